@@ -1,0 +1,41 @@
+import { readBuildExtra } from './buildExtra';
+import { DEPLOYMENT_DEFAULTS, resolveDeployment } from './deployment';
+
+describe('resolveDeployment', () => {
+  test('an empty build takes every documented default', () => {
+    const deployment = resolveDeployment(readBuildExtra(undefined));
+    expect(deployment).toEqual({ ...DEPLOYMENT_DEFAULTS, storeUrl: 'market://details?id=kr.tavimo.app' });
+  });
+
+  test.each([
+    ['productionDomain', 'example.test'],
+    ['siteUrl', 'http://127.0.0.1:9/site'],
+    ['testSiteUrl', 'http://127.0.0.1:9/test-site'],
+    ['tossSdkUrl', 'http://127.0.0.1:9/toss.js'],
+    ['postcodeScriptUrl', 'http://127.0.0.1:9/postcode.js'],
+    ['kakaoMapSdkUrl', 'http://127.0.0.1:9/map.js'],
+    ['storeUrl', 'https://store.example/app'],
+  ] as const)('a build setting %s overrides its default', (key, value) => {
+    expect(resolveDeployment(readBuildExtra({ [key]: ` ${value} ` }))[key]).toBe(value);
+  });
+
+  test('the store link follows the package id', () => {
+    expect(resolveDeployment(readBuildExtra({ androidPackage: 'kr.example.staging' })).storeUrl).toBe(
+      'market://details?id=kr.example.staging',
+    );
+  });
+});
+
+describe('readBuildExtra', () => {
+  test.each([
+    [{ devTools: true }, true],
+    [{ devTools: 'true' }, false],
+    [{}, false],
+  ])('devTools %j reads as %s', (raw, expected) => {
+    expect(readBuildExtra(raw).devTools).toBe(expected);
+  });
+
+  test('values of the wrong type read as empty', () => {
+    expect(readBuildExtra({ apiBaseUrl: 42, tessikUrl: null }).apiBaseUrl).toBe('');
+  });
+});

@@ -1,0 +1,50 @@
+import { BUILD_EXTRA, type BuildExtra } from './buildExtra';
+
+/**
+ * Deployment addresses, each with its default. A build overrides any of them
+ * through the environment read by app.config.ts (TAVIMO_* variables), which is
+ * how the browser build points them at the local test server.
+ */
+export type Deployment = {
+  /** A REST host ending with this domain is the production server. */
+  productionDomain: string;
+  /** The public web site of production: terms, privacy, payment redirects. */
+  siteUrl: string;
+  /** The public web site that every other server uses. */
+  testSiteUrl: string;
+  /** The card-payment provider's web SDK ("standard", version 2). */
+  tossSdkUrl: string;
+  /** The postcode search widget script. */
+  postcodeScriptUrl: string;
+  /** The map web SDK; the key is appended by the map page. */
+  kakaoMapSdkUrl: string;
+  /** Where an update sends the user. */
+  storeUrl: string;
+};
+
+export const DEPLOYMENT_DEFAULTS: Omit<Deployment, 'storeUrl'> = {
+  productionDomain: 'tavimo.kr',
+  siteUrl: 'https://www.tavimo.kr',
+  testSiteUrl: 'https://test.tavimo.kr',
+  tossSdkUrl: 'https://js.tosspayments.com/v2/standard',
+  postcodeScriptUrl: 'https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js',
+  kakaoMapSdkUrl: 'https://dapi.kakao.com/v2/maps/sdk.js',
+};
+
+const DEFAULT_PACKAGE = 'kr.tavimo.app';
+
+export function resolveDeployment(extra: BuildExtra): Deployment {
+  const pick = (value: string, fallback: string) => (value ? value : fallback);
+  const pkg = extra.androidPackage || DEFAULT_PACKAGE;
+  return {
+    productionDomain: pick(extra.productionDomain, DEPLOYMENT_DEFAULTS.productionDomain),
+    siteUrl: pick(extra.siteUrl, DEPLOYMENT_DEFAULTS.siteUrl),
+    testSiteUrl: pick(extra.testSiteUrl, DEPLOYMENT_DEFAULTS.testSiteUrl),
+    tossSdkUrl: pick(extra.tossSdkUrl, DEPLOYMENT_DEFAULTS.tossSdkUrl),
+    postcodeScriptUrl: pick(extra.postcodeScriptUrl, DEPLOYMENT_DEFAULTS.postcodeScriptUrl),
+    kakaoMapSdkUrl: pick(extra.kakaoMapSdkUrl, DEPLOYMENT_DEFAULTS.kakaoMapSdkUrl),
+    storeUrl: pick(extra.storeUrl, `market://details?id=${encodeURIComponent(pkg)}`),
+  };
+}
+
+export const DEPLOYMENT: Deployment = resolveDeployment(BUILD_EXTRA);

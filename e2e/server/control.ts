@@ -1,0 +1,75 @@
+/** Scripted answers and the request log, shared by the control API and in-process tests. */
+export type ScriptedAnswer = {
+  /** Any method when absent. */
+  method?: string;
+  /** The exact path, e.g. "/api/v1/config" (no query). */
+  path: string;
+  status?: number;
+  /** JSON body; ignored when `rawBody` is set. */
+  body?: unknown;
+  /** Sent as it is, for non-JSON answers (an HTML block page, an empty body). */
+  rawBody?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** Drop the connection without an answer. */
+  abort?: boolean;
+  /** How many requests it answers: a count (1 when absent) or "always". */
+  times?: number | 'always';
+};
+
+export type LoggedRequest = {
+  seq: number;
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+export type Control = {
+  script(answer: ScriptedAnswer): void;
+  /** The scripted answer for this request, used up by one count. */
+  take(method: string, path: string): ScriptedAnswer | undefined;
+  record(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest;
+  log(filter?: { method?: string; path?: string }): LoggedRequest[];
+  clearLog(): void;
+  clearScripts(): void;
+};
+
+export function createControl(): Control {
+  let scripts: { answer: ScriptedAnswer; left: number }[] = [];
+  let entries: LoggedRequest[] = [];
+  let seq = 0;
+  return {
+    script(answer) {
+      const left = answer.times === 'always' ? Infinity : Math.max(1, answer.times ?? 1);
+      scripts.push({ answer, left });
+    },
+    take(method, path) {
+      const slot = scripts.find(
+        (s) => s.answer.path === path && (!s.answer.method || s.answer.method.toUpperCase() === method),
+      );
+      if (!slot) return undefined;
+      slot.left -= 1;
+      if (slot.left <= 0) scripts = scripts.filter((s) => s !== slot);
+      return slot.answer;
+    },
+    record(entry) {
+      const logged = { ...entry, seq: ++seq, at: Date.now() };
+      entries.push(logged);
+      return logged;
+    },
+    log(filter) {
+      return entries.filter(
+        (e) => (!filter?.method || e.method === filter.method.toUpperCase()) && (!filter?.path || e.path === filter.path),
+      );
+    },
+    clearLog() {
+      entries = [];
+    },
+    clearScripts() {
+      scripts = [];
+    },
+  };
+}

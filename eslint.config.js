@@ -1,0 +1,15 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist-android/*', 'dist-web/*', 'e2e/results/*', '.expo/*', '.ci-results/*', '**/*.json'],
+  },
+  {
+    rules: {
+      // axios.create is the documented call; the rule misreads it.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+]);

@@ -1,0 +1,14 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist', '<rootDir>/e2e/results', '<rootDir>/.expo'],
+  modulePathIgnorePatterns: ['<rootDir>/dist-android', '<rootDir>/dist-web'],
+  // Jest resolves axios to its browser build under the react-native preset; tests talk to
+  // the loopback test server through the node build's http adapter instead.
+  moduleNameMapper: {
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  globalSetup: '<rootDir>/jest.globalSetup.js',
+};
