@@ -11,4 +11,5 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   globalSetup: '<rootDir>/jest.globalSetup.js',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
 };

@@ -1,0 +1,4 @@
+// Korea-time rules are only tested when the device zone differs from UTC+9.
+if (new Date(0).getTimezoneOffset() !== 0) {
+  throw new Error('jest must run with TZ=UTC (npm run test:unit)');
+}
