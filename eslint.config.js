@@ -12,4 +12,9 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  {
+    // Playwright fixtures call `use`, which the React hook rules mistake for a hook.
+    files: ['e2e/**/*.ts', 'scripts/**/*.ts', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

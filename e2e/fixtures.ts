@@ -1,0 +1,34 @@
+import { test as base, expect } from '@playwright/test';
+import { resolve } from 'node:path';
+
+import { startTestServer, type TestServer } from './server/testServer';
+
+type WorkerFixtures = { server: TestServer };
+
+/**
+ * Each Playwright worker runs its own test server over the web export, so tests
+ * never share service state; the state is reset before every test.
+ */
+export const test = base.extend<{ freshServer: void }, WorkerFixtures>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function destructures
+    async ({}, use) => {
+      const server = await startTestServer({ port: 0, webRoot: resolve(__dirname, '../dist-web') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+  freshServer: [
+    async ({ server }, use) => {
+      server.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

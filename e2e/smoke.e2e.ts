@@ -1,0 +1,16 @@
+import { expect, test } from './fixtures';
+
+test('the app renders its first screen at "/"', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByText('타비모 AI')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('home.png') });
+  expect(errors).toEqual([]);
+});
+
+test('a deep link is served the app, not a 404', async ({ page }) => {
+  const response = await page.goto('/worker/ai');
+  expect(response?.status()).toBe(200);
+  await expect(page.locator('#root')).not.toBeEmpty();
+});

@@ -1,0 +1,54 @@
+# Shared steps of the project's commands. Sourced, not run.
+set -euo pipefail
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
+
+export EXPO_NO_TELEMETRY=1
+export EXPO_OFFLINE=1
+
+step() { printf '\n\033[1m== %s\033[0m\n' "$*"; }
+
+# npm ci when node_modules is missing or older than the lock file.
+ensure_deps() {
+  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    step "Installing dependencies (npm ci)"
+    npm ci --no-audit --no-fund
+  fi
+}
+
+find_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then echo "$CHROMIUM_PATH"; return 0; fi
+  command -v chromium || command -v chromium-browser || return 1
+}
+
+# Debian's chromium (never a downloaded browser), and CJK fonts so Korean shows in screenshots.
+ensure_chromium() {
+  if find_chromium >/dev/null; then return 0; fi
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null; then
+    step "Installing chromium (apt-get)"
+    apt-get update
+    DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-noto-cjk
+  else
+    echo "Chromium was not found. Install it (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH." >&2
+    return 1
+  fi
+}
+
+# The browser build points every address at the origin that serves it: the test server.
+build_web() {
+  step "Web export (pointed at the test server)"
+  TAVIMO_API_BASE_URL=/api/v1 \
+  TAVIMO_TESSIK_URL=/ws \
+  TAVIMO_SITE_URL=/__fake/site \
+  TAVIMO_TEST_SITE_URL=/__fake/site \
+  TAVIMO_TOSS_SDK_URL=/__fake/toss-sdk.js \
+  TAVIMO_POSTCODE_SCRIPT_URL=/__fake/postcode.js \
+  TAVIMO_KAKAO_MAP_SDK_URL=/__fake/kakao-map.js \
+  TAVIMO_KAKAO_JS_KEY=test-kakao-key \
+  TAVIMO_DEV_TOOLS=1 \
+    npx expo export --platform web --output-dir dist-web --clear
+}
+
+build_android() {
+  step "Android export (Hermes bundle)"
+  npx expo export --platform android --output-dir dist-android --clear
+}

@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every check, stopping at the first failure.
+source "$(dirname "$0")/lib.sh"
+RESULTS="${TEST_RESULTS_DIR:-.ci-results}"
+mkdir -p "$RESULTS"
+ensure_deps
+ensure_chromium
+step "Typecheck"
+npm run --silent typecheck
+step "Lint"
+npm run --silent lint
+step "Unit and component tests (jest)"
+TZ=UTC npx jest --ci --json --outputFile="$RESULTS/jest.json"
+build_android
+build_web
+step "Browser tests (Playwright)"
+PLAYWRIGHT_JSON_OUTPUT_NAME="$RESULTS/playwright.json" npx playwright test
