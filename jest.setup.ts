@@ -2,3 +2,6 @@
 if (new Date(0).getTimezoneOffset() !== 0) {
   throw new Error('jest must run with TZ=UTC (npm run test:unit)');
 }
+
+// The secure store is an in-memory keystore that tests can make fail.
+jest.mock('expo-secure-store', () => jest.requireActual('@/core/stores/testing/secureStoreDouble'));

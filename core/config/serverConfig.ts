@@ -1,0 +1,109 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { DEPLOYMENT } from '@/core/config/deployment';
+import { apiClient, PROD_SERVER } from '@/core/http/apiClient';
+import { dataOf } from '@/core/http/dataOf';
+import { nowMs } from '@/core/clock';
+
+export type Country = { id: number; code: string; nameKo: string; flagEmoji: string };
+export type District = { code: string; name: string };
+
+export type Policy = {
+  cancelLastMinuteHours: number;
+  maxPendingApplications: number;
+  disputeWindowHours: number;
+  workerSubscriptionPeriodDays: number;
+  couponValidDays: number;
+  rejoinBlockDays: number;
+  /** Absent from the defaults; its reader falls back to its own figure. */
+  lastMinuteAutoApproveMinutes?: number;
+};
+
+export type AppConfig = {
+  countries?: Country[];
+  visaTypes?: string[];
+  blockedVisaTypes?: string[];
+  seoulDistricts?: District[];
+  regions?: unknown[];
+  launchedSidoCodes?: string[];
+  activeWorkFieldTypes?: string[];
+  locales?: string[];
+  policy?: Policy;
+  customerService?: { hours: string };
+  workerSubscriptionAmount?: number;
+  payment?: { brandpayClientKey?: string; billingClientKey?: string };
+};
+
+export const DEFAULT_POLICY: Policy = {
+  cancelLastMinuteHours: 2,
+  maxPendingApplications: 5,
+  disputeWindowHours: 24,
+  workerSubscriptionPeriodDays: 30,
+  couponValidDays: 30,
+  rejoinBlockDays: 30,
+};
+
+export const CONFIG_STALE_TIME_MS = 60_000;
+export const CONFIG_CACHE_TIME_MS = 60_000;
+
+export const configKeys = { all: ['config'] as const };
+
+export const BLOCKED_VISA_NOTICE =
+  '현재 비자로는 타비모에서 일감을 잡을 수 없습니다. 가입은 계속할 수 있고, 비자가 바뀌면 바로 이용할 수 있어요.';
+
+/** The public web site: production's on the production server, the test site everywhere else. */
+export const SITE_BASE_URL = PROD_SERVER ? DEPLOYMENT.siteUrl : DEPLOYMENT.testSiteUrl;
+
+/** The server's configuration; the time stamp and the header keep every cache on the way out of it. */
+export async function getConfig(): Promise<AppConfig> {
+  return dataOf<AppConfig>(
+    await apiClient.get('/config', { params: { _t: nowMs() }, headers: { 'Cache-Control': 'no-cache' } }),
+  );
+}
+
+export function blockedVisaNotice(visa: string | null | undefined, blocked: readonly string[]): string | null {
+  return visa && blocked.includes(visa) ? BLOCKED_VISA_NOTICE : null;
+}
+
+export function useConfig() {
+  return useQuery({
+    queryKey: configKeys.all,
+    queryFn: getConfig,
+    staleTime: CONFIG_STALE_TIME_MS,
+    gcTime: CONFIG_CACHE_TIME_MS,
+  });
+}
+
+const EMPTY: never[] = [];
+
+export function useCountries() {
+  const { data, isLoading, isError } = useConfig();
+  return { countries: data?.countries ?? (EMPTY as Country[]), isLoading, isError };
+}
+
+export function useVisaTypes() {
+  const { data, isLoading, isError } = useConfig();
+  return {
+    visaTypes: data?.visaTypes ?? (EMPTY as string[]),
+    blockedVisaTypes: data?.blockedVisaTypes ?? (EMPTY as string[]),
+    isLoading,
+    isError,
+  };
+}
+
+export function useSeoulDistricts() {
+  const { data, isLoading, isError } = useConfig();
+  return { districts: data?.seoulDistricts ?? (EMPTY as District[]), isLoading, isError };
+}
+
+export function useWorkerSubscriptionAmount(): number | undefined {
+  return useConfig().data?.workerSubscriptionAmount;
+}
+
+export function usePolicy(): Policy {
+  return useConfig().data?.policy ?? DEFAULT_POLICY;
+}
+
+export function useCustomerService(): { hours: string } | null {
+  return useConfig().data?.customerService ?? null;
+}

@@ -1,0 +1,144 @@
+import axios from 'axios';
+
+import { DEPLOYMENT } from '@/core/config/deployment';
+import { BUILD_EXTRA } from '@/core/config/buildExtra';
+import { useAppUpdate, decodeNotesHeader } from '@/core/stores/useAppUpdate';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { currentLocale } from '@/core/stores/useLocaleStore';
+import { useServerStatus } from '@/core/stores/useServerStatus';
+
+import { ApiError, lowerCaseHeaders, type ApiRequest, type ApiResponse, type HttpMethod } from './apiError';
+import { isGuestRequest, runFailurePolicy } from './failurePolicy';
+import { REQUEST_TIMEOUT_MS } from './refresh';
+import { devToolsEnabled, hostOf, isProductionHost, resolveBaseUrl } from './resolveBaseUrl';
+import { appVersionHeaders } from './version';
+
+export { APP_PLATFORM, APP_VERSION, appVersionHeaders, compareVersions } from './version';
+export { devFallbackBaseUrl, resolveBaseUrl } from './resolveBaseUrl';
+export { isGuestRequest } from './failurePolicy';
+export { performRefresh } from './refresh';
+
+/** The REST base URL, fixed at load. */
+export const API_BASE_URL = resolveBaseUrl();
+
+/** The base URL requests go to now: `API_BASE_URL`, unless a test pointed the client elsewhere. */
+export function apiBaseUrl(): string {
+  return resolveBaseUrl();
+}
+
+export const PROD_SERVER = isProductionHost(hostOf(API_BASE_URL), DEPLOYMENT.productionDomain);
+export const DEV_SERVER = !PROD_SERVER;
+/** Switches the server fault simulator and the payment page's development control. */
+export const DEV_TOOLS = devToolsEnabled(DEV_SERVER, typeof __DEV__ !== 'undefined' && __DEV__, BUILD_EXTRA.devTools);
+
+export const GATEWAY_UNAVAILABLE = 'UPSTREAM_UNAVAILABLE';
+export const GATEWAY_TIMEOUT = 'UPSTREAM_TIMEOUT';
+export const isGatewayUnavailable = (code: string | null | undefined): boolean => code === GATEWAY_UNAVAILABLE;
+export const isGatewayTimeout = (code: string | null | undefined): boolean => code === GATEWAY_TIMEOUT;
+
+export type RequestOptions = { params?: Record<string, unknown>; headers?: Record<string, string> };
+
+/** Sends one prepared request and resolves with its answer, whatever its status. */
+export type RequestSender = (request: ApiRequest) => Promise<ApiResponse>;
+
+export type FaultHook = {
+  /** A sender that stands in for the network for this request, or nothing to send it for real. */
+  senderFor(request: ApiRequest): RequestSender | null | undefined;
+  /** May adjust a successful answer before the caller sees it. */
+  patchResponse?(answer: ApiResponse, request: ApiRequest): ApiResponse;
+};
+
+// The server fault simulator plugs in here on development servers; null sends every request as it is.
+let faultHook: FaultHook | null = null;
+
+export function setFaultHook(hook: FaultHook | null): void {
+  faultHook = hook;
+}
+
+/** The axios instance behind `apiClient`; nothing but the jest helper should touch it directly. */
+export const http = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json' },
+  // Every answer comes back as data; the status decides below.
+  validateStatus: () => true,
+});
+
+function absoluteUrl(url: string): string {
+  return /^https?:\/\//i.test(url) ? url : `${apiBaseUrl()}${url}`;
+}
+
+const sendOverNetwork: RequestSender = async (request) => {
+  try {
+    const answer = await http.request({
+      method: request.method,
+      url: absoluteUrl(request.url),
+      params: request.params,
+      headers: request.headers,
+      data: request.body,
+    });
+    return { status: answer.status, headers: lowerCaseHeaders(answer.headers), body: answer.data };
+  } catch (cause) {
+    const timedOut = axios.isAxiosError(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
+    throw new ApiError({
+      message: cause instanceof Error ? cause.message : 'request failed',
+      request,
+      kind: timedOut ? 'timeout' : 'network',
+    });
+  }
+};
+
+function prepare(request: ApiRequest): ApiRequest {
+  const headers: Record<string, string> = { ...request.headers };
+  const token = useAuthStore.getState().accessToken;
+  // A guest request never carries the session's token.
+  if (token && !isGuestRequest(request)) headers.Authorization = `Bearer ${token}`;
+  headers['Accept-Language'] = currentLocale();
+  Object.assign(headers, appVersionHeaders());
+  return { ...request, headers };
+}
+
+function onSuccess(answer: ApiResponse, request: ApiRequest): ApiResponse {
+  // Any answer proves the server is back.
+  if (useServerStatus.getState().maintenance) useServerStatus.getState().clearMaintenance();
+  const headers = answer.headers;
+  useAppUpdate
+    .getState()
+    .noteLatest(headers['x-app-latest-version'], headers['x-app-store-url'], decodeNotesHeader(headers['x-app-update-notes']));
+  return faultHook?.patchResponse ? faultHook.patchResponse(answer, request) : answer;
+}
+
+async function send(request: ApiRequest): Promise<ApiResponse> {
+  const prepared = prepare(request);
+  let answer: ApiResponse;
+  try {
+    const sender = faultHook?.senderFor(prepared) ?? sendOverNetwork;
+    answer = await sender(prepared);
+  } catch (error) {
+    if (error instanceof ApiError) return runFailurePolicy(error, send);
+    throw error;
+  }
+  if (answer.status >= 200 && answer.status <= 299) return onSuccess(answer, prepared);
+  const error = new ApiError({
+    message: `Request failed with status code ${answer.status}`,
+    request: prepared,
+    status: answer.status,
+    body: answer.body,
+    headers: answer.headers,
+  });
+  return runFailurePolicy(error, send);
+}
+
+function call(method: HttpMethod, url: string, body: unknown, options: RequestOptions = {}): Promise<ApiResponse> {
+  return send({ method, url, params: options.params, headers: { ...options.headers }, body });
+}
+
+/** The one REST client: 2xx resolves with {status, headers, body}; anything else rejects with an `ApiError`. */
+export const apiClient = {
+  get: (url: string, options?: RequestOptions) => call('GET', url, undefined, options),
+  delete: (url: string, options?: RequestOptions) => call('DELETE', url, undefined, options),
+  post: (url: string, body?: unknown, options?: RequestOptions) => call('POST', url, body, options),
+  put: (url: string, body?: unknown, options?: RequestOptions) => call('PUT', url, body, options),
+  patch: (url: string, body?: unknown, options?: RequestOptions) => call('PATCH', url, body, options),
+  /** Sends a prepared request again, e.g. the `request` of an `ApiError`. */
+  request: (request: ApiRequest) => send(request),
+};

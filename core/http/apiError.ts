@@ -1,0 +1,100 @@
+/** The JSON body of every REST answer. */
+export type ApiEnvelope<T = unknown> =
+  | { success: true; data: T }
+  | { success: false; code: string; message?: string | string[]; details?: Record<string, unknown> };
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export type ApiRequest = {
+  method: HttpMethod;
+  /** A path under the REST base URL, or an absolute URL, as the caller gave it. */
+  url: string;
+  params?: Record<string, unknown>;
+  headers: Record<string, string>;
+  body?: unknown;
+  /** Set once the request has started or joined a token refresh; it is never refreshed again. */
+  _retry?: boolean;
+};
+
+export type ApiResponse<T = unknown> = {
+  status: number;
+  /** Names in lower case. */
+  headers: Record<string, string>;
+  body: T;
+};
+
+export type ApiErrorKind = 'timeout' | 'network';
+
+export class ApiError extends Error {
+  override readonly name = 'ApiError';
+  /** Absent when no answer came. */
+  readonly status?: number;
+  /** The parsed answer: a failure envelope as a rule, a text or nothing when it was not JSON. */
+  readonly body: unknown;
+  readonly headers: Record<string, string>;
+  readonly request: ApiRequest;
+  readonly kind?: ApiErrorKind;
+
+  constructor(init: {
+    message: string;
+    request: ApiRequest;
+    status?: number;
+    body?: unknown;
+    headers?: Record<string, string>;
+    kind?: ApiErrorKind;
+  }) {
+    super(init.message);
+    this.status = init.status;
+    this.body = init.body;
+    this.headers = init.headers ?? {};
+    this.request = init.request;
+    this.kind = init.kind;
+  }
+}
+
+export function isApiError(value: unknown): value is ApiError {
+  return value instanceof ApiError;
+}
+
+function bodyRecord(error: unknown): Record<string, unknown> | null {
+  if (!isApiError(error)) return null;
+  const body = error.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
+/** The server's code of a failure (`body.code`), if it sent one. */
+export function apiErrorCode(error: unknown): string | undefined {
+  const code = bodyRecord(error)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** The server's message of a failure; a list of texts is joined by line breaks. */
+export function apiErrorMessage(error: unknown): string | undefined {
+  const message = bodyRecord(error)?.message;
+  if (typeof message === 'string') return message;
+  if (Array.isArray(message)) return message.filter((m) => typeof m === 'string').join('\n') || undefined;
+  return undefined;
+}
+
+/** The `details` of a failure envelope, or an empty record. */
+export function apiErrorDetails(error: unknown): Record<string, unknown> {
+  const details = bodyRecord(error)?.details;
+  return typeof details === 'object' && details !== null && !Array.isArray(details)
+    ? (details as Record<string, unknown>)
+    : {};
+}
+
+/** True when the body is a REST envelope rather than a text (an HTML block page) or nothing. */
+export function isEnvelope(body: unknown): body is ApiEnvelope {
+  return typeof body === 'object' && body !== null && typeof (body as { success?: unknown }).success === 'boolean';
+}
+
+/** Answer headers as a plain record with lower-case names. */
+export function lowerCaseHeaders(headers: unknown): Record<string, string> {
+  const plain = (headers as { toJSON?: () => Record<string, unknown> } | undefined)?.toJSON?.() ?? headers ?? {};
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(plain as Record<string, unknown>)) {
+    if (value !== undefined && value !== null) result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return result;
+}

@@ -1,0 +1,70 @@
+import axios from 'axios';
+
+import { useAuthStore } from '@/core/stores/useAuthStore';
+
+import { ApiError, lowerCaseHeaders, type ApiRequest } from './apiError';
+import { resolveBaseUrl } from './resolveBaseUrl';
+import { appVersionHeaders } from './version';
+
+export const REQUEST_TIMEOUT_MS = 10_000;
+
+// A plain client: no token, locale, guest id, fault hook or failure policy.
+export const refreshHttp = axios.create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: () => true });
+
+let inFlight: Promise<string> | null = null;
+
+function tokensOf(body: unknown): { accessToken: string; refreshToken: string } | null {
+  const tokens = (body as { data?: { tokens?: { accessToken?: unknown; refreshToken?: unknown } } } | null)?.data?.tokens;
+  if (typeof tokens?.accessToken !== 'string' || !tokens.accessToken) return null;
+  if (typeof tokens.refreshToken !== 'string' || !tokens.refreshToken) return null;
+  return { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken };
+}
+
+async function refreshOnce(): Promise<string> {
+  const refreshToken = useAuthStore.getState().refreshToken;
+  if (!refreshToken) throw new Error('no refresh token');
+  const request: ApiRequest = {
+    method: 'POST',
+    url: '/auth/refresh',
+    headers: { 'Content-Type': 'application/json', ...appVersionHeaders() },
+    body: { refreshToken },
+  };
+  let answer;
+  try {
+    answer = await refreshHttp.post(`${resolveBaseUrl()}${request.url}`, request.body, { headers: request.headers });
+  } catch (cause) {
+    const timedOut = axios.isAxiosError(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
+    throw new ApiError({
+      message: cause instanceof Error ? cause.message : 'refresh failed',
+      request,
+      kind: timedOut ? 'timeout' : 'network',
+    });
+  }
+  const headers = lowerCaseHeaders(answer.headers);
+  const tokens = answer.status >= 200 && answer.status <= 299 ? tokensOf(answer.data) : null;
+  if (!tokens) {
+    throw new ApiError({
+      message: `token refresh failed with status ${answer.status}`,
+      request,
+      status: answer.status,
+      body: answer.data,
+      headers,
+    });
+  }
+  useAuthStore.getState().setTokens(tokens.accessToken, tokens.refreshToken);
+  return tokens.accessToken;
+}
+
+/**
+ * The shared token refresh: every request that fails with 401 while one is under way waits for the
+ * same one, so a rotating refresh token is spent once. Resolves with the new access token.
+ */
+export function performRefresh(): Promise<string> {
+  if (!inFlight) {
+    inFlight = refreshOnce().finally(() => {
+      inFlight = null;
+    });
+  }
+  return inFlight;
+}
+

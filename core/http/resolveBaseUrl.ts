@@ -1,0 +1,54 @@
+import Constants from 'expo-constants';
+
+import { BUILD_EXTRA } from '@/core/config/buildExtra';
+
+const DEV_PORT = 3000;
+
+function developmentHostUri(): string | null {
+  const manifestHost = (Constants.manifest2?.extra as { expoClient?: { hostUri?: string } } | undefined)?.expoClient
+    ?.hostUri;
+  return Constants.expoConfig?.hostUri || manifestHost || null;
+}
+
+/** The base URL from explicit sources; `resolveBaseUrl` reads them from the build. */
+export function baseUrlOf({ apiBaseUrl, hostUri }: { apiBaseUrl: string; hostUri?: string | null }): string {
+  if (apiBaseUrl) return apiBaseUrl;
+  const host = hostUri ? hostUri.split(':')[0] : '';
+  return `http://${host || 'localhost'}:${DEV_PORT}/api/v1`;
+}
+
+/** The development server's base URL, whatever the build configures. */
+export function devFallbackBaseUrl(): string {
+  return baseUrlOf({ apiBaseUrl: '', hostUri: developmentHostUri() });
+}
+
+// Only the jest helper sets this, to point every transport at the loopback test server.
+let override: string | null = null;
+
+export function setBaseUrlOverride(url: string | null): void {
+  override = url;
+}
+
+/** The REST base URL (ends in "/api/v1"), worked out again on each call. */
+export function resolveBaseUrl(): string {
+  return override ?? baseUrlOf({ apiBaseUrl: BUILD_EXTRA.apiBaseUrl, hostUri: developmentHostUri() });
+}
+
+/** The host of an HTTP(S) URL, without port; empty for any other URL. */
+export function hostOf(url: string): string {
+  const match = /^https?:\/\/([^/:]*)/i.exec(url);
+  return match ? match[1].toLowerCase() : '';
+}
+
+export function isProductionHost(host: string, productionDomain: string): boolean {
+  return host !== '' && productionDomain !== '' && host.endsWith(productionDomain.toLowerCase());
+}
+
+/**
+ * Development tools (the server fault simulator, the payment page's development control) need a
+ * development server and also a development build or the build's explicit `devTools` setting, so a
+ * release build pointed at some other host never exposes them.
+ */
+export function devToolsEnabled(devServer: boolean, devBuild: boolean, devToolsSetting: boolean): boolean {
+  return devServer && (devBuild || devToolsSetting);
+}

@@ -1,0 +1,120 @@
+import { apiClient } from '@/core/http/apiClient';
+import { dataOf } from '@/core/http/dataOf';
+import { currentLocale } from '@/core/stores/useLocaleStore';
+import type { AccountUser, AuthTokens, UserType } from '@/core/stores/useAuthStore';
+
+export type AuthSession = { tokens: AuthTokens; user: AccountUser };
+
+export const USER_TYPE_LABELS: Record<UserType, string> = { WORKER: '구직자', EMPLOYER: '구인자' };
+
+/** Withdrawal reasons and their wire values. */
+export enum DeleteAccountReason {
+  UNUSED = 'unused',
+  UNSATISFIED = 'unsatisfied',
+  PRIVACY = 'privacy',
+  SWITCHING = 'switching',
+  OTHER = 'other',
+}
+
+/** An SMS code was sent; `expiresIn` is its lifetime in seconds (the field uses 300 when absent). */
+export type SmsSent = { expiresIn?: number };
+export type SmsVerified = { verifyToken: string };
+
+/** Phone numbers travel as 11 digits beginning with "010", without separators. */
+export async function getUserTypes(phoneNumber: string): Promise<{ userTypes: UserType[] }> {
+  return dataOf(await apiClient.get('/auth/user-types', { params: { phoneNumber } }));
+}
+
+export async function sendSms(input: { phoneNumber: string; userType: UserType }): Promise<SmsSent> {
+  const { phoneNumber, userType } = input;
+  return dataOf(await apiClient.post('/auth/sms/send', { phoneNumber, userType }));
+}
+
+export async function verifySms(input: { phoneNumber: string; userType: UserType; code: string }): Promise<SmsVerified> {
+  const { phoneNumber, userType, code } = input;
+  return dataOf(await apiClient.post('/auth/sms/verify', { phoneNumber, userType, code }));
+}
+
+export type SignupInput = {
+  userType: UserType;
+  phoneNumber: string;
+  verifyToken: string;
+  password: string;
+  marketingOptIn: boolean;
+  /** Workers only. */
+  name?: string;
+};
+
+export async function signup(input: SignupInput): Promise<AuthSession> {
+  const body = {
+    userType: input.userType,
+    phoneNumber: input.phoneNumber,
+    verifyToken: input.verifyToken,
+    password: input.password,
+    termsAgreed: true,
+    marketingOptIn: input.marketingOptIn,
+    ...(input.userType === 'WORKER' ? { name: input.name ?? '' } : {}),
+    locale: currentLocale(),
+  };
+  return dataOf(await apiClient.post('/auth/signup', body));
+}
+
+export async function login(input: { userType: UserType; phoneNumber: string; password: string }): Promise<AuthSession> {
+  const { userType, phoneNumber, password } = input;
+  return dataOf(await apiClient.post('/auth/login', { userType, phoneNumber, password }));
+}
+
+/** The logout flow does not wait for this and drops its failure. */
+export async function logout(): Promise<void> {
+  await apiClient.post('/auth/logout');
+}
+
+export async function logoutAll(password: string): Promise<{ revokedCount: number }> {
+  return dataOf(await apiClient.post('/auth/logout-all', { password }));
+}
+
+export type RecoverPasswordInput = {
+  userType: UserType;
+  verifyToken: string;
+  newPassword: string;
+  newPasswordConfirm: string;
+  /** Worker only. */
+  name?: string;
+  /** Worker only. */
+  birthDate?: string;
+  /** Employer only. */
+  workplaceName?: string;
+};
+
+export async function recoverPassword(input: RecoverPasswordInput): Promise<void> {
+  const extra: Record<string, string> =
+    input.userType === 'WORKER' ? { name: input.name ?? '', birthDate: input.birthDate ?? '' } : { workplaceName: input.workplaceName ?? '' };
+  const body: Record<string, string> = {
+    verifyToken: input.verifyToken,
+    newPassword: input.newPassword,
+    newPasswordConfirm: input.newPasswordConfirm,
+  };
+  for (const [name, value] of Object.entries(extra)) if (value) body[name] = value;
+  await apiClient.post('/auth/password/recover', body);
+}
+
+export async function applyDormancy(currentPassword: string): Promise<void> {
+  await apiClient.post('/auth/dormancy/apply', { currentPassword });
+}
+
+export async function releaseDormancy(verifyToken: string): Promise<void> {
+  await apiClient.post('/auth/dormancy/release', { verifyToken });
+}
+
+export async function deleteAccount(input: {
+  currentPassword: string;
+  reason?: DeleteAccountReason | null;
+  reasonDetail?: string | null;
+}): Promise<void> {
+  const reasonDetail = input.reasonDetail?.trim();
+  await apiClient.post('/auth/delete-account', {
+    currentPassword: input.currentPassword,
+    ...(input.reason ? { reason: input.reason } : {}),
+    ...(reasonDetail ? { reasonDetail } : {}),
+  });
+}

@@ -1,0 +1,80 @@
+import { apiClient } from '@/core/http/apiClient';
+import { dataOf } from '@/core/http/dataOf';
+
+import type { SmsSent } from './auth';
+
+/** The account view of GET /user/me. */
+export type AccountView = {
+  displayName: string;
+  phoneNumber: string;
+  locale: string;
+  marketingOptIn: boolean;
+  /** ISO instant, or null without consent. */
+  marketingConsentAt: string | null;
+  passwordChangeRequired: boolean;
+};
+
+export type AddressInput = {
+  zipcode: string;
+  addressBase: string;
+  addressDetail?: string | null;
+  sido: string;
+  sigungu: string;
+  sigunguCode: string;
+};
+
+export const ME_STALE_TIME_MS = 60_000;
+
+/** The account view is cached under both keys. */
+export const userKeys = {
+  all: ['user'] as const,
+  me: ['user', 'me'] as const,
+  meShort: ['me'] as const,
+};
+
+export async function getMe(): Promise<AccountView> {
+  return dataOf(await apiClient.get('/user/me'));
+}
+
+export async function updateMarketingConsent(
+  optIn: boolean,
+): Promise<Pick<AccountView, 'marketingOptIn' | 'marketingConsentAt'>> {
+  return dataOf(await apiClient.patch('/user/marketing-consent', { optIn }));
+}
+
+export async function updateMyLocale(locale: string): Promise<{ locale: string }> {
+  return dataOf(await apiClient.patch('/user/locale', { locale }));
+}
+
+export async function sendPhoneVerification(input: { currentPassword: string; newPhoneNumber: string }): Promise<SmsSent> {
+  const { currentPassword, newPhoneNumber } = input;
+  return dataOf(await apiClient.post('/user/phone/send-verification', { currentPassword, newPhoneNumber }));
+}
+
+export async function changePhone(input: { newPhoneNumber: string; verifyToken: string }): Promise<{ phoneNumber: string }> {
+  const { newPhoneNumber, verifyToken } = input;
+  return dataOf(await apiClient.patch('/user/phone', { newPhoneNumber, verifyToken }));
+}
+
+export async function changePassword(input: {
+  currentPassword: string;
+  newPassword: string;
+  newPasswordConfirm: string;
+}): Promise<void> {
+  const { currentPassword, newPassword, newPasswordConfirm } = input;
+  await apiClient.post('/auth/password/change', { currentPassword, newPassword, newPasswordConfirm });
+}
+
+export async function changeMyAddress(address: AddressInput): Promise<AddressInput> {
+  const detail = address.addressDetail?.trim();
+  return dataOf(
+    await apiClient.patch('/user/address', {
+      zipcode: address.zipcode,
+      addressBase: address.addressBase,
+      addressDetail: detail ? detail : null,
+      sido: address.sido,
+      sigungu: address.sigungu,
+      sigunguCode: address.sigunguCode,
+    }),
+  );
+}

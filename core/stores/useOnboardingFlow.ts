@@ -1,0 +1,138 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { isRecord, persistStorage } from './persistStorage';
+
+export type WorkerPersonalDraft = {
+  gender: 'MALE' | 'FEMALE' | null;
+  /** Id of a country of the server configuration, as text. */
+  nationality: string;
+  visaType: string | null;
+  visaTypeOther: string;
+  zipcode: string;
+  addressBase: string;
+  addressDetail: string;
+  sido: string;
+  sigungu: string;
+  sigunguCode: string;
+};
+
+export type WorkerProfileDraft = { fields: string[]; bio: string };
+
+export type WorkerWorkAreaDraft = { radiusKm: number; districts: { code: string }[] };
+
+export type WorkplaceDraft = {
+  type: string | null;
+  name: string;
+  zipcode: string;
+  addressBase: string;
+  addressDetail: string;
+  sido: string;
+  sigungu: string;
+  sigunguCode: string;
+  cuisineType: string | null;
+  signatureMenu: string;
+  cuisineDetail: string;
+};
+
+export type OnboardingDrafts = {
+  workerPersonal: WorkerPersonalDraft;
+  workerProfile: WorkerProfileDraft;
+  workerWorkArea: WorkerWorkAreaDraft;
+  workerIdCardUri: string | null;
+  workerFormMode: boolean;
+  employerFormMode: boolean;
+  workplace: WorkplaceDraft;
+};
+
+type OnboardingFlowState = OnboardingDrafts & {
+  setWorkerPersonal(partial: Partial<WorkerPersonalDraft>): void;
+  setWorkerProfile(partial: Partial<WorkerProfileDraft>): void;
+  setWorkerWorkArea(partial: Partial<WorkerWorkAreaDraft>): void;
+  setWorkplace(partial: Partial<WorkplaceDraft>): void;
+  setWorkerIdCardUri(uri: string | null): void;
+  setWorkerFormMode(flag: boolean): void;
+  setEmployerFormMode(flag: boolean): void;
+  reset(): void;
+};
+
+export function defaultOnboardingDrafts(): OnboardingDrafts {
+  return {
+    workerPersonal: {
+      gender: null,
+      nationality: '',
+      visaType: null,
+      visaTypeOther: '',
+      zipcode: '',
+      addressBase: '',
+      addressDetail: '',
+      sido: '',
+      sigungu: '',
+      sigunguCode: '',
+    },
+    workerProfile: { fields: [], bio: '' },
+    workerWorkArea: { radiusKm: 10, districts: [] },
+    workerIdCardUri: null,
+    workerFormMode: false,
+    employerFormMode: false,
+    workplace: {
+      type: null,
+      name: '',
+      zipcode: '',
+      addressBase: '',
+      addressDetail: '',
+      sido: '',
+      sigungu: '',
+      sigunguCode: '',
+      cuisineType: null,
+      signatureMenu: '',
+      cuisineDetail: '',
+    },
+  };
+}
+
+function pickDrafts(state: OnboardingDrafts): OnboardingDrafts {
+  const { workerPersonal, workerProfile, workerWorkArea, workerIdCardUri, workerFormMode, employerFormMode, workplace } =
+    state;
+  return { workerPersonal, workerProfile, workerWorkArea, workerIdCardUri, workerFormMode, employerFormMode, workplace };
+}
+
+// A stored group lays its fields over the defaults, so a field added later starts at its default.
+function group<T extends object>(stored: unknown, fallback: T): T {
+  return isRecord(stored) ? { ...fallback, ...(stored as Partial<T>) } : fallback;
+}
+
+export const useOnboardingFlow = create<OnboardingFlowState>()(
+  persist(
+    (set, get) => ({
+      ...defaultOnboardingDrafts(),
+      setWorkerPersonal: (partial) => set({ workerPersonal: { ...get().workerPersonal, ...partial } }),
+      setWorkerProfile: (partial) => set({ workerProfile: { ...get().workerProfile, ...partial } }),
+      setWorkerWorkArea: (partial) => set({ workerWorkArea: { ...get().workerWorkArea, ...partial } }),
+      setWorkplace: (partial) => set({ workplace: { ...get().workplace, ...partial } }),
+      setWorkerIdCardUri: (uri) => set({ workerIdCardUri: uri }),
+      setWorkerFormMode: (flag) => set({ workerFormMode: flag }),
+      setEmployerFormMode: (flag) => set({ employerFormMode: flag }),
+      reset: () => set(defaultOnboardingDrafts()),
+    }),
+    {
+      name: 'tavimo-onboarding-flow',
+      storage: persistStorage<OnboardingDrafts>(),
+      partialize: (state) => pickDrafts(state),
+      merge: (stored, current) => {
+        if (!isRecord(stored)) return current;
+        const defaults = defaultOnboardingDrafts();
+        return {
+          ...current,
+          workerPersonal: group(stored.workerPersonal, defaults.workerPersonal),
+          workerProfile: group(stored.workerProfile, defaults.workerProfile),
+          workerWorkArea: group(stored.workerWorkArea, defaults.workerWorkArea),
+          workerIdCardUri: typeof stored.workerIdCardUri === 'string' ? stored.workerIdCardUri : null,
+          workerFormMode: stored.workerFormMode === true,
+          employerFormMode: stored.employerFormMode === true,
+          workplace: group(stored.workplace, defaults.workplace),
+        };
+      },
+    },
+  ),
+);
