@@ -3,5 +3,9 @@ if (new Date(0).getTimezoneOffset() !== 0) {
   throw new Error('jest must run with TZ=UTC (npm run test:unit)');
 }
 
+// Uploads and image downloads go over node's http to the loopback test server instead of the
+// native file-system module.
+jest.mock('@/core/http/upload', () => jest.requireActual('@/core/http/testing/uploadTransportDouble'));
+
 // The secure store is an in-memory keystore that tests can make fail.
 jest.mock('expo-secure-store', () => jest.requireActual('@/core/stores/testing/secureStoreDouble'));

@@ -1,11 +1,29 @@
 import type { Router } from '../router';
 import { registerAiRoutes } from './ai';
+import { registerAnnouncementRoutes } from './announcement';
+import { registerApplicationRoutes } from './application';
+import { registerAssignmentRoutes } from './assignment';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
+import { registerEmployerJobRoutes } from './employerJob';
+import { registerExclusionRoutes } from './exclusion';
+import { registerInquiryRoutes } from './inquiry';
+import { registerPaymentRoutes } from './payment';
+import { registerWorkerRoutes } from './worker';
+import { registerWorkplaceRoutes } from './workplace';
 
 /** Every fake service route, by domain. Each module also seeds the demo data it owns. */
 export function registerRoutes(router: Router): void {
   registerConfigRoutes(router);
   registerAiRoutes(router);
   registerAuthRoutes(router);
+  registerWorkerRoutes(router);
+  registerWorkplaceRoutes(router);
+  registerEmployerJobRoutes(router);
+  registerApplicationRoutes(router);
+  registerAssignmentRoutes(router);
+  registerPaymentRoutes(router);
+  registerAnnouncementRoutes(router);
+  registerExclusionRoutes(router);
+  registerInquiryRoutes(router);
 }

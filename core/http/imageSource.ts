@@ -1,0 +1,64 @@
+import { devFallbackBaseUrl, resolveBaseUrl } from './resolveBaseUrl';
+import { uploadTransport } from './upload';
+import { appVersionHeaders } from './version';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+
+export type ImageSource = { uri: string; headers?: Record<string, string> };
+
+const ABSOLUTE = /^(https?|file|data):/i;
+const LOCAL = /^(file|data):/i;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** "scheme://host:port" in lower case with the default port dropped, or null for a non-HTTP URL. */
+function originOf(url: string): string | null {
+  const match = /^(https?):\/\/([^/?#\\]*)(?=[/?#]|$)/i.exec(url);
+  if (!match || !match[2]) return null;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  const port = /:(\d+)$/.exec(authority)?.[1];
+  const host = port === DEFAULT_PORTS[scheme] ? authority.slice(0, -port.length - 1) : authority;
+  return `${scheme}://${host}`;
+}
+
+/** The API's own origin; the development fallback when the configured base is not a URL. */
+function apiOrigin(): string {
+  return originOf(resolveBaseUrl()) ?? originOf(devFallbackBaseUrl()) ?? 'http://localhost:3000';
+}
+
+/**
+ * The session's token only travels to the API's own origin: an image URL comes from server data that
+ * may point anywhere, and a foreign host must never see the bearer token.
+ */
+function imageHeaders(url: string): Record<string, string> {
+  const token = useAuthStore.getState().accessToken;
+  const ownOrigin = originOf(url) === apiOrigin();
+  return { ...appVersionHeaders(), ...(token && ownOrigin ? { Authorization: `Bearer ${token}` } : {}) };
+}
+
+/** A loadable URL for an image path of the server, or null for an empty path. */
+export function resolveImageUrl(path: string | null | undefined): string | null {
+  if (!path) return null;
+  if (ABSOLUTE.test(path)) return path;
+  return `${apiOrigin()}${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
+/** An image view's source; protected images of the API load with the session's token. */
+export function resolveImageSource(path: string | null | undefined): ImageSource | null {
+  const uri = resolveImageUrl(path);
+  if (!uri) return null;
+  if (LOCAL.test(uri)) return { uri };
+  return { uri, headers: imageHeaders(uri) };
+}
+
+/** A local copy of a server image in the cache, so it can be uploaded again; null when that fails. */
+export async function downloadImageToCache(url: string, name: string): Promise<string | null> {
+  const resolved = resolveImageUrl(url);
+  if (!resolved) return null;
+  if (LOCAL.test(resolved)) return resolved;
+  const fileName = `prefill-${name.replace(/[^A-Za-z0-9._-]/g, '_')}.jpg`;
+  try {
+    return await uploadTransport.downloadToCache(resolved, fileName, imageHeaders(resolved));
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,13 @@
+/**
+ * Builds a REST path with every interpolated id encoded as a URI component, so an id can never
+ * add a segment, a query or a fragment to the request. A plain id passes unchanged.
+ * "." and ".." survive encoding and URL resolution would climb with them, so they are refused.
+ */
+export function restPath(strings: TemplateStringsArray, ...ids: (string | number)[]): string {
+  return strings.reduce((path, part, i) => {
+    if (i >= ids.length) return path + part;
+    const id = String(ids[i]);
+    if (id === '.' || id === '..') throw new Error(`invalid path id "${id}"`);
+    return path + part + encodeURIComponent(id);
+  }, '');
+}

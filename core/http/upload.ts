@@ -1,0 +1,30 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { UploadTransport } from './uploadTransport';
+
+export const uploadTransport: UploadTransport = {
+  async sendMultipart(upload) {
+    const result = await FileSystem.uploadAsync(upload.url, upload.fileUri, {
+      httpMethod: upload.method,
+      uploadType: FileSystem.FileSystemUploadType.MULTIPART,
+      fieldName: upload.fieldName,
+      mimeType: upload.mimeType,
+      parameters: Object.fromEntries(upload.fields),
+      headers: upload.headers,
+    });
+    return { status: result.status, text: result.body ?? '' };
+  },
+
+  async downloadToCache(url, fileName, headers) {
+    const dir = FileSystem.cacheDirectory;
+    if (!dir) return null;
+    const target = `${dir}${dir.endsWith('/') ? '' : '/'}${fileName}`;
+    const result = await FileSystem.downloadAsync(url, target, { headers });
+    if (result.status < 200 || result.status > 299) {
+      // The error page was written in place of the image; drop it so it is never uploaded.
+      await FileSystem.deleteAsync(target, { idempotent: true }).catch(() => undefined);
+      throw new Error(`download failed (${result.status})`);
+    }
+    return result.uri;
+  },
+};

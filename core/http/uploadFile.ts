@@ -1,0 +1,150 @@
+import { apiErrorCode, isApiError } from './apiError';
+import { performRefresh } from './refresh';
+import { resolveBaseUrl } from './resolveBaseUrl';
+import { uploadTransport } from './upload';
+import type { UploadMethod } from './uploadTransport';
+import { appVersionHeaders } from './version';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { currentLocale } from '@/core/stores/useLocaleStore';
+
+export type UploadOptions = {
+  /** REST path under the base URL, e.g. "/worker/id-card". */
+  path: string;
+  fileUri: string;
+  method?: UploadMethod;
+  fieldName?: string;
+  mimeType?: string;
+  /** Further form fields, sent in their insertion order before the file. */
+  extraFields?: Record<string, string>;
+};
+
+export type UploadEnvelope = {
+  success: boolean;
+  data?: unknown;
+  code?: string;
+  message?: string | string[];
+  details?: unknown;
+};
+
+export type UploadResult = { status: number; body: UploadEnvelope };
+
+/** A plain record, so it survives being passed around and compared like any server failure. */
+export type UploadError = {
+  name: 'UploadError';
+  message: string;
+  status: number;
+  code?: string;
+  details?: unknown;
+};
+
+export type ExtractedUploadError = { code?: string; message?: string; details?: unknown };
+
+export type ReviewableFailure = { code?: string; message?: string; failure: string | null; details: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function firstText(message: unknown): string | undefined {
+  if (typeof message === 'string') return message;
+  if (Array.isArray(message) && typeof message[0] === 'string') return message[0];
+  return undefined;
+}
+
+function parseAnswer(status: number, text: string): UploadEnvelope {
+  try {
+    const body: unknown = JSON.parse(text);
+    if (isRecord(body) && typeof body.success === 'boolean') return body as UploadEnvelope;
+  } catch {
+    // fall through: an HTML error page or a cut-off answer
+  }
+  return { success: false, code: 'PARSE_ERROR', message: `서버 응답을 처리할 수 없습니다 (${status})` };
+}
+
+function uploadHeaders(accessToken: string | null): Record<string, string> {
+  return {
+    'Accept-Language': currentLocale(),
+    ...appVersionHeaders(),
+    ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+  };
+}
+
+/**
+ * Joins the HTTP client's shared refresh, so an upload and a request that hit 401 together spend the
+ * refresh token once, and settles its outcome the way the client does: a 426 keeps the session,
+ * any other failure ends it.
+ */
+async function refreshedToken(): Promise<string | null> {
+  try {
+    return await performRefresh();
+  } catch (error) {
+    if (isApiError(error) && error.status === 426) return null;
+    const store = useAuthStore.getState();
+    store.clear();
+    store.setForceLogout(true, apiErrorCode(error) === 'SESSION_REPLACED' ? 'SESSION_REPLACED' : 'GENERIC');
+    return null;
+  }
+}
+
+/** Sends a local file as a multipart form; rejects only when it cannot be sent at all. */
+export async function uploadFile(options: UploadOptions): Promise<UploadResult> {
+  const send = (accessToken: string | null) =>
+    uploadTransport.sendMultipart({
+      url: `${resolveBaseUrl()}${options.path}`,
+      method: options.method ?? 'PUT',
+      headers: uploadHeaders(accessToken),
+      fileUri: options.fileUri,
+      fieldName: options.fieldName ?? 'image',
+      mimeType: options.mimeType ?? 'image/jpeg',
+      fields: Object.entries(options.extraFields ?? {}),
+    });
+
+  let answer = await send(useAuthStore.getState().accessToken);
+  const session = useAuthStore.getState();
+  if (answer.status === 401 && session.refreshToken && !session.isLoggingOut) {
+    const token = await refreshedToken();
+    if (token) answer = await send(token);
+  }
+  return { status: answer.status, body: parseAnswer(answer.status, answer.text) };
+}
+
+/** The answer's `data`, or an `UploadError` for anything but a 2xx success envelope. */
+export async function uploadFileOrThrow<T = unknown>(options: UploadOptions): Promise<T> {
+  const { status, body } = await uploadFile(options);
+  if (status >= 200 && status <= 299 && body.success === true) return body.data as T;
+  const error: UploadError = body.success
+    ? { name: 'UploadError', message: `업로드 실패 (${status})`, status }
+    : {
+        name: 'UploadError',
+        message: firstText(body.message) ?? `업로드 실패 (${status})`,
+        status,
+        code: body.code,
+        details: body.details,
+      };
+  throw error;
+}
+
+export function isUploadError(value: unknown): value is UploadError {
+  return isRecord(value) && value.name === 'UploadError';
+}
+
+/** Code, message and details of an upload failure or of a REST failure, whichever it is. */
+export function extractUploadError(error: unknown): ExtractedUploadError {
+  if (isUploadError(error)) return { code: error.code, message: error.message, details: error.details };
+  if (isApiError(error)) {
+    const body = isRecord(error.body) ? error.body : {};
+    return {
+      code: typeof body.code === 'string' ? body.code : undefined,
+      message: firstText(body.message) ?? error.message,
+      details: body.details,
+    };
+  }
+  return { message: error instanceof Error ? error.message : undefined };
+}
+
+/** A failure the server marks as reviewable (`details.reviewable` exactly true), else null. */
+export function extractReviewableFailure(error: unknown): ReviewableFailure | null {
+  const { code, message, details } = extractUploadError(error);
+  if (!isRecord(details) || details.reviewable !== true) return null;
+  return { code, message, failure: typeof details.failure === 'string' ? details.failure : null, details };
+}

@@ -1,0 +1,59 @@
+import { apiClient } from '@/core/http/apiClient';
+import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
+import { dataOf } from '@/core/http/dataOf';
+import { queryParams } from '@/core/http/queryParams';
+import { restPath } from '@/core/http/restPath';
+import type { JobApplicationStatus } from '@/core/vocab/applicationStatus';
+
+/** The job as the worker sees it on an application or a proposal; the name may be masked. */
+export type WorkerJobSummary = {
+  jobPublicId: string;
+  workDate: string;
+  startTime: string;
+  endTime: string;
+  workField: string;
+  workplaceName?: string;
+  maskedWorkplaceName?: string;
+  sido: string;
+  sigungu: string;
+  wage: number;
+  wagePaymentMethod?: string;
+  isUrgent: boolean;
+};
+
+/** A worker's application (worker view). The employer's view is `EmployerJobApplication`. */
+export type JobApplication = WorkerJobSummary & { publicId: string; status: JobApplicationStatus };
+
+export type StatusPageArgs<S extends string> = CursorArgs & { status?: readonly S[] };
+
+export const jobApplicationKeys = {
+  all: ['worker', 'job-application'] as const,
+  list: (args: StatusPageArgs<JobApplicationStatus> = {}) => ['worker', 'job-application', 'list', args] as const,
+};
+
+/** `addFieldsToProfile` goes only when true: the confirmation that adds the job's work field first. */
+export async function applyToJob(input: { jobPublicId: string; addFieldsToProfile?: boolean }): Promise<unknown> {
+  const body = input.addFieldsToProfile
+    ? { jobPublicId: input.jobPublicId, addFieldsToProfile: true }
+    : { jobPublicId: input.jobPublicId };
+  return dataOf(await apiClient.post('/worker/job-application', body));
+}
+
+export async function cancelJobApplication(applicationPublicId: string): Promise<unknown> {
+  return dataOf(await apiClient.delete(restPath`/worker/job-application/${applicationPublicId}`));
+}
+
+export async function listWorkerJobApplication(
+  args: StatusPageArgs<JobApplicationStatus> = {},
+): Promise<CursorPage<JobApplication>> {
+  const params = { ...cursorParams(args), ...queryParams({ status: args.status }) };
+  return dataOf(await apiClient.get('/worker/job-application', { params }));
+}
+
+export async function acceptEmployerJobApplication(applicationPublicId: string): Promise<unknown> {
+  return dataOf(await apiClient.post(restPath`/employer/job-application/${applicationPublicId}/accept`));
+}
+
+export async function rejectEmployerJobApplication(applicationPublicId: string): Promise<unknown> {
+  return dataOf(await apiClient.post(restPath`/employer/job-application/${applicationPublicId}/reject`));
+}

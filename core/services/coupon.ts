@@ -1,0 +1,31 @@
+import { apiClient } from '@/core/http/apiClient';
+import { dataOf } from '@/core/http/dataOf';
+
+/** Why a coupon was issued; the same code reads differently by role, so labels live with each role's screens. */
+export type CouponType = string;
+
+/** One coupon, as the server lists it for either role. */
+export type Coupon = {
+  publicId: string;
+  type: CouponType;
+  amount?: number;
+  issuedAt: string;
+  expiresAt: string;
+  usedAt: string | null;
+  usable: boolean;
+  workplaceName?: string;
+  workDate?: string;
+  workField?: string;
+};
+
+export const employerCouponKeys = {
+  all: ['employer-coupon'] as const,
+  list: (includeUsed = false) => ['employer-coupon', includeUsed] as const,
+};
+
+/** The employer's job-registration coupons; used ones only when asked for. */
+export async function listEmployerCoupons(options: { includeUsed?: boolean } = {}): Promise<Coupon[]> {
+  const params = options.includeUsed ? { includeUsed: 'true' } : undefined;
+  const data = dataOf<{ items: Coupon[] }>(await apiClient.get('/employer/job-registration-coupon', { params }));
+  return data.items;
+}

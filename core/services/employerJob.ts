@@ -1,0 +1,162 @@
+import { apiClient } from '@/core/http/apiClient';
+import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
+import { dataOf } from '@/core/http/dataOf';
+import { queryParams } from '@/core/http/queryParams';
+import { restPath } from '@/core/http/restPath';
+import { reasonBody } from '@/core/services/reasonBody';
+import type { LastMinuteCancelRequest } from '@/core/services/lastMinuteCancel';
+import type { EmployerWorkRecord } from '@/core/services/workRecord';
+import type { AssignmentStatus } from '@/core/vocab/assignmentStatus';
+import type { AllocationMethod, JobPeriod, JobStatus } from '@/core/vocab/jobStatus';
+
+export type AssignedWorker = { publicId: string; name: string; gender?: string; ageGroup?: string };
+
+export type EmployerJob = {
+  publicId: string;
+  batchId: string;
+  status: JobStatus;
+  assignmentStatus?: AssignmentStatus;
+  assignmentPublicId?: string;
+  allocationMethod: AllocationMethod;
+  isUrgent: boolean;
+  lastMinuteCancel?: LastMinuteCancelRequest | null;
+  workRecorded?: boolean;
+  isExcluded?: boolean;
+  workplaceName: string;
+  sido: string;
+  sigungu: string;
+  addressBase?: string;
+  assignedWorker: AssignedWorker | null;
+  workField: string;
+  workDate: string;
+  startTime: string;
+  endTime: string;
+  wage: number;
+  urgentExtraWage?: number;
+  pendingApplicationCount: number;
+  proposalSentCount: number;
+};
+
+/** The detail read: every member may be absent, readers keep their own defaults. */
+export type EmployerJobDetail = EmployerJob & {
+  workplacePublicId?: string;
+  description?: string;
+  menuSignatureMenu?: string;
+  extraNote?: string;
+  headcount?: number;
+  preferredGender?: string;
+  preferredAgeMin?: number;
+  preferredAgeMax?: number;
+  preferredNationality?: string;
+  wagePaymentMethod?: string;
+  wagePaymentDays?: number | null;
+  wagePaymentDate?: string | null;
+  nightPayEnabled?: boolean;
+  nightPayAmount?: number | string;
+  taxiSupportEnabled?: boolean;
+  taxiSupportAmount?: number | string;
+  urgentSurcharge?: number | string;
+  unassignedAction?: 'AUTO_CANCEL' | 'CONVERT_URGENT';
+  reopenedJobPublicId?: string | null;
+  reopenedFromJobPublicId?: string | null;
+  createdAt?: string;
+  proposalFirstSentAt?: string;
+  assignedAt?: string;
+  statusChangedAt?: string;
+  assignmentStatusChangedAt?: string;
+  lateReason?: string;
+  noShowReason?: string;
+  walkoutReason?: string;
+  earlyDismissReason?: string;
+  workRecord?: EmployerWorkRecord | null;
+};
+
+export type EmployerJobQuery = CursorArgs & {
+  status?: readonly JobStatus[];
+  assignmentStatus?: readonly AssignmentStatus[];
+  allocationMethod?: AllocationMethod;
+  workplacePublicId?: string;
+  dateFrom?: string;
+  dateTo?: string;
+  q?: string;
+  workField?: string;
+  workerPublicId?: string;
+  sort?: 'WORK_DATE';
+  period?: JobPeriod;
+};
+
+export type EmployerJobSummary = { today: number; upcoming: number; past: number };
+
+/** An applicant of one job, as the employer sees it. */
+export type EmployerJobApplication = {
+  applicationPublicId: string;
+  name?: string | null;
+  maskedName: string;
+  gender?: string;
+  ageGroup?: string;
+  appliedAt: string;
+  fieldCompletedCount: number;
+};
+
+export type EmployerJobPatch = {
+  description?: string;
+  menuSignatureMenu?: string;
+  extraNote?: string;
+  wagePaymentMethod?: string;
+  wagePaymentDays?: number;
+  wagePaymentDate?: string;
+  [member: string]: unknown;
+};
+
+/** Every employer job read sits under ["employer", "job"], so one invalidation refreshes them all. */
+export const employerJobKeys = {
+  all: ['employer', 'job'] as const,
+  list: (query: EmployerJobQuery = {}) => ['employer', 'job', 'list', query] as const,
+  summary: (workplacePublicId?: string | null) => ['employer', 'job', 'summary', workplacePublicId ?? null] as const,
+  detail: (jobPublicId: string) => ['employer', 'job', 'detail', jobPublicId] as const,
+  applications: (jobPublicId: string) => ['employer', 'job', 'applications', jobPublicId] as const,
+};
+
+export async function listEmployerJobs(query: EmployerJobQuery = {}): Promise<CursorPage<EmployerJob>> {
+  const { cursor, limit, ...filters } = query;
+  const params = { ...cursorParams({ cursor, limit }), ...queryParams(filters) };
+  return dataOf(await apiClient.get('/employer/job', { params }));
+}
+
+export async function getEmployerJobSummary(workplacePublicId?: string | null): Promise<EmployerJobSummary> {
+  return dataOf(await apiClient.get('/employer/job/summary', { params: queryParams({ workplacePublicId }) }));
+}
+
+export async function getEmployerJobDetail(jobPublicId: string): Promise<EmployerJobDetail> {
+  return dataOf(await apiClient.get(restPath`/employer/job/${jobPublicId}`));
+}
+
+export async function listEmployerJobApplications(
+  jobPublicId: string,
+  page: CursorArgs = {},
+): Promise<CursorPage<EmployerJobApplication>> {
+  return dataOf(await apiClient.get(restPath`/employer/job/${jobPublicId}/applications`, { params: cursorParams(page) }));
+}
+
+export async function cancelEmployerJob(jobPublicId: string, reason?: string | null): Promise<unknown> {
+  return dataOf(await apiClient.post(restPath`/employer/job/${jobPublicId}/cancel`, reasonBody(reason)));
+}
+
+export async function cancelEmployerJobBatch(jobPublicIds: readonly string[], reason?: string | null): Promise<unknown> {
+  return dataOf(await apiClient.post('/employer/job/cancel-batch', { jobPublicIds, ...reasonBody(reason) }));
+}
+
+export async function updateEmployerJob(jobPublicId: string, patch: EmployerJobPatch): Promise<unknown> {
+  return dataOf(await apiClient.patch(restPath`/employer/job/${jobPublicId}`, patch));
+}
+
+/** Proposes the registration's job to one worker; takes the batch id, not a job id. */
+export async function createManualProposal(batchId: string, input: { workerPublicId: string }): Promise<unknown> {
+  return dataOf(
+    await apiClient.post(restPath`/employer/job/${batchId}/manual-proposal`, { workerPublicId: input.workerPublicId }),
+  );
+}
+
+export async function reopenNoShowAsUrgent(assignmentPublicId: string): Promise<{ publicId: string }> {
+  return dataOf(await apiClient.post(restPath`/employer/job-assignment/${assignmentPublicId}/reopen-urgent`));
+}

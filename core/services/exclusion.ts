@@ -1,0 +1,61 @@
+import { apiClient } from '@/core/http/apiClient';
+import { apiErrorCode, isApiError } from '@/core/http/apiError';
+import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
+import { dataOf } from '@/core/http/dataOf';
+import { restPath } from '@/core/http/restPath';
+
+export type ExclusionReasonJob = { publicId: string; workDate: string; workField: string };
+
+/** One entry of the user's exclusion list. */
+export type AssignmentExclusion = {
+  exclusionPublicId: string;
+  name: string | null;
+  reasonJob: ExclusionReasonJob | null;
+  createdAt: string;
+};
+
+/** A counterpart of an ended job that may be excluded. */
+export type ExclusionCandidate = {
+  excludedPublicId: string;
+  excludedType: string;
+  name: string | null;
+  reasonJob: ExclusionReasonJob;
+};
+
+export const EXCLUSION_PAGE_LIMIT = 20;
+
+export const exclusionKeys = {
+  list: (limit: number = EXCLUSION_PAGE_LIMIT) => ['exclusion', 'list', limit] as const,
+  candidates: () => ['exclusion', 'candidates'] as const,
+};
+
+export async function getExclusions({
+  cursor,
+  limit = EXCLUSION_PAGE_LIMIT,
+}: CursorArgs = {}): Promise<CursorPage<AssignmentExclusion, { total: number }>> {
+  return dataOf(await apiClient.get('/user/assignment-exclusion', { params: cursorParams({ cursor, limit }) }));
+}
+
+/** `excludedPublicId`: the worker's id when an employer excludes, the workplace's when a worker does. */
+export async function createExclusion(input: { excludedPublicId: string; reasonJobPublicId: string }): Promise<unknown> {
+  return dataOf(
+    await apiClient.post('/user/assignment-exclusion', {
+      excludedPublicId: input.excludedPublicId,
+      reasonJobPublicId: input.reasonJobPublicId,
+    }),
+  );
+}
+
+/** Releases an exclusion. Callers treat "already gone" as done: see `isExclusionAlreadyReleased`. */
+export async function deleteExclusion(exclusionPublicId: string): Promise<void> {
+  await apiClient.delete(restPath`/user/assignment-exclusion/${exclusionPublicId}`);
+}
+
+/** A release that failed because the entry no longer exists: 404 or "EXCLUSION_NOT_FOUND". */
+export function isExclusionAlreadyReleased(error: unknown): boolean {
+  return isApiError(error) && (error.status === 404 || apiErrorCode(error) === 'EXCLUSION_NOT_FOUND');
+}
+
+export async function getExclusionCandidates(): Promise<ExclusionCandidate[]> {
+  return dataOf(await apiClient.get('/user/assignment-exclusion/candidates'));
+}

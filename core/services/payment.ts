@@ -1,0 +1,84 @@
+import { randomUUID } from 'expo-crypto';
+
+import { nowMs } from '@/core/clock';
+import { apiClient } from '@/core/http/apiClient';
+import { dataOf } from '@/core/http/dataOf';
+import { restPath } from '@/core/http/restPath';
+import { isUuid } from '@/core/stores/guestId';
+
+/** A card registered with the BrandPay widget. */
+export type PaymentMethod = { methodKey: string; cardCompany: string; cardNumberMasked: string; isDefault: boolean };
+
+/** The body of a registration; `paymentKey` and `usedCouponPublicId` only when something was charged / used. */
+export type JobRegistrationBody<Job extends object = Record<string, unknown>> = {
+  paymentKey?: string;
+  orderId: string;
+  amount: number;
+  createJob: Job;
+  usedCouponPublicId?: string;
+};
+
+/**
+ * The jobs one registration created. The batch id travels as `batchId`, the member name of
+ * `EmployerJob.batchId`; the job form and the assistant's card both read it from there.
+ */
+export type JobBatch = {
+  batchId: string;
+  count: number;
+  totalWage: number;
+  isUrgent: boolean;
+  jobs: { publicId: string; workDate: string; wage: number }[];
+};
+
+export const paymentKeys = {
+  brandPayMethods: ['brandpay', 'methods'] as const,
+};
+
+export async function registerJobWithPayment<Job extends object>(body: JobRegistrationBody<Job>): Promise<JobBatch> {
+  return dataOf(await apiClient.post('/employer/job/register-with-payment', body));
+}
+
+export type UuidSource = () => string | null;
+
+/**
+ * The guest id's sources in the guest id's order: the platform's random UUID, else the runtime's;
+ * null when neither gives one (the order id then has its own fallback form, not a filled pattern).
+ */
+export const platformRandomUuid: UuidSource = () => {
+  const candidates: (() => unknown)[] = [() => randomUUID(), () => globalThis.crypto?.randomUUID?.()];
+  for (const candidate of candidates) {
+    try {
+      const uuid = candidate();
+      if (isUuid(uuid)) return uuid;
+    } catch {
+      // a missing native module reads as "no generator"
+    }
+  }
+  return null;
+};
+
+const randomGroup = () =>
+  Math.floor(Math.random() * 10_000_000_000)
+    .toString(16)
+    .padStart(8, '0');
+
+/**
+ * A fresh order id for every payment and every zero-amount registration or subscription. Without a
+ * UUID generator: time in ms, then two random groups; ids of one millisecond differ only in those.
+ */
+export function generateOrderId(uuidSource: UuidSource = platformRandomUuid): string {
+  return uuidSource() ?? [nowMs().toString(16), randomGroup(), randomGroup()].join('-');
+}
+
+export async function listBrandPayMethods(): Promise<{ items: PaymentMethod[] }> {
+  return dataOf(await apiClient.get('/user/payment/brandpay/methods'));
+}
+
+export async function deleteBrandPayMethod(methodKey: string): Promise<void> {
+  await apiClient.delete(restPath`/user/payment/brandpay/methods/${methodKey}`);
+}
+
+/** Hands the widget's authorisation code to the server before the payment goes on. */
+export async function submitBrandPayAuthCode(input: { code: string; customerKey: string }): Promise<void> {
+  await apiClient.post('/user/payment/brandpay/auth-code', { code: input.code, customerKey: input.customerKey });
+}

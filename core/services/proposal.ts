@@ -1,0 +1,54 @@
+import { apiClient } from '@/core/http/apiClient';
+import { cursorParams, type CursorPage } from '@/core/http/cursor';
+import { dataOf } from '@/core/http/dataOf';
+import { queryParams } from '@/core/http/queryParams';
+import { restPath } from '@/core/http/restPath';
+import type { StatusPageArgs, WorkerJobSummary } from '@/core/services/application';
+import type { JobProposalStatus } from '@/core/vocab/proposalStatus';
+
+/** A proposal the worker received. */
+export type JobProposal = WorkerJobSummary & { publicId: string; status: JobProposalStatus; canAccept: boolean };
+
+/** A proposal of one job as the employer sent it; screens show the real name when present. */
+export type EmployerJobProposal = {
+  proposalPublicId: string;
+  status: JobProposalStatus;
+  workerRealName?: string | null;
+  workerMaskedName: string;
+  createdAt: string;
+  respondedAt?: string;
+};
+
+export const jobProposalKeys = {
+  all: ['worker', 'job-proposal'] as const,
+  list: (args: StatusPageArgs<JobProposalStatus> = {}) => ['worker', 'job-proposal', 'list', args] as const,
+  sent: (jobPublicId: string) => ['employer', 'job-proposals', jobPublicId] as const,
+};
+
+const statusPageParams = (args: StatusPageArgs<JobProposalStatus>) => ({
+  ...cursorParams(args),
+  ...queryParams({ status: args.status }),
+});
+
+export async function listJobProposals(
+  jobPublicId: string,
+  args: StatusPageArgs<JobProposalStatus> = {},
+): Promise<CursorPage<EmployerJobProposal>> {
+  return dataOf(await apiClient.get(restPath`/employer/job/${jobPublicId}/proposals`, { params: statusPageParams(args) }));
+}
+
+export async function cancelEmployerJobProposal(proposalPublicId: string): Promise<unknown> {
+  return dataOf(await apiClient.post(restPath`/employer/job-proposal/${proposalPublicId}/cancel`));
+}
+
+export async function listWorkerJobProposal(args: StatusPageArgs<JobProposalStatus> = {}): Promise<CursorPage<JobProposal>> {
+  return dataOf(await apiClient.get('/worker/job-proposal', { params: statusPageParams(args) }));
+}
+
+export async function acceptWorkerJobProposal(proposalPublicId: string): Promise<unknown> {
+  return dataOf(await apiClient.post(restPath`/worker/job-proposal/${proposalPublicId}/accept`));
+}
+
+export async function rejectWorkerJobProposal(proposalPublicId: string): Promise<unknown> {
+  return dataOf(await apiClient.post(restPath`/worker/job-proposal/${proposalPublicId}/reject`));
+}

@@ -1,0 +1,5 @@
+/** `{reason}` with the trimmed reason, or no body at all when the reason is blank. */
+export function reasonBody(reason: string | null | undefined): { reason: string } | undefined {
+  const trimmed = reason?.trim() ?? '';
+  return trimmed ? { reason: trimmed } : undefined;
+}

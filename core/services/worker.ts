@@ -1,0 +1,173 @@
+import { apiClient } from '@/core/http/apiClient';
+import { dataOf } from '@/core/http/dataOf';
+import { restPath } from '@/core/http/restPath';
+import { uploadFileOrThrow } from '@/core/http/uploadFile';
+import type { IdCardRecord } from '@/core/vocab/idCard';
+import type { CuisineType, Gender, WorkField } from '@/core/vocab/labels';
+
+export type Nationality = { id: number; code: string; flagEmoji: string; nameKo: string };
+
+export type WorkerPersonalInfo = {
+  name: string;
+  birthDate: string;
+  ageGroup: string;
+  gender: Gender;
+  /** code "KR" is a Korean national. */
+  nationality: Nationality | null;
+  visaType: string | null;
+  visaTypeOther?: string | null;
+  zipcode: string;
+  addressBase: string;
+  addressDetail?: string | null;
+  sido: string;
+  sigungu: string;
+  sigunguCode: string;
+};
+
+export type WorkerPersonalInfoInput = {
+  /** 13 digits: front 6, then back 7. */
+  ssn: string;
+  gender: Gender;
+  nationalityId: number;
+  /** Left out for Korean nationals. */
+  visaType?: string;
+  /** Only with visa "OTHER". */
+  visaTypeOther?: string;
+  zipcode: string;
+  addressBase: string;
+  addressDetail?: string | null;
+  sido: string;
+  sigungu: string;
+  sigunguCode: string;
+};
+
+export type WorkerProfile = {
+  fields: WorkField[];
+  bio: string | null;
+  /** At most 3 on screen. */
+  excludedCuisineTypes: CuisineType[];
+  /** Absent counts as true. */
+  jobSeekingActive?: boolean;
+};
+
+export type WorkerProfileInput = Partial<Pick<WorkerProfile, 'fields' | 'bio' | 'excludedCuisineTypes'>>;
+
+export type District = { code: string; name: string };
+
+/** The worker is offered work in the union of the radius and the districts. */
+export type WorkerWorkArea = { radiusKm: number | null; districts: District[] };
+
+export type WorkAreaInput = { radiusKm: number | null; districts: readonly Pick<District, 'code'>[] };
+
+type Weekday = 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat' | 'Sun';
+export type WeekdayFlagName = `available${Weekday}${'Am' | 'Pm'}`;
+export type WeekdayFlags = Record<WeekdayFlagName, boolean>;
+
+export type WorkScheduleOverride = { date: string; availableAm: boolean; availablePm: boolean };
+
+export type WorkerWorkSchedule = { weekday: WeekdayFlags; overrides: WorkScheduleOverride[] };
+
+export type WorkerDocuments = { idCard: IdCardRecord };
+
+export const workerKeys = {
+  all: ['worker'] as const,
+  personalInfo: () => ['worker', 'personal-info'] as const,
+  profile: () => ['worker', 'profile'] as const,
+  workArea: () => ['worker', 'work-area'] as const,
+  /** The prefix of every schedule window. */
+  workScheduleAll: () => ['worker', 'work-schedule'] as const,
+  workSchedule: (overrideFrom: string, overrideTo: string) =>
+    ['worker', 'work-schedule', overrideFrom, overrideTo] as const,
+  documents: () => ['worker', 'documents'] as const,
+};
+
+export async function getWorkerPersonalInfo(): Promise<WorkerPersonalInfo> {
+  return dataOf(await apiClient.get('/worker/personal-info'));
+}
+
+/** The visa texts only go where they mean something; a blank address detail is sent as null. */
+export async function updateWorkerPersonalInfo(input: WorkerPersonalInfoInput): Promise<void> {
+  const { visaType, visaTypeOther, addressDetail, ...rest } = input;
+  const detail = addressDetail?.trim() ?? '';
+  const body = {
+    ...rest,
+    ...(visaType ? { visaType } : {}),
+    ...(visaType === 'OTHER' && visaTypeOther !== undefined ? { visaTypeOther: visaTypeOther.trim() } : {}),
+    addressDetail: detail || null,
+  };
+  await apiClient.put('/worker/personal-info', body);
+}
+
+export async function updateWorkerName(name: string): Promise<unknown> {
+  return dataOf(await apiClient.patch('/worker/personal-info/name', { name }));
+}
+
+export async function updateWorkerVisa(body: { visaType: string; visaTypeOther?: string }): Promise<unknown> {
+  return dataOf(await apiClient.patch('/worker/personal-info/visa', body));
+}
+
+export async function getWorkerProfile(): Promise<WorkerProfile> {
+  return dataOf(await apiClient.get('/worker/profile'));
+}
+
+/** A blank self-introduction clears it (null) rather than storing spaces. */
+export async function updateWorkerProfile(input: WorkerProfileInput): Promise<void> {
+  const body = 'bio' in input ? { ...input, bio: input.bio?.trim() ? input.bio : null } : input;
+  await apiClient.patch('/worker/profile', body);
+}
+
+/** Resolves to the whole profile, which callers put straight into the cached profile. */
+export async function setJobSeeking(active: boolean): Promise<WorkerProfile> {
+  return dataOf(await apiClient.patch('/worker/job-seeking', { active }));
+}
+
+export async function getWorkerWorkArea(): Promise<WorkerWorkArea> {
+  return dataOf(await apiClient.get('/worker/work-area'));
+}
+
+export async function setWorkArea(input: WorkAreaInput): Promise<void> {
+  await apiClient.patch('/worker/work-area', {
+    radiusKm: input.radiusKm,
+    districts: input.districts.map(({ code }) => ({ code })),
+  });
+}
+
+export async function getWorkerWorkSchedule(overrideFrom: string, overrideTo: string): Promise<WorkerWorkSchedule> {
+  return dataOf(await apiClient.get('/worker/work-schedule', { params: { overrideFrom, overrideTo } }));
+}
+
+/** Only the flags that changed, each under its own name. */
+export async function updateWorkScheduleWeekday(changed: Partial<WeekdayFlags>): Promise<unknown> {
+  return dataOf(await apiClient.patch('/worker/work-schedule/weekday', changed));
+}
+
+export async function upsertWorkScheduleOverride(
+  date: string,
+  body: { availableAm: boolean; availablePm: boolean },
+): Promise<unknown> {
+  return dataOf(await apiClient.put(restPath`/worker/work-schedule/override/${date}`, body));
+}
+
+/** Callers deleting several in a row treat a 404 as already gone. */
+export async function deleteWorkScheduleOverride(date: string): Promise<void> {
+  await apiClient.delete(restPath`/worker/work-schedule/override/${date}`);
+}
+
+export async function getWorkerDocuments(): Promise<WorkerDocuments> {
+  return dataOf(await apiClient.get('/worker/document'));
+}
+
+/** Fails with an `UploadError`; a reviewable refusal carries the details `extractReviewableFailure` reads. */
+export async function uploadIdCard(
+  fileUri: string,
+  options: { mimeType?: string; requestReview?: boolean } = {},
+): Promise<IdCardRecord> {
+  return uploadFileOrThrow<IdCardRecord>({
+    path: '/worker/id-card',
+    fileUri,
+    method: 'PUT',
+    fieldName: 'image',
+    mimeType: options.mimeType ?? 'image/jpeg',
+    extraFields: options.requestReview ? { requestReview: 'true' } : undefined,
+  });
+}

@@ -1,0 +1,221 @@
+import { apiClient } from '@/core/http/apiClient';
+import { dataOf } from '@/core/http/dataOf';
+import { downloadImageToCache } from '@/core/http/imageSource';
+import { queryParams } from '@/core/http/queryParams';
+import { restPath } from '@/core/http/restPath';
+import { uploadFileOrThrow } from '@/core/http/uploadFile';
+import type { BusinessRegStatus } from '@/core/vocab/businessReg';
+import type { CuisineType } from '@/core/vocab/labels';
+
+/** Longer search texts are cut, not refused. */
+export const WORKPLACE_SEARCH_MAX_LEN = 50;
+
+export const BUSINESS_REG_IMAGE_UNAVAILABLE = '이미지를 처리할 수 없습니다. 사진을 다시 선택해주세요.';
+
+type RegStatus = BusinessRegStatus | (string & {});
+
+export type Workplace = {
+  publicId: string;
+  name: string;
+  /** The app creates only "BUSINESS"; the registration state shows only for that kind. */
+  type: string;
+  /** Absent counts as active. */
+  isActive?: boolean;
+  zipcode: string;
+  addressBase: string;
+  addressDetail?: string | null;
+  sido: string;
+  sigungu: string;
+  sigunguCode: string;
+  cuisineType: CuisineType;
+  signatureMenu?: string | null;
+  cuisineDetail?: string | null;
+  businessRegStatus: RegStatus | null;
+  pendingReason?: string | null;
+};
+
+/** The seven text fields of a business registration certificate. */
+export type BusinessRegForm = {
+  businessRegNumber: string;
+  companyName: string;
+  representativeName: string;
+  /** "YYYY-MM-DD" */
+  businessStartDate: string;
+  businessAddress: string;
+  businessType: string;
+  businessCategory: string;
+};
+
+/** The part order of the submission. */
+const BUSINESS_REG_FIELDS: readonly (keyof BusinessRegForm)[] = [
+  'businessRegNumber',
+  'companyName',
+  'representativeName',
+  'businessStartDate',
+  'businessAddress',
+  'businessType',
+  'businessCategory',
+];
+
+export type BusinessRegRecord = BusinessRegForm & {
+  status: RegStatus | null;
+  pendingReason: string | null;
+  /** The stored certificate photo; resolve it with `resolveImageSource` to show it. */
+  imageUrl?: string | null;
+};
+
+export type WorkplaceDocuments = { businessReg: BusinessRegRecord | null };
+
+/** outcome "READ", "UNREADABLE", or anything else when reading is not available now. */
+export type BusinessRegReadResult = Partial<BusinessRegForm> & { outcome: string };
+
+export type BusinessRegSubmitResult = {
+  businessReg: BusinessRegRecord;
+  /** "MANUAL_PENDING" means the registration now waits for an operator. */
+  businessRegStatus: RegStatus | null;
+  pendingReason: string | null;
+};
+
+export type WorkplaceAddress = {
+  zipcode: string;
+  addressBase: string;
+  addressDetail?: string | null;
+  sido: string;
+  sigungu: string;
+  sigunguCode: string;
+};
+
+export type WorkplaceMenu = {
+  cuisineType: CuisineType;
+  signatureMenu?: string | null;
+  cuisineDetail?: string | null;
+};
+
+export type WorkplaceInput = WorkplaceAddress & WorkplaceMenu & { name: string };
+
+export const workplaceKeys = {
+  all: ['workplace'] as const,
+  /** A search text or the screen's purpose may follow. */
+  list: (...rest: readonly string[]) => ['workplace', 'list', ...rest] as const,
+  detail: (publicId: string) => ['workplace', publicId] as const,
+  documents: (publicId: string) => ['workplace', publicId, 'documents'] as const,
+};
+
+function filled(text: string | null | undefined): string | undefined {
+  const trimmed = text?.trim() ?? '';
+  return trimmed ? trimmed : undefined;
+}
+
+function addressBody(address: WorkplaceAddress) {
+  return {
+    zipcode: address.zipcode,
+    addressBase: address.addressBase,
+    addressDetail: filled(address.addressDetail),
+    sido: address.sido,
+    sigungu: address.sigungu,
+    sigunguCode: address.sigunguCode,
+  };
+}
+
+/** The detail only belongs to "OTHER"; blank texts are left out rather than sent empty. */
+function menuBody(menu: WorkplaceMenu) {
+  return {
+    cuisineType: menu.cuisineType,
+    signatureMenu: filled(menu.signatureMenu),
+    cuisineDetail: menu.cuisineType === 'OTHER' ? filled(menu.cuisineDetail) : undefined,
+  };
+}
+
+function workplaceBody(input: WorkplaceInput) {
+  return { name: input.name, ...addressBody(input), ...menuBody(input) };
+}
+
+export async function getWorkplaces(q?: string | null): Promise<{ items: Workplace[] }> {
+  // Cut by code points, so an emoji at the limit is not split in half.
+  const search = Array.from(q?.trim() ?? '')
+    .slice(0, WORKPLACE_SEARCH_MAX_LEN)
+    .join('');
+  const params = queryParams({ q: search });
+  return dataOf(await apiClient.get('/workplace', { params }));
+}
+
+export async function listWorkplaces(): Promise<Workplace[]> {
+  return dataOf<{ items: Workplace[] }>(await apiClient.get('/workplace')).items;
+}
+
+export async function getWorkplace(publicId: string): Promise<Workplace> {
+  return dataOf(await apiClient.get(restPath`/workplace/${publicId}`));
+}
+
+export async function getWorkplaceDocuments(publicId: string): Promise<WorkplaceDocuments> {
+  return dataOf(await apiClient.get(restPath`/workplace/${publicId}/document`));
+}
+
+export async function createWorkplace(input: WorkplaceInput): Promise<Workplace> {
+  return dataOf(await apiClient.post('/workplace', workplaceBody(input)));
+}
+
+export async function updateWorkplaceOnboarding(publicId: string, input: WorkplaceInput): Promise<unknown> {
+  return dataOf(await apiClient.put(restPath`/workplace/${publicId}`, workplaceBody(input)));
+}
+
+export async function updateWorkplaceName(publicId: string, name: string): Promise<unknown> {
+  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/name`, { name }));
+}
+
+export async function updateWorkplaceAddress(publicId: string, address: WorkplaceAddress): Promise<unknown> {
+  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/address`, addressBody(address)));
+}
+
+export async function updateWorkplaceMenu(publicId: string, menu: WorkplaceMenu): Promise<unknown> {
+  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/menu`, menuBody(menu)));
+}
+
+export async function deactivateWorkplace(publicId: string): Promise<unknown> {
+  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/deactivate`, {}));
+}
+
+export async function activateWorkplace(publicId: string): Promise<unknown> {
+  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/activate`, {}));
+}
+
+export async function deleteWorkplace(publicId: string): Promise<void> {
+  await apiClient.delete(restPath`/workplace/${publicId}`);
+}
+
+/** Reads a certificate photo into form fields; fails with an `UploadError`. */
+export async function readBusinessReg(fileUri: string): Promise<BusinessRegReadResult> {
+  return uploadFileOrThrow<BusinessRegReadResult>({
+    path: '/workplace/business-reg/read',
+    fileUri,
+    method: 'POST',
+    fieldName: 'image',
+  });
+}
+
+/**
+ * A stored photo shown again (an http(s) URL) is fetched into the cache first, since only local
+ * files can be uploaded; when that fails nothing is sent.
+ */
+export async function submitBusinessReg(
+  workplacePublicId: string,
+  form: BusinessRegForm,
+  fileUri: string,
+  options: { requestReview?: boolean } = {},
+): Promise<BusinessRegSubmitResult> {
+  let localUri: string | null = fileUri;
+  if (/^https?:/i.test(fileUri)) {
+    localUri = await downloadImageToCache(fileUri, `biz-reg-${workplacePublicId}`);
+    if (!localUri) throw new Error(BUSINESS_REG_IMAGE_UNAVAILABLE);
+  }
+  const extraFields: Record<string, string> = {};
+  for (const field of BUSINESS_REG_FIELDS) extraFields[field] = form[field];
+  if (options.requestReview) extraFields.requestReview = 'true';
+  return uploadFileOrThrow<BusinessRegSubmitResult>({
+    path: restPath`/workplace/${workplacePublicId}/business-reg`,
+    fileUri: localUri,
+    method: 'PUT',
+    fieldName: 'image',
+    extraFields,
+  });
+}

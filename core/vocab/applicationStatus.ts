@@ -1,0 +1,12 @@
+export const JOB_APPLICATION_STATUSES = [
+  'PENDING',
+  'ACCEPTED',
+  'REJECTED',
+  'EXPIRED_SLOT_FULL',
+  'EXPIRED_BY_OTHER_ACCEPT',
+  'EXPIRED_EXCLUDED',
+  'CANCELLED_BY_WORKER',
+  'CANCELLED_BY_ADMIN',
+] as const;
+
+export type JobApplicationStatus = (typeof JOB_APPLICATION_STATUSES)[number];

@@ -1,0 +1,50 @@
+import type { Router } from '../router';
+import { addSeed, type ServerState } from '../state';
+import { API, failAnswer, okAnswer, pageOf } from './resourceKit';
+
+type AnnouncementRecord = {
+  publicId: string;
+  type: 'NOTICE' | 'UPDATE' | 'EVENT' | 'MAINTENANCE';
+  isPinned: boolean;
+  title: string;
+  publishedAt: string;
+  content: string;
+};
+
+const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString();
+
+addSeed((state) => {
+  const list: AnnouncementRecord[] = [
+    { publicId: 'AN-9001', type: 'NOTICE', isPinned: true, title: '타비모 이용 안내', publishedAt: daysAgo(30), content: '타비모는 식당의 단기 일감과 구직자를 이어 드립니다.\n근무 전후 안내를 꼭 확인해주세요.' },
+    { publicId: 'AN-9002', type: 'MAINTENANCE', isPinned: false, title: '서버 점검 안내 (새벽 2시~4시)', publishedAt: daysAgo(1), content: '점검 시간 동안 앱 이용이 제한됩니다.' },
+    { publicId: 'AN-9003', type: 'UPDATE', isPinned: false, title: '근무 기록 기능이 추가되었어요', publishedAt: daysAgo(4), content: '근무가 끝나면 서로의 근무 기록을 남길 수 있습니다.' },
+    { publicId: 'AN-9004', type: 'EVENT', isPinned: false, title: '첫 일감 등록 수수료 할인', publishedAt: daysAgo(9), content: '이번 달 첫 일감 등록 시 쿠폰이 자동 지급됩니다.' },
+  ];
+  state.data.announcement = list;
+});
+
+// Pinned first, then newest first: the order the list shows.
+const ordered = (state: ServerState) =>
+  [...(state.data.announcement as AnnouncementRecord[])].sort(
+    (a, b) => Number(b.isPinned) - Number(a.isPinned) || b.publishedAt.localeCompare(a.publishedAt),
+  );
+
+export function registerAnnouncementRoutes(router: Router): void {
+  router.add('GET', `${API}/announcement`, (req) =>
+    pageOf(
+      ordered(req.state).map(({ content: _content, ...item }) => item),
+      req.query,
+    ),
+  );
+
+  router.add('GET', `${API}/announcement/:publicId`, (req) => {
+    const list = ordered(req.state);
+    const index = list.findIndex((a) => a.publicId === req.params.publicId);
+    if (index === -1) return failAnswer(404, 'ANNOUNCEMENT_NOT_FOUND', '공지사항을 찾을 수 없습니다.');
+    return okAnswer({
+      ...list[index],
+      prevPublicId: list[index - 1]?.publicId ?? null,
+      nextPublicId: list[index + 1]?.publicId ?? null,
+    });
+  });
+}

@@ -1,0 +1,314 @@
+import type { Router } from '../router';
+import {
+  assignmentOfJob,
+  employerJobDetailView,
+  employerJobView,
+  jobOf,
+  jobsOf,
+  openLastMinute,
+  periodOf,
+  setAssignmentStatus,
+  workerOf,
+  type JobsData,
+  type JobRecord,
+} from './jobsData';
+import { API, bodyOf, failAnswer, forUser, kstToday, listOf, nextId, okAnswer, pageOf } from './resourceKit';
+
+const jobNotFound = () => failAnswer(404, 'JOB_NOT_FOUND', '일감을 찾을 수 없습니다.');
+
+const trimmedReason = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** How a direct cancellation ends: a job whose worker is due today or earlier needs the last-minute request. */
+function cancelJob(data: JobsData, job: JobRecord) {
+  if (job.status === 'RECRUITING') {
+    job.status = 'CANCELLED_BY_EMPLOYER';
+    return null;
+  }
+  if (job.status !== 'ASSIGNED') return failAnswer(409, 'JOB_NOT_CANCELLABLE', '취소할 수 없는 상태의 일감입니다.');
+  if (job.workDate <= kstToday()) {
+    return failAnswer(409, 'CANCEL_TOO_LATE', '근무 시작이 임박해 바로 취소할 수 없습니다. 직전 취소를 요청해주세요.');
+  }
+  job.status = 'CANCELLED_BY_EMPLOYER';
+  const current = assignmentOfJob(data, job.publicId);
+  if (current) setAssignmentStatus(current, 'CANCELLED_BY_EMPLOYER');
+  return null;
+}
+
+export function registerEmployerJobRoutes(router: Router): void {
+  router.add(
+    'GET',
+    `${API}/employer/job`,
+    forUser('EMPLOYER', (req, user) => {
+      const data = jobsOf(req.state);
+      const q = req.query;
+      const statuses = listOf(q.status);
+      const assignmentStatuses = listOf(q.assignmentStatus);
+      const jobs = data.jobs
+        .filter((job) => job.employerPublicId === user.publicId)
+        .filter((job) => statuses.length === 0 || statuses.includes(job.status))
+        .filter((job) => {
+          if (assignmentStatuses.length === 0) return true;
+          const status = assignmentOfJob(data, job.publicId)?.status;
+          return status !== undefined && assignmentStatuses.includes(status);
+        })
+        .filter((job) => !q.allocationMethod || job.allocationMethod === q.allocationMethod)
+        .filter((job) => !q.workplacePublicId || job.workplacePublicId === q.workplacePublicId)
+        .filter((job) => !q.dateFrom || job.workDate >= q.dateFrom)
+        .filter((job) => !q.dateTo || job.workDate <= q.dateTo)
+        .filter((job) => !q.workField || job.workField === q.workField)
+        .filter((job) => !q.period || periodOf(job.workDate) === q.period)
+        .filter((job) => !q.workerPublicId || assignmentOfJob(data, job.publicId)?.workerPublicId === q.workerPublicId)
+        .map((job) => employerJobView(data, job))
+        .filter((view) => !q.q || [view.workplaceName, view.assignedWorker?.name].some((text) => text?.includes(q.q)))
+        .sort((a, b) => a.workDate.localeCompare(b.workDate) || a.startTime.localeCompare(b.startTime));
+      return pageOf(jobs, q, { cursorCode: 'JOB_CURSOR_INVALID' });
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${API}/employer/job/summary`,
+    forUser('EMPLOYER', (req, user) => {
+      const counts = { today: 0, upcoming: 0, past: 0 };
+      for (const job of jobsOf(req.state).jobs) {
+        if (job.employerPublicId !== user.publicId) continue;
+        if (req.query.workplacePublicId && job.workplacePublicId !== req.query.workplacePublicId) continue;
+        const period = periodOf(job.workDate);
+        counts[period === 'TODAY' ? 'today' : period === 'UPCOMING' ? 'upcoming' : 'past'] += 1;
+      }
+      return okAnswer(counts);
+    }),
+  );
+
+  router.add(
+    'POST',
+    `${API}/employer/job/cancel-batch`,
+    forUser('EMPLOYER', (req, user) => {
+      const data = jobsOf(req.state);
+      const ids = bodyOf(req).jobPublicIds;
+      if (!Array.isArray(ids) || ids.length === 0) return failAnswer(400, 'VALIDATION_ERROR', '취소할 일감을 골라주세요.');
+      const cancelled: string[] = [];
+      const failed: { jobPublicId: string; code: string }[] = [];
+      for (const id of ids) {
+        const job = jobOf(data, String(id));
+        if (!job || job.employerPublicId !== user.publicId) {
+          failed.push({ jobPublicId: String(id), code: 'JOB_NOT_FOUND' });
+          continue;
+        }
+        const refusal = cancelJob(data, job);
+        if (refusal) failed.push({ jobPublicId: job.publicId, code: (refusal.body as { code: string }).code });
+        else cancelled.push(job.publicId);
+      }
+      return okAnswer({ cancelled, failed });
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${API}/employer/job/:jobPublicId`,
+    forUser('EMPLOYER', (req, user) => {
+      const data = jobsOf(req.state);
+      const job = jobOf(data, req.params.jobPublicId);
+      if (!job || job.employerPublicId !== user.publicId) return jobNotFound();
+      return okAnswer(employerJobDetailView(data, job));
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${API}/employer/job/:jobPublicId/applications`,
+    forUser('EMPLOYER', (req, user) => {
+      const data = jobsOf(req.state);
+      const job = jobOf(data, req.params.jobPublicId);
+      if (!job || job.employerPublicId !== user.publicId) return jobNotFound();
+      const items = data.applications
+        .filter((a) => a.jobPublicId === job.publicId && a.status === 'PENDING')
+        .map((a) => {
+          const worker = workerOf(data, a.workerPublicId);
+          const completed = data.assignments.filter(
+            (s) => s.workerPublicId === a.workerPublicId && s.status === 'COMPLETED_NORMAL' && jobOf(data, s.jobPublicId)?.workField === job.workField,
+          ).length;
+          return {
+            applicationPublicId: a.publicId,
+            name: worker?.name ?? null,
+            maskedName: worker?.maskedName ?? '***',
+            gender: worker?.gender,
+            ageGroup: worker?.ageGroup,
+            appliedAt: a.appliedAt,
+            fieldCompletedCount: completed,
+          };
+        });
+      return pageOf(items, req.query, { withTotal: true });
+    }),
+  );
+
+  router.add(
+    'POST',
+    `${API}/employer/job/:jobPublicId/cancel`,
+    forUser('EMPLOYER', (req, user) => {
+      const data = jobsOf(req.state);
+      const job = jobOf(data, req.params.jobPublicId);
+      if (!job || job.employerPublicId !== user.publicId) return jobNotFound();
+      return cancelJob(data, job) ?? okAnswer({ publicId: job.publicId, status: job.status });
+    }),
+  );
+
+  router.add(
+    'PATCH',
+    `${API}/employer/job/:jobPublicId`,
+    forUser('EMPLOYER', (req, user) => {
+      const data = jobsOf(req.state);
+      const job = jobOf(data, req.params.jobPublicId);
+      if (!job || job.employerPublicId !== user.publicId) return jobNotFound();
+      const patch = bodyOf(req);
+      for (const member of ['description', 'menuSignatureMenu', 'extraNote', 'wagePaymentMethod', 'wagePaymentDate'] as const) {
+        if (typeof patch[member] === 'string') job[member] = patch[member] as string;
+      }
+      if (typeof patch.wagePaymentDays === 'number') job.wagePaymentDays = patch.wagePaymentDays;
+      return okAnswer(employerJobDetailView(data, job));
+    }),
+  );
+
+  router.add(
+    'POST',
+    `${API}/employer/job/:batchId/manual-proposal`,
+    forUser('EMPLOYER', (req, user) => {
+      const data = jobsOf(req.state);
+      const workerPublicId = String(bodyOf(req).workerPublicId ?? '');
+      if (!workerOf(data, workerPublicId)) return failAnswer(404, 'WORKER_NOT_FOUND', '구직자를 찾을 수 없습니다.');
+      const job = data.jobs.find(
+        (j) => j.batchId === req.params.batchId && j.employerPublicId === user.publicId && j.status === 'RECRUITING',
+      );
+      if (!job) return failAnswer(404, 'JOB_NOT_FOUND', '제안할 수 있는 일감이 없습니다.');
+      const exists = data.proposals.some(
+        (p) => p.jobPublicId === job.publicId && p.workerPublicId === workerPublicId && p.status === 'PENDING',
+      );
+      if (exists) return failAnswer(409, 'JOB_PROPOSAL_ALREADY_EXISTS', '이미 제안을 보낸 구직자입니다.');
+      const proposal = {
+        publicId: nextId(data, 'P'),
+        jobPublicId: job.publicId,
+        workerPublicId,
+        status: 'PENDING',
+        createdAt: new Date().toISOString(),
+      };
+      data.proposals.push(proposal);
+      return okAnswer({ proposalPublicId: proposal.publicId, jobPublicId: job.publicId }, 201);
+    }),
+  );
+
+  router.add(
+    'POST',
+    `${API}/employer/job-assignment/:assignmentPublicId/reopen-urgent`,
+    forUser('EMPLOYER', (req, user) => {
+      const data = jobsOf(req.state);
+      const record = data.assignments.find((a) => a.publicId === req.params.assignmentPublicId);
+      const job = record && jobOf(data, record.jobPublicId);
+      if (!record || !job || job.employerPublicId !== user.publicId) {
+        return failAnswer(404, 'ASSIGNMENT_NOT_FOUND', '배정을 찾을 수 없습니다.');
+      }
+      if (job.reopenedJobPublicId) return failAnswer(409, 'NO_SHOW_ALREADY_REOPENED', '이미 급구로 다시 올린 일감입니다.');
+      if (!['PENDING_NO_SHOW', 'CONFIRMED_NO_SHOW'].includes(record.status)) {
+        return failAnswer(409, 'JOB_ASSIGNMENT_NOT_REOPENABLE', '노쇼 배정만 급구로 다시 올릴 수 있습니다.');
+      }
+      const urgent: JobRecord = {
+        ...job,
+        publicId: nextId(data, 'J'),
+        status: 'RECRUITING',
+        isUrgent: true,
+        urgentExtraWage: 20000,
+        wage: job.wage + 20000,
+        reopenedFromJobPublicId: job.publicId,
+        reopenedJobPublicId: undefined,
+        createdAt: new Date().toISOString(),
+        statusChangedAt: new Date().toISOString(),
+      };
+      data.jobs.push(urgent);
+      job.reopenedJobPublicId = urgent.publicId;
+      return okAnswer({ publicId: urgent.publicId }, 201);
+    }),
+  );
+
+  const lastMinuteAnswer = (request: { publicId: string; autoApproveAt: string }) =>
+    okAnswer({ publicId: request.publicId, autoApproveAt: request.autoApproveAt }, 201);
+  const autoApproveAt = () => new Date(Date.now() + 30 * 60_000).toISOString();
+
+  router.add(
+    'POST',
+    `${API}/employer/job/:jobPublicId/last-minute-cancel`,
+    forUser('EMPLOYER', (req, user) => {
+      const data = jobsOf(req.state);
+      const job = jobOf(data, req.params.jobPublicId);
+      if (!job || job.employerPublicId !== user.publicId) return jobNotFound();
+      const reason = trimmedReason(bodyOf(req).reason);
+      if (!reason) return failAnswer(400, 'VALIDATION_ERROR', '취소 사유를 입력해주세요.');
+      if (job.status !== 'ASSIGNED') return failAnswer(409, 'JOB_NOT_CANCELLABLE', '취소할 수 없는 상태의 일감입니다.');
+      if (job.workDate > kstToday()) {
+        return failAnswer(409, 'LAST_MINUTE_CANCEL_NOT_NEEDED', '아직 여유가 있어 바로 취소할 수 있습니다.');
+      }
+      if (openLastMinute(data, job.publicId)) {
+        return failAnswer(409, 'LAST_MINUTE_CANCEL_ALREADY_OPEN', '이미 요청이 접수되어 처리를 기다리고 있습니다.');
+      }
+      const request = {
+        publicId: nextId(data, 'LMC'),
+        side: 'EMPLOYER' as const,
+        jobPublicId: job.publicId,
+        assignmentPublicId: assignmentOfJob(data, job.publicId)?.publicId,
+        status: 'OPEN' as const,
+        autoApproveAt: autoApproveAt(),
+        reason,
+      };
+      data.lastMinute.push(request);
+      return lastMinuteAnswer(request);
+    }),
+  );
+
+  router.add(
+    'POST',
+    `${API}/worker/job-assignment/:assignmentPublicId/last-minute-cancel`,
+    forUser('WORKER', (req, user) => {
+      const data = jobsOf(req.state);
+      const record = data.assignments.find((a) => a.publicId === req.params.assignmentPublicId && a.workerPublicId === user.publicId);
+      if (!record) return failAnswer(404, 'ASSIGNMENT_NOT_FOUND', '배정을 찾을 수 없습니다.');
+      const reason = trimmedReason(bodyOf(req).reason);
+      if (!reason) return failAnswer(400, 'VALIDATION_ERROR', '취소 사유를 입력해주세요.');
+      if (record.status !== 'ACTIVE') return failAnswer(409, 'JOB_ASSIGNMENT_NOT_CANCELLABLE', '취소할 수 없는 배정입니다.');
+      const job = jobOf(data, record.jobPublicId)!;
+      if (job.workDate > kstToday()) {
+        return failAnswer(409, 'LAST_MINUTE_CANCEL_NOT_NEEDED', '아직 여유가 있어 바로 취소할 수 있습니다.');
+      }
+      if (openLastMinute(data, job.publicId)) {
+        return failAnswer(409, 'LAST_MINUTE_CANCEL_ALREADY_OPEN', '이미 요청이 접수되어 처리를 기다리고 있습니다.');
+      }
+      const request = {
+        publicId: nextId(data, 'LMC'),
+        side: 'WORKER' as const,
+        jobPublicId: job.publicId,
+        assignmentPublicId: record.publicId,
+        status: 'OPEN' as const,
+        autoApproveAt: autoApproveAt(),
+        reason,
+      };
+      data.lastMinute.push(request);
+      return lastMinuteAnswer(request);
+    }),
+  );
+
+  router.add(
+    'POST',
+    `${API}/user/last-minute-cancel/:requestPublicId/withdraw`,
+    forUser(undefined, (req, user) => {
+      const data = jobsOf(req.state);
+      const request = data.lastMinute.find((r) => r.publicId === req.params.requestPublicId);
+      const owner =
+        request?.side === 'EMPLOYER'
+          ? jobOf(data, request.jobPublicId)?.employerPublicId
+          : data.assignments.find((a) => a.publicId === request?.assignmentPublicId)?.workerPublicId;
+      if (!request || owner !== user.publicId) return failAnswer(404, 'LAST_MINUTE_CANCEL_NOT_FOUND', '요청을 찾을 수 없습니다.');
+      if (request.status !== 'OPEN') {
+        return failAnswer(409, 'LAST_MINUTE_CANCEL_NOT_WITHDRAWABLE', '이미 처리된 요청은 철회할 수 없습니다.');
+      }
+      request.status = 'WITHDRAWN';
+      return okAnswer({ publicId: request.publicId, status: request.status });
+    }),
+  );
+}

@@ -1,0 +1,355 @@
+// The jobs domain the job, matching, assignment and attendance routes share: jobs, assignments,
+// applications, proposals and last-minute requests of the demo employer and workers.
+import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
+import { kstDay, kstToday } from './resourceKit';
+
+export type DemoWorkplace = { publicId: string; name: string; sido: string; sigungu: string; addressBase: string };
+export type DemoWorker = { publicId: string; name: string; maskedName: string; gender: string; ageGroup: string };
+
+export type JobRecord = {
+  publicId: string;
+  batchId: string;
+  employerPublicId: string;
+  workplacePublicId: string;
+  status: string;
+  allocationMethod: 'AUTO_ASSIGN' | 'MANUAL_ASSIGN';
+  isUrgent: boolean;
+  workField: string;
+  workDate: string;
+  startTime: string;
+  endTime: string;
+  wage: number;
+  urgentExtraWage?: number;
+  headcount: number;
+  description: string;
+  menuSignatureMenu: string;
+  extraNote: string;
+  wagePaymentMethod: string;
+  wagePaymentDays?: number;
+  wagePaymentDate?: string;
+  unassignedAction: 'AUTO_CANCEL' | 'CONVERT_URGENT';
+  createdAt: string;
+  statusChangedAt: string;
+  reopenedJobPublicId?: string;
+  reopenedFromJobPublicId?: string;
+};
+
+export type WorkRecordBody = Record<string, unknown> & { createdAt: string };
+
+export type AssignmentRecord = {
+  publicId: string;
+  jobPublicId: string;
+  workerPublicId: string;
+  status: string;
+  originType: 'PROPOSAL' | 'APPLICATION' | 'ADMIN';
+  assignedAt: string;
+  statusChangedAt: string;
+  reasons: { late?: string; noShow?: string; walkout?: string; earlyDismiss?: string };
+  /** The status before a pending report, restored when the report is withdrawn. */
+  statusBeforeReport?: string;
+  employerRecord?: WorkRecordBody;
+  workerRecord?: WorkRecordBody;
+  dispute?: { reason: string; detail: string; attachments: number };
+};
+
+export type ApplicationRecord = {
+  publicId: string;
+  jobPublicId: string;
+  workerPublicId: string;
+  status: string;
+  appliedAt: string;
+};
+
+export type ProposalRecord = {
+  publicId: string;
+  jobPublicId: string;
+  workerPublicId: string;
+  status: string;
+  createdAt: string;
+  respondedAt?: string;
+};
+
+export type LastMinuteRecord = {
+  publicId: string;
+  side: 'EMPLOYER' | 'WORKER';
+  jobPublicId: string;
+  assignmentPublicId?: string;
+  status: 'OPEN' | 'WITHDRAWN';
+  autoApproveAt: string;
+  reason: string;
+};
+
+export type JobsData = {
+  seq: number;
+  workplaces: DemoWorkplace[];
+  workers: DemoWorker[];
+  jobs: JobRecord[];
+  assignments: AssignmentRecord[];
+  applications: ApplicationRecord[];
+  proposals: ProposalRecord[];
+  lastMinute: LastMinuteRecord[];
+};
+
+export function jobsOf(state: ServerState): JobsData {
+  return state.data.jobs as JobsData;
+}
+
+const iso = (daysAgo: number, hour = 9) => new Date(Date.now() - daysAgo * 86_400_000 + hour * 3_600_000).toISOString();
+
+function job(partial: Partial<JobRecord> & Pick<JobRecord, 'publicId' | 'batchId' | 'status' | 'workDate'>): JobRecord {
+  return {
+    employerPublicId: DEMO_EMPLOYER.publicId,
+    workplacePublicId: 'WP-1',
+    allocationMethod: 'AUTO_ASSIGN',
+    isUrgent: false,
+    workField: 'KITCHEN_ASSISTANT',
+    startTime: '09:00',
+    endTime: '18:00',
+    wage: 120000,
+    headcount: 1,
+    description: '점심 피크 설거지와 주방 정리를 도와주실 분을 찾습니다.',
+    menuSignatureMenu: '김치찌개',
+    extraNote: '앞치마는 매장에서 드립니다.',
+    wagePaymentMethod: 'SAME_DAY',
+    unassignedAction: 'AUTO_CANCEL',
+    createdAt: iso(7),
+    statusChangedAt: iso(6),
+    ...partial,
+  };
+}
+
+function assignment(
+  partial: Partial<AssignmentRecord> & Pick<AssignmentRecord, 'publicId' | 'jobPublicId' | 'workerPublicId' | 'status'>,
+): AssignmentRecord {
+  return { originType: 'APPLICATION', assignedAt: iso(5), statusChangedAt: iso(1), reasons: {}, ...partial };
+}
+
+addSeed((state) => {
+  const data: JobsData = {
+    // New records count on from here, clear of the seeded ids.
+    seq: 5000,
+    workplaces: [
+      { publicId: 'WP-1', name: '을지로 한식당 본점', sido: '서울특별시', sigungu: '중구', addressBase: '서울특별시 중구 을지로 100' },
+      { publicId: 'WP-2', name: '홍대 라멘집', sido: '서울특별시', sigungu: '마포구', addressBase: '서울특별시 마포구 와우산로 21' },
+    ],
+    workers: [
+      { publicId: DEMO_WORKER.publicId, name: DEMO_WORKER.name, maskedName: '김*나', gender: 'FEMALE', ageGroup: 'TWENTIES' },
+      { publicId: 'U-WORKER-2', name: '이민수', maskedName: '이*수', gender: 'MALE', ageGroup: 'THIRTIES' },
+      { publicId: 'U-WORKER-3', name: '최지은', maskedName: '최*은', gender: 'FEMALE', ageGroup: 'FORTIES' },
+    ],
+    jobs: [
+      job({ publicId: 'J-1001', batchId: 'B-501', status: 'RECRUITING', workDate: kstDay(1) }),
+      job({
+        publicId: 'J-1002',
+        batchId: 'B-502',
+        status: 'ASSIGNED',
+        workDate: kstDay(2),
+        workplacePublicId: 'WP-2',
+        workField: 'HALL_SERVING',
+        startTime: '11:00',
+        endTime: '15:00',
+        wage: 60000,
+        allocationMethod: 'MANUAL_ASSIGN',
+        menuSignatureMenu: '돈코츠 라멘',
+        wagePaymentMethod: 'DEFERRED',
+        wagePaymentDays: 7,
+      }),
+      job({
+        publicId: 'J-1003',
+        batchId: 'B-503',
+        status: 'ASSIGNED',
+        workDate: kstToday(),
+        startTime: '22:00',
+        endTime: '06:00',
+        wage: 150000,
+        wagePaymentMethod: 'CASH',
+      }),
+      job({ publicId: 'J-1004', batchId: 'B-504', status: 'COMPLETED', workDate: kstDay(-3) }),
+      job({ publicId: 'J-1005', batchId: 'B-504', status: 'ASSIGNED', workDate: kstToday(), startTime: '08:00', endTime: '12:00' }),
+      job({ publicId: 'J-1006', batchId: 'B-505', status: 'CANCELLED_BY_EMPLOYER', workDate: kstDay(-5) }),
+      job({ publicId: 'J-1007', batchId: 'B-506', status: 'ASSIGNED', workDate: kstDay(-1), workplacePublicId: 'WP-2' }),
+      job({
+        publicId: 'J-1008',
+        batchId: 'B-507',
+        status: 'RECRUITING',
+        workDate: kstDay(5),
+        allocationMethod: 'MANUAL_ASSIGN',
+        isUrgent: true,
+        urgentExtraWage: 20000,
+        wage: 140000,
+        unassignedAction: 'CONVERT_URGENT',
+      }),
+    ],
+    assignments: [
+      assignment({ publicId: 'A-2001', jobPublicId: 'J-1002', workerPublicId: DEMO_WORKER.publicId, status: 'ACTIVE', originType: 'PROPOSAL' }),
+      assignment({ publicId: 'A-2002', jobPublicId: 'J-1003', workerPublicId: DEMO_WORKER.publicId, status: 'WORKING_START' }),
+      assignment({ publicId: 'A-2003', jobPublicId: 'J-1004', workerPublicId: DEMO_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+      assignment({
+        publicId: 'A-2004',
+        jobPublicId: 'J-1005',
+        workerPublicId: DEMO_WORKER.publicId,
+        status: 'PENDING_LATE_MINOR',
+        statusBeforeReport: 'WORKING_START',
+        reasons: { late: '출근 시간보다 8분 늦게 도착했습니다.' },
+      }),
+      assignment({
+        publicId: 'A-2005',
+        jobPublicId: 'J-1007',
+        workerPublicId: 'U-WORKER-3',
+        status: 'PENDING_NO_SHOW',
+        statusBeforeReport: 'ACTIVE',
+        reasons: { noShow: '연락 없이 출근하지 않았습니다.' },
+      }),
+    ],
+    applications: [
+      { publicId: 'AP-4001', jobPublicId: 'J-1001', workerPublicId: DEMO_WORKER.publicId, status: 'PENDING', appliedAt: iso(1) },
+      { publicId: 'AP-4002', jobPublicId: 'J-1001', workerPublicId: 'U-WORKER-3', status: 'PENDING', appliedAt: iso(1, 11) },
+      { publicId: 'AP-4003', jobPublicId: 'J-1006', workerPublicId: DEMO_WORKER.publicId, status: 'EXPIRED_SLOT_FULL', appliedAt: iso(8) },
+    ],
+    proposals: [
+      { publicId: 'P-3001', jobPublicId: 'J-1008', workerPublicId: DEMO_WORKER.publicId, status: 'PENDING', createdAt: iso(1) },
+      { publicId: 'P-3002', jobPublicId: 'J-1008', workerPublicId: 'U-WORKER-2', status: 'REJECTED', createdAt: iso(2), respondedAt: iso(1) },
+    ],
+    lastMinute: [],
+  };
+  state.data.jobs = data;
+});
+
+export const workplaceOf = (data: JobsData, publicId: string) => data.workplaces.find((w) => w.publicId === publicId);
+export const workerOf = (data: JobsData, publicId: string) => data.workers.find((w) => w.publicId === publicId);
+export const jobOf = (data: JobsData, publicId: string) => data.jobs.find((j) => j.publicId === publicId);
+export const assignmentOfJob = (data: JobsData, jobPublicId: string) =>
+  data.assignments.find((a) => a.jobPublicId === jobPublicId && !a.status.startsWith('CANCELLED'));
+export const openLastMinute = (data: JobsData, jobPublicId: string) =>
+  data.lastMinute.find((r) => r.jobPublicId === jobPublicId && r.status === 'OPEN');
+
+export function periodOf(workDate: string): 'TODAY' | 'UPCOMING' | 'PAST' {
+  const today = kstToday();
+  return workDate === today ? 'TODAY' : workDate > today ? 'UPCOMING' : 'PAST';
+}
+
+/** The job summary a worker sees on an application, a proposal or an assignment. */
+export function workerJobView(data: JobsData, job: JobRecord) {
+  const place = workplaceOf(data, job.workplacePublicId);
+  return {
+    jobPublicId: job.publicId,
+    workDate: job.workDate,
+    startTime: job.startTime,
+    endTime: job.endTime,
+    workField: job.workField,
+    workplaceName: place?.name,
+    sido: place?.sido,
+    sigungu: place?.sigungu,
+    wage: job.wage,
+    wagePaymentMethod: job.wagePaymentMethod,
+    isUrgent: job.isUrgent,
+  };
+}
+
+const lastMinuteView = (request: LastMinuteRecord | undefined) =>
+  request ? { publicId: request.publicId, autoApproveAt: request.autoApproveAt } : null;
+
+/** A job as the employer lists it. */
+export function employerJobView(data: JobsData, job: JobRecord) {
+  const place = workplaceOf(data, job.workplacePublicId);
+  const current = assignmentOfJob(data, job.publicId);
+  const worker = current ? workerOf(data, current.workerPublicId) : undefined;
+  return {
+    publicId: job.publicId,
+    batchId: job.batchId,
+    status: job.status,
+    ...(current ? { assignmentStatus: current.status, assignmentPublicId: current.publicId } : {}),
+    allocationMethod: job.allocationMethod,
+    isUrgent: job.isUrgent,
+    lastMinuteCancel: lastMinuteView(openLastMinute(data, job.publicId)),
+    workRecorded: Boolean(current?.employerRecord),
+    isExcluded: false,
+    workplaceName: place?.name,
+    sido: place?.sido,
+    sigungu: place?.sigungu,
+    addressBase: place?.addressBase,
+    assignedWorker: worker
+      ? { publicId: worker.publicId, name: worker.name, gender: worker.gender, ageGroup: worker.ageGroup }
+      : null,
+    workField: job.workField,
+    workDate: job.workDate,
+    startTime: job.startTime,
+    endTime: job.endTime,
+    wage: job.wage,
+    ...(job.urgentExtraWage ? { urgentExtraWage: job.urgentExtraWage } : {}),
+    pendingApplicationCount: data.applications.filter((a) => a.jobPublicId === job.publicId && a.status === 'PENDING').length,
+    proposalSentCount: data.proposals.filter((p) => p.jobPublicId === job.publicId).length,
+  };
+}
+
+export function employerJobDetailView(data: JobsData, job: JobRecord) {
+  const current = assignmentOfJob(data, job.publicId);
+  return {
+    ...employerJobView(data, job),
+    workplacePublicId: job.workplacePublicId,
+    description: job.description,
+    menuSignatureMenu: job.menuSignatureMenu,
+    extraNote: job.extraNote,
+    headcount: job.headcount,
+    wagePaymentMethod: job.wagePaymentMethod,
+    wagePaymentDays: job.wagePaymentDays ?? null,
+    wagePaymentDate: job.wagePaymentDate ?? null,
+    nightPayEnabled: false,
+    nightPayAmount: 0,
+    taxiSupportEnabled: job.startTime >= '22:00',
+    taxiSupportAmount: job.startTime >= '22:00' ? 10000 : 0,
+    unassignedAction: job.unassignedAction,
+    reopenedJobPublicId: job.reopenedJobPublicId ?? null,
+    reopenedFromJobPublicId: job.reopenedFromJobPublicId ?? null,
+    createdAt: job.createdAt,
+    statusChangedAt: job.statusChangedAt,
+    ...(current
+      ? {
+          assignedAt: current.assignedAt,
+          assignmentStatusChangedAt: current.statusChangedAt,
+          lateReason: current.reasons.late,
+          noShowReason: current.reasons.noShow,
+          walkoutReason: current.reasons.walkout,
+          earlyDismissReason: current.reasons.earlyDismiss,
+          workRecord: current.employerRecord ?? null,
+        }
+      : {}),
+  };
+}
+
+/** An assignment as the worker sees it; the detail adds the texts, the origin and the record. */
+export function workerAssignmentView(data: JobsData, record: AssignmentRecord, detail = false) {
+  const job = jobOf(data, record.jobPublicId)!;
+  const place = workplaceOf(data, job.workplacePublicId);
+  const base = {
+    publicId: record.publicId,
+    status: record.status,
+    ...workerJobView(data, job),
+    workplacePublicId: job.workplacePublicId,
+    workplaceType: 'RESTAURANT',
+    addressBase: place?.addressBase,
+    lastMinuteCancel: lastMinuteView(
+      data.lastMinute.find((r) => r.assignmentPublicId === record.publicId && r.status === 'OPEN'),
+    ),
+    isExcluded: false,
+    workRecorded: Boolean(record.workerRecord),
+  };
+  if (!detail) return base;
+  return {
+    ...base,
+    description: job.description,
+    origin: { type: record.originType, createdAt: job.createdAt, respondedAt: record.assignedAt },
+    assignedAt: record.assignedAt,
+    statusChangedAt: record.statusChangedAt,
+    lateReason: record.reasons.late,
+    noShowReason: record.reasons.noShow,
+    walkoutReason: record.reasons.walkout,
+    earlyDismissReason: record.reasons.earlyDismiss,
+    workRecord: record.workerRecord ?? null,
+  };
+}
+
+export function setAssignmentStatus(record: AssignmentRecord, status: string): void {
+  record.status = status;
+  record.statusChangedAt = new Date().toISOString();
+}

@@ -1,0 +1,310 @@
+// Job registration with its payment, BrandPay cards, the worker's membership and the employer's coupons.
+import type { Router } from '../router';
+import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
+import { jobsOf, type JobRecord } from './jobsData';
+import { API, bodyOf, failAnswer, forUser, kstDay, nextId, okAnswer } from './resourceKit';
+
+type Method = { methodKey: string; cardCompany: string; cardNumberMasked: string; isDefault: boolean };
+type Subscription = {
+  status: 'NONE' | 'ACTIVE' | 'EXPIRED' | 'CANCELLED';
+  endsAt: string | null;
+  nextChargeAt: string | null;
+  autoRenewalEnabled: boolean;
+  autoCouponEnabled: boolean;
+  lastChargeStatus: string | null;
+  paymentMethod: { brand: string; cardNumberMasked: string; last4: string } | null;
+};
+type CouponRecord = {
+  publicId: string;
+  ownerPublicId: string;
+  type: string;
+  amount: number;
+  issuedAt: string;
+  expiresAt: string;
+  usedAt: string | null;
+  workplaceName?: string;
+  workDate?: string;
+  workField?: string;
+};
+
+type PaymentData = {
+  seq: number;
+  methods: Record<string, Method[]>;
+  authCodes: { code: string; customerKey: string }[];
+  subscriptions: Record<string, Subscription>;
+  coupons: CouponRecord[];
+  orderIds: string[];
+};
+
+export const paymentOf = (state: ServerState) => state.data.payment as PaymentData;
+
+const days = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString();
+
+addSeed((state) => {
+  const data: PaymentData = {
+    seq: 0,
+    methods: {
+      [DEMO_EMPLOYER.publicId]: [
+        { methodKey: 'mk_live/A1+b2==', cardCompany: '신한카드', cardNumberMasked: '4518-42**-****-1234', isDefault: true },
+        { methodKey: 'mk_live_C3d4', cardCompany: '현대카드', cardNumberMasked: '5433-21**-****-9876', isDefault: false },
+      ],
+    },
+    authCodes: [],
+    subscriptions: {
+      [DEMO_WORKER.publicId]: {
+        status: 'ACTIVE',
+        endsAt: days(12),
+        nextChargeAt: days(12),
+        autoRenewalEnabled: true,
+        autoCouponEnabled: true,
+        lastChargeStatus: 'SUCCESS',
+        paymentMethod: { brand: '국민카드', cardNumberMasked: '9430-03**-****-4321', last4: '4321' },
+      },
+    },
+    coupons: [
+      {
+        publicId: 'CP-7001',
+        ownerPublicId: DEMO_EMPLOYER.publicId,
+        type: 'LAST_MINUTE_CANCEL',
+        amount: 5000,
+        issuedAt: days(-3),
+        expiresAt: days(27),
+        usedAt: null,
+        workplaceName: '을지로 한식당 본점',
+        workDate: kstDay(-3),
+        workField: 'KITCHEN_ASSISTANT',
+      },
+      {
+        publicId: 'CP-7002',
+        ownerPublicId: DEMO_EMPLOYER.publicId,
+        type: 'ADMIN_GRANT',
+        amount: 10000,
+        issuedAt: days(-20),
+        expiresAt: days(10),
+        usedAt: days(-2),
+      },
+    ],
+    orderIds: [],
+  };
+  state.data.payment = data;
+});
+
+const couponView = (coupon: CouponRecord) => ({
+  ...coupon,
+  ownerPublicId: undefined,
+  usable: coupon.usedAt === null && coupon.expiresAt > new Date().toISOString(),
+});
+
+/** One order id pays once: a second use is refused as the payment provider would. */
+function takeOrderId(data: PaymentData, orderId: unknown) {
+  if (typeof orderId !== 'string' || orderId === '') return failAnswer(400, 'VALIDATION_ERROR', '주문번호가 없습니다.');
+  if (data.orderIds.includes(orderId)) return failAnswer(409, 'DUPLICATE_ORDER_ID', '이미 처리된 주문입니다.');
+  data.orderIds.push(orderId);
+  return null;
+}
+
+export function registerPaymentRoutes(router: Router): void {
+  router.add(
+    'POST',
+    `${API}/employer/job/register-with-payment`,
+    forUser('EMPLOYER', (req, user) => {
+      const payment = paymentOf(req.state);
+      const jobs = jobsOf(req.state);
+      const body = bodyOf(req);
+      const createJob = (body.createJob ?? {}) as Record<string, unknown>;
+      const amount = Number(body.amount);
+      if (!Number.isFinite(amount) || amount < 0) return failAnswer(400, 'VALIDATION_ERROR', '결제 금액을 확인해주세요.');
+      if (amount > 0 && typeof body.paymentKey !== 'string') {
+        return failAnswer(400, 'PAYMENT_AMOUNT_MISMATCH', '결제 정보가 없습니다.');
+      }
+      const refusal = takeOrderId(payment, body.orderId);
+      if (refusal) return refusal;
+      const dates = Array.isArray(createJob.workDates) ? createJob.workDates.map(String) : [String(createJob.workDate ?? kstDay(1))];
+      const headcount = Math.max(1, Number(createJob.headcount) || 1);
+      const wage = Number(createJob.wage) || 0;
+      const batchId = nextId(jobs, 'B');
+      const created: JobRecord[] = [];
+      for (const workDate of dates) {
+        for (let i = 0; i < headcount; i++) {
+          const now = new Date().toISOString();
+          created.push({
+            publicId: nextId(jobs, 'J'),
+            batchId,
+            employerPublicId: user.publicId,
+            workplacePublicId: String(createJob.workplacePublicId ?? 'WP-1'),
+            status: 'RECRUITING',
+            allocationMethod: createJob.allocationMethod === 'MANUAL_ASSIGN' ? 'MANUAL_ASSIGN' : 'AUTO_ASSIGN',
+            isUrgent: createJob.isUrgent === true,
+            workField: String(createJob.workField ?? 'KITCHEN_ASSISTANT'),
+            workDate,
+            startTime: String(createJob.startTime ?? '09:00'),
+            endTime: String(createJob.endTime ?? '18:00'),
+            wage,
+            headcount,
+            description: String(createJob.description ?? ''),
+            menuSignatureMenu: String(createJob.menuSignatureMenu ?? ''),
+            extraNote: String(createJob.extraNote ?? ''),
+            wagePaymentMethod: String(createJob.wagePaymentMethod ?? 'SAME_DAY'),
+            unassignedAction: createJob.unassignedAction === 'CONVERT_URGENT' ? 'CONVERT_URGENT' : 'AUTO_CANCEL',
+            createdAt: now,
+            statusChangedAt: now,
+          });
+        }
+      }
+      jobs.jobs.push(...created);
+      const coupon = payment.coupons.find((c) => c.publicId === body.usedCouponPublicId && c.ownerPublicId === user.publicId);
+      if (coupon) coupon.usedAt = new Date().toISOString();
+      return okAnswer(
+        {
+          batchId,
+          count: created.length,
+          totalWage: created.reduce((sum, job) => sum + job.wage, 0),
+          isUrgent: created.some((job) => job.isUrgent),
+          jobs: created.map((job) => ({ publicId: job.publicId, workDate: job.workDate, wage: job.wage })),
+        },
+        201,
+      );
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${API}/user/payment/brandpay/methods`,
+    forUser(undefined, (req, user) => okAnswer({ items: paymentOf(req.state).methods[user.publicId] ?? [] })),
+  );
+
+  router.add(
+    'DELETE',
+    `${API}/user/payment/brandpay/methods/:methodKey`,
+    forUser(undefined, (req, user) => {
+      const data = paymentOf(req.state);
+      const mine = data.methods[user.publicId] ?? [];
+      if (!mine.some((m) => m.methodKey === req.params.methodKey)) {
+        return failAnswer(404, 'PAYMENT_METHOD_NOT_FOUND', '등록된 카드를 찾을 수 없습니다.');
+      }
+      data.methods[user.publicId] = mine.filter((m) => m.methodKey !== req.params.methodKey);
+      return okAnswer(null);
+    }),
+  );
+
+  router.add(
+    'POST',
+    `${API}/user/payment/brandpay/auth-code`,
+    forUser(undefined, (req) => {
+      const body = bodyOf(req);
+      if (typeof body.code !== 'string' || typeof body.customerKey !== 'string') {
+        return failAnswer(400, 'BRANDPAY_AUTH_REJECTED', '카드 인증 정보를 확인할 수 없습니다.');
+      }
+      paymentOf(req.state).authCodes.push({ code: body.code, customerKey: body.customerKey });
+      return okAnswer(null);
+    }),
+  );
+
+  const noneSubscription = (): Subscription => ({
+    status: 'NONE',
+    endsAt: null,
+    nextChargeAt: null,
+    autoRenewalEnabled: false,
+    autoCouponEnabled: true,
+    lastChargeStatus: null,
+    paymentMethod: null,
+  });
+  const subscriptionOf = (state: ServerState, publicId: string) =>
+    (paymentOf(state).subscriptions[publicId] ??= noneSubscription());
+
+  router.add(
+    'GET',
+    `${API}/worker/subscription`,
+    forUser('WORKER', (req, user) => okAnswer(subscriptionOf(req.state, user.publicId))),
+  );
+
+  for (const [path, first] of [
+    [`${API}/worker/subscription`, true],
+    [`${API}/worker/subscription/pay`, false],
+  ] as const) {
+    router.add(
+      'POST',
+      path,
+      forUser('WORKER', (req, user) => {
+        const subscription = subscriptionOf(req.state, user.publicId);
+        if (first && subscription.status === 'ACTIVE') {
+          return failAnswer(409, 'SUBSCRIPTION_ALREADY_ACTIVE', '이미 월회원입니다.');
+        }
+        if (!first && subscription.status === 'NONE') return failAnswer(404, 'SUBSCRIPTION_NOT_FOUND', '월회원 정보가 없습니다.');
+        const body = bodyOf(req);
+        if (body.autoRenewalEnabled === true && typeof body.authKey !== 'string') {
+          return failAnswer(400, 'SUBSCRIPTION_METHOD_REQUIRED', '자동 결제에 쓸 카드를 등록해주세요.');
+        }
+        const refusal = takeOrderId(paymentOf(req.state), body.orderId);
+        if (refusal) return refusal;
+        Object.assign(subscription, {
+          status: 'ACTIVE',
+          endsAt: days(30),
+          nextChargeAt: body.autoRenewalEnabled === true ? days(30) : null,
+          autoRenewalEnabled: body.autoRenewalEnabled === true,
+          lastChargeStatus: 'SUCCESS',
+        });
+        if (typeof body.authKey === 'string') {
+          subscription.paymentMethod = { brand: '국민카드', cardNumberMasked: '9430-03**-****-4321', last4: '4321' };
+        }
+        return okAnswer(subscription, first ? 201 : 200);
+      }),
+    );
+  }
+
+  router.add(
+    'POST',
+    `${API}/worker/subscription/billing-key`,
+    forUser('WORKER', (req, user) => {
+      if (typeof bodyOf(req).authKey !== 'string') return failAnswer(400, 'BILLING_AUTH_REJECTED', '카드 등록에 실패했습니다.');
+      const subscription = subscriptionOf(req.state, user.publicId);
+      subscription.paymentMethod = { brand: '삼성카드', cardNumberMasked: '9410-61**-****-5555', last4: '5555' };
+      return okAnswer(subscription);
+    }),
+  );
+
+  router.add(
+    'PATCH',
+    `${API}/worker/subscription/auto-renewal`,
+    forUser('WORKER', (req, user) => {
+      const subscription = subscriptionOf(req.state, user.publicId);
+      const body = bodyOf(req);
+      if (typeof body.enabled !== 'boolean') return failAnswer(400, 'VALIDATION_ERROR', '설정 값을 확인해주세요.');
+      if (subscription.status === 'NONE') return failAnswer(404, 'SUBSCRIPTION_NOT_FOUND', '월회원 정보가 없습니다.');
+      if (body.enabled === subscription.autoRenewalEnabled) {
+        return failAnswer(409, 'AUTO_RENEWAL_NO_STATE_CHANGE', '이미 같은 설정입니다.');
+      }
+      if (body.enabled && !subscription.paymentMethod && typeof body.authKey !== 'string') {
+        return failAnswer(400, 'SUBSCRIPTION_METHOD_REQUIRED', '자동 결제에 쓸 카드를 등록해주세요.');
+      }
+      subscription.autoRenewalEnabled = body.enabled;
+      subscription.nextChargeAt = body.enabled ? subscription.endsAt : null;
+      return okAnswer(subscription);
+    }),
+  );
+
+  router.add(
+    'PATCH',
+    `${API}/worker/subscription/auto-coupon`,
+    forUser('WORKER', (req, user) => {
+      const body = bodyOf(req);
+      if (typeof body.enabled !== 'boolean') return failAnswer(400, 'VALIDATION_ERROR', '설정 값을 확인해주세요.');
+      const subscription = subscriptionOf(req.state, user.publicId);
+      subscription.autoCouponEnabled = body.enabled;
+      return okAnswer(subscription);
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${API}/employer/job-registration-coupon`,
+    forUser('EMPLOYER', (req, user) => {
+      const includeUsed = req.query.includeUsed === 'true';
+      const items = paymentOf(req.state)
+        .coupons.filter((c) => c.ownerPublicId === user.publicId)
+        .map(couponView)
+        .filter((c) => includeUsed || c.usable);
+      return okAnswer({ items });
+    }),
+  );
+}

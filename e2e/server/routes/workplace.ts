@@ -1,0 +1,364 @@
+// The employer's workplaces and their business registrations, with the certificate reading and the
+// stored certificate photo.
+import type { MultipartBody } from '../body';
+import type { Router } from '../router';
+import { addSeed, DEMO_EMPLOYER, type DemoUser, type ServerState } from '../state';
+import { UNREADABLE_PHOTO_MARK } from './worker';
+import { API, bodyOf, caller, failAnswer, forUser, isAnswer, nextId, notFound, okAnswer, type Answer } from './resourceKit';
+
+type BusinessReg = {
+  status: string | null;
+  pendingReason: string | null;
+  businessRegNumber: string;
+  companyName: string;
+  representativeName: string;
+  businessStartDate: string;
+  businessAddress: string;
+  businessType: string;
+  businessCategory: string;
+  imageUrl: string | null;
+};
+
+type WorkplaceRecord = {
+  publicId: string;
+  ownerPublicId: string;
+  name: string;
+  type: 'BUSINESS';
+  isActive: boolean;
+  zipcode: string;
+  addressBase: string;
+  addressDetail: string;
+  sido: string;
+  sigungu: string;
+  sigunguCode: string;
+  cuisineType: string;
+  signatureMenu: string;
+  cuisineDetail: string;
+  businessReg: BusinessReg | null;
+};
+
+type WorkplaceData = { items: WorkplaceRecord[]; counter: { seq: number } };
+
+const FORM_FIELDS = [
+  'businessRegNumber',
+  'companyName',
+  'representativeName',
+  'businessStartDate',
+  'businessAddress',
+  'businessType',
+  'businessCategory',
+] as const;
+
+const CUISINES = ['KOREAN', 'CHINESE', 'JAPANESE', 'OTHER'];
+
+/** A number that another demo account already holds. */
+export const DUPLICATE_BIZ_REG_NUMBER = '2208162517';
+
+/** A tiny JPEG, served as the stored certificate photo. */
+const CERTIFICATE_JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
+
+const imagePath = (publicId: string) => `${API}/workplace/${publicId}/business-reg/image`;
+
+function registration(publicId: string, status: string, pendingReason: string | null, number: string, company: string): BusinessReg {
+  return {
+    status,
+    pendingReason,
+    businessRegNumber: number,
+    companyName: company,
+    representativeName: DEMO_EMPLOYER.name,
+    businessStartDate: '2019-03-02',
+    businessAddress: '서울특별시 중구 을지로 100',
+    businessType: '음식점업',
+    businessCategory: '한식 일반 음식점업',
+    imageUrl: imagePath(publicId),
+  };
+}
+
+addSeed((state) => {
+  const base = { ownerPublicId: DEMO_EMPLOYER.publicId, type: 'BUSINESS' as const, sido: '서울특별시', cuisineDetail: '' };
+  const data: WorkplaceData = {
+    counter: { seq: 0 },
+    items: [
+      {
+        ...base,
+        publicId: 'WP-1',
+        name: '을지로 한식당 본점',
+        isActive: true,
+        zipcode: '04538',
+        addressBase: '서울특별시 중구 을지로 100',
+        addressDetail: '1층',
+        sigungu: '중구',
+        sigunguCode: '11140',
+        cuisineType: 'KOREAN',
+        signatureMenu: '김치찌개',
+        businessReg: registration('WP-1', 'VALIDATED_ACTIVE', null, '1234567891', '을지로한식당'),
+      },
+      {
+        ...base,
+        publicId: 'WP-2',
+        name: '홍대 라멘집',
+        isActive: true,
+        zipcode: '04066',
+        addressBase: '서울특별시 마포구 와우산로 21',
+        addressDetail: '',
+        sigungu: '마포구',
+        sigunguCode: '11440',
+        cuisineType: 'JAPANESE',
+        signatureMenu: '돈코츠 라멘',
+        businessReg: registration('WP-2', 'MANUAL_PENDING', 'NTS_UNAVAILABLE', '1058712345', '홍대라멘'),
+      },
+      {
+        ...base,
+        publicId: 'WP-3',
+        name: '성수 브런치 카페',
+        isActive: false,
+        zipcode: '04781',
+        addressBase: '서울특별시 성동구 연무장길 15',
+        addressDetail: '2층',
+        sigungu: '성동구',
+        sigunguCode: '11200',
+        cuisineType: 'OTHER',
+        signatureMenu: '',
+        cuisineDetail: '브런치',
+        businessReg: null,
+      },
+    ],
+  };
+  state.data.workplace = data;
+});
+
+const workplaceData = (state: ServerState) => state.data.workplace as WorkplaceData;
+
+const invalid = (message: string) => failAnswer(400, 'VALIDATION_ERROR', message);
+
+/** The workplace as the API shows it: the registration flattened into its status and reason. */
+function view(record: WorkplaceRecord) {
+  const { ownerPublicId: _owner, businessReg, ...rest } = record;
+  return { ...rest, businessRegStatus: businessReg?.status ?? null, pendingReason: businessReg?.pendingReason ?? null };
+}
+
+function owned(req: { state: ServerState; params: Record<string, string> }, user: DemoUser): WorkplaceRecord | Answer {
+  const record = workplaceData(req.state).items.find((w) => w.publicId === req.params.publicId);
+  return record && record.ownerPublicId === user.publicId ? record : notFound('일터를 찾을 수 없습니다.');
+}
+
+const isRecord = (value: WorkplaceRecord | Answer): value is WorkplaceRecord => 'ownerPublicId' in value;
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function addressOf(body: Record<string, unknown>): Partial<WorkplaceRecord> | Answer {
+  const address = {
+    zipcode: text(body.zipcode),
+    addressBase: text(body.addressBase),
+    addressDetail: text(body.addressDetail),
+    sido: text(body.sido),
+    sigungu: text(body.sigungu),
+    sigunguCode: text(body.sigunguCode),
+  };
+  if (!address.zipcode || !address.addressBase || !address.sigunguCode) return invalid('주소를 검색해 선택해주세요.');
+  return address;
+}
+
+function menuOf(body: Record<string, unknown>): Partial<WorkplaceRecord> | Answer {
+  const cuisineType = text(body.cuisineType);
+  if (!CUISINES.includes(cuisineType)) return invalid('음식 종류를 선택해주세요.');
+  return {
+    cuisineType,
+    signatureMenu: text(body.signatureMenu),
+    cuisineDetail: cuisineType === 'OTHER' ? text(body.cuisineDetail).slice(0, 30) : '',
+  };
+}
+
+const failed = (part: Partial<WorkplaceRecord> | Answer): part is Answer => 'body' in part;
+
+function inputOf(body: Record<string, unknown>): Partial<WorkplaceRecord> | Answer {
+  const name = text(body.name);
+  if (!name) return invalid('일터 이름을 입력해주세요.');
+  const address = addressOf(body);
+  if (failed(address)) return address;
+  const menu = menuOf(body);
+  if (failed(menu)) return menu;
+  return { name, ...address, ...menu };
+}
+
+function photoOf(body: unknown) {
+  const form = body as MultipartBody | undefined;
+  return form?.multipart ? { file: form.files.find((f) => f.name === 'image'), fields: form.fields } : undefined;
+}
+
+export function registerWorkplaceRoutes(router: Router): void {
+  const P = `${API}/workplace`;
+  const EMPLOYER = 'EMPLOYER' as const;
+
+  router.add(
+    'GET',
+    P,
+    forUser(EMPLOYER, (req, user) => {
+      const q = (req.query.q ?? '').trim();
+      const items = workplaceData(req.state)
+        .items.filter((w) => w.ownerPublicId === user.publicId && (!q || w.name.includes(q)))
+        .map(view);
+      return okAnswer({ items });
+    }),
+  );
+
+  router.add(
+    'POST',
+    P,
+    forUser(EMPLOYER, (req, user) => {
+      const input = inputOf(bodyOf(req));
+      if (failed(input)) return input;
+      const data = workplaceData(req.state);
+      const record = {
+        addressDetail: '',
+        signatureMenu: '',
+        cuisineDetail: '',
+        ...input,
+        publicId: nextId(data.counter, 'WP'),
+        ownerPublicId: user.publicId,
+        type: 'BUSINESS',
+        isActive: true,
+        businessReg: null,
+      } as WorkplaceRecord;
+      data.items.push(record);
+      return okAnswer(view(record), 201);
+    }),
+  );
+
+  router.add(
+    'POST',
+    `${P}/business-reg/read`,
+    forUser(EMPLOYER, (req) => {
+      const photo = photoOf(req.body);
+      if (!photo?.file || photo.file.size === 0) return invalid('사업자등록증 사진을 올려주세요.');
+      if ((photo.file.filename ?? '').includes(UNREADABLE_PHOTO_MARK)) return okAnswer({ outcome: 'UNREADABLE' });
+      return okAnswer({
+        outcome: 'READ',
+        businessRegNumber: '2148801234',
+        companyName: '종로맛집',
+        representativeName: DEMO_EMPLOYER.name,
+        businessStartDate: '2021-06-15',
+        businessAddress: '서울특별시 종로구 종로 1',
+        businessType: '음식점업',
+      });
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${P}/:publicId`,
+    forUser(EMPLOYER, (req, user) => {
+      const record = owned(req, user);
+      return isRecord(record) ? okAnswer(view(record)) : record;
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${P}/:publicId/document`,
+    forUser(EMPLOYER, (req, user) => {
+      const record = owned(req, user);
+      return isRecord(record) ? okAnswer({ businessReg: record.businessReg }) : record;
+    }),
+  );
+
+  // Binary, so the handler writes the answer itself; protected like every workplace read.
+  router.add('GET', `${P}/:publicId/business-reg/image`, (req, res) => {
+    const user = caller(req, EMPLOYER);
+    if (isAnswer(user)) return user;
+    const record = owned(req, user);
+    if (!isRecord(record)) return record;
+    if (!record.businessReg?.imageUrl) return notFound('저장된 사진이 없습니다.');
+    res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': CERTIFICATE_JPEG.length });
+    res.end(CERTIFICATE_JPEG);
+  });
+
+  router.add(
+    'PUT',
+    `${P}/:publicId`,
+    forUser(EMPLOYER, (req, user) => {
+      const record = owned(req, user);
+      if (!isRecord(record)) return record;
+      const input = inputOf(bodyOf(req));
+      if (failed(input)) return input;
+      Object.assign(record, input);
+      return okAnswer(view(record));
+    }),
+  );
+
+  const patch = (suffix: string, change: (record: WorkplaceRecord, body: Record<string, unknown>) => Answer | void) =>
+    router.add(
+      'PATCH',
+      `${P}/:publicId/${suffix}`,
+      forUser(EMPLOYER, (req, user) => {
+        const record = owned(req, user);
+        if (!isRecord(record)) return record;
+        return change(record, bodyOf(req)) ?? okAnswer(view(record));
+      }),
+    );
+
+  patch('name', (record, body) => {
+    const name = text(body.name);
+    if (!name) return invalid('일터 이름을 입력해주세요.');
+    record.name = name;
+  });
+  patch('address', (record, body) => {
+    const address = addressOf(body);
+    if (failed(address)) return address;
+    Object.assign(record, address);
+  });
+  patch('menu', (record, body) => {
+    const menu = menuOf(body);
+    if (failed(menu)) return menu;
+    Object.assign(record, menu);
+  });
+  patch('deactivate', (record) => {
+    record.isActive = false;
+  });
+  patch('activate', (record) => {
+    record.isActive = true;
+  });
+
+  router.add(
+    'DELETE',
+    `${P}/:publicId`,
+    forUser(EMPLOYER, (req, user) => {
+      const record = owned(req, user);
+      if (!isRecord(record)) return record;
+      const data = workplaceData(req.state);
+      data.items = data.items.filter((w) => w !== record);
+      return okAnswer(null);
+    }),
+  );
+
+  router.add(
+    'PUT',
+    `${P}/:publicId/business-reg`,
+    forUser(EMPLOYER, (req, user) => {
+      const record = owned(req, user);
+      if (!isRecord(record)) return record;
+      const photo = photoOf(req.body);
+      if (!photo?.file || photo.file.size === 0) return invalid('사업자등록증 사진을 올려주세요.');
+      const fields = Object.fromEntries(FORM_FIELDS.map((name) => [name, (photo.fields[name] ?? '').trim()]));
+      if (!/^\d{10}$/.test(fields.businessRegNumber)) {
+        return failAnswer(400, 'BUSINESS_REG_NUMBER_FORMAT', '사업자등록번호 10자리를 확인해주세요.');
+      }
+      const requestReview = photo.fields.requestReview === 'true';
+      const duplicate = fields.businessRegNumber === DUPLICATE_BIZ_REG_NUMBER;
+      if (duplicate && !requestReview) {
+        return failAnswer(409, 'BUSINESS_REG_DUPLICATE', '이미 다른 계정에 등록된 사업자등록번호입니다.', {
+          reviewable: true,
+          failure: 'DUPLICATE',
+        });
+      }
+      const businessReg: BusinessReg = {
+        ...(fields as Omit<BusinessReg, 'status' | 'pendingReason' | 'imageUrl'>),
+        status: requestReview ? 'MANUAL_PENDING' : 'VALIDATED_ACTIVE',
+        pendingReason: requestReview ? (duplicate ? 'DUPLICATE' : 'OCR_MISMATCH') : null,
+        imageUrl: imagePath(record.publicId),
+      };
+      record.businessReg = businessReg;
+      return okAnswer({ businessReg, businessRegStatus: businessReg.status, pendingReason: businessReg.pendingReason });
+    }),
+  );
+}
