@@ -9,3 +9,6 @@ jest.mock('@/core/http/upload', () => jest.requireActual('@/core/http/testing/up
 
 // The secure store is an in-memory keystore that tests can make fail.
 jest.mock('expo-secure-store', () => jest.requireActual('@/core/stores/testing/secureStoreDouble'));
+
+// The real icon fonts load asynchronously and re-render outside act().
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));

@@ -1,0 +1,8 @@
+import { nowMs } from '@/core/clock';
+
+const KST_OFFSET_MS = 32_400_000;
+
+/** Today's date in Korea (UTC+9) as "YYYY-MM-DD", whatever the device's zone. */
+export function kstTodayIso(): string {
+  return new Date(nowMs() + KST_OFFSET_MS).toISOString().slice(0, 10);
+}
