@@ -1,0 +1,178 @@
+import { withTestServer } from '@/e2e/server/jestTestServer';
+import { DEMO_TOKENS } from '@/e2e/server/state';
+
+import { recordingOpener, until, useSocketFakeTimers, wsUrlOf } from './__fixtures__/socketHarness';
+import { createSocketClient, type SocketClientOptions, type SocketFrame } from './socketClient';
+
+const server = withTestServer();
+const VERSION_HEADERS = { 'X-App-Platform': 'ANDROID', 'X-App-Version': '1.2.3' };
+
+function setup(overrides: Partial<SocketClientOptions> = {}) {
+  const { openSocket, opened } = recordingOpener();
+  const readies: boolean[] = [];
+  const frames: SocketFrame[] = [];
+  const gate = { token: DEMO_TOKENS.worker.accessToken as string | null, allowed: true };
+  const client = createSocketClient({
+    url: () => wsUrlOf(server.current.url),
+    openSocket,
+    token: () => gate.token,
+    canConnect: () => gate.allowed,
+    headers: () => VERSION_HEADERS,
+    onReady: (after) => readies.push(after),
+    onFrame: (frame) => frames.push(frame),
+    ...overrides,
+  });
+  return { client, opened, readies, frames, gate };
+}
+
+beforeEach(() => useSocketFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the handshake carries the bearer token and the version headers', async () => {
+  const { client } = setup();
+  client.connect();
+  await until(() => client.phase() === 'ready', 'ready');
+  const [gatewayClient] = server.current.sockets.clients('/ws');
+  expect(gatewayClient.headers).toMatchObject({
+    authorization: `Bearer ${DEMO_TOKENS.worker.accessToken}`,
+    'x-app-platform': 'ANDROID',
+    'x-app-version': '1.2.3',
+  });
+  client.disconnect();
+});
+
+test('without "ready" within 6000 ms it closes with "ready-timeout" and reconnects', async () => {
+  server.current.sockets.settings['/ws'].sendReady = false;
+  const { client, opened } = setup();
+  client.connect();
+  await until(() => client.phase() === 'waiting', 'open');
+  jest.advanceTimersByTime(5999);
+  expect(client.phase()).toBe('waiting');
+  jest.advanceTimersByTime(1);
+  await until(() => client.phase() === 'closed', 'close');
+  expect(opened[0].closes).toEqual([{ code: 1000, reason: 'ready-timeout' }]);
+  expect(client.reconnectScheduled()).toBe(true);
+  jest.advanceTimersByTime(1000);
+  expect(opened).toHaveLength(2);
+  client.disconnect();
+});
+
+test('waits 1000, 2000, 4000, 8000, 16000, 30000, 30000 ms after repeated unexpected closes', async () => {
+  server.current.sockets.settings['/ws'].closeOnConnect = 4000;
+  const { client, opened } = setup();
+  client.connect();
+  const waits: number[] = [];
+  for (const expected of [1000, 2000, 4000, 8000, 16000, 30000, 30000]) {
+    const count = opened.length;
+    await until(() => client.phase() === 'closed' && client.reconnectScheduled(), 'scheduled reconnect');
+    jest.advanceTimersByTime(expected - 1);
+    expect(opened).toHaveLength(count);
+    jest.advanceTimersByTime(1);
+    expect(opened).toHaveLength(count + 1);
+    waits.push(opened[count].at - opened[count - 1].at);
+  }
+  expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+  client.disconnect();
+});
+
+test('a "ready" ends the back-off: it reports the missed events once and the next wait is 1000 ms again', async () => {
+  const { client, opened, readies } = setup();
+  const settings = server.current.sockets.settings['/ws'];
+  client.connect();
+  await until(() => client.phase() === 'ready', 'first ready');
+  settings.closeOnConnect = 4000;
+  server.current.sockets.close('/ws', 4000);
+  for (const wait of [1000, 2000]) {
+    await until(() => client.phase() === 'closed' && client.reconnectScheduled(), 'scheduled reconnect');
+    if (wait === 2000) settings.closeOnConnect = undefined;
+    jest.advanceTimersByTime(wait);
+  }
+  await until(() => client.phase() === 'ready', 'ready after back-off');
+  expect(readies).toEqual([false, true]);
+  expect(client.reconnectDelayMs()).toBe(1000);
+  const count = opened.length;
+  server.current.sockets.close('/ws', 4000);
+  await until(() => client.reconnectScheduled(), 'wait after ready');
+  jest.advanceTimersByTime(999);
+  expect(opened).toHaveLength(count);
+  jest.advanceTimersByTime(1);
+  expect(opened).toHaveLength(count + 1);
+  client.disconnect();
+});
+
+test('close 4401 stops reconnecting', async () => {
+  const { client, opened } = setup();
+  client.connect();
+  await until(() => client.phase() === 'ready', 'ready');
+  server.current.sockets.close('/ws', 4401);
+  await until(() => client.phase() === 'closed', 'close');
+  expect(client.reconnectScheduled()).toBe(false);
+  jest.advanceTimersByTime(120_000);
+  expect(opened).toHaveLength(1);
+  expect(client.reconnectDelayMs()).toBe(1000);
+});
+
+test('close 4402 reconnects at once, and its "ready" reports no missed events', async () => {
+  const { client, opened, readies } = setup();
+  client.connect();
+  await until(() => client.phase() === 'ready', 'ready');
+  server.current.sockets.close('/ws', 4402);
+  await until(() => client.phase() === 'closed', 'close');
+  expect(opened).toHaveLength(1);
+  jest.advanceTimersByTime(0);
+  expect(opened).toHaveLength(2);
+  await until(() => client.phase() === 'ready', 'second ready');
+  expect(readies).toEqual([false, false]);
+  client.disconnect();
+});
+
+test('hands on every parsed frame other than "ready" and drops texts that do not parse', async () => {
+  const { client, frames } = setup();
+  client.connect();
+  await until(() => client.phase() === 'ready', 'ready');
+  server.current.sockets.send('/ws', 'not json');
+  server.current.sockets.send('/ws', '[1,2]');
+  server.current.sockets.send('/ws', { type: 'invalidate', notificationType: 'PROPOSAL_CLOSED' });
+  await until(() => frames.length === 1, 'frame');
+  expect(frames).toEqual([{ type: 'invalidate', notificationType: 'PROPOSAL_CLOSED' }]);
+  client.disconnect();
+});
+
+test('disconnect closes with "client-close" and schedules nothing', async () => {
+  const { client, opened } = setup();
+  client.connect();
+  await until(() => client.phase() === 'ready', 'ready');
+  client.disconnect();
+  await until(() => opened[0].closes.length === 1, 'close');
+  expect(opened[0].closes).toEqual([{ code: 1000, reason: 'client-close' }]);
+  jest.advanceTimersByTime(60_000);
+  expect(opened).toHaveLength(1);
+});
+
+test('the late close of a replaced connection leaves the newer one alone', async () => {
+  const { client, opened } = setup();
+  client.connect();
+  await until(() => client.phase() === 'ready', 'ready');
+  client.disconnect();
+  client.connect();
+  await until(() => opened[0].closes.length === 1 && client.phase() === 'ready', 'old close, new ready');
+  expect(opened).toHaveLength(2);
+  expect(client.reconnectScheduled()).toBe(false);
+  client.disconnect();
+});
+
+test.each([
+  ['no token is held', { token: null, allowed: true }],
+  ['the gate refuses', { token: DEMO_TOKENS.worker.accessToken, allowed: false }],
+])('opens nothing and schedules nothing while %s', async (_label, gateState) => {
+  const { client, opened, gate } = setup();
+  client.connect();
+  await until(() => client.phase() === 'ready', 'ready');
+  Object.assign(gate, gateState);
+  server.current.sockets.close('/ws', 4000);
+  await until(() => client.phase() === 'closed', 'close');
+  expect(client.reconnectScheduled()).toBe(false);
+  client.connect();
+  jest.advanceTimersByTime(60_000);
+  expect(opened).toHaveLength(1);
+});

@@ -1,0 +1,185 @@
+/** What the client needs of a websocket: React Native's, the `ws` package's and the browser's all fit. */
+export type SocketLike = {
+  readonly readyState: number;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onclose: ((event: { code: number; reason?: string }) => void) | null;
+  close(code?: number, reason?: string): void;
+};
+
+/** Opens a connection that authenticates with the bearer token and sends the extra handshake headers. */
+export type SocketOpener = (url: string, token: string, headers: Record<string, string>) => SocketLike;
+
+export const READY_TIMEOUT_MS = 6000;
+export const INITIAL_RECONNECT_DELAY_MS = 1000;
+export const MAX_RECONNECT_DELAY_MS = 30000;
+/** The gateway refused the token: wait for a new one, the end of a pending password or a return to the app. */
+export const CLOSE_UNAUTHORIZED = 4401;
+/** The gateway asks for a fresh connection right away. */
+export const CLOSE_RECONNECT_NOW = 4402;
+export const CLOSE_NORMAL = 1000;
+export const CLOSE_REASON_READY_TIMEOUT = 'ready-timeout';
+export const CLOSE_REASON_CLIENT = 'client-close';
+
+const OPEN = 1;
+const CLOSING = 2;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * closed → opening (socket created) → waiting (open, ready timer running) → ready → closed.
+ * `timing-out` is a connection the ready timer is closing; its close still counts as unexpected.
+ */
+export type SocketPhase =
+  | { name: 'closed' }
+  | { name: 'opening'; socket: SocketLike }
+  | { name: 'waiting'; socket: SocketLike; readyTimer: Timer }
+  | { name: 'timing-out'; socket: SocketLike }
+  | { name: 'ready'; socket: SocketLike };
+
+export type SocketFrame = Record<string, unknown> & { type?: unknown };
+
+export type SocketClientOptions = {
+  url: () => string;
+  openSocket: SocketOpener;
+  /** The token to connect with; null while logged out. */
+  token: () => string | null;
+  /** Everything else a connection needs (app in the foreground, no pending password…). */
+  canConnect: () => boolean;
+  headers: () => Record<string, string>;
+  /** `afterUnexpectedClose` is true when this "ready" ends a back-off, so events may have been missed. */
+  onReady?: (afterUnexpectedClose: boolean) => void;
+  /** Every parsed frame other than "ready". */
+  onFrame?: (frame: SocketFrame) => void;
+};
+
+export type SocketClient = {
+  /** Opens a connection unless one exists or one may not be made now. */
+  connect(): void;
+  /** Closes on the client's own behalf and cancels any reconnect; nothing is scheduled after it. */
+  disconnect(): void;
+  phase(): SocketPhase['name'];
+  reconnectDelayMs(): number;
+  reconnectScheduled(): boolean;
+};
+
+const ignore = () => {};
+
+function parseFrame(data: unknown): SocketFrame | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const frame: unknown = JSON.parse(data);
+    return frame && typeof frame === 'object' && !Array.isArray(frame) ? (frame as SocketFrame) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A gateway connection with the ready handshake, back-off and close codes; one connection at a time. */
+export function createSocketClient(options: SocketClientOptions): SocketClient {
+  let phase: SocketPhase = { name: 'closed' };
+  let delay = INITIAL_RECONNECT_DELAY_MS;
+  let reconnectTimer: Timer | null = null;
+
+  const current = (socket: SocketLike) => 'socket' in phase && phase.socket === socket;
+
+  function cancelReconnect() {
+    if (reconnectTimer !== null) clearTimeout(reconnectTimer);
+    reconnectTimer = null;
+  }
+
+  function scheduleReconnect(waitMs: number) {
+    cancelReconnect();
+    reconnectTimer = setTimeout(() => {
+      reconnectTimer = null;
+      connect();
+    }, waitMs);
+  }
+
+  function onClosed(code: number) {
+    if (phase.name === 'waiting') clearTimeout(phase.readyTimer);
+    phase = { name: 'closed' };
+    if (code === CLOSE_UNAUTHORIZED) {
+      delay = INITIAL_RECONNECT_DELAY_MS;
+      return;
+    }
+    if (code === CLOSE_RECONNECT_NOW) {
+      delay = INITIAL_RECONNECT_DELAY_MS;
+      scheduleReconnect(0);
+      return;
+    }
+    if (!options.token() || !options.canConnect()) return;
+    scheduleReconnect(delay);
+    delay = Math.min(delay * 2, MAX_RECONNECT_DELAY_MS);
+  }
+
+  function onReadyFrame(socket: SocketLike) {
+    if (phase.name === 'timing-out') return;
+    if (phase.name === 'waiting') clearTimeout(phase.readyTimer);
+    const afterUnexpectedClose = delay > INITIAL_RECONNECT_DELAY_MS;
+    delay = INITIAL_RECONNECT_DELAY_MS;
+    phase = { name: 'ready', socket };
+    options.onReady?.(afterUnexpectedClose);
+  }
+
+  function connect() {
+    if (phase.name !== 'closed') return;
+    const token = options.token();
+    if (!token || !options.canConnect()) return;
+    cancelReconnect();
+    let socket: SocketLike;
+    try {
+      socket = options.openSocket(options.url(), token, options.headers());
+    } catch {
+      // A socket that cannot even be created is one more unexpected close.
+      onClosed(0);
+      return;
+    }
+    phase = { name: 'opening', socket };
+    socket.onopen = () => {
+      if (!current(socket) || phase.name !== 'opening') return;
+      const readyTimer = setTimeout(() => {
+        if (!current(socket) || socket.readyState !== OPEN) return;
+        phase = { name: 'timing-out', socket };
+        socket.close(CLOSE_NORMAL, CLOSE_REASON_READY_TIMEOUT);
+      }, READY_TIMEOUT_MS);
+      phase = { name: 'waiting', socket, readyTimer };
+    };
+    socket.onmessage = (event) => {
+      if (!current(socket)) return;
+      const frame = parseFrame(event.data);
+      if (!frame) return;
+      if (frame.type === 'ready') onReadyFrame(socket);
+      else options.onFrame?.(frame);
+    };
+    // An error is always followed by a close, which decides.
+    socket.onerror = ignore;
+    socket.onclose = (event) => {
+      if (current(socket)) onClosed(event.code);
+    };
+  }
+
+  function disconnect() {
+    cancelReconnect();
+    if (!('socket' in phase)) return;
+    const { socket } = phase;
+    if (phase.name === 'waiting') clearTimeout(phase.readyTimer);
+    phase = { name: 'closed' };
+    // The forgotten connection's late events must not touch a newer one; an error
+    // listener stays attached because some implementations throw on an unheard error.
+    socket.onopen = ignore;
+    socket.onmessage = ignore;
+    socket.onclose = ignore;
+    socket.onerror = ignore;
+    if (socket.readyState < CLOSING) socket.close(CLOSE_NORMAL, CLOSE_REASON_CLIENT);
+  }
+
+  return {
+    connect,
+    disconnect,
+    phase: () => phase.name,
+    reconnectDelayMs: () => delay,
+    reconnectScheduled: () => reconnectTimer !== null,
+  };
+}

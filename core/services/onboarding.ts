@@ -1,0 +1,26 @@
+import { apiClient } from '@/core/http/apiClient';
+import { dataOf } from '@/core/http/dataOf';
+
+export type OnboardingStep =
+  | 'PERSONAL_INFO'
+  | 'PROFILE'
+  | 'WORK_AREA'
+  | 'ID_CARD'
+  | 'SUBSCRIPTION'
+  | 'WORKPLACE'
+  | 'BUSINESS_REG'
+  | 'PAYMENT_METHOD';
+
+export type OnboardingStatus = {
+  completed: boolean;
+  /** The next step to finish; null once there is none. */
+  currentStep: OnboardingStep | null;
+};
+
+export const onboardingKeys = {
+  status: ['onboarding'] as const,
+};
+
+export async function getOnboardingStatus(): Promise<OnboardingStatus> {
+  return dataOf(await apiClient.get('/user/onboarding'));
+}
