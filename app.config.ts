@@ -50,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     testSiteUrl: text('TAVIMO_TEST_SITE_URL'),
     tossSdkUrl: text('TAVIMO_TOSS_SDK_URL'),
     postcodeScriptUrl: text('TAVIMO_POSTCODE_SCRIPT_URL'),
+    postcodePageBaseUrl: text('TAVIMO_POSTCODE_PAGE_BASE_URL'),
     kakaoMapSdkUrl: text('TAVIMO_KAKAO_MAP_SDK_URL'),
     storeUrl: text('TAVIMO_STORE_URL'),
   },

@@ -10,6 +10,7 @@ export type BuildExtra = {
   testSiteUrl: string;
   tossSdkUrl: string;
   postcodeScriptUrl: string;
+  postcodePageBaseUrl: string;
   kakaoMapSdkUrl: string;
   storeUrl: string;
 };
@@ -34,6 +35,7 @@ export function readBuildExtra(raw: RawExtra | undefined): BuildExtra {
     testSiteUrl: str(extra.testSiteUrl),
     tossSdkUrl: str(extra.tossSdkUrl),
     postcodeScriptUrl: str(extra.postcodeScriptUrl),
+    postcodePageBaseUrl: str(extra.postcodePageBaseUrl),
     kakaoMapSdkUrl: str(extra.kakaoMapSdkUrl),
     storeUrl: str(extra.storeUrl),
   };

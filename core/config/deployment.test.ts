@@ -13,6 +13,7 @@ describe('resolveDeployment', () => {
     ['testSiteUrl', 'http://127.0.0.1:9/test-site'],
     ['tossSdkUrl', 'http://127.0.0.1:9/toss.js'],
     ['postcodeScriptUrl', 'http://127.0.0.1:9/postcode.js'],
+    ['postcodePageBaseUrl', 'https://page.example.invalid/'],
     ['kakaoMapSdkUrl', 'http://127.0.0.1:9/map.js'],
     ['storeUrl', 'https://store.example/app'],
   ] as const)('a build setting %s overrides its default', (key, value) => {

@@ -16,6 +16,8 @@ export type Deployment = {
   tossSdkUrl: string;
   /** The postcode search widget script. */
   postcodeScriptUrl: string;
+  /** The made-up https address the postcode page is rendered under; no server answers it. */
+  postcodePageBaseUrl: string;
   /** The map web SDK; the key is appended by the map page. */
   kakaoMapSdkUrl: string;
   /** Where an update sends the user. */
@@ -28,6 +30,7 @@ export const DEPLOYMENT_DEFAULTS: Omit<Deployment, 'storeUrl'> = {
   testSiteUrl: 'https://test.tavimo.kr',
   tossSdkUrl: 'https://js.tosspayments.com/v2/standard',
   postcodeScriptUrl: 'https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js',
+  postcodePageBaseUrl: 'https://postcode.tavimo.invalid/',
   kakaoMapSdkUrl: 'https://dapi.kakao.com/v2/maps/sdk.js',
 };
 
@@ -42,6 +45,7 @@ export function resolveDeployment(extra: BuildExtra): Deployment {
     testSiteUrl: pick(extra.testSiteUrl, DEPLOYMENT_DEFAULTS.testSiteUrl),
     tossSdkUrl: pick(extra.tossSdkUrl, DEPLOYMENT_DEFAULTS.tossSdkUrl),
     postcodeScriptUrl: pick(extra.postcodeScriptUrl, DEPLOYMENT_DEFAULTS.postcodeScriptUrl),
+    postcodePageBaseUrl: pick(extra.postcodePageBaseUrl, DEPLOYMENT_DEFAULTS.postcodePageBaseUrl),
     kakaoMapSdkUrl: pick(extra.kakaoMapSdkUrl, DEPLOYMENT_DEFAULTS.kakaoMapSdkUrl),
     storeUrl: pick(extra.storeUrl, `market://details?id=${encodeURIComponent(pkg)}`),
   };

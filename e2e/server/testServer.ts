@@ -9,6 +9,7 @@ import { registerRoutes } from './routes';
 import { createSocketHub, SOCKET_PATHS, type SocketHub, type SocketPath } from './sockets';
 import { createState, type ServerState } from './state';
 import { serveStatic } from './static';
+import { FAKE_PREFIX, serveFake } from './fake/serveFake';
 
 export type TestServerOptions = {
   /** 0 picks a free port. */
@@ -111,6 +112,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
 
+    if (path.startsWith(FAKE_PREFIX) && (method === 'GET' || method === 'HEAD')) return serveFake(path, res);
     if (!isService(path)) {
       if (options.webRoot && (method === 'GET' || method === 'HEAD')) return serveStatic(options.webRoot, path, res);
       return send(res, 404, fail('NOT_FOUND', '찾을 수 없습니다'));

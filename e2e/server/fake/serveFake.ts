@@ -1,0 +1,21 @@
+import type { ServerResponse } from 'node:http';
+
+import { fakePostcodeScript } from './postcodeWidget';
+
+/** Outside parties' scripts that the browser build loads from the test server instead. */
+const FAKES: Record<string, () => string> = {
+  '/__fake/postcode.js': fakePostcodeScript,
+};
+
+export const FAKE_PREFIX = '/__fake/';
+
+export function serveFake(path: string, res: ServerResponse): void {
+  const script = FAKES[path];
+  if (!script) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('no such fake');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' });
+  res.end(script());
+}

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
+
+import { BusinessRegPhotoFirst } from './BusinessRegPhotoFirst';
+import { READ_MESSAGES } from './readMessages';
+import { readBusinessReg, type BusinessRegReadResult } from '@/core/services/workplace';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));
+jest.mock('expo-camera', () => ({ CameraView: () => null }));
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(async () => null),
+}));
+jest.mock('@/core/services/workplace', () => ({ readBusinessReg: jest.fn() }));
+
+const read = jest.mocked(readBusinessReg);
+const gallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+type Deferred = { resolve: (value: BusinessRegReadResult) => void; reject: (error: unknown) => void };
+let pending: Map<string, Deferred>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  pending = new Map();
+  read.mockImplementation(
+    (uri) => new Promise<BusinessRegReadResult>((resolve, reject) => pending.set(uri, { resolve, reject })),
+  );
+});
+
+function Form({ initial, onRead }: { initial: string | null; onRead: jest.Mock }) {
+  const [uri, setUri] = useState(initial);
+  return <BusinessRegPhotoFirst imageUri={uri} setImageUri={setUri} onRead={onRead} />;
+}
+
+function renderForm(initial: string | null = null) {
+  const onRead = jest.fn();
+  renderWithProviders(<Form initial={initial} onRead={onRead} />);
+  return { onRead };
+}
+
+async function pickFromGallery(uri: string) {
+  gallery.mockResolvedValueOnce({ canceled: false, assets: [{ uri }] } as unknown as ImagePicker.ImagePickerResult);
+  await act(async () => fireEvent.press(screen.getByTestId('business-reg-photo-gallery')));
+}
+
+async function answer(uri: string, result: BusinessRegReadResult | Error) {
+  const deferred = pending.get(uri);
+  if (!deferred) throw new Error(`no reading for ${uri}`);
+  await act(async () => (result instanceof Error ? deferred.reject(result) : deferred.resolve(result)));
+}
+
+const status = () => screen.queryByTestId('business-reg-read-status');
+
+test.each([
+  ['READ', 'filled'],
+  ['UNREADABLE', 'unreadable'],
+  ['NOT_CONFIGURED', 'unavailable'],
+] as const)('outcome %s shows the %s text', async (outcome, state) => {
+  const { onRead } = renderForm();
+  await pickFromGallery('file:///a.jpg');
+  expect(screen.getByText('사진을 읽고 있어요…')).toBeTruthy();
+
+  await answer('file:///a.jpg', { outcome });
+
+  expect(screen.getByText(READ_MESSAGES[state].text)).toBeTruthy();
+  expect(onRead).toHaveBeenCalledTimes(outcome === 'READ' ? 1 : 0);
+});
+
+test('a failed request becomes "unavailable" without a notice', async () => {
+  renderForm();
+  await pickFromGallery('file:///a.jpg');
+  await answer('file:///a.jpg', Object.assign(new Error('네트워크 오류'), { status: 0 }));
+  expect(screen.getByText(READ_MESSAGES.unavailable.text)).toBeTruthy();
+  expect(screen.queryByText('확인')).toBeNull();
+});
+
+test('only the latest photo\'s reading counts', async () => {
+  const { onRead } = renderForm();
+  await pickFromGallery('file:///a.jpg');
+  await pickFromGallery('file:///b.jpg');
+
+  await answer('file:///a.jpg', { outcome: 'READ', businessRegNumber: '1112233333', companyName: 'A식당' });
+  expect(onRead).not.toHaveBeenCalled();
+  expect(screen.getByText('사진을 읽고 있어요…')).toBeTruthy();
+
+  await answer('file:///b.jpg', { outcome: 'READ', businessRegNumber: '1234567890', companyName: '타비모 국밥' });
+  expect(onRead).toHaveBeenCalledTimes(1);
+  expect(onRead.mock.calls[0][0]).toMatchObject({ businessRegNumber: '123-45-67890', companyName: '타비모 국밥' });
+});
+
+test('a failure for a replaced photo changes nothing', async () => {
+  renderForm();
+  await pickFromGallery('file:///a.jpg');
+  await pickFromGallery('file:///b.jpg');
+  await answer('file:///b.jpg', { outcome: 'UNREADABLE' });
+  await answer('file:///a.jpg', new Error('late failure'));
+  expect(screen.getByText(READ_MESSAGES.unreadable.text)).toBeTruthy();
+});
+
+test('removing the photo hides the status and ignores the reading under way', async () => {
+  const { onRead } = renderForm();
+  await pickFromGallery('file:///a.jpg');
+  fireEvent.press(screen.getByLabelText('사진 제거'));
+  expect(status()).toBeNull();
+
+  await answer('file:///a.jpg', { outcome: 'READ', companyName: 'A식당' });
+  expect(onRead).not.toHaveBeenCalled();
+  expect(status()).toBeNull();
+});
+
+test('a stored photo is not read; replacing it with a local photo starts the reading', async () => {
+  renderForm('https://cdn.tavimo.kr/business-reg/77.jpg');
+  expect(status()).toBeNull();
+  expect(read).not.toHaveBeenCalled();
+
+  await pickFromGallery('file:///new.jpg');
+  expect(read).toHaveBeenCalledWith('file:///new.jpg');
+});
+
+test.each(['https://cdn.tavimo.kr/x.jpg', 'HTTP://10.0.2.2/x.jpg'])('a picked address %s is not read again', async (uri) => {
+  renderForm();
+  await pickFromGallery(uri);
+  expect(read).not.toHaveBeenCalled();
+  expect(status()).toBeNull();
+});

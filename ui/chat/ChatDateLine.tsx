@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { M3 } from '@/ui/theme';
+
+export type ChatDateLineProps = { label: string; testID?: string };
+
+/** The date row between messages of different days. */
+export function ChatDateLine({ label, testID }: ChatDateLineProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.pill}>
+        <Text style={styles.text}>{label}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', marginVertical: 8 },
+  pill: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 999, backgroundColor: 'rgba(0,0,0,0.18)' },
+  text: { color: M3.inverseOnSurface, fontSize: 12 },
+});
