@@ -1,5 +1,7 @@
-import { Stack } from 'expo-router';
+import { applyGlobalFontScale } from '@/frame/applyGlobalFontScale';
+import { RootLayout } from '@/frame/RootLayout';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false, animation: 'fade' }} />;
-}
+// Before anything renders: every text size of the app is scaled from here on.
+applyGlobalFontScale();
+
+export default RootLayout;

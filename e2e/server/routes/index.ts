@@ -6,6 +6,7 @@ import { registerAssignmentRoutes } from './assignment';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { registerConfigRoutes } from './config';
+import { registerDeviceRoutes } from './device';
 import { registerEmployerJobRoutes } from './employerJob';
 import { registerExclusionRoutes } from './exclusion';
 import { registerInquiryRoutes } from './inquiry';
@@ -32,4 +33,5 @@ export function registerRoutes(router: Router): void {
   registerAnnouncementRoutes(router);
   registerExclusionRoutes(router);
   registerInquiryRoutes(router);
+  registerDeviceRoutes(router);
 }

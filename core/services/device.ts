@@ -1,0 +1,14 @@
+import { apiClient } from '@/core/http/apiClient';
+import { dataOf } from '@/core/http/dataOf';
+
+export type DeviceRegistration = {
+  pushToken: string;
+  platform: 'ANDROID';
+  /** Off: the device still gets pushes, by vibration only. */
+  sound: boolean;
+};
+
+export async function registerUserDevice(body: DeviceRegistration): Promise<unknown> {
+  const { pushToken, platform, sound } = body;
+  return dataOf(await apiClient.put('/user/device', { pushToken, platform, sound }));
+}

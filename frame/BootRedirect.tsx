@@ -1,0 +1,32 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { useAuthStore } from '@/core/stores/useAuthStore';
+
+export const BOOT_PATH = '/onboarding?boot=1';
+
+// Once per process: a later login goes through enterAppAfterAuth instead.
+let booted = false;
+
+/** A session stored from an earlier run enters the app through the onboarding gate. */
+export function BootRedirect() {
+  const router = useRouter();
+  // The token at the first render after hydration; later tokens do not count.
+  const [storedToken] = useState(() => useAuthStore.getState().accessToken);
+
+  useEffect(() => {
+    if (booted || !storedToken) return;
+    const timer = setTimeout(() => {
+      booted = true;
+      router.replace(BOOT_PATH);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [router, storedToken]);
+
+  return null;
+}
+
+/** Only for tests, which start many app lives in one process. */
+export function resetBootRedirectForTests(): void {
+  booted = false;
+}

@@ -1,0 +1,21 @@
+/** The router operations the entry and exit of the app use. */
+export type EntryRouter = {
+  canDismiss(): boolean;
+  dismissAll(): void;
+  replace(href: string): void;
+};
+
+function leaveStackFor(router: EntryRouter, href: string): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(href);
+}
+
+/** After a login or sign-up: the onboarding gate picks the first screen. */
+export function enterAppAfterAuth(router: EntryRouter): void {
+  leaveStackFor(router, '/onboarding');
+}
+
+/** After logout, dormancy or withdrawal. */
+export function leaveToGuest(router: EntryRouter): void {
+  leaveStackFor(router, '/');
+}

@@ -1,0 +1,44 @@
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
+
+import { BUILD_EXTRA } from '@/core/config/buildExtra';
+
+import { loadPushMessaging } from './pushMessaging';
+
+// Android 13 (API 33) brought the runtime permission for notifications.
+const NOTIFICATION_PERMISSION_API = 33;
+
+const apiLevel = () => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0);
+
+/** Asks for the notification permission where Android has one; true when notifications may show. */
+export async function ensureAndroidNotificationPermission(): Promise<boolean> {
+  if (apiLevel() < NOTIFICATION_PERMISSION_API) return true;
+  const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+  if (await PermissionsAndroid.check(permission)) return true;
+  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/** Whether the system will show this app's notifications. */
+export async function osNotificationsEnabled(): Promise<boolean> {
+  try {
+    return await (await loadPushMessaging()).isAuthorized();
+  } catch {
+    if (apiLevel() < NOTIFICATION_PERMISSION_API) return true;
+    return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  }
+}
+
+/** This app's notification page of the system settings, else the app's settings page. */
+export async function openOsNotificationSettings(): Promise<void> {
+  const packageId = BUILD_EXTRA.androidPackage;
+  if (packageId) {
+    try {
+      await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+        { key: 'android.provider.extra.APP_PACKAGE', value: packageId },
+      ]);
+      return;
+    } catch {
+      // falls through to the app's own settings page
+    }
+  }
+  await Linking.openSettings();
+}

@@ -1,0 +1,37 @@
+import { sameAiChatParams } from '@/assistant/client/aiRoutes';
+
+import { pathPart } from './pushRules';
+
+/** The router operations an opened push or a banner tap uses. */
+export type PushRouter = {
+  push(href: string): void;
+  setParams(params: Record<string, string>): void;
+};
+
+function decoded(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/** True when the route's path part is the page shown (the router may report it decoded). */
+export function isShownPath(route: string, pathname: string): boolean {
+  const path = pathPart(route);
+  return path === pathname || decoded(path) === pathname;
+}
+
+/**
+ * Opens a route from a push: an assistant already shown takes the new parameters in place, the room
+ * shown stays as it is, and anything else is pushed.
+ */
+export function openPushRoute(router: PushRouter, target: string, pathname: string, { isChat }: { isChat: boolean }): void {
+  if (isChat && isShownPath(target, pathname)) return;
+  const params = sameAiChatParams(target, pathname);
+  if (params) {
+    router.setParams(params);
+    return;
+  }
+  router.push(target);
+}

@@ -1,0 +1,57 @@
+import { aiChatPath } from '@/assistant/client/aiRoutes';
+import { nowMs } from '@/core/clock';
+import { chatPathFromPush } from '@/core/vocab/chatRules';
+
+/** The data part of a push as the server sends it; every value is a text. */
+export type PushData = {
+  notificationType?: string;
+  notificationPublicId?: string;
+  /** JSON text with type-specific fields (`byAdmin`; for chat `jobPublicId`, `senderName`). */
+  payload?: string;
+  jobPublicId?: string;
+  senderName?: string;
+};
+
+export const CHAT_MESSAGE = 'CHAT_MESSAGE';
+
+/** Types that report the user's own action back; they only deserve a banner when an administrator acted. */
+const SELF_RESULT_TYPES = [
+  'LAST_MINUTE_CANCEL_WITHDRAWN',
+  'MARKETING_CONSENT_CHANGED',
+  'ASSIGNMENT_CANCELLED_BY_WORKER_SELF',
+  'JOB_CANCELLED_BY_EMPLOYER_SELF',
+];
+
+function payloadRecord(payload: unknown): Record<string, unknown> | null {
+  if (typeof payload === 'object' && payload !== null && !Array.isArray(payload)) return payload as Record<string, unknown>;
+  if (typeof payload !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(payload);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function isSelfResult(type: string | null | undefined, payload: unknown): boolean {
+  if (!type || !SELF_RESULT_TYPES.includes(type)) return false;
+  // A missing or unreadable payload cannot prove an administrator acted.
+  return payloadRecord(payload)?.byAdmin !== true;
+}
+
+/** Where an opened push leads. */
+export function pathForOpenedPush(data: PushData, userType: string | null | undefined, at: number = nowMs()): string {
+  const chat = chatPathFromPush(data);
+  if (chat) return chat;
+  const id = data.notificationPublicId;
+  if (typeof id !== 'string' || id === '') return '/notification';
+  if (userType) return `${aiChatPath(userType)}?alert=${encodeURIComponent(id)}&at=${at}`;
+  return `/notification/${id}`;
+}
+
+export const pathPart = (route: string) => route.split('?')[0];
+
+/** The pages of a role, where a launch push may be opened. */
+export function isRolePage(pathname: string): boolean {
+  return ['/worker', '/employer', '/notification'].some((root) => pathname === root || pathname.startsWith(`${root}/`));
+}

@@ -1,0 +1,2 @@
+/** The platform's own alert with its single confirm button. */
+export type ShowSystemAlert = (title: string, message: string) => void;

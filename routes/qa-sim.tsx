@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { QaSimRoute } from '@/frame/QaSimRoute';
+
+export default function QaSimScreen() {
+  const { server } = useLocalSearchParams<{ server?: string | string[] }>();
+  return <QaSimRoute server={typeof server === 'string' ? server : undefined} />;
+}
