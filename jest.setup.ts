@@ -12,3 +12,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/core/stores/testing/s
 
 // The real icon fonts load asynchronously and re-render outside act().
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));
+
+// The announcement read marks live in a file of their own; tests get an in-memory one.
+jest.mock('@/frame/announcementReadsFile', () => jest.requireActual('@/frame/testing/announcementReadsFileDouble'));

@@ -4,7 +4,7 @@ test('the app renders its first screen at "/"', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByText('타비모 AI')).toBeVisible();
+  await expect(page.getByRole('button', { name: '메뉴', exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('home.png') });
   expect(errors).toEqual([]);
 });

@@ -198,7 +198,10 @@ export function registerAuthRoutes(router: Router): void {
     'POST',
     `${API}/auth/logout-all`,
     forUser(undefined, (req, user) => {
-      if (bodyOf(req).password !== user.password) return wrongPassword();
+      // The step-up check of this route answers its own codes, which the menu's dialog reads.
+      const { password } = bodyOf(req);
+      if (typeof password !== 'string' || password === '') return failAnswer(400, 'VALIDATION_ERROR', '비밀번호를 입력해주세요.');
+      if (password !== user.password) return failAnswer(400, 'STEP_UP_FAILED', '비밀번호가 일치하지 않습니다.');
       const current = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
       const revokedCount = revokeAll(req.state, user.publicId, current);
       return okAnswer({ revokedCount });

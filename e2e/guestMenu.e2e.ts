@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+const ROWS: [string, string][] = [
+  ['로그인', '/login'],
+  ['회원가입', '/signup'],
+  ['고객센터', '/info/support'],
+  ['회사소개', '/info/about'],
+  ['이용약관', '/info/terms'],
+  ['개인정보처리방침', '/info/privacy'],
+  ['환불정책', '/info/refund'],
+  ['제휴문의', '/info/partnership'],
+  ['공지사항', '/info/notice'],
+];
+
+test('a visitor at "/" opens the menu, sees the visitor rows, and each row pushes a page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.getByTestId('menu').click();
+
+  const drawer = page.getByTestId('side-menu-drawer');
+  // The drawer slides in from the right edge and ends flush with the left one on a phone.
+  await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+  await expect(drawer.getByTestId('guest-menu-login')).toBeVisible();
+  await expect(drawer.getByTestId('guest-menu-signup')).toBeVisible();
+  await expect(drawer.getByText('정보', { exact: true })).toBeVisible();
+  for (const [label] of ROWS.slice(2)) await expect(drawer.getByText(label, { exact: true })).toBeVisible();
+  await expect(drawer.getByText('언어 / Language')).toHaveCount(0);
+  await expect(drawer.getByText('로그아웃')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('guest-menu.png') });
+
+  // The target pages come with later work and an unknown route falls back to "/" at once, so the
+  // address bar never shows them here; what the browser sees is one new history entry per row.
+  // Each fallback screen stacks above the last, so the newest one is the one on top.
+  for (const [label] of ROWS) {
+    const before = await page.evaluate(() => history.length);
+    await page.getByTestId('side-menu-drawer').last().getByText(label, { exact: true }).click();
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(before + 1);
+    await page.getByTestId('menu').last().click();
+  }
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,51 @@
+import { useRouter, type Href } from 'expo-router';
+
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
+import { AppShell } from '@/frame/AppShell';
+import { infoPath } from '@/frame/infoMenuItems';
+
+import { GuestConversationArea } from './GuestConversationArea';
+import { GuestMenuBody } from './GuestMenuBody';
+import { OnboardingBrowseMenuBody } from './OnboardingBrowseMenuBody';
+import { useResumeOnboarding } from './useResumeOnboarding';
+
+/** The screen at "/": the guest conversation for visitors, and for unfinished users who browse. */
+export function GuestMain() {
+  const router = useRouter();
+  const resume = useResumeOnboarding();
+  // A leftover browse flag without a session is a visitor.
+  const browseFlag = useOnboardingBrowse((s) => s.browsing);
+  const hasUser = useAuthStore((s) => s.user !== null);
+  const browsing = browseFlag && hasUser;
+  const push = (path: string) => router.push(path as Href);
+
+  return (
+    <AppShell
+      topBar={{ mode: 'brand' }}
+      sideMenuBody={(closeMenu) => {
+        if (browsing) return <OnboardingBrowseMenuBody onCloseMenu={closeMenu} />;
+        const then = (action: () => void) => () => {
+          closeMenu();
+          action();
+        };
+        return (
+          <GuestMenuBody
+            onLoginPress={then(() => push('/login'))}
+            onSignupPress={then(() => push('/signup'))}
+            onSupportPress={then(() => push('/info/support'))}
+            onLanguagePress={then(() => push('/account/language'))}
+            onInfoPress={(key) => then(() => push(infoPath(key)))()}
+          />
+        );
+      }}
+    >
+      <GuestConversationArea
+        browsing={browsing}
+        onSignupPress={() => push('/signup')}
+        onLoginPress={() => push('/login')}
+        onResumePress={() => resume()}
+      />
+    </AppShell>
+  );
+}

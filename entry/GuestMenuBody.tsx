@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SHOW_LANGUAGE_MENU } from '@/core/stores/useLocaleStore';
+import type { InfoMenuKey } from '@/frame/infoMenuItems';
+import { MenuDivider } from '@/frame/MenuDivider';
+import { MenuRow } from '@/frame/MenuRow';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+
+import { InfoMenuSection } from './InfoMenuSection';
+
+export type GuestMenuBodyProps = {
+  onLoginPress: () => void;
+  onSignupPress: () => void;
+  onSupportPress: () => void;
+  onLanguagePress: () => void;
+  onInfoPress: (key: InfoMenuKey) => void;
+};
+
+/** The visitor's side menu. Every control only calls its handler; the screen decides what follows. */
+export function GuestMenuBody({ onLoginPress, onSignupPress, onSupportPress, onLanguagePress, onInfoPress }: GuestMenuBodyProps) {
+  return (
+    <View testID="guest-menu-body">
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <PrimaryButton label="로그인" onPress={onLoginPress} fullWidth testID="guest-menu-login" />
+        </View>
+        <View style={styles.button}>
+          <PrimaryButton label="회원가입" variant="outlined" onPress={onSignupPress} fullWidth testID="guest-menu-signup" />
+        </View>
+      </View>
+      <MenuDivider />
+      <MenuRow icon="support-agent" label="고객센터" onPress={onSupportPress} testID="menu-support" />
+      {SHOW_LANGUAGE_MENU ? <MenuRow icon="language" label="언어 / Language" onPress={onLanguagePress} testID="menu-language" /> : null}
+      <MenuDivider />
+      <InfoMenuSection onInfoPress={onInfoPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 20, paddingVertical: 12 },
+  button: { flex: 1 },
+});

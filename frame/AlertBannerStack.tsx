@@ -1,0 +1,84 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter, type Href } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getWorkerDocuments, workerKeys } from '@/core/services/worker';
+import { getWorkplaces, workplaceKeys } from '@/core/services/workplace';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+
+import { ALERT_BANNER_TONES, employerAlertBanners, workerAlertBanners, type AlertBanner } from './alertBanners';
+
+export const ALERT_BANNER_STALE_MS = 60_000;
+
+function BannerRow({ banner }: { banner: AlertBanner }) {
+  const tone = ALERT_BANNER_TONES[banner.tone];
+  const content = (
+    <>
+      <Text style={styles.icon}>{banner.icon}</Text>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: tone.text }]}>{banner.title}</Text>
+        <Text style={[styles.body, { color: tone.text }]}>{banner.body}</Text>
+      </View>
+      {banner.cta ? <Text style={[styles.cta, { color: tone.text }]}>{banner.cta}</Text> : null}
+    </>
+  );
+  const style = [styles.row, { backgroundColor: tone.background }];
+  if (!banner.onPress) {
+    return (
+      <View testID={`alert-banner-${banner.key}`} style={style}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={`alert-banner-${banner.key}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${banner.title}. ${banner.cta ?? ''}`.trim()}
+      onPress={banner.onPress}
+      style={style}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The banners above the brand-bar pages: what the user's documents still need. */
+export function AlertBannerStack() {
+  const router = useRouter();
+  const userType = useAuthStore((s) => s.user?.userType);
+  // Both keys are the account screens' own, so their invalidations after an upload refresh these too.
+  const documents = useQuery({
+    queryKey: workerKeys.documents(),
+    queryFn: getWorkerDocuments,
+    enabled: userType === 'WORKER',
+    staleTime: ALERT_BANNER_STALE_MS,
+  });
+  const workplaces = useQuery({
+    queryKey: workplaceKeys.list(),
+    queryFn: () => getWorkplaces(),
+    enabled: userType === 'EMPLOYER',
+    staleTime: ALERT_BANNER_STALE_MS,
+  });
+
+  if (!userType) return null;
+  const banners = userType === 'WORKER' ? workerAlertBanners(documents.data) : employerAlertBanners(workplaces.data?.items);
+  if (banners.length === 0) return null;
+  return (
+    <View testID="alert-banner-stack">
+      {banners.map((banner) => {
+        const { href } = banner;
+        return <BannerRow key={banner.key} banner={href ? { ...banner, onPress: () => router.push(href as Href) } : banner} />;
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  icon: { fontSize: 20 },
+  texts: { flex: 1 },
+  title: { fontSize: 14, fontWeight: '700' },
+  body: { fontSize: 12, marginTop: 2 },
+  cta: { fontSize: 13, fontWeight: '700' },
+});
