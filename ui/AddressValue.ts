@@ -1,14 +1,7 @@
+import type { AddressFields } from '@/core/vocab/address';
+
 /** The app's address record; every field is a text. */
-export type AddressValue = {
-  zipcode: string;
-  /** Road-name address, else lot-number address, with " (building)" appended. */
-  addressBase: string;
-  /** Typed by the user; the search never fills it. */
-  addressDetail: string;
-  sido: string;
-  sigungu: string;
-  sigunguCode: string;
-};
+export type AddressValue = AddressFields;
 
 /** The fields of the postcode widget's result that the app reads. */
 export type PostcodeResult = {

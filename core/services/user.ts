@@ -2,6 +2,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 
 import type { SmsSent } from './auth';
+import type { AddressInput } from '@/core/vocab/address';
 
 /** The account view of GET /user/me. */
 export type AccountView = {
@@ -14,14 +15,6 @@ export type AccountView = {
   passwordChangeRequired: boolean;
 };
 
-export type AddressInput = {
-  zipcode: string;
-  addressBase: string;
-  addressDetail?: string | null;
-  sido: string;
-  sigungu: string;
-  sigunguCode: string;
-};
 
 export const ME_STALE_TIME_MS = 60_000;
 

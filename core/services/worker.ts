@@ -4,10 +4,11 @@ import { restPath } from '@/core/http/restPath';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
 import type { IdCardRecord } from '@/core/vocab/idCard';
 import type { CuisineType, Gender, WorkField } from '@/core/vocab/labels';
+import type { AddressInput } from '@/core/vocab/address';
 
 export type Nationality = { id: number; code: string; flagEmoji: string; nameKo: string };
 
-export type WorkerPersonalInfo = {
+export type WorkerPersonalInfo = AddressInput & {
   name: string;
   birthDate: string;
   ageGroup: string;
@@ -16,15 +17,9 @@ export type WorkerPersonalInfo = {
   nationality: Nationality | null;
   visaType: string | null;
   visaTypeOther?: string | null;
-  zipcode: string;
-  addressBase: string;
-  addressDetail?: string | null;
-  sido: string;
-  sigungu: string;
-  sigunguCode: string;
 };
 
-export type WorkerPersonalInfoInput = {
+export type WorkerPersonalInfoInput = AddressInput & {
   /** 13 digits: front 6, then back 7. */
   ssn: string;
   gender: Gender;
@@ -33,12 +28,6 @@ export type WorkerPersonalInfoInput = {
   visaType?: string;
   /** Only with visa "OTHER". */
   visaTypeOther?: string;
-  zipcode: string;
-  addressBase: string;
-  addressDetail?: string | null;
-  sido: string;
-  sigungu: string;
-  sigunguCode: string;
 };
 
 export type WorkerProfile = {

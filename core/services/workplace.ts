@@ -6,6 +6,7 @@ import { restPath } from '@/core/http/restPath';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
 import type { BusinessRegStatus } from '@/core/vocab/businessReg';
 import type { CuisineType } from '@/core/vocab/labels';
+import type { AddressInput } from '@/core/vocab/address';
 
 /** Longer search texts are cut, not refused. */
 export const WORKPLACE_SEARCH_MAX_LEN = 50;
@@ -14,19 +15,13 @@ export const BUSINESS_REG_IMAGE_UNAVAILABLE = '이미지를 처리할 수 없습
 
 type RegStatus = BusinessRegStatus | (string & {});
 
-export type Workplace = {
+export type Workplace = AddressInput & {
   publicId: string;
   name: string;
   /** The app creates only "BUSINESS"; the registration state shows only for that kind. */
   type: string;
   /** Absent counts as active. */
   isActive?: boolean;
-  zipcode: string;
-  addressBase: string;
-  addressDetail?: string | null;
-  sido: string;
-  sigungu: string;
-  sigunguCode: string;
   cuisineType: CuisineType;
   signatureMenu?: string | null;
   cuisineDetail?: string | null;
@@ -76,14 +71,7 @@ export type BusinessRegSubmitResult = {
   pendingReason: string | null;
 };
 
-export type WorkplaceAddress = {
-  zipcode: string;
-  addressBase: string;
-  addressDetail?: string | null;
-  sido: string;
-  sigungu: string;
-  sigunguCode: string;
-};
+export type WorkplaceAddress = AddressInput;
 
 export type WorkplaceMenu = {
   cuisineType: CuisineType;

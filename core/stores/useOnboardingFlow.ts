@@ -2,34 +2,23 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { isRecord, persistStorage } from './persistStorage';
+import type { AddressFields } from '@/core/vocab/address';
 
-export type WorkerPersonalDraft = {
+export type WorkerPersonalDraft = AddressFields & {
   gender: 'MALE' | 'FEMALE' | null;
   /** Id of a country of the server configuration, as text. */
   nationality: string;
   visaType: string | null;
   visaTypeOther: string;
-  zipcode: string;
-  addressBase: string;
-  addressDetail: string;
-  sido: string;
-  sigungu: string;
-  sigunguCode: string;
 };
 
 export type WorkerProfileDraft = { fields: string[]; bio: string };
 
 export type WorkerWorkAreaDraft = { radiusKm: number; districts: { code: string }[] };
 
-export type WorkplaceDraft = {
+export type WorkplaceDraft = AddressFields & {
   type: string | null;
   name: string;
-  zipcode: string;
-  addressBase: string;
-  addressDetail: string;
-  sido: string;
-  sigungu: string;
-  sigunguCode: string;
   cuisineType: string | null;
   signatureMenu: string;
   cuisineDetail: string;

@@ -1,0 +1,14 @@
+/** The address every record of the service carries; the postcode search fills all but the detail. */
+export type AddressFields = {
+  zipcode: string;
+  /** Road-name address, else lot-number address, with " (building)" appended. */
+  addressBase: string;
+  /** Typed by the user. */
+  addressDetail: string;
+  sido: string;
+  sigungu: string;
+  sigunguCode: string;
+};
+
+/** An address as the server sends and takes it: the detail may be missing. */
+export type AddressInput = Omit<AddressFields, 'addressDetail'> & { addressDetail?: string | null };
