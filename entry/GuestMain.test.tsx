@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -101,7 +101,7 @@ describe('GuestMain for a browsing user', () => {
 
   test('the conversation resume action does the same', async () => {
     const router = renderGuestMain();
-    lastProps().onResumePress();
+    act(() => lastProps().onResumePress());
     await waitFor(() => expect(router.getPathname()).toBe('/onboarding'));
     expect(useOnboardingBrowse.getState().browsing).toBe(false);
   });

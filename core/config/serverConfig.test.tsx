@@ -22,14 +22,21 @@ import {
 const server = withApiTestServer();
 const CONFIG = '/api/v1/config';
 
+const clients: QueryClient[] = [];
+
 function wrapper() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: shouldRetryQuery, retryDelay: 0 } } });
+  clients.push(client);
   return function Providers({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   };
 }
 
-afterEach(() => setClock(null));
+afterEach(() => {
+  setClock(null);
+  // The configuration's one-minute cache time would keep its timers alive past the run.
+  for (const client of clients.splice(0)) client.clear();
+});
 
 test('getConfig asks past every cache', async () => {
   setClock(() => 1_780_000_000_123);
