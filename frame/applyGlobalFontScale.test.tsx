@@ -49,7 +49,7 @@ describe('applyGlobalFontScale', () => {
   test('wraps a render step and a replaceable view, reports what it could not wrap, once per process', () => {
     const lines: string[] = [];
     const seen: unknown[] = [];
-    const withRender = forwardRef<unknown, { style?: unknown }>(function Drawn(props) {
+    const withRender = forwardRef<unknown, { style?: unknown }>(function Drawn(props, _ref) {
       seen.push(props.style);
       return null;
     }) as unknown as { render: (props: { style?: unknown }, ref: unknown) => unknown };
