@@ -59,19 +59,33 @@ describe('applyGlobalFontScale', () => {
         throw new Error('boom');
       },
     };
+    // The shapes a bundle gives: a library entry's object getter, and a module's fixed export getter.
+    const plain = () => null;
+    const entryGetter = {
+      get view() {
+        return plain;
+      },
+    };
+    const fixedExport = {};
+    Object.defineProperty(fixedExport, 'default', { enumerable: true, get: () => plain });
     const targets: FontScaleTarget[] = [
       { label: 'Text', holder: { view: withRender }, key: 'view' },
       { label: 'TextInput', holder: frozenHolder as unknown as Record<string, unknown>, key: 'default' },
       { label: 'Text', holder: {}, key: 'default' },
       { label: 'TextInput', holder: broken as unknown as Record<string, unknown>, key: 'default' },
+      { label: 'Text', holder: entryGetter as unknown as Record<string, unknown>, key: 'view' },
+      { label: 'TextInput', holder: fixedExport as Record<string, unknown>, key: 'default' },
     ];
     const { applyGlobalFontScale } = freshModule();
     applyGlobalFontScale(() => targets, (line) => lines.push(line));
     applyGlobalFontScale(() => targets, (line) => lines.push(line));
 
-    expect(lines).toEqual(['[fontScale] scale=1.3 Text=OK TextInput=NO-RENDER Text=NO-RENDER TextInput=FAIL:boom']);
+    expect(lines).toEqual([
+      '[fontScale] scale=1.3 Text=OK TextInput=NO-RENDER Text=NO-RENDER TextInput=FAIL:boom Text=OK TextInput=NO-RENDER',
+    ]);
     withRender.render({ style: { fontSize: 10 } }, null);
     expect(seen).toEqual([{ fontSize: 13 }]);
+    expect(entryGetter.view).not.toBe(plain);
   });
 
   test('scales every explicit size of the real text views exactly once, and leaves default sizes alone', () => {

@@ -65,9 +65,24 @@ function wrapTarget({ holder, key }: FontScaleTarget): 'OK' | 'NO-RENDER' {
     if (!FUNCTION_OWN.has(name)) Object.defineProperty(Scaled, name, Object.getOwnPropertyDescriptor(view, name) as PropertyDescriptor);
   }
   (Scaled as { displayName?: string }).displayName = (view as { displayName?: string }).displayName ?? view.name;
-  holder[key] = Scaled;
-  // A frozen or getter-only export keeps the original: that is a view offering nothing to wrap.
-  return holder[key] === Scaled ? 'OK' : 'NO-RENDER';
+  return replaceView(holder, key, Scaled) ? 'OK' : 'NO-RENDER';
+}
+
+/** Puts the stand-in at `holder[key]`; a frozen holder or a fixed getter keeps the original. */
+function replaceView(holder: Record<string, unknown>, key: string, view: unknown): boolean {
+  const own = Object.getOwnPropertyDescriptor(holder, key);
+  if (own && !own.configurable && !own.writable && !own.set) return false;
+  if (own?.get && !own.set) {
+    // A getter without a setter cannot be assigned; a configurable one is redefined as the value.
+    Object.defineProperty(holder, key, { value: view, writable: true, enumerable: own.enumerable, configurable: true });
+  } else {
+    try {
+      holder[key] = view;
+    } catch {
+      return false;
+    }
+  }
+  return holder[key] === view;
 }
 
 let applied = false;

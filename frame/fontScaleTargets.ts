@@ -3,21 +3,14 @@ import type { FontScaleTarget } from './fontScaleTargets.shared';
 export type { FontScaleTarget } from './fontScaleTargets.shared';
 
 // React Native 0.85 draws both views with plain function components that offer no render step to
-// wrap, so their module exports are replaced; `Text` and `TextInput` of "react-native" read them
-// through getters at every use.
+// wrap. Their own modules export them through fixed getters (the bundler's ES module output), but
+// the "react-native" entry reads them through getters of a plain object, which can be replaced;
+// every `import { Text } from 'react-native'` reads that entry at each use.
 export function fontScaleTargets(): FontScaleTarget[] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const entry = require('react-native') as Record<string, unknown>;
   return [
-    {
-      label: 'Text',
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      holder: require('react-native/Libraries/Text/Text') as Record<string, unknown>,
-      key: 'default',
-    },
-    {
-      label: 'TextInput',
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      holder: require('react-native/Libraries/Components/TextInput/TextInput') as Record<string, unknown>,
-      key: 'default',
-    },
+    { label: 'Text', holder: entry, key: 'Text' },
+    { label: 'TextInput', holder: entry, key: 'TextInput' },
   ];
 }
