@@ -11,7 +11,10 @@ jest.mock('@/core/http/upload', () => jest.requireActual('@/core/http/testing/up
 jest.mock('expo-secure-store', () => jest.requireActual('@/core/stores/testing/secureStoreDouble'));
 
 // The real icon fonts load asynchronously and re-render outside act().
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/ui/testing/vectorIconsMock').MaterialIcons,
+}));
 
 // The announcement read marks live in a file of their own; tests get an in-memory one.
 jest.mock('@/frame/announcementReadsFile', () => jest.requireActual('@/frame/testing/announcementReadsFileDouble'));

@@ -14,7 +14,6 @@ import { AppUpdateGate } from './AppUpdateGate';
 import { ServerStatusGate } from './ServerStatusGate';
 import { WafNoticeGate } from './WafNoticeGate';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));
 
 const server = withApiTestServer();
 

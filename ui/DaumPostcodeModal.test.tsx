@@ -7,7 +7,6 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { webViewDouble } from '@/ui/testing/webViewDouble';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));
 
 function pagePosts(value: unknown) {
   const data = typeof value === 'string' ? value : JSON.stringify(value);

@@ -17,7 +17,6 @@ import { pushDouble } from './testing/pushMessagingDouble';
 import { usePushBanner } from './usePushBanner';
 import { usePushSetting } from './usePushSetting';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));
 jest.mock('./pushMessaging', () => jest.requireActual('./testing/pushMessagingDouble'));
 
 const server = withApiTestServer();

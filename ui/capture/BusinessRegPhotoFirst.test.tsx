@@ -7,7 +7,6 @@ import { READ_MESSAGES } from './readMessages';
 import { readBusinessReg, type BusinessRegReadResult } from '@/core/services/workplace';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));
 jest.mock('expo-camera', () => ({ CameraView: () => null }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),

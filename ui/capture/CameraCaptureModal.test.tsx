@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CameraCaptureModal } from './CameraCaptureModal';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));
 
 type CameraProps = { onCameraReady?: () => void; pictureSize?: string };
 

@@ -7,7 +7,6 @@ import { PICKER_PENDING_KEY } from './pickerPending';
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));
 jest.mock('expo-camera', () => ({ CameraView: () => null }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ChatButton } from './ChatButton';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));
 
 test.each([
   [0, null, '김민수 님과 채팅'],

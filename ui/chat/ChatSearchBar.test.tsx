@@ -6,7 +6,6 @@ import type { ChatSearchSource } from './ChatSearchSource';
 import { chatSearchCount, useChatSearch } from './useChatSearch';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));
 
 /** A conversation holding messages m1 (newest) … m40; the screen can load down to `loadable`. */
 function fakeSource({ hits = 20, more = true, loadable = 40, fail = false } = {}) {

@@ -8,7 +8,6 @@ import { ChatJumpToLatest } from './ChatJumpToLatest';
 import { useChatScrollAids, type ChatScrollAidsState } from './useChatScrollAids';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/vectorIconsMock'));
 
 type Message = { key: string; day: string };
 

@@ -13,5 +13,3 @@ function Icon({ name, color, testID }: IconProps) {
 }
 
 export const MaterialIcons = Icon;
-export const MaterialCommunityIcons = Icon;
-export const Ionicons = Icon;
