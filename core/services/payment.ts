@@ -1,10 +1,8 @@
-import { randomUUID } from 'expo-crypto';
-
 import { nowMs } from '@/core/clock';
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { isUuid } from '@/core/stores/guestId';
+import { sourcedUuid } from '@/core/stores/guestId';
 
 /** A card registered with the BrandPay widget. */
 export type PaymentMethod = { methodKey: string; cardCompany: string; cardNumberMasked: string; isDefault: boolean };
@@ -41,21 +39,10 @@ export async function registerJobWithPayment<Job extends object>(body: JobRegist
 export type UuidSource = () => string | null;
 
 /**
- * The guest id's sources in the guest id's order: the platform's random UUID, else the runtime's;
- * null when neither gives one (the order id then has its own fallback form, not a filled pattern).
+ * The guest id's sources in the guest id's order; null when neither gives one (the order id then
+ * has its own fallback form, not a filled pattern).
  */
-export const platformRandomUuid: UuidSource = () => {
-  const candidates: (() => unknown)[] = [() => randomUUID(), () => globalThis.crypto?.randomUUID?.()];
-  for (const candidate of candidates) {
-    try {
-      const uuid = candidate();
-      if (isUuid(uuid)) return uuid;
-    } catch {
-      // a missing native module reads as "no generator"
-    }
-  }
-  return null;
-};
+export const platformRandomUuid: UuidSource = () => sourcedUuid();
 
 const randomGroup = () =>
   Math.floor(Math.random() * 10_000_000_000)

@@ -25,23 +25,30 @@ function attempt(source: (() => unknown) | undefined): unknown {
   }
 }
 
+const deviceSources: UuidSources = {
+  platform: () => Crypto.randomUUID(),
+  runtime: () => globalThis.crypto?.randomUUID?.(),
+};
+
+/** The platform's random UUID, else the runtime's; null when neither gives one. */
+export function sourcedUuid(sources: UuidSources = deviceSources): string | null {
+  for (const source of [sources.platform, sources.runtime]) {
+    const value = attempt(source);
+    if (isUuid(value)) return value;
+  }
+  return null;
+}
+
 /** A version-4 UUID: the platform's, else the runtime's, else one filled from random numbers. */
 export function makeUuid(sources: UuidSources): string {
-  const platform = attempt(sources.platform);
-  if (isUuid(platform)) return platform;
-  const runtime = attempt(sources.runtime);
-  if (isUuid(runtime)) return runtime;
+  const sourced = sourcedUuid(sources);
+  if (sourced) return sourced;
   const random = sources.random ?? Math.random;
   return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
     const digit = Math.floor(random() * 16) & 15;
     return (c === 'x' ? digit : (digit & 3) | 8).toString(16);
   });
 }
-
-const deviceSources: UuidSources = {
-  platform: () => Crypto.randomUUID(),
-  runtime: () => globalThis.crypto?.randomUUID?.(),
-};
 
 let pending: Promise<string> | null = null;
 
