@@ -6,6 +6,8 @@ import { DEV_TOOLS } from '@/core/http/apiClient';
 import { isGateSim, parseQaServerSim, QA_SIM_NOTICE, setQaServerSim } from '@/core/http/faultSimulator';
 import { useNotice } from '@/ui/useNotice';
 
+import { goBackOr } from './navigation';
+
 /** Switches a server fault on for testers; it renders nothing but the mode's notice. */
 export function QaSimRoute({ server }: { server: string | undefined }) {
   const router = useRouter();
@@ -13,10 +15,7 @@ export function QaSimRoute({ server }: { server: string | undefined }) {
   const { show } = notice;
 
   useEffect(() => {
-    const leave = () => {
-      if (router.canGoBack()) router.back();
-      else router.replace('/');
-    };
+    const leave = () => goBackOr(router, '/');
     const mode = parseQaServerSim(server);
     if (!DEV_TOOLS || !mode) {
       leave();

@@ -10,6 +10,7 @@ import { AlertBannerStack } from './AlertBannerStack';
 import { AppShell } from './AppShell';
 import { EmployerMenuBody, WorkerMenuBody } from './MenuBody';
 import { pageTitle } from './pageTitle';
+import { goBackOr } from './navigation';
 import { fromParam, isAssistantPage, isTabRoot } from './routeSegments';
 import { tabPath, tabsOf } from './tabs';
 import { tabsGuardRedirect } from './tabsGuard';
@@ -22,8 +23,7 @@ function PageStack() {
 
 /** Back from the assistant page: to the previous screen, or to the role's chat tab when it was opened first. */
 function leaveAssistant(router: AppRouter, user: AccountUser): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(tabPath(user.userType, 'chat') as Href);
+  goBackOr(router, tabPath(user.userType, 'chat'));
 }
 
 function useAssistantBackButton(active: boolean, user: AccountUser | null, router: AppRouter): void {

@@ -5,6 +5,19 @@ export type EntryRouter = {
   replace(href: string): void;
 };
 
+/** The router operations a screen needs to step back. */
+export type BackRouter = {
+  canGoBack(): boolean;
+  back(): void;
+  replace(href: string): void;
+};
+
+/** Back to the previous screen, or to `href` when the screen was opened first. */
+export function goBackOr(router: BackRouter, href: string): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(href);
+}
+
 function leaveStackFor(router: EntryRouter, href: string): void {
   if (router.canDismiss()) router.dismissAll();
   router.replace(href);

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { isRecord, persistStorage } from './persistStorage';
-import type { AddressFields } from '@/core/vocab/address';
+import { EMPTY_ADDRESS, type AddressFields } from '@/core/vocab/address';
 
 export type WorkerPersonalDraft = AddressFields & {
   gender: 'MALE' | 'FEMALE' | null;
@@ -52,12 +52,7 @@ export function defaultOnboardingDrafts(): OnboardingDrafts {
       nationality: '',
       visaType: null,
       visaTypeOther: '',
-      zipcode: '',
-      addressBase: '',
-      addressDetail: '',
-      sido: '',
-      sigungu: '',
-      sigunguCode: '',
+      ...EMPTY_ADDRESS,
     },
     workerProfile: { fields: [], bio: '' },
     workerWorkArea: { radiusKm: 10, districts: [] },
@@ -67,12 +62,7 @@ export function defaultOnboardingDrafts(): OnboardingDrafts {
     workplace: {
       type: null,
       name: '',
-      zipcode: '',
-      addressBase: '',
-      addressDetail: '',
-      sido: '',
-      sigungu: '',
-      sigunguCode: '',
+      ...EMPTY_ADDRESS,
       cuisineType: null,
       signatureMenu: '',
       cuisineDetail: '',

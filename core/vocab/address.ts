@@ -12,3 +12,13 @@ export type AddressFields = {
 
 /** An address as the server sends and takes it: the detail may be missing. */
 export type AddressInput = Omit<AddressFields, 'addressDetail'> & { addressDetail?: string | null };
+
+/** Where every address draft starts: all six fields empty. */
+export const EMPTY_ADDRESS: Readonly<AddressFields> = Object.freeze({
+  zipcode: '',
+  addressBase: '',
+  addressDetail: '',
+  sido: '',
+  sigungu: '',
+  sigunguCode: '',
+});

@@ -112,7 +112,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
 
-    if (path.startsWith(FAKE_PREFIX) && (method === 'GET' || method === 'HEAD')) return serveFake(path, res);
+    if (path.startsWith(FAKE_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      // A test can make an outside party's script fail to load.
+      const scripted = control.take(method, path);
+      return scripted ? sendScripted(res, scripted) : serveFake(path, res);
+    }
     if (!isService(path)) {
       if (options.webRoot && (method === 'GET' || method === 'HEAD')) return serveStatic(options.webRoot, path, res);
       return send(res, 404, fail('NOT_FOUND', '찾을 수 없습니다'));

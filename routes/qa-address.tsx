@@ -1,0 +1,5 @@
+import { QaAddressRoute } from '@/frame/QaAddressRoute';
+
+export default function QaAddressScreen() {
+  return <QaAddressRoute />;
+}
