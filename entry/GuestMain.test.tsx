@@ -64,7 +64,12 @@ describe('GuestMain for a visitor', () => {
   test.each([
     ['guest-menu-login', '/login'],
     ['guest-menu-signup', '/signup'],
+    ['menu-support', '/info/support'],
     ['menu-info-about', '/info/about'],
+    ['menu-info-terms', '/info/terms'],
+    ['menu-info-privacy', '/info/privacy'],
+    ['menu-info-refund', '/info/refund'],
+    ['menu-info-partnership', '/info/partnership'],
     ['menu-info-notice', '/info/notice'],
   ])('%s closes the menu and pushes %s', async (testID, path) => {
     const router = renderGuestMain();

@@ -7,6 +7,8 @@ import QaAddressScreen from '@/routes/qa-address';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
 
+afterEach(() => jest.restoreAllMocks());
+
 const renderAt = () =>
   renderRouter({ index: () => <Text>guest</Text>, 'qa-address': QaAddressScreen }, { initialUrl: '/qa-address' });
 

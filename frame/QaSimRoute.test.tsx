@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import * as apiClient from '@/core/http/apiClient';
 import { currentQaServerSim, setQaServerSim } from '@/core/http/faultSimulator';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
@@ -13,7 +14,10 @@ const server = withApiTestServer();
 const renderAt = (url: string) =>
   renderRouter({ index: () => <Text>guest</Text>, 'qa-sim': QaSimScreen }, { initialUrl: url });
 
-afterEach(() => setQaServerSim(null));
+afterEach(() => {
+  setQaServerSim(null);
+  jest.restoreAllMocks();
+});
 
 describe('qa-sim', () => {
   test('a gate mode probes once and opens its gate without reaching the server, then leaves', async () => {
@@ -38,6 +42,14 @@ describe('qa-sim', () => {
       fireEvent.press(screen.getByText('확인'));
     });
     await waitFor(() => expect(router.getPathname()).toBe('/'));
+  });
+
+  test('without the development tools a valid mode leaves at once and switches nothing', async () => {
+    jest.replaceProperty(apiClient, 'DEV_TOOLS', false);
+    const router = renderAt('/qa-sim?server=maintenance');
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(currentQaServerSim()).toBeNull();
+    expect(useServerStatus.getState().maintenance).toBeNull();
   });
 
   test.each(['/qa-sim', '/qa-sim?server=bogus'])('%s leaves at once and switches nothing', async (url) => {

@@ -61,6 +61,23 @@ describe('TabsLayout', () => {
     expect(drawnPages).toEqual(['guest']);
   });
 
+  test.each([
+    ['without a session', null, '/worker/chat', '/'],
+    ['for the other role\'s tab root', 'worker', '/employer/status', '/worker/chat'],
+  ] as const)('%s the frame waits while it is sent on', async (_case, role, url, target) => {
+    if (role) signInForTests(role);
+    // The navigation is held so the frame's waiting view stays on screen.
+    const replace = jest.spyOn(appRouter, 'replace').mockImplementation(() => undefined);
+    try {
+      renderFrame(url);
+      expect(await screen.findByText('잠시만 기다려주세요...')).toBeTruthy();
+      expect(replace).toHaveBeenCalledWith(target);
+      expect(drawnPages).toEqual([]);
+    } finally {
+      replace.mockRestore();
+    }
+  });
+
   test('clearing the session while a page is shown leaves for "/"', async () => {
     signInForTests('worker');
     const router = renderFrame('/worker/status');
@@ -74,8 +91,12 @@ describe('TabsLayout', () => {
     const router = renderFrame('/worker/chat');
     await screen.findByTestId('page-worker/chat');
     const depthBefore = innerStackDepth(router);
+    const drawnBefore = drawnPages.length;
     fireEvent.press(screen.getByTestId('tab-chat'));
-    await waitFor(() => expect(router.getPathname()).toBe('/worker/chat'));
+    // The page is drawn afresh, in the same place of the stack.
+    await waitFor(() => expect(drawnPages.length).toBeGreaterThan(drawnBefore));
+    expect(drawnPages.slice(drawnBefore)).toEqual(expect.arrayContaining(['worker/chat']));
+    expect(router.getPathname()).toBe('/worker/chat');
     expect(innerStackDepth(router)).toBe(depthBefore);
   });
 

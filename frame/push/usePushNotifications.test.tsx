@@ -110,6 +110,11 @@ describe('device registration', () => {
     // The replaced runs left no listeners behind.
     expect(pushDouble.subscriptions()).toEqual({ tokenRefresh: 1, message: 1, opened: 1 });
 
+    // A renewal that hands back the registered token has nothing to tell the server.
+    await run(() => pushDouble.renewToken('fcm-token-1'));
+    await advance(50);
+    expect(devicePuts()).toHaveLength(1);
+
     await run(() => pushDouble.renewToken('fcm-token-2'));
     await waitFor(() => expect(devicePuts()).toHaveLength(2));
     expect(devicePuts()[1].body).toMatchObject({ pushToken: 'fcm-token-2' });
@@ -192,7 +197,11 @@ describe('foreground banner', () => {
     await run(() => pushDouble.receive(notificationPush({ notification: { title: '새 제안', body: '홀서빙 제안이 왔어요' } })));
     await advance(3100);
     expect(screen.getByTestId('push-banner')).toHaveTextContent('홀서빙 제안이 왔어요', { exact: false });
-    await advance(900);
+    await advance(899);
+    expect(usePushBanner.getState().banner?.text).toBe('홀서빙 제안이 왔어요');
+    await advance(1);
+    expect(usePushBanner.getState().banner).toBeNull();
+    // Then it fades out.
     await advance(300);
     expect(screen.queryByTestId('push-banner')).toBeNull();
   });

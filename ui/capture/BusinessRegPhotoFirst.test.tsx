@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BusinessRegPhotoFirst } from './BusinessRegPhotoFirst';
-import { READ_MESSAGES } from './readMessages';
 import { readBusinessReg, type BusinessRegReadResult } from '@/core/services/workplace';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
@@ -55,18 +55,23 @@ async function answer(uri: string, result: BusinessRegReadResult | Error) {
 
 const status = () => screen.queryByTestId('business-reg-read-status');
 
+const FILLED = '사진에서 읽은 내용으로 아래 칸을 채웠어요. 사진과 같은지 확인하고, 다르면 고쳐 주세요.';
+const UNREADABLE = '사진에서 글자를 읽지 못했어요. 밝은 곳에서 다시 찍거나 아래 칸에 직접 입력해 주세요.';
+const UNAVAILABLE = '지금은 사진을 읽을 수 없어요. 아래 칸에 직접 입력해 주세요.';
+
 test.each([
-  ['READ', 'filled'],
-  ['UNREADABLE', 'unreadable'],
-  ['NOT_CONFIGURED', 'unavailable'],
-] as const)('outcome %s shows the %s text', async (outcome, state) => {
+  ['READ', FILLED, '#1B5E20', '#E8F5E9'],
+  ['UNREADABLE', UNREADABLE, '#5D4037', '#FFF3E0'],
+  ['NOT_CONFIGURED', UNAVAILABLE, '#5D4037', '#FFF3E0'],
+] as const)('outcome %s shows its text in its tint', async (outcome, text, color, background) => {
   const { onRead } = renderForm();
   await pickFromGallery('file:///a.jpg');
   expect(screen.getByText('사진을 읽고 있어요…')).toBeTruthy();
 
   await answer('file:///a.jpg', { outcome });
 
-  expect(screen.getByText(READ_MESSAGES[state].text)).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(color);
+  expect(StyleSheet.flatten(status()?.props.style).backgroundColor).toBe(background);
   expect(onRead).toHaveBeenCalledTimes(outcome === 'READ' ? 1 : 0);
 });
 
@@ -74,7 +79,7 @@ test('a failed request becomes "unavailable" without a notice', async () => {
   renderForm();
   await pickFromGallery('file:///a.jpg');
   await answer('file:///a.jpg', Object.assign(new Error('네트워크 오류'), { status: 0 }));
-  expect(screen.getByText(READ_MESSAGES.unavailable.text)).toBeTruthy();
+  expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
   expect(screen.queryByText('확인')).toBeNull();
 });
 
@@ -98,7 +103,7 @@ test('a failure for a replaced photo changes nothing', async () => {
   await pickFromGallery('file:///b.jpg');
   await answer('file:///b.jpg', { outcome: 'UNREADABLE' });
   await answer('file:///a.jpg', new Error('late failure'));
-  expect(screen.getByText(READ_MESSAGES.unreadable.text)).toBeTruthy();
+  expect(screen.getByText(UNREADABLE)).toBeTruthy();
 });
 
 test('removing the photo hides the status and ignores the reading under way', async () => {
