@@ -46,6 +46,12 @@ async function until(check: () => boolean, what: string) {
 
 const requests = (path: string) => server.current.control.log({ method: 'GET', path }).length;
 const settle = () => act(() => until(() => true, 'a turn'));
+// A request may still be on its way to the server's log; the cache knows at once that one started.
+const nothingFetched = () =>
+  queryClient
+    .getQueryCache()
+    .getAll()
+    .every((query) => query.state.fetchStatus === 'idle' && query.state.dataUpdateCount === 0 && query.state.errorUpdateCount === 0);
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -66,6 +72,7 @@ describe.each(notificationPolls)('%s', (_name, usePoll, path) => {
     const { unmount } = renderHook(() => usePoll(true), { wrapper });
     await advance(180_000);
     await settle();
+    expect(nothingFetched()).toBe(true);
     expect(requests(path)).toBe(0);
     unmount();
   });
@@ -75,6 +82,7 @@ describe.each(notificationPolls)('%s', (_name, usePoll, path) => {
     const { unmount } = renderHook(() => usePoll(false), { wrapper });
     await advance(180_000);
     await settle();
+    expect(nothingFetched()).toBe(true);
     expect(requests(path)).toBe(0);
     unmount();
   });

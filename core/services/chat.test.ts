@@ -1,5 +1,6 @@
 import { withApiTestServer, signInForTests } from '@/core/http/testing/apiTestServer';
 import { isApiError } from '@/core/http/apiError';
+import { BUILD_EXTRA } from '@/core/config/buildExtra';
 
 import {
   chatBaseUrlOf,
@@ -8,6 +9,7 @@ import {
   getChatRoom,
   getChatRooms,
   markChatRead,
+  resolveChatWsUrl,
   searchChatMessages,
   sendChatMessage,
 } from './chat';
@@ -40,6 +42,15 @@ describe('addresses', () => {
     ['wss://rt.example.kr/wsx', 'wss://rt.example.kr/wsx'],
   ])('chatWsUrlOf(%s) is %s', (gateway, chat) => {
     expect(chatWsUrlOf(gateway)).toBe(chat);
+  });
+
+  test('resolveChatWsUrl follows the realtime gateway setting', () => {
+    jest.replaceProperty(BUILD_EXTRA, 'tessikUrl', 'wss://rt.example.kr/ws');
+    try {
+      expect(resolveChatWsUrl()).toBe('wss://rt.example.kr/chat/ws');
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 
