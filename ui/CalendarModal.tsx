@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dayHeadline, startOfDay } from '@/ui/calendarDays';
 import { CalendarPicker } from '@/ui/CalendarPicker';
-import { M3, M3_RADIUS } from '@/ui/theme';
+import { ScrimModal } from '@/ui/ScrimModal';
+import { CALENDAR_SCRIM, M3, M3_RADIUS } from '@/ui/theme';
 
 export type CalendarModalProps = {
   open: boolean;
@@ -16,7 +17,6 @@ export type CalendarModalProps = {
 };
 
 const CALENDAR_MAX_WIDTH = 380;
-const SCRIM_COLOR = 'rgba(0,0,0,0.5)';
 
 function CalendarCard({ value, onConfirm, onClose, minimumDate, maximumDate, title }: Omit<CalendarModalProps, 'open'>) {
   const [pending, setPending] = useState(() => startOfDay(value));
@@ -59,24 +59,13 @@ function CalendarCard({ value, onConfirm, onClose, minimumDate, maximumDate, tit
 /** The date dialog. It never closes itself on confirmation; the caller closes it. */
 export function CalendarModal({ open, ...card }: CalendarModalProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={card.onClose}>
-      <View style={styles.root}>
-        <Pressable
-          testID="calendar-scrim"
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={card.onClose}
-        />
-        {open ? <CalendarCard {...card} /> : null}
-      </View>
-    </Modal>
+    <ScrimModal visible={open} onRequestClose={card.onClose} scrimTestID="calendar-scrim" scrimColor={CALENDAR_SCRIM} padding={16}>
+      {open ? <CalendarCard {...card} /> : null}
+    </ScrimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  scrim: { backgroundColor: SCRIM_COLOR },
   card: {
     width: '100%',
     maxWidth: CALENDAR_MAX_WIDTH,

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
+import { ScrimModal } from '@/ui/ScrimModal';
 import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme';
 
 export type DialogActionVariant = 'text' | 'filled' | 'outlined' | 'destructive';
@@ -35,6 +36,7 @@ const VARIANT_LOOK: Record<DialogActionVariant, { fill?: string; border?: string
 };
 
 const DIALOG_MAX_WIDTH = 360;
+const DIALOG_PADDING = 24;
 
 /** Keyboard height while `active`; forgotten when it ends. */
 function useKeyboardHeight(active: boolean): number {
@@ -84,35 +86,31 @@ export function Dialog({ open, title, body, children, onRequestClose, actions }:
   const keyboardHeight = useKeyboardHeight(visible);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
-      <View testID="dialog-root" style={[styles.root, { paddingBottom: styles.root.padding + keyboardHeight }]}>
-        <Pressable
-          testID="dialog-scrim"
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onRequestClose}
-        />
-        <View testID="dialog-card" style={styles.card}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          {body ? <Text style={styles.body}>{body}</Text> : null}
-          {children !== undefined && children !== null ? <View style={styles.content}>{children}</View> : null}
-          <View style={styles.actions}>
-            {actions.map((action) => (
-              <DialogActionButton key={action.key} action={action} />
-            ))}
-          </View>
+    <ScrimModal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      testID="dialog-root"
+      scrimTestID="dialog-scrim"
+      padding={DIALOG_PADDING}
+      bottomInset={keyboardHeight}
+    >
+      <View testID="dialog-card" style={styles.card}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {body ? <Text style={styles.body}>{body}</Text> : null}
+        {children !== undefined && children !== null ? <View style={styles.content}>{children}</View> : null}
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <DialogActionButton key={action.key} action={action} />
+          ))}
         </View>
       </View>
-    </Modal>
+    </ScrimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  scrim: { backgroundColor: M3.scrim },
   card: {
     width: '100%',
     maxWidth: DIALOG_MAX_WIDTH,

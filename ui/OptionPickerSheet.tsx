@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { ScrimModal } from '@/ui/ScrimModal';
 import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme';
 
 export type OptionValue = string | number;
@@ -94,24 +95,13 @@ function OptionSheetCard<V extends OptionValue>({ title, options, value, onSelec
 /** A single-choice dialog; the caller owns the value and the open flag. */
 export function OptionPickerSheet<V extends OptionValue>(props: OptionPickerSheetProps<V>) {
   return (
-    <Modal visible={props.open} transparent animationType="fade" statusBarTranslucent onRequestClose={props.onClose}>
-      <View style={styles.root}>
-        <Pressable
-          testID="option-sheet-scrim"
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={props.onClose}
-        />
-        {props.open ? <OptionSheetCard {...props} /> : null}
-      </View>
-    </Modal>
+    <ScrimModal visible={props.open} onRequestClose={props.onClose} scrimTestID="option-sheet-scrim" padding={24}>
+      {props.open ? <OptionSheetCard {...props} /> : null}
+    </ScrimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  scrim: { backgroundColor: M3.scrim },
   card: {
     width: '100%',
     maxWidth: SHEET_MAX_WIDTH,

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { M3, M3_RADIUS } from '@/ui/theme';
+import { ScrimModal } from '@/ui/ScrimModal';
+import { CALENDAR_SCRIM, M3, M3_RADIUS } from '@/ui/theme';
 
 export type YearMonthMode = 'year' | 'month';
 
@@ -17,7 +18,6 @@ export type YearMonthPickerModalProps = {
 
 export const YEAR_MONTH_ROW_HEIGHT = 44;
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
-const SCRIM_COLOR = 'rgba(0,0,0,0.5)';
 
 /** The scroll offset that puts row `index` in the middle of a list `listHeight` high. */
 export function centredRowOffset(index: number, listHeight: number): number {
@@ -51,63 +51,52 @@ export function YearMonthPickerModal({ mode, currentYear, currentMonth, years, o
   }
 
   return (
-    <Modal visible={mode !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable
-          testID="year-month-scrim"
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onClose}
-        />
-        {mode ? (
-          <View style={[styles.card, { width: Math.min(width * 0.7, 320), maxHeight: height * 0.7 }]}>
-            <View style={styles.header}>
-              <Text accessibilityRole="header" style={styles.headerTitle}>{`${suffix} 선택`}</Text>
-              <Pressable
-                testID="year-month-close"
-                accessibilityRole="button"
-                accessibilityLabel="닫기"
-                hitSlop={8}
-                onPress={onClose}
-              >
-                <MaterialIcons name="close" size={22} color={M3.onSurfaceVariant} />
-              </Pressable>
-            </View>
-            <FlatList
-              ref={listRef}
-              testID={`calendar-${mode}-list`}
-              data={rows}
-              keyExtractor={(n) => String(n)}
-              initialNumToRender={20}
-              getItemLayout={(_, i) => ({ length: YEAR_MONTH_ROW_HEIGHT, offset: YEAR_MONTH_ROW_HEIGHT * i, index: i })}
-              onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
-              renderItem={({ item }) => {
-                const isCurrent = item === current;
-                return (
-                  <Pressable
-                    testID={`calendar-${mode}-option-${item}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${item}${suffix}`}
-                    accessibilityState={{ selected: isCurrent }}
-                    onPress={() => onSelect(item)}
-                    style={[styles.row, isCurrent ? styles.rowCurrent : null]}
-                  >
-                    <Text style={[styles.rowLabel, isCurrent ? styles.rowLabelCurrent : null]}>{`${item}${suffix}`}</Text>
-                  </Pressable>
-                );
-              }}
-            />
+    <ScrimModal visible={mode !== null} onRequestClose={onClose} scrimTestID="year-month-scrim" scrimColor={CALENDAR_SCRIM}>
+      {mode ? (
+        <View style={[styles.card, { width: Math.min(width * 0.7, 320), maxHeight: height * 0.7 }]}>
+          <View style={styles.header}>
+            <Text accessibilityRole="header" style={styles.headerTitle}>{`${suffix} 선택`}</Text>
+            <Pressable
+              testID="year-month-close"
+              accessibilityRole="button"
+              accessibilityLabel="닫기"
+              hitSlop={8}
+              onPress={onClose}
+            >
+              <MaterialIcons name="close" size={22} color={M3.onSurfaceVariant} />
+            </Pressable>
           </View>
-        ) : null}
-      </View>
-    </Modal>
+          <FlatList
+            ref={listRef}
+            testID={`calendar-${mode}-list`}
+            data={rows}
+            keyExtractor={(n) => String(n)}
+            initialNumToRender={20}
+            getItemLayout={(_, i) => ({ length: YEAR_MONTH_ROW_HEIGHT, offset: YEAR_MONTH_ROW_HEIGHT * i, index: i })}
+            onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+            renderItem={({ item }) => {
+              const isCurrent = item === current;
+              return (
+                <Pressable
+                  testID={`calendar-${mode}-option-${item}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${item}${suffix}`}
+                  accessibilityState={{ selected: isCurrent }}
+                  onPress={() => onSelect(item)}
+                  style={[styles.row, isCurrent ? styles.rowCurrent : null]}
+                >
+                  <Text style={[styles.rowLabel, isCurrent ? styles.rowLabelCurrent : null]}>{`${item}${suffix}`}</Text>
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+      ) : null}
+    </ScrimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scrim: { backgroundColor: SCRIM_COLOR },
   card: { backgroundColor: M3.dialogBackground, borderRadius: M3_RADIUS.cardLarge, paddingBottom: 8, overflow: 'hidden' },
   header: {
     flexDirection: 'row',

@@ -37,6 +37,9 @@ export const M3 = {
 
 export type M3Color = keyof typeof M3;
 
+/** The darker scrim of the calendar and its year and month lists. */
+export const CALENDAR_SCRIM = 'rgba(0,0,0,0.5)';
+
 /** Background of the assistant conversation, a past conversation and the chat room. */
 export const CHAT_BACKGROUND = '#DAD0C1';
 

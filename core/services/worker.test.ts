@@ -1,4 +1,5 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
 import { writeTestImage } from '@/core/http/testing/uploadTransportDouble';
 import { isUploadError } from '@/core/http/uploadFile';
 import {
@@ -49,7 +50,7 @@ const PERSONAL_INFO = {
 };
 
 describe('requests as the server sees them', () => {
-  test.each<[string, () => Promise<unknown>, { method: string; path: string; query?: object; body?: unknown }]>([
+  test.each<[string, () => Promise<unknown>, ExpectedRequest]>([
     ['personal info', () => getWorkerPersonalInfo(), { method: 'GET', path: '/worker/personal-info' }],
     [
       'personal info update trims the visa text and sends a blank address detail as null',
@@ -112,13 +113,9 @@ describe('requests as the server sees them', () => {
       { method: 'PUT', path: '/worker/work-schedule/override/2027-01-05', body: { availableAm: true, availablePm: false } },
     ],
     ['documents', () => getWorkerDocuments(), { method: 'GET', path: '/worker/document' }],
-  ])('%s', async (_name, call, expected) => {
+  ])('%s', async (_name, call, request) => {
     await call();
-    const entry = lastRequest();
-    expect(entry.method).toBe(expected.method);
-    expect(entry.path).toBe(`/api/v1${expected.path}`);
-    expect(entry.query).toEqual(expected.query ?? {});
-    expect(entry.body).toEqual(expected.body);
+    expect(lastSeen(server)).toEqual(expected(request));
   });
 
   test('a date from outside cannot add path segments', async () => {

@@ -1,4 +1,5 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
 import { setTestCacheDirectory, writeTestImage } from '@/core/http/testing/uploadTransportDouble';
 import { isUploadError } from '@/core/http/uploadFile';
 import {
@@ -57,7 +58,7 @@ const FORM: BusinessRegForm = {
 };
 
 describe('requests as the server sees them', () => {
-  test.each<[string, () => Promise<unknown>, { method: string; path: string; query?: object; body?: unknown }]>([
+  test.each<[string, () => Promise<unknown>, ExpectedRequest]>([
     ['a search text is trimmed', () => getWorkplaces('  을지로 '), { method: 'GET', path: '/workplace', query: { q: '을지로' } }],
     ['a blank search sends no q', () => getWorkplaces('   '), { method: 'GET', path: '/workplace' }],
     ['a long search is cut to 50 characters', () => getWorkplaces('가'.repeat(60)), { method: 'GET', path: '/workplace', query: { q: '가'.repeat(50) } }],
@@ -102,13 +103,9 @@ describe('requests as the server sees them', () => {
     ['deactivate', () => deactivateWorkplace('WP-1'), { method: 'PATCH', path: '/workplace/WP-1/deactivate', body: {} }],
     ['activate', () => activateWorkplace('WP-3'), { method: 'PATCH', path: '/workplace/WP-3/activate', body: {} }],
     ['delete', () => deleteWorkplace('WP-3'), { method: 'DELETE', path: '/workplace/WP-3' }],
-  ])('%s', async (_name, call, expected) => {
+  ])('%s', async (_name, call, request) => {
     await call();
-    const entry = lastRequest();
-    expect(entry.method).toBe(expected.method);
-    expect(entry.path).toBe(`/api/v1${expected.path}`);
-    expect(entry.query).toEqual(expected.query ?? {});
-    expect(entry.body).toEqual(expected.body);
+    expect(lastSeen(server)).toEqual(expected(request));
   });
 
   test('an id from outside stays one path segment', async () => {

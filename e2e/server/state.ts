@@ -42,6 +42,22 @@ export const DEMO_TOKENS = {
   employer: { accessToken: 'demo-employer-access', refreshToken: 'demo-employer-refresh' },
 } as const;
 
+/** The signed-in part of the app's session store for a demo user, as jest and the browser tests seed it. */
+export function demoSession(role: 'worker' | 'employer') {
+  const demo = role === 'worker' ? DEMO_WORKER : DEMO_EMPLOYER;
+  return {
+    ...DEMO_TOKENS[role],
+    user: {
+      publicId: demo.publicId,
+      userType: demo.userType,
+      name: demo.name,
+      phoneNumber: demo.phoneNumber,
+      passwordChangeRequired: demo.passwordChangeRequired,
+    },
+    lastUserType: demo.userType,
+  };
+}
+
 type Seeder = (state: ServerState) => void;
 const seeders: Seeder[] = [];
 

@@ -1,7 +1,7 @@
 // Points the REST client at the in-process test server for one test file and gives every test
 // fresh session and app-state stores.
 import { withTestServer } from '@/e2e/server/jestTestServer';
-import { DEMO_EMPLOYER, DEMO_TOKENS, DEMO_WORKER } from '@/e2e/server/state';
+import { demoSession } from '@/e2e/server/state';
 import type { TestServer } from '@/e2e/server/testServer';
 import { forgetGuestIdInMemory } from '@/core/stores/guestId';
 import { queryClient } from '@/core/stores/queryClient';
@@ -76,18 +76,5 @@ export function withApiTestServer(): { readonly current: TestServer } {
 
 /** A signed-in session of the demo user with the test server's fixed tokens. */
 export function signInForTests(role: 'worker' | 'employer'): void {
-  const demo = role === 'worker' ? DEMO_WORKER : DEMO_EMPLOYER;
-  const tokens = DEMO_TOKENS[role];
-  useAuthStore.setState({
-    accessToken: tokens.accessToken,
-    refreshToken: tokens.refreshToken,
-    user: {
-      publicId: demo.publicId,
-      userType: demo.userType,
-      name: demo.name,
-      phoneNumber: demo.phoneNumber,
-      passwordChangeRequired: demo.passwordChangeRequired,
-    },
-    lastUserType: demo.userType,
-  });
+  useAuthStore.setState(demoSession(role));
 }

@@ -11,6 +11,7 @@ import {
   workerOf,
   type JobsData,
   type JobRecord,
+  type LastMinuteRecord,
 } from './jobsData';
 import { API, bodyOf, failAnswer, forUser, kstToday, listOf, nextId, okAnswer, pageOf } from './resourceKit';
 
@@ -32,6 +33,33 @@ function cancelJob(data: JobsData, job: JobRecord) {
   const current = assignmentOfJob(data, job.publicId);
   if (current) setAssignmentStatus(current, 'CANCELLED_BY_EMPLOYER');
   return null;
+}
+
+/** Either side's last-minute request: only for work due today or earlier, one open request per job. */
+function requestLastMinuteCancel(
+  data: JobsData,
+  side: LastMinuteRecord['side'],
+  job: JobRecord,
+  assignmentPublicId: string | undefined,
+  reason: string,
+) {
+  if (job.workDate > kstToday()) {
+    return failAnswer(409, 'LAST_MINUTE_CANCEL_NOT_NEEDED', '아직 여유가 있어 바로 취소할 수 있습니다.');
+  }
+  if (openLastMinute(data, job.publicId)) {
+    return failAnswer(409, 'LAST_MINUTE_CANCEL_ALREADY_OPEN', '이미 요청이 접수되어 처리를 기다리고 있습니다.');
+  }
+  const request: LastMinuteRecord = {
+    publicId: nextId(data, 'LMC'),
+    side,
+    jobPublicId: job.publicId,
+    assignmentPublicId,
+    status: 'OPEN',
+    autoApproveAt: new Date(Date.now() + 30 * 60_000).toISOString(),
+    reason,
+  };
+  data.lastMinute.push(request);
+  return okAnswer({ publicId: request.publicId, autoApproveAt: request.autoApproveAt }, 201);
 }
 
 export function registerEmployerJobRoutes(router: Router): void {
@@ -228,9 +256,6 @@ export function registerEmployerJobRoutes(router: Router): void {
     }),
   );
 
-  const lastMinuteAnswer = (request: { publicId: string; autoApproveAt: string }) =>
-    okAnswer({ publicId: request.publicId, autoApproveAt: request.autoApproveAt }, 201);
-  const autoApproveAt = () => new Date(Date.now() + 30 * 60_000).toISOString();
 
   router.add(
     'POST',
@@ -242,23 +267,7 @@ export function registerEmployerJobRoutes(router: Router): void {
       const reason = trimmedReason(bodyOf(req).reason);
       if (!reason) return failAnswer(400, 'VALIDATION_ERROR', '취소 사유를 입력해주세요.');
       if (job.status !== 'ASSIGNED') return failAnswer(409, 'JOB_NOT_CANCELLABLE', '취소할 수 없는 상태의 일감입니다.');
-      if (job.workDate > kstToday()) {
-        return failAnswer(409, 'LAST_MINUTE_CANCEL_NOT_NEEDED', '아직 여유가 있어 바로 취소할 수 있습니다.');
-      }
-      if (openLastMinute(data, job.publicId)) {
-        return failAnswer(409, 'LAST_MINUTE_CANCEL_ALREADY_OPEN', '이미 요청이 접수되어 처리를 기다리고 있습니다.');
-      }
-      const request = {
-        publicId: nextId(data, 'LMC'),
-        side: 'EMPLOYER' as const,
-        jobPublicId: job.publicId,
-        assignmentPublicId: assignmentOfJob(data, job.publicId)?.publicId,
-        status: 'OPEN' as const,
-        autoApproveAt: autoApproveAt(),
-        reason,
-      };
-      data.lastMinute.push(request);
-      return lastMinuteAnswer(request);
+      return requestLastMinuteCancel(data, 'EMPLOYER', job, assignmentOfJob(data, job.publicId)?.publicId, reason);
     }),
   );
 
@@ -273,23 +282,7 @@ export function registerEmployerJobRoutes(router: Router): void {
       if (!reason) return failAnswer(400, 'VALIDATION_ERROR', '취소 사유를 입력해주세요.');
       if (record.status !== 'ACTIVE') return failAnswer(409, 'JOB_ASSIGNMENT_NOT_CANCELLABLE', '취소할 수 없는 배정입니다.');
       const job = jobOf(data, record.jobPublicId)!;
-      if (job.workDate > kstToday()) {
-        return failAnswer(409, 'LAST_MINUTE_CANCEL_NOT_NEEDED', '아직 여유가 있어 바로 취소할 수 있습니다.');
-      }
-      if (openLastMinute(data, job.publicId)) {
-        return failAnswer(409, 'LAST_MINUTE_CANCEL_ALREADY_OPEN', '이미 요청이 접수되어 처리를 기다리고 있습니다.');
-      }
-      const request = {
-        publicId: nextId(data, 'LMC'),
-        side: 'WORKER' as const,
-        jobPublicId: job.publicId,
-        assignmentPublicId: record.publicId,
-        status: 'OPEN' as const,
-        autoApproveAt: autoApproveAt(),
-        reason,
-      };
-      data.lastMinute.push(request);
-      return lastMinuteAnswer(request);
+      return requestLastMinuteCancel(data, 'WORKER', job, record.publicId, reason);
     }),
   );
 
