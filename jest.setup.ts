@@ -1,6 +1,6 @@
 // Korea-time rules are only tested when the device zone differs from UTC+9.
 if (new Date(0).getTimezoneOffset() !== 0) {
-  throw new Error('jest must run with TZ=UTC (npm run test:unit)');
+  throw new Error('jest must run with TZ=UTC, which jest.globalSetup.js sets');
 }
 
 // Uploads and image downloads go over node's http to the loopback test server instead of the

@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('the postcode search fills the address from the widget, and the typed detail survives a new search', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('the postcode search fills the address from the widget, and the typed detail survives a new search', async ({ page, pageErrors }) => {
   await page.goto('/qa-address');
 
   await page.getByTestId('상세주소 (동·호·층 등)').fill('3층');
@@ -25,7 +23,7 @@ test('the postcode search fills the address from the widget, and the typed detai
   await widget.locator('#fake-postcode-result-48058').click();
   await expect(page.getByTestId('기본주소')).toHaveValue('부산광역시 해운대구 해운대해변로 264');
   await expect(page.getByTestId('상세주소 (동·호·층 등)')).toHaveValue('3층');
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a failing widget shows the search error and the search can be closed', async ({ page, server }) => {

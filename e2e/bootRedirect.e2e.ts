@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSession } from './session';
+import { seedSession, storedSession } from './session';
 
 // Every address the app shows, in order, including those it replaces at once.
 async function recordUrls(page: Page): Promise<() => Promise<string[]>> {
@@ -62,6 +62,5 @@ test('a 403 "USER_SUSPENDED" on /user/me ends the session with the alert and lan
   expect(dialog.message()).toBe('계정 정지\n\n계정이 정지되었습니다.\n사유: 노쇼 3회');
   await dialog.accept();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
-  const stored = await page.evaluate(() => window.localStorage.getItem('tavimo-auth'));
-  expect(JSON.parse(stored ?? '{}').state?.accessToken ?? null).toBeNull();
+  expect((await storedSession(page))?.state?.accessToken ?? null).toBeNull();
 });

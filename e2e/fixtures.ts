@@ -9,7 +9,7 @@ type WorkerFixtures = { server: TestServer };
  * Each Playwright worker runs its own test server over the web export, so tests
  * never share service state; the state is reset before every test.
  */
-export const test = base.extend<{ freshServer: void }, WorkerFixtures>({
+export const test = base.extend<{ freshServer: void; pageErrors: string[] }, WorkerFixtures>({
   server: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function destructures
     async ({}, use) => {
@@ -21,6 +21,12 @@ export const test = base.extend<{ freshServer: void }, WorkerFixtures>({
   ],
   baseURL: async ({ server }, use) => {
     await use(server.url);
+  },
+  /** The uncaught errors of the page's scripts, for a test to expect none. */
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
   },
   freshServer: [
     async ({ server }, use) => {

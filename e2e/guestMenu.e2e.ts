@@ -12,9 +12,7 @@ const ROWS: [string, string][] = [
   ['공지사항', '/info/notice'],
 ];
 
-test('a visitor at "/" opens the menu, sees the visitor rows, and each row pushes a page', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('a visitor at "/" opens the menu, sees the visitor rows, and each row pushes a page', async ({ page, pageErrors }) => {
   await page.goto('/');
   await page.getByTestId('menu').click();
 
@@ -38,5 +36,5 @@ test('a visitor at "/" opens the menu, sees the visitor rows, and each row pushe
     await expect.poll(() => page.evaluate(() => history.length)).toBe(before + 1);
     await page.getByTestId('menu').last().click();
   }
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

@@ -18,3 +18,9 @@ export async function seedSession(page: Page, role: 'worker' | 'employer'): Prom
     [AUTH_STORAGE_KEY, stored] as const,
   );
 }
+
+/** The session store as the page last wrote it, null when nothing is stored. */
+export async function storedSession(page: Page): Promise<{ state?: { accessToken?: string | null } } | null> {
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), AUTH_STORAGE_KEY);
+  return stored === null ? null : JSON.parse(stored);
+}

@@ -1,12 +1,10 @@
 import { expect, test } from './fixtures';
 
-test('the app renders its first screen at "/"', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('the app renders its first screen at "/"', async ({ page, pageErrors }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: '메뉴', exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('home.png') });
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a deep link is served the app, not a 404', async ({ page }) => {

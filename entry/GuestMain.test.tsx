@@ -1,14 +1,12 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
-import { TEST_SAFE_AREA_METRICS } from '@/ui/testing/renderWithProviders';
+import { testProviders } from '@/ui/testing/renderWithProviders';
+import { testPage as page } from '@/ui/testing/testPage';
 
 import type { GuestConversationProps } from './GuestConversationArea';
 import { GuestMain } from './GuestMain';
@@ -23,21 +21,11 @@ jest.mock('./GuestConversationArea', () => ({
 
 const server = withApiTestServer();
 
-const page = (name: string) =>
-  function TestPage() {
-    return <Text testID={`page-${name}`}>{name}</Text>;
-  };
-
 function renderGuestMain() {
   conversationProps.length = 0;
   const routes: Record<string, () => ReactNode> = { index: GuestMain };
   for (const path of ['login', 'signup', 'onboarding/index', 'info/[key]', 'account/withdraw']) routes[path] = page(path);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>{children}</SafeAreaProvider>
-    </QueryClientProvider>
-  );
-  const router = renderRouter(routes, { initialUrl: '/', wrapper });
+  const router = renderRouter(routes, { initialUrl: '/', wrapper: testProviders(queryClient) });
   fireEvent.press(screen.getByTestId('menu'));
   return router;
 }

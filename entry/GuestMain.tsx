@@ -4,6 +4,7 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { AppShell } from '@/frame/AppShell';
 import { infoPath } from '@/frame/infoMenuItems';
+import { closeMenuThenPush } from '@/frame/navigation';
 
 import { GuestConversationArea } from './GuestConversationArea';
 import { GuestMenuBody } from './GuestMenuBody';
@@ -25,17 +26,14 @@ export function GuestMain() {
       topBar={{ mode: 'brand' }}
       sideMenuBody={(closeMenu) => {
         if (browsing) return <OnboardingBrowseMenuBody onCloseMenu={closeMenu} />;
-        const then = (action: () => void) => () => {
-          closeMenu();
-          action();
-        };
+        const go = closeMenuThenPush(router, closeMenu);
         return (
           <GuestMenuBody
-            onLoginPress={then(() => push('/login'))}
-            onSignupPress={then(() => push('/signup'))}
-            onSupportPress={then(() => push('/info/support'))}
-            onLanguagePress={then(() => push('/account/language'))}
-            onInfoPress={(key) => then(() => push(infoPath(key)))()}
+            onLoginPress={() => go('/login')}
+            onSignupPress={() => go('/signup')}
+            onSupportPress={() => go('/info/support')}
+            onLanguagePress={() => go('/account/language')}
+            onInfoPress={(key) => go(infoPath(key))}
           />
         );
       }}

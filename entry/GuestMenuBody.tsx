@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { SHOW_LANGUAGE_MENU } from '@/core/stores/useLocaleStore';
 import type { InfoMenuKey } from '@/frame/infoMenuItems';
+import { InfoMenuSection } from '@/frame/InfoMenuSection';
 import { MenuDivider } from '@/frame/MenuDivider';
 import { MenuRow } from '@/frame/MenuRow';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-
-import { InfoMenuSection } from './InfoMenuSection';
 
 export type GuestMenuBodyProps = {
   onLoginPress: () => void;

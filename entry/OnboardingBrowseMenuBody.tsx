@@ -1,13 +1,14 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { infoPath } from '@/frame/infoMenuItems';
+import { InfoMenuSection } from '@/frame/InfoMenuSection';
 import { MenuDivider } from '@/frame/MenuDivider';
 import { MenuRow } from '@/frame/MenuRow';
+import { closeMenuThenPush } from '@/frame/navigation';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
-import { InfoMenuSection } from './InfoMenuSection';
 import { OnboardingLogoutDialog } from './OnboardingLogoutDialog';
 import { useResumeOnboarding } from './useResumeOnboarding';
 
@@ -19,10 +20,7 @@ export function OnboardingBrowseMenuBody({ onCloseMenu }: OnboardingBrowseMenuBo
   const resume = useResumeOnboarding();
   const [logoutOpen, setLogoutOpen] = useState(false);
 
-  const go = (path: string) => {
-    onCloseMenu();
-    router.push(path as Href);
-  };
+  const go = closeMenuThenPush(router, onCloseMenu);
 
   return (
     <View testID="browse-menu-body">

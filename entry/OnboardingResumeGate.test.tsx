@@ -1,16 +1,11 @@
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
+import { testPage as page } from '@/ui/testing/testPage';
 
 import { OnboardingResumeGate } from './OnboardingResumeGate';
-
-const page = (name: string) =>
-  function TestPage() {
-    return <Text>{name}</Text>;
-  };
 
 function renderGate() {
   const Layout = () => (

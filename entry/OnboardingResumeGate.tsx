@@ -1,25 +1,16 @@
-import { useRouter } from 'expo-router';
-
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { Dialog } from '@/ui/Dialog';
 
-/** Where an unfinished onboarding picks up: the deposit page, or the shell that finds every other step itself. */
-export function resumePath(step: string | null | undefined): string {
-  return step === 'PAYMENT_METHOD' ? '/onboarding/deposit' : '/onboarding';
-}
+import { useResumeOnboarding } from './useResumeOnboarding';
 
 /** Invites a browsing user back to onboarding when the server refused an action for it. */
 export function OnboardingResumeGate() {
-  const router = useRouter();
+  const resumeOnboarding = useResumeOnboarding();
   const prompt = useOnboardingBrowse((s) => s.prompt);
   const hidePrompt = useOnboardingBrowse((s) => s.hidePrompt);
 
-  const resume = () => {
-    const step = useOnboardingBrowse.getState().prompt?.step ?? null;
-    // Stopping browse mode also clears the prompt.
-    useOnboardingBrowse.getState().stop();
-    router.replace(resumePath(step));
-  };
+  // The step is read first: stopping browse mode also clears the prompt.
+  const resume = () => resumeOnboarding(useOnboardingBrowse.getState().prompt?.step ?? null);
 
   return (
     <Dialog

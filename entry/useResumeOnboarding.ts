@@ -3,7 +3,13 @@ import { useCallback } from 'react';
 
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 
-import { resumePath } from './OnboardingResumeGate';
+/**
+ * Where an unfinished onboarding picks up: the deposit page, or the shell that finds every other
+ * step itself, which is also where a missing step leads.
+ */
+export function resumePath(step: string | null | undefined): string {
+  return step === 'PAYMENT_METHOD' ? '/onboarding/deposit' : '/onboarding';
+}
 
 /** The way back from browsing into onboarding; without a step the onboarding gate picks it. */
 export function useResumeOnboarding(): (step?: string | null) => void {
@@ -11,7 +17,7 @@ export function useResumeOnboarding(): (step?: string | null) => void {
   return useCallback(
     (step?: string | null) => {
       useOnboardingBrowse.getState().stop();
-      router.replace((step ? resumePath(step) : '/onboarding') as Href);
+      router.replace(resumePath(step) as Href);
     },
     [router],
   );

@@ -10,7 +10,7 @@ import { ALERT_BANNER_TONES, employerAlertBanners, workerAlertBanners, type Aler
 
 export const ALERT_BANNER_STALE_MS = 60_000;
 
-function BannerRow({ banner }: { banner: AlertBanner }) {
+function BannerRow({ banner, onPress }: { banner: AlertBanner; onPress?: () => void }) {
   const tone = ALERT_BANNER_TONES[banner.tone];
   const content = (
     <>
@@ -23,7 +23,7 @@ function BannerRow({ banner }: { banner: AlertBanner }) {
     </>
   );
   const style = [styles.row, { backgroundColor: tone.background }];
-  if (!banner.onPress) {
+  if (!onPress) {
     return (
       <View testID={`alert-banner-${banner.key}`} style={style}>
         {content}
@@ -35,7 +35,7 @@ function BannerRow({ banner }: { banner: AlertBanner }) {
       testID={`alert-banner-${banner.key}`}
       accessibilityRole="button"
       accessibilityLabel={`${banner.title}. ${banner.cta ?? ''}`.trim()}
-      onPress={banner.onPress}
+      onPress={onPress}
       style={style}
     >
       {content}
@@ -68,7 +68,7 @@ export function AlertBannerStack() {
     <View testID="alert-banner-stack">
       {banners.map((banner) => {
         const { href } = banner;
-        return <BannerRow key={banner.key} banner={href ? { ...banner, onPress: () => router.push(href as Href) } : banner} />;
+        return <BannerRow key={banner.key} banner={banner} onPress={href ? () => router.push(href as Href) : undefined} />;
       })}
     </View>
   );

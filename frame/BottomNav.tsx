@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countBadgeText } from '@/ui/countBadgeText';
 import { M3, M3_HEIGHT } from '@/ui/theme';
 
-import { countBadgeText } from './countBadgeText';
 import type { TabItem } from './tabs';
 
 export type BottomNavConfig = {

@@ -1,20 +1,21 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logoutAll } from '@/core/services/auth';
 import { SHOW_LANGUAGE_MENU } from '@/core/stores/useLocaleStore';
 import { Dialog } from '@/ui/Dialog';
 import { TextField } from '@/ui/TextField';
-import { M3 } from '@/ui/theme';
 import { useNotice } from '@/ui/useNotice';
 
-import { INFO_MENU_ITEMS, infoPath } from './infoMenuItems';
+import { infoPath } from './infoMenuItems';
+import { InfoMenuSection } from './InfoMenuSection';
 import { logoutAllDoneText, logoutAllErrorText } from './logoutAllErrorText';
 import { runLogoutSequence } from './logoutSequence';
 import { MenuDivider } from './MenuDivider';
 import { MenuRow } from './MenuRow';
+import { closeMenuThenPush } from './navigation';
 import { useUnreadAnnouncementCount } from './useUnreadAnnouncementCount';
 
 export type LoggedInMenuFooterProps = { onCloseMenu: () => void };
@@ -29,10 +30,7 @@ export function LoggedInMenuFooter({ onCloseMenu }: LoggedInMenuFooterProps) {
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState<string | null>(null);
 
-  const go = (path: string) => {
-    onCloseMenu();
-    router.push(path as Href);
-  };
+  const go = closeMenuThenPush(router, onCloseMenu);
 
   const performLogout = () => {
     setLogoutOpen(false);
@@ -65,17 +63,7 @@ export function LoggedInMenuFooter({ onCloseMenu }: LoggedInMenuFooterProps) {
       <MenuRow icon="logout" label="로그아웃" danger onPress={() => setLogoutOpen(true)} testID="menu-logout" />
       <MenuRow icon="devices-other" label="다른 디바이스에서 로그아웃" onPress={() => setLogoutAllOpen(true)} testID="menu-logout-all" />
       <MenuDivider />
-      <Text style={styles.caption}>정보</Text>
-      {INFO_MENU_ITEMS.map((item) => (
-        <MenuRow
-          key={item.key}
-          icon={item.icon}
-          label={item.label}
-          badge={item.key === 'notice' ? unreadAnnouncements : undefined}
-          onPress={() => go(infoPath(item.key))}
-          testID={`menu-info-${item.key}`}
-        />
-      ))}
+      <InfoMenuSection onInfoPress={(key) => go(infoPath(key))} badges={{ notice: unreadAnnouncements }} />
 
       <Dialog
         open={logoutOpen}
@@ -123,7 +111,3 @@ export function LoggedInMenuFooter({ onCloseMenu }: LoggedInMenuFooterProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  caption: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 4, fontSize: 13, fontWeight: '600', color: M3.onSurfaceVariant },
-});

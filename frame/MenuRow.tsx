@@ -2,9 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countBadgeText } from '@/ui/countBadgeText';
 import { M3 } from '@/ui/theme';
-
-import { countBadgeText } from './countBadgeText';
 
 export type MenuRowProps = {
   icon: string;

@@ -5,12 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nowMs } from '@/core/clock';
 import { useServerStatus } from '@/core/stores/useServerStatus';
-import { M3_RADIUS } from '@/ui/theme';
+import { M3_RADIUS, WAIT_NOTICE } from '@/ui/theme';
 
 const TICK_MS = 1000;
-// Amber warning colours of this banner only.
-const BANNER_BG = '#FFEDC2';
-const BANNER_FG = '#4A2800';
 
 const secondsLeft = (retryAtMs: number) => Math.max(0, Math.ceil((retryAtMs - nowMs()) / 1000));
 
@@ -34,7 +31,7 @@ export function RateLimitBanner({ message, retryAtMs }: { message?: string | nul
   return (
     <View pointerEvents="box-none" style={[styles.layer, { bottom: insets.bottom + 16 }]}>
       <View testID="rate-limit-banner" style={styles.row}>
-        <MaterialIcons name="hourglass-top" size={20} color={BANNER_FG} />
+        <MaterialIcons name="hourglass-top" size={20} color={WAIT_NOTICE.text} />
         <Text testID="rate-limit-banner-text" style={styles.text}>
           {text}
         </Text>
@@ -45,7 +42,7 @@ export function RateLimitBanner({ message, retryAtMs }: { message?: string | nul
           hitSlop={8}
           onPress={() => useServerStatus.getState().clearRateLimited()}
         >
-          <MaterialIcons name="close" size={20} color={BANNER_FG} />
+          <MaterialIcons name="close" size={20} color={WAIT_NOTICE.text} />
         </Pressable>
       </View>
     </View>
@@ -61,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: M3_RADIUS.card,
-    backgroundColor: BANNER_BG,
+    backgroundColor: WAIT_NOTICE.background,
   },
-  text: { flex: 1, fontSize: 14, lineHeight: 20, color: BANNER_FG },
+  text: { flex: 1, fontSize: 14, lineHeight: 20, color: WAIT_NOTICE.text },
 });

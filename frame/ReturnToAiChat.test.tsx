@@ -1,9 +1,10 @@
 import { Slot } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { setClock } from '@/core/clock';
 import { useAuthStore } from '@/core/stores/useAuthStore';
+import { testPage as page } from '@/ui/testing/testPage';
 
 import { ReturnToAiChat } from './ReturnToAiChat';
 
@@ -20,11 +21,6 @@ const appGoes = (state: AppStateStatus, afterMs = 0) =>
     now += afterMs;
     for (const listener of [...listeners]) listener(state);
   });
-
-const page = (name: string) =>
-  function TestPage() {
-    return <Text>{name}</Text>;
-  };
 
 function renderAt(url: string) {
   const Layout = () => (

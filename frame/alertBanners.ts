@@ -2,7 +2,7 @@ import type { WorkerDocuments } from '@/core/services/worker';
 import type { Workplace } from '@/core/services/workplace';
 import { businessRegPendingText, toBusinessRegGroup } from '@/core/vocab/businessReg';
 import { idCardGroup, idCardPendingText } from '@/core/vocab/idCard';
-import { M3 } from '@/ui/theme';
+import { M3, WAIT_NOTICE } from '@/ui/theme';
 
 export type AlertBannerTone = 'idCard' | 'idCardReview' | 'businessReg' | 'businessRegReview' | 'businessRegInvalid';
 
@@ -15,18 +15,16 @@ export type AlertBanner = {
   cta?: string;
   /** The page a press pushes; a banner without one cannot be pressed. */
   href?: string;
-  onPress?: () => void;
 };
 
-/** What the user must fix is red; what the service is checking is amber. */
 const BLOCKING = { text: M3.tagUrgentFg, background: M3.tagUrgentBg };
-const WAITING = { text: '#4A2800', background: '#FFEDC2' };
 
+/** What the user must fix is red; what the service is checking is amber. */
 export const ALERT_BANNER_TONES: Record<AlertBannerTone, { text: string; background: string }> = {
   idCard: BLOCKING,
-  idCardReview: WAITING,
+  idCardReview: WAIT_NOTICE,
   businessReg: BLOCKING,
-  businessRegReview: WAITING,
+  businessRegReview: WAIT_NOTICE,
   businessRegInvalid: BLOCKING,
 };
 

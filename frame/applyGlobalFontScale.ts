@@ -1,14 +1,12 @@
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isRecord } from '@/core/guards';
 import { M3_FONT_SCALE } from '@/ui/theme';
 
 import { fontScaleTargets, type FontScaleTarget } from './fontScaleTargets';
 
 type Flatten = (style: unknown) => unknown;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const flattenStyle: Flatten = (style) => StyleSheet.flatten(style as never);
 

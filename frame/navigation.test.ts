@@ -1,4 +1,4 @@
-import { enterAppAfterAuth, leaveToGuest, type EntryRouter } from './navigation';
+import { closeMenuThenPush, enterAppAfterAuth, leaveToGuest, type EntryRouter } from './navigation';
 
 function fakeRouter(canDismiss: boolean) {
   const calls: string[] = [];
@@ -19,4 +19,11 @@ test.each([
   const { router, calls } = fakeRouter(canDismiss);
   leave(router);
   expect(calls).toEqual(expected);
+});
+
+test('closeMenuThenPush closes the menu before pushing the page', () => {
+  const calls: string[] = [];
+  const go = closeMenuThenPush({ push: (href) => calls.push(`push ${href}`) }, () => calls.push('close'));
+  go('/info/support');
+  expect(calls).toEqual(['close', 'push /info/support']);
 });

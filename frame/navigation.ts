@@ -32,3 +32,14 @@ export function enterAppAfterAuth(router: EntryRouter): void {
 export function leaveToGuest(router: EntryRouter): void {
   leaveStackFor(router, '/');
 }
+
+/** The router operation a side-menu row needs. */
+export type MenuRouter = { push(href: string): void };
+
+/** The action of a side-menu row that opens a page: the menu closes, then the page is pushed. */
+export function closeMenuThenPush(router: MenuRouter, closeMenu: () => void): (href: string) => void {
+  return (href) => {
+    closeMenu();
+    router.push(href);
+  };
+}

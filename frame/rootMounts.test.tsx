@@ -1,15 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { router as appRouter, Slot } from 'expo-router';
 import { create } from 'zustand';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore, type ForceLogoutReason } from '@/core/stores/useAuthStore';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { DEMO_TOKENS } from '@/e2e/server/state';
+import { testProviders } from '@/ui/testing/renderWithProviders';
+import { testPage as page } from '@/ui/testing/testPage';
 
 import { BootRedirect, resetBootRedirectForTests } from './BootRedirect';
 import { ForceLogoutListener } from './ForceLogoutListener';
@@ -21,11 +21,6 @@ import { TemporaryPasswordGate } from './TemporaryPasswordGate';
 jest.mock('./systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const server = withApiTestServer();
-
-const page = (name: string) =>
-  function TestPage() {
-    return <Text testID={`page-${name}`}>{name}</Text>;
-  };
 
 // Bumping the key mounts the watcher afresh, as a new app life would.
 const useMountKey = create<{ key: number }>()(() => ({ key: 0 }));
@@ -40,9 +35,6 @@ function renderWith(Mount: ComponentType, initialUrl = '/') {
       </>
     );
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
   return renderRouter(
     {
       _layout: Layout,
@@ -53,7 +45,7 @@ function renderWith(Mount: ComponentType, initialUrl = '/') {
       'notification/index': page('notification'),
       '+not-found': NotFoundScreen,
     },
-    { initialUrl, wrapper },
+    { initialUrl, wrapper: testProviders(queryClient) },
   );
 }
 

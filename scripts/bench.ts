@@ -2,7 +2,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { CHROMIUM_ARGS, chromiumPath, PHONE_CONTEXT } from '../e2e/chromium';
 import { startTestServer } from '../e2e/server/testServer';
 
 const LOADS = 5;
@@ -46,7 +46,7 @@ async function main() {
   try {
     for (let i = 0; i < LOADS; i++) {
       // A new context has an empty cache: every load is cold.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext(PHONE_CONTEXT);
       const page = await context.newPage();
       await page.addInitScript(MARK_FIRST_RENDER);
       await page.goto(`${server.url}/`);

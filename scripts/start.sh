@@ -4,4 +4,4 @@ source "$(dirname "$0")/lib.sh"
 ensure_deps
 build_web
 step "Test server"
-exec npx tsx e2e/server/main.ts --port "${PORT:-4173}" --web dist-web
+exec npm run --silent serve -- --port "${PORT:-4173}"

@@ -10,7 +10,7 @@ npm run --silent typecheck
 step "Lint"
 npm run --silent lint
 step "Unit and component tests (jest)"
-TZ=UTC npx jest --ci --json --outputFile="$RESULTS/jest.json"
+npx jest --ci --json --outputFile="$RESULTS/jest.json"
 build_android
 build_web
 step "Browser tests (Playwright)"

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dayHeadline, startOfDay } from '@/ui/calendarDays';
+import { monthDayWeekday } from '@/core/vocab/formatters';
+import { startOfDay } from '@/ui/calendarDays';
 import { CalendarPicker } from '@/ui/CalendarPicker';
 import { ScrimModal } from '@/ui/ScrimModal';
 import { CALENDAR_SCRIM, M3, M3_RADIUS } from '@/ui/theme';
@@ -49,7 +50,7 @@ function CalendarCard({ value, onConfirm, onClose, minimumDate, maximumDate, tit
         </Pressable>
       </View>
       <Text testID="calendar-headline" style={styles.headline}>
-        {dayHeadline(pending)}
+        {monthDayWeekday(pending)}
       </Text>
       <CalendarPicker value={pending} onChange={setPending} minimumDate={minimumDate} maximumDate={maximumDate} />
     </View>

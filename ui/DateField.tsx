@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { deviceToday, parseDayText, toDayText } from '@/ui/calendarDays';
+import { dayOrToday, deviceToday, toDayText } from '@/ui/calendarDays';
 import { CalendarModal } from '@/ui/CalendarModal';
 import { M3, M3_RADIUS } from '@/ui/theme';
 
@@ -19,8 +19,7 @@ export type DateFieldProps = {
 
 // A bound that is given but does not read as a day counts as today.
 function boundOf(text: string | undefined): Date | null {
-  if (!text) return null;
-  return parseDayText(text) ?? deviceToday();
+  return text ? dayOrToday(text) : null;
 }
 
 /** A read-only field showing a day; a tap opens the calendar. */
@@ -43,7 +42,7 @@ export function DateField({
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={() => setOpenOn(parseDayText(value) ?? deviceToday())}
+        onPress={() => setOpenOn(dayOrToday(value))}
         style={[styles.field, disabled ? styles.fieldDisabled : null]}
       >
         <Text testID={`${testID}-value`} style={[styles.text, value ? null : styles.placeholder]} numberOfLines={1}>

@@ -54,7 +54,8 @@ function useKeyboardHeight(active: boolean): number {
   return height;
 }
 
-function DialogActionButton({ action }: { action: DialogAction }) {
+/** One button of a dialog's action row; other dialogs use it for the same look. */
+export function DialogActionButton({ action }: { action: DialogAction }) {
   const look = VARIANT_LOOK[action.variant ?? 'text'];
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { M3 } from '@/ui/theme';
@@ -12,6 +12,8 @@ export type HorizontalChipScrollProps = {
   fadeColor?: string;
   testID?: string;
 };
+
+type ChipScrollMeasures = { viewWidth: number; contentWidth: number; offset: number };
 
 const FADE_WIDTH = 24;
 // Sub-pixel rounding of measured widths must not count as overflow or as an unscrolled edge.
@@ -34,25 +36,32 @@ export function HorizontalChipScroll({
   fadeColor = M3.surface,
   testID,
 }: HorizontalChipScrollProps) {
-  const [viewWidth, setViewWidth] = useState(0);
-  const [contentWidth, setContentWidth] = useState(0);
-  const [offset, setOffset] = useState(0);
-  const fades = chipScrollFades(viewWidth, contentWidth, offset);
+  // Scroll events come many times a second; only a change of the fades re-renders the chips.
+  const measured = useRef<ChipScrollMeasures>({ viewWidth: 0, contentWidth: 0, offset: 0 });
+  const [fadeLeft, setFadeLeft] = useState(false);
+  const [fadeRight, setFadeRight] = useState(false);
+  const remeasure = (change: Partial<ChipScrollMeasures>) => {
+    const next = { ...measured.current, ...change };
+    measured.current = next;
+    const fades = chipScrollFades(next.viewWidth, next.contentWidth, next.offset);
+    setFadeLeft(fades.left);
+    setFadeRight(fades.right);
+  };
 
   return (
-    <View testID={testID} onLayout={(e) => setViewWidth(e.nativeEvent.layout.width)}>
+    <View testID={testID} onLayout={(e) => remeasure({ viewWidth: e.nativeEvent.layout.width })}>
       <ScrollView
         testID={testID ? `${testID}-scroll` : undefined}
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={(e) => setOffset(e.nativeEvent.contentOffset.x)}
-        onContentSizeChange={(width) => setContentWidth(width)}
+        onScroll={(e) => remeasure({ offset: e.nativeEvent.contentOffset.x })}
+        onContentSizeChange={(width) => remeasure({ contentWidth: width })}
         contentContainerStyle={{ paddingLeft, paddingRight, gap, flexDirection: 'row', alignItems: 'center' }}
       >
         {children}
       </ScrollView>
-      {fades.left ? (
+      {fadeLeft ? (
         <LinearGradient
           testID="chip-scroll-fade-left"
           pointerEvents="none"
@@ -62,7 +71,7 @@ export function HorizontalChipScroll({
           style={[styles.fade, { left: 0 }]}
         />
       ) : null}
-      {fades.right ? (
+      {fadeRight ? (
         <LinearGradient
           testID="chip-scroll-fade-right"
           pointerEvents="none"

@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { DialogActionButton } from '@/ui/Dialog';
 import { ScrimModal } from '@/ui/ScrimModal';
-import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme';
+import { M3, M3_RADIUS } from '@/ui/theme';
 
 export type OptionValue = string | number;
 export type Option<V extends OptionValue = OptionValue> = { value: V; label: string };
@@ -67,26 +68,10 @@ function OptionSheetCard<V extends OptionValue>({ title, options, value, onSelec
         })}
       </ScrollView>
       <View style={styles.actions}>
-        <Pressable
-          testID="option-sheet-cancel"
-          accessibilityRole="button"
-          accessibilityLabel="취소"
-          onPress={onClose}
-          style={styles.action}
-        >
-          <Text style={styles.actionLabel}>취소</Text>
-        </Pressable>
-        <Pressable
-          testID="option-sheet-confirm"
-          accessibilityRole="button"
-          accessibilityLabel="확인"
-          accessibilityState={{ disabled: pending === null }}
-          disabled={pending === null}
-          onPress={confirm}
-          style={[styles.action, pending === null ? styles.disabled : null]}
-        >
-          <Text style={styles.actionLabel}>확인</Text>
-        </Pressable>
+        <DialogActionButton action={{ key: 'option-sheet-cancel', label: '취소', onPress: onClose }} />
+        <DialogActionButton
+          action={{ key: 'option-sheet-confirm', label: '확인', onPress: confirm, disabled: pending === null }}
+        />
       </View>
     </View>
   );
@@ -115,12 +100,4 @@ const styles = StyleSheet.create({
   rowPressed: { backgroundColor: M3.surfaceContainerLow },
   rowLabel: { flex: 1, fontSize: 15, color: M3.onSurface },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, marginTop: 12 },
-  action: {
-    minHeight: M3_HEIGHT.button,
-    paddingHorizontal: 16,
-    borderRadius: M3_RADIUS.button,
-    justifyContent: 'center',
-  },
-  actionLabel: { fontSize: 15, fontWeight: '600', color: M3.primary },
-  disabled: { opacity: 0.4 },
 });

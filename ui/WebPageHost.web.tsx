@@ -1,8 +1,9 @@
 import * as Crypto from 'expo-crypto';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { isOtherAppScheme, type WebPageHostProps } from './WebPageHostProps';
+import { useLatest } from './useLatest';
+import { isOtherAppScheme, scriptLiteral, type WebPageHostProps } from './WebPageHostProps';
 
 export type { WebPageHostProps } from './WebPageHostProps';
 
@@ -15,10 +16,6 @@ type BridgeMessage = { tavimoPage: string; data?: unknown; navigate?: unknown };
  */
 const SANDBOX = 'allow-scripts allow-forms';
 
-function escapeForScript(value: string): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
 function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
@@ -26,7 +23,7 @@ function escapeAttribute(value: string): string {
 /** The bridge the device's web view provides, plus in-place loading of links and window.open. */
 function bridgeScript(token: string, parentOrigin: string): string {
   return `(function(){
-var token=${escapeForScript(token)},target=${escapeForScript(parentOrigin)};
+var token=${scriptLiteral(token)},target=${scriptLiteral(parentOrigin)};
 function send(m){m.tavimoPage=token;try{parent.postMessage(m,target);}catch(e){}}
 window.ReactNativeWebView={postMessage:function(d){send({data:String(d)});}};
 window.open=function(u){if(u)send({navigate:String(new URL(u,document.baseURI))});return null;};
@@ -59,20 +56,14 @@ export function WebPageHost({
   const token = useMemo(() => Crypto.randomUUID(), []);
   // A navigation belongs to the page it left; a new page text starts over.
   const [navigation, setNavigation] = useState<{ from: string; url: string } | null>(null);
-  const callbacks = useRef({ onMessage, onShouldLoad, openOtherSchemes });
-  useLayoutEffect(() => {
-    callbacks.current = { onMessage, onShouldLoad, openOtherSchemes };
-  });
+  const callbacksRef = useLatest({ onMessage, onShouldLoad, openOtherSchemes });
 
   const srcDoc = useMemo(() => {
     const scripts = [bridgeScript(token, window.location.origin)];
     if (startScript) scripts.push(startScript);
     return framePage(html, baseUrl, scripts);
   }, [html, baseUrl, startScript, token]);
-  const currentDoc = useRef(srcDoc);
-  useLayoutEffect(() => {
-    currentDoc.current = srcDoc;
-  });
+  const currentDocRef = useLatest(srcDoc);
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
@@ -80,7 +71,7 @@ export function WebPageHost({
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const message = event.data as BridgeMessage | null;
       if (!message || typeof message !== 'object' || message.tavimoPage !== token) return;
-      const { onMessage: deliver, onShouldLoad: veto, openOtherSchemes: handOver } = callbacks.current;
+      const { onMessage: deliver, onShouldLoad: veto, openOtherSchemes: handOver } = callbacksRef.current;
       if (typeof message.data === 'string') {
         deliver(message.data);
         return;
@@ -91,12 +82,12 @@ export function WebPageHost({
           if (handOver) Linking.openURL(url).catch(() => undefined);
           return;
         }
-        if (!veto || veto(url)) setNavigation({ from: currentDoc.current, url });
+        if (!veto || veto(url)) setNavigation({ from: currentDocRef.current, url });
       }
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [token]);
+  }, [token, callbacksRef, currentDocRef]);
 
   const navigatedTo = navigation && navigation.from === srcDoc ? navigation.url : null;
 

@@ -32,3 +32,8 @@ export function originOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
   return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
 }
+
+/** A JSON string literal that cannot end the page's script, whatever the text holds. */
+export function scriptLiteral(text: string): string {
+  return JSON.stringify(text).replace(/</g, '\\u003c');
+}

@@ -24,9 +24,17 @@ export function centredRowOffset(index: number, listHeight: number): number {
   return Math.max(0, index * YEAR_MONTH_ROW_HEIGHT - (listHeight - YEAR_MONTH_ROW_HEIGHT) / 2);
 }
 
-export function YearMonthPickerModal({ mode, currentYear, currentMonth, years, onClose, onSelect }: YearMonthPickerModalProps) {
+function YearMonthCard({
+  mode,
+  currentYear,
+  currentMonth,
+  years,
+  onClose,
+  onSelect,
+}: YearMonthPickerModalProps & { mode: YearMonthMode }) {
   const { width, height } = useWindowDimensions();
   const listRef = useRef<FlatList<number>>(null);
+  // Zero until laid out; the card is mounted only while open, so each opening measures afresh.
   const [listHeight, setListHeight] = useState(0);
   const rows = mode === 'year' ? years : MONTHS;
   const current = mode === 'year' ? currentYear : currentMonth;
@@ -36,62 +44,60 @@ export function YearMonthPickerModal({ mode, currentYear, currentMonth, years, o
   // Rows have a fixed height, so the current row is reached by arithmetic without laying out the
   // 170-odd years before it.
   useEffect(() => {
-    if (!mode || index < 0 || listHeight === 0) return;
+    if (index < 0 || listHeight === 0) return;
     const frame = requestAnimationFrame(() =>
       listRef.current?.scrollToOffset({ offset: centredRowOffset(index, listHeight), animated: false }),
     );
     return () => cancelAnimationFrame(frame);
   }, [mode, index, listHeight]);
 
-  // A closed list forgets its height, so the next opening positions itself once it is laid out again.
-  const [seenMode, setSeenMode] = useState(mode);
-  if (seenMode !== mode) {
-    setSeenMode(mode);
-    if (!mode) setListHeight(0);
-  }
+  return (
+    <View style={[styles.card, { width: Math.min(width * 0.7, 320), maxHeight: height * 0.7 }]}>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.headerTitle}>{`${suffix} 선택`}</Text>
+        <Pressable
+          testID="year-month-close"
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          hitSlop={8}
+          onPress={onClose}
+        >
+          <MaterialIcons name="close" size={22} color={M3.onSurfaceVariant} />
+        </Pressable>
+      </View>
+      <FlatList
+        ref={listRef}
+        testID={`calendar-${mode}-list`}
+        data={rows}
+        keyExtractor={(n) => String(n)}
+        initialNumToRender={20}
+        getItemLayout={(_, i) => ({ length: YEAR_MONTH_ROW_HEIGHT, offset: YEAR_MONTH_ROW_HEIGHT * i, index: i })}
+        onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+        renderItem={({ item }) => {
+          const isCurrent = item === current;
+          return (
+            <Pressable
+              testID={`calendar-${mode}-option-${item}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${item}${suffix}`}
+              accessibilityState={{ selected: isCurrent }}
+              onPress={() => onSelect(item)}
+              style={[styles.row, isCurrent ? styles.rowCurrent : null]}
+            >
+              <Text style={[styles.rowLabel, isCurrent ? styles.rowLabelCurrent : null]}>{`${item}${suffix}`}</Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
 
+export function YearMonthPickerModal(props: YearMonthPickerModalProps) {
+  const { mode, onClose } = props;
   return (
     <ScrimModal visible={mode !== null} onRequestClose={onClose} scrimTestID="year-month-scrim" scrimColor={CALENDAR_SCRIM}>
-      {mode ? (
-        <View style={[styles.card, { width: Math.min(width * 0.7, 320), maxHeight: height * 0.7 }]}>
-          <View style={styles.header}>
-            <Text accessibilityRole="header" style={styles.headerTitle}>{`${suffix} 선택`}</Text>
-            <Pressable
-              testID="year-month-close"
-              accessibilityRole="button"
-              accessibilityLabel="닫기"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <MaterialIcons name="close" size={22} color={M3.onSurfaceVariant} />
-            </Pressable>
-          </View>
-          <FlatList
-            ref={listRef}
-            testID={`calendar-${mode}-list`}
-            data={rows}
-            keyExtractor={(n) => String(n)}
-            initialNumToRender={20}
-            getItemLayout={(_, i) => ({ length: YEAR_MONTH_ROW_HEIGHT, offset: YEAR_MONTH_ROW_HEIGHT * i, index: i })}
-            onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
-            renderItem={({ item }) => {
-              const isCurrent = item === current;
-              return (
-                <Pressable
-                  testID={`calendar-${mode}-option-${item}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${item}${suffix}`}
-                  accessibilityState={{ selected: isCurrent }}
-                  onPress={() => onSelect(item)}
-                  style={[styles.row, isCurrent ? styles.rowCurrent : null]}
-                >
-                  <Text style={[styles.rowLabel, isCurrent ? styles.rowLabelCurrent : null]}>{`${item}${suffix}`}</Text>
-                </Pressable>
-              );
-            }}
-          />
-        </View>
-      ) : null}
+      {mode ? <YearMonthCard {...props} mode={mode} /> : null}
     </ScrimModal>
   );
 }

@@ -1,8 +1,10 @@
+import { setClock } from '@/core/clock';
+import { monthDayWeekday } from '@/core/vocab/formatters';
 import {
   CALENDAR_CELLS,
   canStepBack,
   canStepForward,
-  dayHeadline,
+  dayOrToday,
   localDay,
   monthGrid,
   parseDayText,
@@ -106,6 +108,19 @@ test.each([
   [localDay(2025, 3, 5), '3월 5일 (수)'],
   [localDay(2025, 6, 1), '6월 1일 (일)'],
   [localDay(2025, 12, 27), '12월 27일 (토)'],
-])('dayHeadline %#', (day, text) => {
-  expect(dayHeadline(day)).toBe(text);
+])('monthDayWeekday %#', (day, text) => {
+  expect(monthDayWeekday(day)).toBe(text);
+});
+
+describe('dayOrToday', () => {
+  afterEach(() => setClock(null));
+
+  test.each([undefined, '', 'abcd-ef-gh', '2024-03'])('%p is the device date', (text) => {
+    setClock(() => localDay(2025, 8, 20).getTime() + 5 * 3600 * 1000);
+    expect(toDayText(dayOrToday(text))).toBe('2025-08-20');
+  });
+
+  test('a day text is that day', () => {
+    expect(toDayText(dayOrToday('2024-1-5'))).toBe('2024-01-05');
+  });
 });

@@ -1,5 +1,6 @@
 // Day arithmetic of the calendar widgets. Days are local-midnight dates of the device's zone.
 import { nowMs } from '@/core/clock';
+import { WEEKDAY_LETTERS } from '@/core/vocab/formatters';
 
 /** A local date; a day beyond the month's end rolls into the next month. */
 export function localDay(year: number, month: number, day: number): Date {
@@ -43,13 +44,13 @@ export function parseDayText(text: string): Date | null {
   return localDay(year, month, day);
 }
 
-export const WEEKDAY_SUNDAY_FIRST = ['일', '월', '화', '수', '목', '금', '토'] as const;
-export const WEEKDAY_MONDAY_FIRST = ['월', '화', '수', '목', '금', '토', '일'] as const;
-
-/** "3월 5일 (수)" */
-export function dayHeadline(date: Date): string {
-  return `${date.getMonth() + 1}월 ${date.getDate()}일 (${WEEKDAY_SUNDAY_FIRST[date.getDay()]})`;
+/** The calendar's header row, which starts on Monday. */
+/** The day a text names; today when it is absent or does not read as a day. */
+export function dayOrToday(text?: string): Date {
+  return (text ? parseDayText(text) : null) ?? deviceToday();
 }
+
+export const WEEKDAY_MONDAY_FIRST = [...WEEKDAY_LETTERS.slice(1), WEEKDAY_LETTERS[0]];
 
 export const CALENDAR_CELLS = 42;
 

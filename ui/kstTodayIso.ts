@@ -1,6 +1,4 @@
-import { nowMs } from '@/core/clock';
-
-const KST_OFFSET_MS = 32_400_000;
+import { KST_OFFSET_MS, nowMs } from '@/core/clock';
 
 /** Today's date in Korea (UTC+9) as "YYYY-MM-DD", whatever the device's zone. */
 export function kstTodayIso(): string {

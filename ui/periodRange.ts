@@ -1,4 +1,4 @@
-import { deviceToday, localDay, parseDayText, toDayText } from '@/ui/calendarDays';
+import { dayOrToday, localDay, toDayText } from '@/ui/calendarDays';
 
 /** A period of days, both ends inclusive. `from` is absent only for an unknown preset. */
 export type PeriodRange = { from?: string; to: string };
@@ -13,17 +13,13 @@ export const PERIOD_PRESET_LABEL: Record<PeriodPreset, string> = {
   last1Year: '최근 1년',
 };
 
-// An anchor that does not read as a day counts as the device's date, like an absent one.
-function anchorDay(anchor: string | undefined): Date {
-  return (anchor ? parseDayText(anchor) : null) ?? deviceToday();
-}
-
 /**
  * The days of a preset up to the anchor (the device's date when none). A day number beyond the
  * target month's end rolls forward, so 31 May less three months is 3 March in a common year.
  */
 export function computePeriodRange(preset: PeriodPreset | string, anchor?: string): PeriodRange {
-  const a = anchorDay(anchor);
+  // An anchor that does not read as a day counts as the device's date, like an absent one.
+  const a = dayOrToday(anchor);
   const y = a.getFullYear();
   const m = a.getMonth() + 1;
   const d = a.getDate();

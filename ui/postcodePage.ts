@@ -1,4 +1,5 @@
 import type { PostcodeResult } from './AddressValue';
+import { scriptLiteral } from './WebPageHostProps';
 
 import { DEPLOYMENT } from '@/core/config/deployment';
 
@@ -9,11 +10,6 @@ export type PostcodePageMessage =
   | { type: 'ready' }
   | { type: 'error'; message?: string }
   | { type: 'complete'; data: PostcodeResult };
-
-/** A JSON string literal that cannot end the page's script, whatever the text holds. */
-function scriptLiteral(text: string): string {
-  return JSON.stringify(text).replace(/</g, '\\u003c');
-}
 
 /** The page around the widget, built afresh for every opening with the query written into it. */
 export function buildPostcodePage(scriptUrl: string, query?: string): string {

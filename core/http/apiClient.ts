@@ -7,11 +7,11 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';
 import { useServerStatus } from '@/core/stores/useServerStatus';
 
-import { ApiError, lowerCaseHeaders, type ApiRequest, type ApiResponse, type HttpMethod } from './apiError';
+import { ApiError, isSuccessStatus, lowerCaseHeaders, transportError, type ApiRequest, type ApiResponse, type HttpMethod } from './apiError';
 import { isGuestRequest, runFailurePolicy } from './failurePolicy';
 import { REQUEST_TIMEOUT_MS } from './refresh';
 import { devToolsEnabled, hostOf, isProductionHost, resolveBaseUrl } from './resolveBaseUrl';
-import { appVersionHeaders } from './version';
+import { sessionHeaders } from './version';
 
 export { APP_PLATFORM, APP_VERSION, appVersionHeaders, compareVersions } from './version';
 export { devFallbackBaseUrl, resolveBaseUrl } from './resolveBaseUrl';
@@ -20,11 +20,6 @@ export { performRefresh } from './refresh';
 
 /** The REST base URL, fixed at load. */
 export const API_BASE_URL = resolveBaseUrl();
-
-/** The base URL requests go to now: `API_BASE_URL`, unless a test pointed the client elsewhere. */
-export function apiBaseUrl(): string {
-  return resolveBaseUrl();
-}
 
 export const PROD_SERVER = isProductionHost(hostOf(API_BASE_URL), DEPLOYMENT.productionDomain);
 export const DEV_SERVER = !PROD_SERVER;
@@ -64,7 +59,8 @@ export const http = axios.create({
 });
 
 function absoluteUrl(url: string): string {
-  return /^https?:\/\//i.test(url) ? url : `${apiBaseUrl()}${url}`;
+  // Read per request rather than `API_BASE_URL`, so a test can point the client elsewhere.
+  return /^https?:\/\//i.test(url) ? url : `${resolveBaseUrl()}${url}`;
 }
 
 const sendOverNetwork: RequestSender = async (request) => {
@@ -78,23 +74,14 @@ const sendOverNetwork: RequestSender = async (request) => {
     });
     return { status: answer.status, headers: lowerCaseHeaders(answer.headers), body: answer.data };
   } catch (cause) {
-    const timedOut = axios.isAxiosError(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
-    throw new ApiError({
-      message: cause instanceof Error ? cause.message : 'request failed',
-      request,
-      kind: timedOut ? 'timeout' : 'network',
-    });
+    throw transportError(cause, request, 'request failed');
   }
 };
 
 function prepare(request: ApiRequest): ApiRequest {
-  const headers: Record<string, string> = { ...request.headers };
-  const token = useAuthStore.getState().accessToken;
   // A guest request never carries the session's token.
-  if (token && !isGuestRequest(request)) headers.Authorization = `Bearer ${token}`;
-  headers['Accept-Language'] = currentLocale();
-  Object.assign(headers, appVersionHeaders());
-  return { ...request, headers };
+  const token = isGuestRequest(request) ? null : useAuthStore.getState().accessToken;
+  return { ...request, headers: { ...request.headers, ...sessionHeaders(currentLocale(), token) } };
 }
 
 function onSuccess(answer: ApiResponse, request: ApiRequest): ApiResponse {
@@ -117,7 +104,7 @@ async function send(request: ApiRequest): Promise<ApiResponse> {
     if (error instanceof ApiError) return runFailurePolicy(error, send);
     throw error;
   }
-  if (answer.status >= 200 && answer.status <= 299) return onSuccess(answer, prepared);
+  if (isSuccessStatus(answer.status)) return onSuccess(answer, prepared);
   const error = new ApiError({
     message: `Request failed with status code ${answer.status}`,
     request: prepared,

@@ -1,3 +1,7 @@
+import axios from 'axios';
+
+import { isRecord } from '@/core/guards';
+
 /** The JSON body of every REST answer. */
 export type ApiEnvelope<T = unknown> =
   | { success: true; data: T }
@@ -56,10 +60,23 @@ export function isApiError(value: unknown): value is ApiError {
   return value instanceof ApiError;
 }
 
+/** A request that got no answer at all: it timed out, or it never reached the server. */
+export function transportError(cause: unknown, request: ApiRequest, fallbackMessage: string): ApiError {
+  const timedOut = axios.isAxiosError(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
+  return new ApiError({
+    message: cause instanceof Error ? cause.message : fallbackMessage,
+    request,
+    kind: timedOut ? 'timeout' : 'network',
+  });
+}
+
+/** A 2xx status. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
 function bodyRecord(error: unknown): Record<string, unknown> | null {
-  if (!isApiError(error)) return null;
-  const body = error.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  return isApiError(error) && isRecord(error.body) ? error.body : null;
 }
 
 /** The server's code of a failure (`body.code`), if it sent one. */
@@ -79,9 +96,7 @@ export function apiErrorMessage(error: unknown): string | undefined {
 /** The `details` of a failure envelope, or an empty record. */
 export function apiErrorDetails(error: unknown): Record<string, unknown> {
   const details = bodyRecord(error)?.details;
-  return typeof details === 'object' && details !== null && !Array.isArray(details)
-    ? (details as Record<string, unknown>)
-    : {};
+  return isRecord(details) ? details : {};
 }
 
 /** True when the body is a REST envelope rather than a text (an HTML block page) or nothing. */

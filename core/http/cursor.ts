@@ -1,3 +1,5 @@
+import { queryParams, type QueryValue } from './queryParams';
+
 /**
  * One page of a cursor-paged list. Lists may add their own members (`total`, `summary`),
  * so the record stays open through `Extra`.
@@ -18,6 +20,15 @@ export function cursorParams({ cursor, limit }: CursorArgs = {}): { cursor?: str
   if (typeof cursor === 'string' && cursor !== '') query.cursor = cursor;
   if (typeof limit === 'number' && Number.isFinite(limit) && limit !== 0) query.limit = limit;
   return query;
+}
+
+/** The query of a paged list: the paging members as `cursorParams` sends them, then the filters as `queryParams` does. */
+export function listParams({
+  cursor,
+  limit,
+  ...filters
+}: CursorArgs & Record<string, QueryValue>): Record<string, string | number> {
+  return { ...cursorParams({ cursor, limit }), ...queryParams(filters) };
 }
 
 /** Codes with which a list refuses a cursor it no longer knows; the list starts again from its first page. */

@@ -1,3 +1,5 @@
+import { textOrNull } from '@/core/guards';
+import { GUEST_ID_HEADER } from '@/core/stores/guestId';
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
@@ -5,8 +7,10 @@ import { useServerStatus } from '@/core/stores/useServerStatus';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { useWafNotice, wafCodeOf } from '@/core/stores/useWafNotice';
 
-import { apiErrorCode, apiErrorDetails, apiErrorMessage, isApiError, type ApiError, type ApiRequest, type ApiResponse } from './apiError';
-import { performRefresh } from './refresh';
+import { apiErrorCode, apiErrorDetails, apiErrorMessage, type ApiError, type ApiRequest, type ApiResponse } from './apiError';
+import { refreshOrEndSession } from './refresh';
+import { pathOf } from './restPath';
+import { bearerHeader } from './version';
 
 /** Paths whose 401 or suspension answer belongs to the screen that sent the request. */
 export const SESSION_FREE_PATHS = [
@@ -19,12 +23,14 @@ export const SESSION_FREE_PATHS = [
 ] as const;
 
 export function isSessionFreePath(url: string): boolean {
-  const path = url.split(/[?#]/)[0];
+  const path = pathOf(url);
   return SESSION_FREE_PATHS.some((free) => path.endsWith(free));
 }
 
+const GUEST_HEADER_NAME = GUEST_ID_HEADER.toLowerCase();
+
 export function isGuestRequest(request: Pick<ApiRequest, 'headers'>): boolean {
-  return Object.keys(request.headers ?? {}).some((name) => name.toLowerCase() === 'x-guest-id');
+  return Object.keys(request.headers ?? {}).some((name) => name.toLowerCase() === GUEST_HEADER_NAME);
 }
 
 type Replay = (request: ApiRequest) => Promise<ApiResponse>;
@@ -32,8 +38,6 @@ type Replay = (request: ApiRequest) => Promise<ApiResponse>;
 /** "next" hands the error on; "reject" ends the policy; a promise is the replay's outcome. */
 type StepOutcome = 'next' | 'reject' | Promise<ApiResponse>;
 type PolicyStep = (error: ApiError, replay: Replay) => StepOutcome;
-
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 const maintenance: PolicyStep = (error) => {
   if (error.status !== 503 || apiErrorCode(error) !== 'MAINTENANCE') return 'next';
@@ -62,9 +66,9 @@ const updateRequired: PolicyStep = (error) => {
   const notes = typeof details.notes === 'string' ? details.notes.trim() : '';
   useAppUpdate.getState().setRequired({
     message: apiErrorMessage(error) ?? null,
-    minVersion: text(details.minVersion),
-    latestVersion: text(details.latestVersion),
-    storeUrl: text(details.storeUrl),
+    minVersion: textOrNull(details.minVersion),
+    latestVersion: textOrNull(details.latestVersion),
+    storeUrl: textOrNull(details.storeUrl),
     notes: notes || null,
   });
   return 'reject';
@@ -76,7 +80,7 @@ const suspension: PolicyStep = (error) => {
   }
   const store = useAuthStore.getState();
   store.clear();
-  store.setForceLogout(true, 'USER_SUSPENDED', text(apiErrorDetails(error).reason));
+  store.setForceLogout(true, 'USER_SUSPENDED', textOrNull(apiErrorDetails(error).reason));
   return 'reject';
 };
 
@@ -89,24 +93,16 @@ const temporaryPassword: PolicyStep = (error) => {
 const unfinishedOnboarding: PolicyStep = (error) => {
   if (error.status !== 403 || apiErrorCode(error) !== 'ONBOARDING_NOT_COMPLETED') return 'next';
   if (!useOnboardingBrowse.getState().browsing) return 'reject';
-  useOnboardingBrowse.getState().showPrompt(text(apiErrorDetails(error).currentStep));
+  useOnboardingBrowse.getState().showPrompt(textOrNull(apiErrorDetails(error).currentStep));
   return 'reject';
 };
 
 async function refreshAndReplay(error: ApiError, replay: Replay): Promise<ApiResponse> {
   error.request._retry = true;
-  let token: string;
-  try {
-    token = await performRefresh();
-  } catch (refreshError) {
-    // An outdated app cannot refresh either; the update gate speaks and the session stays.
-    if (isApiError(refreshError) && refreshError.status === 426) throw error;
-    const store = useAuthStore.getState();
-    store.clear();
-    store.setForceLogout(true, apiErrorCode(refreshError) === 'SESSION_REPLACED' ? 'SESSION_REPLACED' : 'GENERIC');
-    throw error;
-  }
-  return replay({ ...error.request, _retry: true, headers: { ...error.request.headers, Authorization: `Bearer ${token}` } });
+  // Without a new token the request fails with its own 401; the session has been settled already.
+  const token = await refreshOrEndSession();
+  if (!token) throw error;
+  return replay({ ...error.request, _retry: true, headers: { ...error.request.headers, ...bearerHeader(token) } });
 }
 
 const expiredToken: PolicyStep = (error, replay) => {

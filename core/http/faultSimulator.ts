@@ -1,8 +1,10 @@
 import { DEPLOYMENT } from '@/core/config/deployment';
-import { nowMs } from '@/core/clock';
+import { KST_OFFSET_MS, nowMs } from '@/core/clock';
+import { isRecord } from '@/core/guards';
 
 import { DEV_TOOLS, setFaultHook, type RequestSender } from './apiClient';
 import { ApiError, type ApiEnvelope, type ApiRequest, type ApiResponse } from './apiError';
+import { pathOf } from './restPath';
 
 export const QA_SERVER_SIMS = [
   'update',
@@ -55,11 +57,10 @@ export function isGateSim(sim: QaServerSim | null | undefined): boolean {
   return sim === 'update' || sim === 'maintenance';
 }
 
+// Only `setQaServerSim` sets a mode, and it refuses without the development tools.
 export function currentQaServerSim(): QaServerSim | null {
-  return DEV_TOOLS ? mode : null;
+  return mode;
 }
-
-const pathOf = (url: string) => url.split(/[?#]/)[0];
 
 const SMS_SEND_PATHS = ['/auth/sms/send', '/user/phone/send-verification'];
 // One segment as the id: "/worker/job-assignment/A1/cancel" matches, ".../A1/x/cancel" does not.
@@ -118,10 +119,6 @@ export function qaServerSimAdapter(request: ApiRequest): RequestSender | null {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** In "charge-failed" mode an active membership reads as if its last charge failed; the server is not told. */
 export function qaPatchResponse(answer: ApiResponse, request?: Pick<ApiRequest, 'method' | 'url'>): ApiResponse {
   if (currentQaServerSim() !== 'charge-failed' || !request) return answer;
@@ -131,7 +128,7 @@ export function qaPatchResponse(answer: ApiResponse, request?: Pick<ApiRequest, 
   return { ...answer, body: { ...body, data: { ...body.data, lastChargeStatus: 'FAILED' } } };
 }
 
-const KST_OFFSET_S = 9 * 3600;
+const KST_OFFSET_S = KST_OFFSET_MS / 1000;
 const DAY_S = 86_400;
 
 /** Seconds to the next midnight in Korea; the last minute asks for an hour instead. */

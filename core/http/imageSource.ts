@@ -1,6 +1,6 @@
 import { devFallbackBaseUrl, resolveBaseUrl } from './resolveBaseUrl';
 import { uploadTransport } from './upload';
-import { appVersionHeaders } from './version';
+import { appVersionHeaders, bearerHeader } from './version';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
 export type ImageSource = { uri: string; headers?: Record<string, string> };
@@ -29,35 +29,45 @@ function apiOrigin(): string {
  * The session's token only travels to the API's own origin: an image URL comes from server data that
  * may point anywhere, and a foreign host must never see the bearer token.
  */
-function imageHeaders(url: string): Record<string, string> {
-  const token = useAuthStore.getState().accessToken;
-  const ownOrigin = originOf(url) === apiOrigin();
-  return { ...appVersionHeaders(), ...(token && ownOrigin ? { Authorization: `Bearer ${token}` } : {}) };
+function imageHeaders(url: string, origin: string): Record<string, string> {
+  const token = originOf(url) === origin ? useAuthStore.getState().accessToken : null;
+  return { ...appVersionHeaders(), ...bearerHeader(token) };
+}
+
+function onOrigin(origin: string, path: string): string {
+  return `${origin}${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
+/** A server image: its loadable URL and the headers to load it with. */
+function remoteImage(path: string): Required<ImageSource> {
+  const origin = apiOrigin();
+  const uri = ABSOLUTE.test(path) ? path : onOrigin(origin, path);
+  return { uri, headers: imageHeaders(uri, origin) };
 }
 
 /** A loadable URL for an image path of the server, or null for an empty path. */
 export function resolveImageUrl(path: string | null | undefined): string | null {
   if (!path) return null;
   if (ABSOLUTE.test(path)) return path;
-  return `${apiOrigin()}${path.startsWith('/') ? '' : '/'}${path}`;
+  return onOrigin(apiOrigin(), path);
 }
 
 /** An image view's source; protected images of the API load with the session's token. */
 export function resolveImageSource(path: string | null | undefined): ImageSource | null {
-  const uri = resolveImageUrl(path);
-  if (!uri) return null;
-  if (LOCAL.test(uri)) return { uri };
-  return { uri, headers: imageHeaders(uri) };
+  if (!path) return null;
+  // A local file is already absolute and needs no headers.
+  if (LOCAL.test(path)) return { uri: path };
+  return remoteImage(path);
 }
 
 /** A local copy of a server image in the cache, so it can be uploaded again; null when that fails. */
 export async function downloadImageToCache(url: string, name: string): Promise<string | null> {
-  const resolved = resolveImageUrl(url);
-  if (!resolved) return null;
-  if (LOCAL.test(resolved)) return resolved;
+  if (!url) return null;
+  if (LOCAL.test(url)) return url;
+  const { uri, headers } = remoteImage(url);
   const fileName = `prefill-${name.replace(/[^A-Za-z0-9._-]/g, '_')}.jpg`;
   try {
-    return await uploadTransport.downloadToCache(resolved, fileName, imageHeaders(resolved));
+    return await uploadTransport.downloadToCache(uri, fileName, headers);
   } catch {
     return null;
   }

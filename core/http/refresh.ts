@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-import { ApiError, lowerCaseHeaders, type ApiRequest } from './apiError';
+import { ApiError, apiErrorCode, isApiError, isSuccessStatus, lowerCaseHeaders, transportError, type ApiRequest } from './apiError';
 import { resolveBaseUrl } from './resolveBaseUrl';
 import { appVersionHeaders } from './version';
 
@@ -33,15 +33,10 @@ async function refreshOnce(): Promise<string> {
   try {
     answer = await refreshHttp.post(`${resolveBaseUrl()}${request.url}`, request.body, { headers: request.headers });
   } catch (cause) {
-    const timedOut = axios.isAxiosError(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
-    throw new ApiError({
-      message: cause instanceof Error ? cause.message : 'refresh failed',
-      request,
-      kind: timedOut ? 'timeout' : 'network',
-    });
+    throw transportError(cause, request, 'refresh failed');
   }
   const headers = lowerCaseHeaders(answer.headers);
-  const tokens = answer.status >= 200 && answer.status <= 299 ? tokensOf(answer.data) : null;
+  const tokens = isSuccessStatus(answer.status) ? tokensOf(answer.data) : null;
   if (!tokens) {
     throw new ApiError({
       message: `token refresh failed with status ${answer.status}`,
@@ -68,3 +63,18 @@ export function performRefresh(): Promise<string> {
   return inFlight;
 }
 
+/**
+ * Joins the shared refresh and settles its failure for every caller alike: an outdated app (426)
+ * keeps its session for the update gate, any other failure ends it. Null when no token came.
+ */
+export async function refreshOrEndSession(): Promise<string | null> {
+  try {
+    return await performRefresh();
+  } catch (error) {
+    if (isApiError(error) && error.status === 426) return null;
+    const store = useAuthStore.getState();
+    store.clear();
+    store.setForceLogout(true, apiErrorCode(error) === 'SESSION_REPLACED' ? 'SESSION_REPLACED' : 'GENERIC');
+    return null;
+  }
+}

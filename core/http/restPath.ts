@@ -11,3 +11,8 @@ export function restPath(strings: TemplateStringsArray, ...ids: (string | number
     return path + part + encodeURIComponent(id);
   }, '');
 }
+
+/** A URL or path without its query or fragment. */
+export function pathOf(url: string): string {
+  return url.split(/[?#]/)[0];
+}

@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { isSuccessStatus } from './apiError';
 import type { UploadTransport } from './uploadTransport';
 
 export const uploadTransport: UploadTransport = {
@@ -20,7 +21,7 @@ export const uploadTransport: UploadTransport = {
     if (!dir) return null;
     const target = `${dir}${dir.endsWith('/') ? '' : '/'}${fileName}`;
     const result = await FileSystem.downloadAsync(url, target, { headers });
-    if (result.status < 200 || result.status > 299) {
+    if (!isSuccessStatus(result.status)) {
       // The error page was written in place of the image; drop it so it is never uploaded.
       await FileSystem.deleteAsync(target, { idempotent: true }).catch(() => undefined);
       throw new Error(`download failed (${result.status})`);

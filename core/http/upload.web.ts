@@ -1,12 +1,8 @@
+import { readLocalBlob } from './readLocalBlob';
 import type { UploadTransport } from './uploadTransport';
 
 // The browser build has no cache directory: a downloaded image is kept as an object URL, which the
 // upload below reads back like any picked blob: or data: URL.
-async function readLocalFile(uri: string, name: string, type: string): Promise<Blob> {
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`cannot read ${name} (${response.status})`);
-  return new Blob([await response.blob()], { type });
-}
 
 function fileNameOf(uri: string): string {
   const last = uri.split(/[/?#]/).filter(Boolean).pop() ?? '';
@@ -15,7 +11,7 @@ function fileNameOf(uri: string): string {
 
 export const uploadTransport: UploadTransport = {
   async sendMultipart(upload) {
-    const blob = await readLocalFile(upload.fileUri, upload.fieldName, upload.mimeType);
+    const blob = await readLocalBlob(upload.fileUri, upload.fieldName, upload.mimeType);
     const form = new FormData();
     for (const [name, value] of upload.fields) form.append(name, value);
     form.append(upload.fieldName, blob, fileNameOf(upload.fileUri));

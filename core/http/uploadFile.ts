@@ -1,9 +1,10 @@
-import { apiErrorCode, isApiError } from './apiError';
-import { performRefresh } from './refresh';
+import { apiErrorCode, isApiError, isEnvelope, isSuccessStatus } from './apiError';
+import { refreshOrEndSession } from './refresh';
 import { resolveBaseUrl } from './resolveBaseUrl';
 import { uploadTransport } from './upload';
 import type { UploadMethod } from './uploadTransport';
-import { appVersionHeaders } from './version';
+import { sessionHeaders } from './version';
+import { isRecord } from '@/core/guards';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';
 
@@ -41,10 +42,6 @@ export type ExtractedUploadError = { code?: string; message?: string; details?: 
 
 export type ReviewableFailure = { code?: string; message?: string; failure: string | null; details: unknown };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function firstText(message: unknown): string | undefined {
   if (typeof message === 'string') return message;
   if (Array.isArray(message) && typeof message[0] === 'string') return message[0];
@@ -54,36 +51,11 @@ function firstText(message: unknown): string | undefined {
 function parseAnswer(status: number, text: string): UploadEnvelope {
   try {
     const body: unknown = JSON.parse(text);
-    if (isRecord(body) && typeof body.success === 'boolean') return body as UploadEnvelope;
+    if (isEnvelope(body)) return body as UploadEnvelope;
   } catch {
     // fall through: an HTML error page or a cut-off answer
   }
   return { success: false, code: 'PARSE_ERROR', message: `서버 응답을 처리할 수 없습니다 (${status})` };
-}
-
-function uploadHeaders(accessToken: string | null): Record<string, string> {
-  return {
-    'Accept-Language': currentLocale(),
-    ...appVersionHeaders(),
-    ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
-  };
-}
-
-/**
- * Joins the HTTP client's shared refresh, so an upload and a request that hit 401 together spend the
- * refresh token once, and settles its outcome the way the client does: a 426 keeps the session,
- * any other failure ends it.
- */
-async function refreshedToken(): Promise<string | null> {
-  try {
-    return await performRefresh();
-  } catch (error) {
-    if (isApiError(error) && error.status === 426) return null;
-    const store = useAuthStore.getState();
-    store.clear();
-    store.setForceLogout(true, apiErrorCode(error) === 'SESSION_REPLACED' ? 'SESSION_REPLACED' : 'GENERIC');
-    return null;
-  }
 }
 
 /** Sends a local file as a multipart form; rejects only when it cannot be sent at all. */
@@ -92,7 +64,7 @@ export async function uploadFile(options: UploadOptions): Promise<UploadResult> 
     uploadTransport.sendMultipart({
       url: `${resolveBaseUrl()}${options.path}`,
       method: options.method ?? 'PUT',
-      headers: uploadHeaders(accessToken),
+      headers: sessionHeaders(currentLocale(), accessToken),
       fileUri: options.fileUri,
       fieldName: options.fieldName ?? 'image',
       mimeType: options.mimeType ?? 'image/jpeg',
@@ -102,7 +74,8 @@ export async function uploadFile(options: UploadOptions): Promise<UploadResult> 
   let answer = await send(useAuthStore.getState().accessToken);
   const session = useAuthStore.getState();
   if (answer.status === 401 && session.refreshToken && !session.isLoggingOut) {
-    const token = await refreshedToken();
+    // The client's shared refresh: an upload and a request that hit 401 together spend the refresh token once.
+    const token = await refreshOrEndSession();
     if (token) answer = await send(token);
   }
   return { status: answer.status, body: parseAnswer(answer.status, answer.text) };
@@ -111,7 +84,7 @@ export async function uploadFile(options: UploadOptions): Promise<UploadResult> 
 /** The answer's `data`, or an `UploadError` for anything but a 2xx success envelope. */
 export async function uploadFileOrThrow<T = unknown>(options: UploadOptions): Promise<T> {
   const { status, body } = await uploadFile(options);
-  if (status >= 200 && status <= 299 && body.success === true) return body.data as T;
+  if (isSuccessStatus(status) && body.success === true) return body.data as T;
   const error: UploadError = body.success
     ? { name: 'UploadError', message: `업로드 실패 (${status})`, status }
     : {
@@ -134,7 +107,7 @@ export function extractUploadError(error: unknown): ExtractedUploadError {
   if (isApiError(error)) {
     const body = isRecord(error.body) ? error.body : {};
     return {
-      code: typeof body.code === 'string' ? body.code : undefined,
+      code: apiErrorCode(error),
       message: firstText(body.message) ?? error.message,
       details: body.details,
     };

@@ -31,3 +31,13 @@ export const APP_VERSION = normalizeVersion(Constants.expoConfig?.version);
 export function appVersionHeaders(): { 'X-App-Platform': string; 'X-App-Version': string } {
   return { 'X-App-Platform': APP_PLATFORM, 'X-App-Version': APP_VERSION };
 }
+
+/** The session's token as an Authorization header; nothing without a token. */
+export function bearerHeader(token: string | null | undefined): { Authorization?: string } {
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+/** What a request on the user's behalf carries: the locale, the version headers and the session's token. */
+export function sessionHeaders(locale: string, token: string | null | undefined): Record<string, string> {
+  return { 'Accept-Language': locale, ...appVersionHeaders(), ...bearerHeader(token) };
+}

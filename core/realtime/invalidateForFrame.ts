@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
+import { nonEmptyText } from '@/core/vocab/text';
 
 import { keysFor, type InvalidationPayload, type QueryKeyPrefix } from './keysFor';
 
@@ -17,9 +18,8 @@ const isNotificationFamily = (key: QueryKeyPrefix) => key.length === 1 && key[0]
 
 /** Refreshes what the event touched; a frame that created a notification also refreshes the notification family. */
 export function invalidateForFrame(queryClient: QueryClient, frame: InvalidateFrame): void {
-  const payload = frame.payload && typeof frame.payload === 'object' ? frame.payload : {};
-  const keys = keysFor(frame.notificationType, payload);
-  const notified = typeof frame.notificationPublicId === 'string' && frame.notificationPublicId !== '';
+  const keys = keysFor(frame.notificationType, frame.payload);
+  const notified = nonEmptyText(frame.notificationPublicId) !== null;
   if (notified && !keys.some(isNotificationFamily)) keys.push(['notification']);
   for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
   if (notified) useAiAlertSignal.getState().bump();

@@ -1,3 +1,6 @@
+import { labelOf } from '@/core/vocab/labels';
+import { nonEmptyText } from '@/core/vocab/text';
+
 /** A query-key prefix; invalidating it refreshes every cached entry that begins with it. */
 export type QueryKeyPrefix = readonly unknown[];
 
@@ -150,10 +153,6 @@ const RULE_BY_TYPE: ReadonlyMap<string, InvalidationRule> = new Map(
   INVALIDATION_TABLE.flatMap(({ types, rule }) => types.map((type) => [type, rule] as const)),
 );
 
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 /** The query-key prefixes an event touches, in the order they are refreshed; empty for an unknown type. */
 export function keysFor(notificationType: string, payload?: InvalidationPayload | null): QueryKeyPrefix[] {
   const rule = RULE_BY_TYPE.get(notificationType);
@@ -165,7 +164,7 @@ export function keysFor(notificationType: string, payload?: InvalidationPayload 
       ? rule.withoutJob.map((key) => [...key])
       : rule.keys.map((key) => key.map((part) => (typeof part === 'string' ? part : jobId)));
   const kind = typeof payload.kind === 'string' ? payload.kind : '';
-  const byKind = rule.byKind && Object.prototype.hasOwnProperty.call(rule.byKind, kind) ? rule.byKind[kind] : [];
+  const byKind = (rule.byKind && labelOf(rule.byKind, kind)) ?? [];
   const fieldAdded = payload.fieldAdded === true ? (rule.whenFieldAdded ?? []) : [];
   return [...base, ...[...byKind, ...fieldAdded, ...(rule.last ?? [])].map((key) => [...key])];
 }

@@ -2,6 +2,7 @@ import { focusManager, type QueryClient } from '@tanstack/react-query';
 
 import { appVersionHeaders } from '@/core/http/version';
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
+import { nonEmptyText } from '@/core/vocab/text';
 
 import { invalidateForFrame, type InvalidateFrame } from './invalidateForFrame';
 import { resolveTessikWsUrl } from './resolveTessikWsUrl';
@@ -29,7 +30,7 @@ export type TessikSocket = {
 };
 
 function isInvalidateFrame(frame: SocketFrame): frame is SocketFrame & InvalidateFrame {
-  return frame.type === 'invalidate' && typeof frame.notificationType === 'string' && frame.notificationType !== '';
+  return frame.type === 'invalidate' && nonEmptyText(frame.notificationType) !== null;
 }
 
 /** The app's one invalidation socket; the delay and the app state outlive each session's setup. */

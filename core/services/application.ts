@@ -1,7 +1,6 @@
 import { apiClient } from '@/core/http/apiClient';
-import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
+import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
-import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
 import type { JobApplicationStatus } from '@/core/vocab/applicationStatus';
 
@@ -46,7 +45,7 @@ export async function cancelJobApplication(applicationPublicId: string): Promise
 export async function listWorkerJobApplication(
   args: StatusPageArgs<JobApplicationStatus> = {},
 ): Promise<CursorPage<JobApplication>> {
-  const params = { ...cursorParams(args), ...queryParams({ status: args.status }) };
+  const params = listParams({ cursor: args.cursor, limit: args.limit, status: args.status });
   return dataOf(await apiClient.get('/worker/job-application', { params }));
 }
 

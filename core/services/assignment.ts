@@ -1,7 +1,6 @@
 import { apiClient } from '@/core/http/apiClient';
-import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
+import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
-import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
 import type { LastMinuteCancelRequest } from '@/core/services/lastMinuteCancel';
 import { reasonBody } from '@/core/services/reasonBody';
@@ -79,8 +78,7 @@ export async function getWorkerJobAssignmentSummary(): Promise<WorkerAssignmentS
 }
 
 export async function listWorkerJobAssignment(query: WorkerAssignmentQuery = {}): Promise<CursorPage<JobAssignment>> {
-  const { cursor, limit, ...filters } = query;
-  const params = { ...cursorParams({ cursor, limit }), ...queryParams(filters) };
+  const params = listParams(query);
   return dataOf(await apiClient.get('/worker/job-assignment', { params }));
 }
 

@@ -2,6 +2,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { buildMultipartForm, MULTIPART_HEADERS, type FormFile, type FormPart } from '@/core/http/multipartForm';
 import { restPath } from '@/core/http/restPath';
+import { filledText } from '@/core/vocab/text';
 import type { EmployerDisputeReason, LateSeverity, WalkoutPhase, WorkerDisputeReason } from '@/core/vocab/incident';
 
 export type LateReport = { severity: LateSeverity; isCorrection: boolean; actualArrivalAt?: string; reason?: string };
@@ -25,7 +26,7 @@ export const ATTENDANCE_REPORT_CHANGED = 'ATTENDANCE_REPORT_CHANGED';
 // Texts are trimmed and empty optional members left out: an empty time or reason is not sent.
 function compact<T extends object>(record: T): T {
   const entries = Object.entries(record)
-    .map(([name, value]) => [name, typeof value === 'string' ? value.trim() : value] as const)
+    .map(([name, value]) => [name, typeof value === 'string' ? filledText(value) : value] as const)
     .filter(([, value]) => value !== undefined && value !== null && value !== '');
   return Object.fromEntries(entries) as T;
 }

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
+import { filledText } from '@/core/vocab/text';
 import { currentLocale } from '@/core/stores/useLocaleStore';
 import type { AccountUser, AuthTokens, UserType } from '@/core/stores/useAuthStore';
 
@@ -111,7 +112,7 @@ export async function deleteAccount(input: {
   reason?: DeleteAccountReason | null;
   reasonDetail?: string | null;
 }): Promise<void> {
-  const reasonDetail = input.reasonDetail?.trim();
+  const reasonDetail = filledText(input.reasonDetail);
   await apiClient.post('/auth/delete-account', {
     currentPassword: input.currentPassword,
     ...(input.reason ? { reason: input.reason } : {}),

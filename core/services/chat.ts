@@ -38,7 +38,7 @@ export type ChatSearchPage = { items: ChatMessage[]; hasMore: boolean };
 
 /** The chat service's base: the REST base with its final "/api/v1" turned into "/chat/v1". */
 export function chatBaseUrlOf(restBaseUrl: string): string {
-  return /\/api\/v1\/?$/.test(restBaseUrl) ? restBaseUrl.replace(/\/api\/v1\/?$/, '/chat/v1') : restBaseUrl;
+  return restBaseUrl.replace(/\/api\/v1\/?$/, '/chat/v1');
 }
 
 export const CHAT_BASE_URL = chatBaseUrlOf(API_BASE_URL);

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/http/apiClient';
-import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
+import { cursorParams, listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
@@ -118,8 +118,7 @@ export const employerJobKeys = {
 };
 
 export async function listEmployerJobs(query: EmployerJobQuery = {}): Promise<CursorPage<EmployerJob>> {
-  const { cursor, limit, ...filters } = query;
-  const params = { ...cursorParams({ cursor, limit }), ...queryParams(filters) };
+  const params = listParams(query);
   return dataOf(await apiClient.get('/employer/job', { params }));
 }
 

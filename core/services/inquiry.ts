@@ -1,8 +1,7 @@
 import { apiClient } from '@/core/http/apiClient';
-import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
+import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { buildMultipartForm, MULTIPART_HEADERS } from '@/core/http/multipartForm';
-import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
 import type { InquiryCategory } from '@/core/vocab/inquiryCategory';
 
@@ -32,7 +31,7 @@ export async function listInquiries({
   cursor,
   limit = INQUIRY_PAGE_LIMIT,
 }: CursorArgs & { status?: string | null } = {}): Promise<CursorPage<Inquiry>> {
-  const params = { ...cursorParams({ cursor, limit }), ...queryParams({ status }) };
+  const params = listParams({ cursor, limit, status });
   return dataOf(await apiClient.get('/inquiry', { params }));
 }
 

@@ -1,7 +1,6 @@
 import { apiClient } from '@/core/http/apiClient';
-import type { CursorPage } from '@/core/http/cursor';
+import { listParams, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
-import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
 import type { ActionResolution, NotificationCategory, NotificationType } from '@/core/vocab/notificationLabels';
 
@@ -84,13 +83,7 @@ export const NOTIFICATION_IDS_PER_REQUEST = 50;
 
 export async function listNotifications(args: NotificationListArgs = {}): Promise<CursorPage<NotificationItem>> {
   const { cursor, limit, category, actionRequired, isRead } = args;
-  const params = queryParams({
-    cursor,
-    limit: limit === 0 ? null : limit,
-    category,
-    actionRequired: typeof actionRequired === 'boolean' ? actionRequired : null,
-    isRead: typeof isRead === 'boolean' ? isRead : null,
-  });
+  const params = listParams({ cursor, limit, category, actionRequired, isRead });
   return dataOf(await apiClient.get('/notification', { params }));
 }
 

@@ -1,7 +1,6 @@
 import { apiClient } from '@/core/http/apiClient';
-import { cursorParams, type CursorPage } from '@/core/http/cursor';
+import { listParams, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
-import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
 import type { StatusPageArgs, WorkerJobSummary } from '@/core/services/application';
 import type { JobProposalStatus } from '@/core/vocab/proposalStatus';
@@ -25,16 +24,12 @@ export const jobProposalKeys = {
   sent: (jobPublicId: string) => ['employer', 'job-proposals', jobPublicId] as const,
 };
 
-const statusPageParams = (args: StatusPageArgs<JobProposalStatus>) => ({
-  ...cursorParams(args),
-  ...queryParams({ status: args.status }),
-});
-
 export async function listJobProposals(
   jobPublicId: string,
   args: StatusPageArgs<JobProposalStatus> = {},
 ): Promise<CursorPage<EmployerJobProposal>> {
-  return dataOf(await apiClient.get(restPath`/employer/job/${jobPublicId}/proposals`, { params: statusPageParams(args) }));
+  const params = listParams({ cursor: args.cursor, limit: args.limit, status: args.status });
+  return dataOf(await apiClient.get(restPath`/employer/job/${jobPublicId}/proposals`, { params }));
 }
 
 export async function cancelEmployerJobProposal(proposalPublicId: string): Promise<unknown> {
@@ -42,7 +37,8 @@ export async function cancelEmployerJobProposal(proposalPublicId: string): Promi
 }
 
 export async function listWorkerJobProposal(args: StatusPageArgs<JobProposalStatus> = {}): Promise<CursorPage<JobProposal>> {
-  return dataOf(await apiClient.get('/worker/job-proposal', { params: statusPageParams(args) }));
+  const params = listParams({ cursor: args.cursor, limit: args.limit, status: args.status });
+  return dataOf(await apiClient.get('/worker/job-proposal', { params }));
 }
 
 export async function acceptWorkerJobProposal(proposalPublicId: string): Promise<unknown> {

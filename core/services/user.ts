@@ -2,7 +2,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 
 import type { SmsSent } from './auth';
-import type { AddressInput } from '@/core/vocab/address';
+import { addressBody, type AddressInput } from '@/core/vocab/address';
 
 /** The account view of GET /user/me. */
 export type AccountView = {
@@ -59,15 +59,6 @@ export async function changePassword(input: {
 }
 
 export async function changeMyAddress(address: AddressInput): Promise<AddressInput> {
-  const detail = address.addressDetail?.trim();
-  return dataOf(
-    await apiClient.patch('/user/address', {
-      zipcode: address.zipcode,
-      addressBase: address.addressBase,
-      addressDetail: detail ? detail : null,
-      sido: address.sido,
-      sigungu: address.sigungu,
-      sigunguCode: address.sigunguCode,
-    }),
-  );
+  // A blank detail is sent as null, which clears the stored one.
+  return dataOf(await apiClient.patch('/user/address', addressBody(address, null)));
 }

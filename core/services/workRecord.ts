@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { filledText } from '@/core/vocab/text';
 import type { WorkFit, WorkSkill } from '@/core/vocab/employerWorkRecord';
 import type { WorkEnvironment, WorkIntensity, WorkplaceFit } from '@/core/vocab/workerWorkRecord';
 
@@ -19,7 +20,7 @@ export type WorkerWorkRecord = {
 
 function withTrimmedReview<T extends { review?: string }>(record: T): T {
   const { review, ...rest } = record;
-  const trimmed = review?.trim() ?? '';
+  const trimmed = filledText(review);
   return (trimmed ? { ...rest, review: trimmed } : rest) as T;
 }
 

@@ -2,6 +2,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
+import { filledText } from '@/core/vocab/text';
 import type { IdCardRecord } from '@/core/vocab/idCard';
 import type { CuisineType, Gender, WorkField } from '@/core/vocab/labels';
 import type { AddressInput } from '@/core/vocab/address';
@@ -77,12 +78,11 @@ export async function getWorkerPersonalInfo(): Promise<WorkerPersonalInfo> {
 /** The visa texts only go where they mean something; a blank address detail is sent as null. */
 export async function updateWorkerPersonalInfo(input: WorkerPersonalInfoInput): Promise<void> {
   const { visaType, visaTypeOther, addressDetail, ...rest } = input;
-  const detail = addressDetail?.trim() ?? '';
   const body = {
     ...rest,
     ...(visaType ? { visaType } : {}),
     ...(visaType === 'OTHER' && visaTypeOther !== undefined ? { visaTypeOther: visaTypeOther.trim() } : {}),
-    addressDetail: detail || null,
+    addressDetail: filledText(addressDetail) ?? null,
   };
   await apiClient.put('/worker/personal-info', body);
 }

@@ -4,9 +4,10 @@ import { downloadImageToCache } from '@/core/http/imageSource';
 import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
+import { filledText } from '@/core/vocab/text';
 import type { BusinessRegStatus } from '@/core/vocab/businessReg';
 import type { CuisineType } from '@/core/vocab/labels';
-import type { AddressInput } from '@/core/vocab/address';
+import { addressBody, type AddressInput } from '@/core/vocab/address';
 
 /** Longer search texts are cut, not refused. */
 export const WORKPLACE_SEARCH_MAX_LEN = 50;
@@ -89,33 +90,17 @@ export const workplaceKeys = {
   documents: (publicId: string) => ['workplace', publicId, 'documents'] as const,
 };
 
-function filled(text: string | null | undefined): string | undefined {
-  const trimmed = text?.trim() ?? '';
-  return trimmed ? trimmed : undefined;
-}
-
-function addressBody(address: WorkplaceAddress) {
-  return {
-    zipcode: address.zipcode,
-    addressBase: address.addressBase,
-    addressDetail: filled(address.addressDetail),
-    sido: address.sido,
-    sigungu: address.sigungu,
-    sigunguCode: address.sigunguCode,
-  };
-}
-
 /** The detail only belongs to "OTHER"; blank texts are left out rather than sent empty. */
 function menuBody(menu: WorkplaceMenu) {
   return {
     cuisineType: menu.cuisineType,
-    signatureMenu: filled(menu.signatureMenu),
-    cuisineDetail: menu.cuisineType === 'OTHER' ? filled(menu.cuisineDetail) : undefined,
+    signatureMenu: filledText(menu.signatureMenu),
+    cuisineDetail: menu.cuisineType === 'OTHER' ? filledText(menu.cuisineDetail) : undefined,
   };
 }
 
 function workplaceBody(input: WorkplaceInput) {
-  return { name: input.name, ...addressBody(input), ...menuBody(input) };
+  return { name: input.name, ...addressBody(input, undefined), ...menuBody(input) };
 }
 
 export async function getWorkplaces(q?: string | null): Promise<{ items: Workplace[] }> {
@@ -128,7 +113,7 @@ export async function getWorkplaces(q?: string | null): Promise<{ items: Workpla
 }
 
 export async function listWorkplaces(): Promise<Workplace[]> {
-  return dataOf<{ items: Workplace[] }>(await apiClient.get('/workplace')).items;
+  return (await getWorkplaces()).items;
 }
 
 export async function getWorkplace(publicId: string): Promise<Workplace> {
@@ -152,7 +137,7 @@ export async function updateWorkplaceName(publicId: string, name: string): Promi
 }
 
 export async function updateWorkplaceAddress(publicId: string, address: WorkplaceAddress): Promise<unknown> {
-  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/address`, addressBody(address)));
+  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/address`, addressBody(address, undefined)));
 }
 
 export async function updateWorkplaceMenu(publicId: string, menu: WorkplaceMenu): Promise<unknown> {

@@ -8,8 +8,5 @@ export function persistStorage<S>(): PersistStorage<S> {
   return createJSONStorage<S>(() => secureStorage) as PersistStorage<S>;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+// Persisted records are checked with these before a store trusts them.
+export { isRecord, textOrNull } from '@/core/guards';

@@ -1,3 +1,5 @@
+import { filledText } from './text';
+
 /** The address every record of the service carries; the postcode search fills all but the detail. */
 export type AddressFields = {
   zipcode: string;
@@ -22,3 +24,18 @@ export const EMPTY_ADDRESS: Readonly<AddressFields> = Object.freeze({
   sigungu: '',
   sigunguCode: '',
 });
+
+/**
+ * The six members of an address as a request sends them, the detail trimmed. A blank detail is
+ * `blankDetail`: some endpoints take null to clear it, others want the member left out.
+ */
+export function addressBody<Blank extends null | undefined>(address: AddressInput, blankDetail: Blank) {
+  return {
+    zipcode: address.zipcode,
+    addressBase: address.addressBase,
+    addressDetail: filledText(address.addressDetail) ?? blankDetail,
+    sido: address.sido,
+    sigungu: address.sigungu,
+    sigunguCode: address.sigunguCode,
+  };
+}

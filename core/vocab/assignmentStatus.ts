@@ -94,7 +94,7 @@ export type StatusMeta = { label: string; color: string; icon: string | null };
 type MetaRule = { matches: (status: string) => boolean; meta: StatusMeta };
 
 const is = (value: string) => (status: string) => status === value;
-const startsWith = (prefix: string) => (status: string) => status.startsWith(prefix);
+const inFamily = (family: StatusFamily) => (status: string) => isStatusFamily(status, family);
 const meta = (label: string, color: string, icon: string): StatusMeta => ({ label, color, icon });
 
 // First match wins; the prefix rules sit after the exact statuses they must not swallow.
@@ -103,14 +103,14 @@ const META_RULES: MetaRule[] = [
   { matches: is('WORKING_START'), meta: meta('근무중', STATUS_TONE.working, '●') },
   { matches: is('WORKING_END'), meta: meta('근무 완료', STATUS_TONE.done, '✓') },
   { matches: is('COMPLETED_NORMAL'), meta: meta('완료-정상', STATUS_TONE.done, '✅') },
-  { matches: startsWith('PENDING_LATE'), meta: meta('확인중-지각', STATUS_TONE.pending, '⏱') },
+  { matches: inFamily('pendingLate'), meta: meta('확인중-지각', STATUS_TONE.pending, '⏱') },
   { matches: is('PENDING_NO_SHOW'), meta: meta('확인중-노쇼', STATUS_TONE.pending, '⏱') },
-  { matches: startsWith('PENDING_WALKOUT'), meta: meta('확인중-무단퇴근', STATUS_TONE.pending, '⏱') },
+  { matches: inFamily('pendingWalkout'), meta: meta('확인중-무단퇴근', STATUS_TONE.pending, '⏱') },
   { matches: is('PENDING_EARLY_DISMISS'), meta: meta('확인중-퇴짜', STATUS_TONE.pending, '⏱') },
   // A confirmed late arrival is a minor penalty: orange, not red.
-  { matches: startsWith('CONFIRMED_LATE'), meta: meta('완료-지각', STATUS_TONE.pending, '❗') },
+  { matches: inFamily('confirmedLate'), meta: meta('완료-지각', STATUS_TONE.pending, '❗') },
   { matches: is('CONFIRMED_NO_SHOW'), meta: meta('완료-노쇼', STATUS_TONE.grave, '❗') },
-  { matches: startsWith('CONFIRMED_WALKOUT'), meta: meta('완료-무단퇴근', STATUS_TONE.grave, '❗') },
+  { matches: inFamily('confirmedWalkout'), meta: meta('완료-무단퇴근', STATUS_TONE.grave, '❗') },
   { matches: is('CONFIRMED_EARLY_DISMISS'), meta: meta('완료-퇴짜', STATUS_TONE.grave, '❗') },
   { matches: is('DISPUTED'), meta: meta('분쟁중', STATUS_TONE.grave, '⚖') },
   {

@@ -1,3 +1,6 @@
+import { labelOf } from './labels';
+import { RETRY_LATER, reviewPendingText } from './text';
+
 export type BusinessRegStatus = 'VALIDATED_ACTIVE' | 'MANUAL_APPROVED' | 'MANUAL_PENDING' | 'MANUAL_REJECTED';
 
 /** null is an unregistered workplace. */
@@ -65,12 +68,10 @@ const BUSINESS_REG_PENDING_HEADS: Record<string, string> = {
 };
 
 export function businessRegPendingText(pendingReason: string | null | undefined): string {
-  const head =
-    pendingReason && Object.prototype.hasOwnProperty.call(BUSINESS_REG_PENDING_HEADS, pendingReason)
-      ? BUSINESS_REG_PENDING_HEADS[pendingReason]
-      : null;
-  const clause = head ? `${head} 확인하고 있어요.` : '운영자가 사업자등록 정보를 확인하고 있어요.';
-  return `${clause} 승인되면 일감을 등록할 수 있어요.`;
+  return reviewPendingText(BUSINESS_REG_PENDING_HEADS, pendingReason, {
+    unknownReason: '운영자가 사업자등록 정보를 확인하고 있어요.',
+    tail: '승인되면 일감을 등록할 수 있어요.',
+  });
 }
 
 export function businessRegNotApprovedNotice(
@@ -91,8 +92,6 @@ export function businessRegNotApprovedNotice(
   };
 }
 
-const RETRY_LATER = '잠시 후 다시 시도해주세요.';
-
 const BUSINESS_REG_ERROR_TITLES: Record<string, string> = {
   BUSINESS_REG_INVALID: '국세청 정보와 일치하지 않습니다',
   BUSINESS_REG_NOT_ACTIVE: '영업 중인 사업자가 아닙니다',
@@ -106,10 +105,7 @@ const BUSINESS_REG_DUPLICATE_BODY =
 
 /** The notice of a refused submission; the server's message wins over the fallback body. */
 export function businessRegErrorNotice(code: string | null | undefined, message?: string | null): BusinessRegNotice {
-  const title =
-    code && Object.prototype.hasOwnProperty.call(BUSINESS_REG_ERROR_TITLES, code)
-      ? BUSINESS_REG_ERROR_TITLES[code]
-      : '제출 실패';
+  const title = labelOf(BUSINESS_REG_ERROR_TITLES, code) ?? '제출 실패';
   const fallback = code === 'BUSINESS_REG_DUPLICATE' ? BUSINESS_REG_DUPLICATE_BODY : RETRY_LATER;
   return { title, body: message?.trim() ? message : fallback };
 }

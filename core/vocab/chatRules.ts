@@ -1,6 +1,7 @@
 import { nowMs } from '@/core/clock';
+import { isRecord } from '@/core/guards';
 import type { ChatRoom } from '@/core/services/chat';
-import { formatSchedule } from '@/core/vocab/formatters';
+import { formatSchedule, monthDayWeekday } from '@/core/vocab/formatters';
 
 /** A job's chat opens once a worker is assigned and stays for its completion. */
 export function canChatOnJob(jobStatus: string | null | undefined, hasAssignee: boolean): boolean {
@@ -20,20 +21,24 @@ function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function payloadRecord(payload: unknown): Record<string, unknown> {
-  if (typeof payload !== 'string') return {};
+/** The push type of a chat message. */
+export const CHAT_MESSAGE = 'CHAT_MESSAGE';
+
+/** The record in a push's `payload` JSON text, or null when it is no text or holds no record. */
+export function pushPayloadRecord(payload: unknown): Record<string, unknown> | null {
+  if (typeof payload !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(payload);
-    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+    return isRecord(parsed) ? parsed : null;
   } catch {
-    return {};
+    return null;
   }
 }
 
 /** The room a chat push opens, or null for any other push. */
 export function chatPathFromPush(data: Readonly<Record<string, unknown>> | null | undefined): string | null {
-  if (!data || data.notificationType !== 'CHAT_MESSAGE') return null;
-  const payload = payloadRecord(data.payload);
+  if (!data || data.notificationType !== CHAT_MESSAGE) return null;
+  const payload = pushPayloadRecord(data.payload) ?? {};
   const jobPublicId = nonEmptyText(data.jobPublicId) ?? nonEmptyText(payload.jobPublicId);
   if (!jobPublicId) return null;
   const senderName = nonEmptyText(data.senderName) ?? nonEmptyText(payload.senderName);
@@ -59,8 +64,6 @@ export function chatUnread(rooms: readonly Pick<ChatRoom, 'jobPublicId' | 'open'
   return { byJob, total };
 }
 
-const WEEKDAY_LETTERS = ['일', '월', '화', '수', '목', '금', '토'] as const;
-
 /** "오전 12:05", "오후 1:07": device-local time on a 12-hour clock. */
 export function chatClock(time: string): string {
   const date = new Date(time);
@@ -77,8 +80,7 @@ export function chatDayKey(time: string): string {
 
 /** "3월 7일 (금)". */
 export function chatDayLabel(time: string): string {
-  const date = new Date(time);
-  return `${date.getMonth() + 1}월 ${date.getDate()}일 (${WEEKDAY_LETTERS[date.getDay()]})`;
+  return monthDayWeekday(new Date(time));
 }
 
 const DAY_MS = 86_400_000;

@@ -1,6 +1,12 @@
 import { labelOf, WAGE_PAYMENT_METHOD_ICON, WAGE_PAYMENT_METHOD_LABEL } from './labels';
 
-const WEEKDAY_LETTERS = ['일', '월', '화', '수', '목', '금', '토'] as const;
+/** Sunday first, indexed as `Date.getDay()` counts. */
+export const WEEKDAY_LETTERS = ['일', '월', '화', '수', '목', '금', '토'] as const;
+
+/** "3월 5일 (수)" of a date in the device's zone. */
+export function monthDayWeekday(date: Date): string {
+  return `${date.getMonth() + 1}월 ${date.getDate()}일 (${WEEKDAY_LETTERS[date.getDay()]})`;
+}
 
 /** Minutes since midnight of an "HH:MM" time (a longer text is read by its first five characters). */
 function minutesOf(time: string | null | undefined): number | null {

@@ -1,3 +1,5 @@
+import { reviewPendingText } from './text';
+
 export type IdCardStatus =
   | 'OCR_APPROVED'
   | 'MANUAL_APPROVED'
@@ -47,12 +49,10 @@ const ID_CARD_PENDING_HEADS: Record<IdCardPendingReason, string> = {
 const ID_CARD_PENDING_TAIL = '승인되면 알림으로 알려 드려요. 그동안은 일감 지원 · 제안 수락을 할 수 없어요.';
 
 export function idCardPendingText(pendingReason: string | null | undefined): string {
-  const head =
-    pendingReason && Object.prototype.hasOwnProperty.call(ID_CARD_PENDING_HEADS, pendingReason)
-      ? ID_CARD_PENDING_HEADS[pendingReason as IdCardPendingReason]
-      : null;
-  const clause = head ? `${head} 확인하고 있어요.` : '운영자가 신분증을 확인하고 있어요.';
-  return `${clause} ${ID_CARD_PENDING_TAIL}`;
+  return reviewPendingText(ID_CARD_PENDING_HEADS, pendingReason, {
+    unknownReason: '운영자가 신분증을 확인하고 있어요.',
+    tail: ID_CARD_PENDING_TAIL,
+  });
 }
 
 export const ID_CARD_REVIEW_REQUESTED_NOTICE = {

@@ -67,10 +67,13 @@ export const WAGE_PAYMENT_METHOD_ICON: Record<WagePaymentMethod, string> = {
   FIXED_DATE: '💳',
 };
 
-/** The label of a code, or undefined for a code the table does not know (callers then show the code). */
-export function labelOf<K extends string>(table: Record<K, string>, code: string | null | undefined): string | undefined {
+/**
+ * The entry of a code, or undefined for a code the table does not know (callers then show the code).
+ * Only own keys count: codes come from the server, and "constructor" and friends must not match.
+ */
+export function labelOf<T extends object>(table: T, code: string | null | undefined): T[keyof T] | undefined {
   if (!code || !Object.prototype.hasOwnProperty.call(table, code)) return undefined;
-  return table[code as K];
+  return table[code as keyof T];
 }
 
 /** A workplace's cuisine in words; the free detail only counts with "OTHER". */

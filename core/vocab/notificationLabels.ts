@@ -1,5 +1,8 @@
 import type { NotificationItem, NotificationPayload } from '@/core/services/notification';
 
+import { labelOf } from './labels';
+import { nonEmptyText } from './text';
+
 /** The title of every notification type the list can hold. */
 export const NOTIFICATION_TYPE_LABEL = {
   // Proposals, applications and assignment
@@ -213,11 +216,6 @@ const TYPE_RESOLUTION_LABEL: Readonly<Record<string, Readonly<Record<string, str
   JOB_PROPOSAL_RECEIVED: { CANCELLED: '제안취소' },
 };
 
-// Server texts are looked up in plain records, so "constructor" and friends must not match.
-function entryOf<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
 function kindOf(payload: NotificationPayload | null | undefined): string {
   return typeof payload?.kind === 'string' ? payload.kind : '';
 }
@@ -227,23 +225,23 @@ export function notificationTitleOf(notification: Pick<NotificationItem, 'type' 
   const { type } = notification;
   const payload = notification.payload ?? {};
   if (type === 'PENALTY_AUTO_CONFIRMED' && typeof payload.originalType === 'string') {
-    const penalty = entryOf(ORIGINAL_PENALTY_LABEL, payload.originalType);
+    const penalty = labelOf(ORIGINAL_PENALTY_LABEL, payload.originalType);
     if (penalty) return `${penalty} 자동확정`;
   }
   const kind = kindOf(payload);
-  const kindTable = entryOf(ADMIN_KIND_LABELS, type);
-  const byKind = kindTable ? entryOf(kindTable, kind) : undefined;
+  const kindTable = labelOf(ADMIN_KIND_LABELS, type);
+  const byKind = kindTable ? labelOf(kindTable, kind) : undefined;
   if (byKind) return byKind;
   if (type === 'SUBSCRIPTION_HANDLED_BY_ADMIN') {
     if (kind === 'AUTO_RENEWAL_OFF') return '자동결제 운영자 해지';
     if (kind === 'AUTO_COUPON') return payload.enabled === true ? '쿠폰 자동 사용 운영자 켬' : '쿠폰 자동 사용 운영자 끔';
   }
-  return entryOf(NOTIFICATION_TYPE_LABEL, type) ?? type;
+  return labelOf(NOTIFICATION_TYPE_LABEL, type) ?? type;
 }
 
 /** The verdict line of a dispute result; "APPROVE" means the operator upheld the dispute. */
 export function disputeVerdictLabel(verdict: string | null | undefined, originalType?: string | null): string {
-  const penalty = originalType ? entryOf(ORIGINAL_PENALTY_LABEL, originalType) : undefined;
+  const penalty = labelOf(ORIGINAL_PENALTY_LABEL, originalType);
   if (penalty && originalType) {
     return verdict === 'APPROVE' ? `${penalty} 아님 (${ORIGINAL_CANCEL_LABEL[originalType]})` : `${penalty} 확정`;
   }
@@ -256,13 +254,9 @@ export function resolveActionResolutionSuffix(
   type: string,
 ): string | null {
   if (!resolution) return null;
-  const ownTable = entryOf(TYPE_RESOLUTION_LABEL, type);
-  const own = ownTable ? entryOf(ownTable, resolution) : undefined;
-  return own ?? entryOf(ACTION_RESOLUTION_LABEL, resolution) ?? null;
-}
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+  const ownTable = labelOf(TYPE_RESOLUTION_LABEL, type);
+  const own = ownTable ? labelOf(ownTable, resolution) : undefined;
+  return own ?? labelOf(ACTION_RESOLUTION_LABEL, resolution) ?? null;
 }
 
 /** The worker's name as the payload gives it, full before masked. */

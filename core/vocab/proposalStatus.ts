@@ -1,3 +1,5 @@
+import { labelOf } from './labels';
+
 export const JOB_PROPOSAL_STATUS_LABEL = {
   PENDING: '대기 중',
   ACCEPTED: '수락',
@@ -16,7 +18,5 @@ export type JobProposalStatus = keyof typeof JOB_PROPOSAL_STATUS_LABEL;
 
 /** The label of a proposal status, or null for a status outside the table (callers bring their own text). */
 export function jobProposalStatusLabel(status: string): string | null {
-  return Object.prototype.hasOwnProperty.call(JOB_PROPOSAL_STATUS_LABEL, status)
-    ? JOB_PROPOSAL_STATUS_LABEL[status as JobProposalStatus]
-    : null;
+  return labelOf(JOB_PROPOSAL_STATUS_LABEL, status) ?? null;
 }

@@ -42,20 +42,19 @@ export const DEMO_TOKENS = {
   employer: { accessToken: 'demo-employer-access', refreshToken: 'demo-employer-refresh' },
 } as const;
 
+/** A user as the service shows them to themselves: everything but the password. */
+export const publicUser = (user: DemoUser) => ({
+  publicId: user.publicId,
+  userType: user.userType,
+  name: user.name,
+  phoneNumber: user.phoneNumber,
+  passwordChangeRequired: user.passwordChangeRequired,
+});
+
 /** The signed-in part of the app's session store for a demo user, as jest and the browser tests seed it. */
 export function demoSession(role: 'worker' | 'employer') {
   const demo = role === 'worker' ? DEMO_WORKER : DEMO_EMPLOYER;
-  return {
-    ...DEMO_TOKENS[role],
-    user: {
-      publicId: demo.publicId,
-      userType: demo.userType,
-      name: demo.name,
-      phoneNumber: demo.phoneNumber,
-      passwordChangeRequired: demo.passwordChangeRequired,
-    },
-    lastUserType: demo.userType,
-  };
+  return { ...DEMO_TOKENS[role], user: publicUser(demo), lastUserType: demo.userType };
 }
 
 type Seeder = (state: ServerState) => void;
@@ -83,9 +82,12 @@ export function createState(): ServerState {
   return state;
 }
 
+/** The token of an "Authorization: Bearer <token>" header, if any. */
+export const bearerTokenOf = (authorization: string | undefined) => /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+
 /** The user behind a request's bearer token, if any. */
 export function userOf(state: ServerState, authorization: string | undefined): DemoUser | undefined {
-  const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+  const token = bearerTokenOf(authorization);
   const publicId = token ? state.accessTokens.get(token) : undefined;
   return publicId ? state.users.find((user) => user.publicId === publicId) : undefined;
 }

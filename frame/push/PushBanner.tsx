@@ -4,10 +4,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sameAiChatParams } from '@/assistant/client/aiRoutes';
 import { M3, M3_RADIUS } from '@/ui/theme';
 
-import { isShownPath } from './openPush';
+import { openPushRoute } from './openPush';
 import { usePushBanner, type PushBannerRecord } from './usePushBanner';
 
 export const PUSH_BANNER_VISIBLE_MS = 4000;
@@ -50,9 +49,7 @@ export function PushBanner() {
 
   const onPress = () => {
     hide();
-    const params = sameAiChatParams(drawn.path, pathname);
-    if (params) router.setParams(params);
-    else if (!isShownPath(drawn.path, pathname)) router.push(drawn.path);
+    openPushRoute(router, drawn.path, pathname, { stayIfShown: true });
   };
 
   // Rises into place while fading in, and keeps rising while fading out.

@@ -9,12 +9,18 @@ const NOTIFICATION_PERMISSION_API = 33;
 
 const apiLevel = () => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0);
 
+/** True where Android has no notification permission, or has granted it. */
+async function notificationsPermitted(): Promise<boolean> {
+  if (apiLevel() < NOTIFICATION_PERMISSION_API) return true;
+  return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+}
+
 /** Asks for the notification permission where Android has one; true when notifications may show. */
 export async function ensureAndroidNotificationPermission(): Promise<boolean> {
-  if (apiLevel() < NOTIFICATION_PERMISSION_API) return true;
-  const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-  if (await PermissionsAndroid.check(permission)) return true;
-  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
+  if (await notificationsPermitted()) return true;
+  return (
+    (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)) === PermissionsAndroid.RESULTS.GRANTED
+  );
 }
 
 /** Whether the system will show this app's notifications. */
@@ -22,8 +28,7 @@ export async function osNotificationsEnabled(): Promise<boolean> {
   try {
     return await (await loadPushMessaging()).isAuthorized();
   } catch {
-    if (apiLevel() < NOTIFICATION_PERMISSION_API) return true;
-    return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    return notificationsPermitted();
   }
 }
 

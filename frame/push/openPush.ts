@@ -23,15 +23,15 @@ export function isShownPath(route: string, pathname: string): boolean {
 }
 
 /**
- * Opens a route from a push: an assistant already shown takes the new parameters in place, the room
- * shown stays as it is, and anything else is pushed.
+ * Opens a route from a push: an assistant already shown takes the new parameters in place; with
+ * `stayIfShown`, a page already shown stays as it is; anything else is pushed.
  */
-export function openPushRoute(router: PushRouter, target: string, pathname: string, { isChat }: { isChat: boolean }): void {
-  if (isChat && isShownPath(target, pathname)) return;
+export function openPushRoute(router: PushRouter, target: string, pathname: string, { stayIfShown }: { stayIfShown: boolean }): void {
   const params = sameAiChatParams(target, pathname);
   if (params) {
     router.setParams(params);
     return;
   }
+  if (stayIfShown && isShownPath(target, pathname)) return;
   router.push(target);
 }

@@ -1,6 +1,7 @@
 import { aiChatPath } from '@/assistant/client/aiRoutes';
 import { nowMs } from '@/core/clock';
-import { chatPathFromPush } from '@/core/vocab/chatRules';
+import { isRecord } from '@/core/guards';
+import { chatPathFromPush, pushPayloadRecord } from '@/core/vocab/chatRules';
 
 /** The data part of a push as the server sends it; every value is a text. */
 export type PushData = {
@@ -12,8 +13,6 @@ export type PushData = {
   senderName?: string;
 };
 
-export const CHAT_MESSAGE = 'CHAT_MESSAGE';
-
 /** Types that report the user's own action back; they only deserve a banner when an administrator acted. */
 const SELF_RESULT_TYPES = [
   'LAST_MINUTE_CANCEL_WITHDRAWN',
@@ -22,21 +21,11 @@ const SELF_RESULT_TYPES = [
   'JOB_CANCELLED_BY_EMPLOYER_SELF',
 ];
 
-function payloadRecord(payload: unknown): Record<string, unknown> | null {
-  if (typeof payload === 'object' && payload !== null && !Array.isArray(payload)) return payload as Record<string, unknown>;
-  if (typeof payload !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(payload);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 export function isSelfResult(type: string | null | undefined, payload: unknown): boolean {
   if (!type || !SELF_RESULT_TYPES.includes(type)) return false;
   // A missing or unreadable payload cannot prove an administrator acted.
-  return payloadRecord(payload)?.byAdmin !== true;
+  const record = isRecord(payload) ? payload : pushPayloadRecord(payload);
+  return record?.byAdmin !== true;
 }
 
 /** Where an opened push leads. */

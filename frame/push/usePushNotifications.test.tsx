@@ -1,14 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { router as appRouter, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { TEST_SAFE_AREA_METRICS } from '@/ui/testing/renderWithProviders';
+import { testProviders } from '@/ui/testing/renderWithProviders';
+import { testPage as page } from '@/ui/testing/testPage';
 
 import { PushBanner } from './PushBanner';
 import { PushNotificationsMount } from './PushNotificationsMount';
@@ -21,11 +18,6 @@ jest.mock('./pushMessaging', () => jest.requireActual('./testing/pushMessagingDo
 
 const server = withApiTestServer();
 
-const page = (name: string) =>
-  function TestPage() {
-    return <Text testID={`page-${name}`}>{name}</Text>;
-  };
-
 const Layout = () => (
   <>
     <Slot />
@@ -34,11 +26,7 @@ const Layout = () => (
   </>
 );
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>{children}</SafeAreaProvider>
-  </QueryClientProvider>
-);
+const wrapper = testProviders(queryClient);
 
 function renderApp(initialUrl: string) {
   return renderRouter(

@@ -5,13 +5,13 @@ import { nowMs } from '@/core/clock';
 import { chatKeys } from '@/core/services/chat';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { chatPathFromPush, isChatTabPath } from '@/core/vocab/chatRules';
+import { CHAT_MESSAGE, chatPathFromPush, isChatTabPath } from '@/core/vocab/chatRules';
 
 import { registerDevice } from './deviceCalls';
 import { ensureAndroidNotificationPermission } from './notificationPermission';
 import { isShownPath, openPushRoute, type PushRouter } from './openPush';
 import { loadPushMessaging, type PushMessage, type Unsubscribe } from './pushMessaging';
-import { CHAT_MESSAGE, isRolePage, isSelfResult, pathForOpenedPush, type PushData } from './pushRules';
+import { isRolePage, isSelfResult, pathForOpenedPush, type PushData } from './pushRules';
 import { usePushBanner } from './usePushBanner';
 import { usePushSetting } from './usePushSetting';
 
@@ -28,7 +28,8 @@ const userType = () => useAuthStore.getState().user?.userType ?? null;
 
 function openMessage(router: PushRouter, message: PushMessage, pathname: string): void {
   const data = dataOf(message);
-  openPushRoute(router, pathForOpenedPush(data, userType()), pathname, { isChat: chatPathFromPush(data) !== null });
+  // Only the room shown stays; any other page opens again above itself.
+  openPushRoute(router, pathForOpenedPush(data, userType()), pathname, { stayIfShown: chatPathFromPush(data) !== null });
 }
 
 function bannerFor(message: PushMessage, pathname: string): void {

@@ -1,24 +1,19 @@
 // Renders the tabs frame under expo-router with test-only pages, the app's query cache and the
 // fixed safe area, so frame tests navigate as the app does.
-import { QueryClientProvider } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ComponentType, ReactNode } from 'react';
 
 import { queryClient } from '@/core/stores/queryClient';
-import { TEST_SAFE_AREA_METRICS } from '@/ui/testing/renderWithProviders';
+import { testProviders } from '@/ui/testing/renderWithProviders';
+import { testPage } from '@/ui/testing/testPage';
 
 import { TabsLayout } from '../TabsLayout';
 
 /** Every test page that was drawn, in order; emptied by each render. */
 export const drawnPages: string[] = [];
 
-const page = (name: string) =>
-  function TestPage() {
-    drawnPages.push(name);
-    return <Text testID={`page-${name}`}>{name}</Text>;
-  };
+const page = (name: string) => testPage(name, drawnPages);
 
 /** The role pages come with their own screens; these stand in with their paths. */
 export const FRAME_TEST_PAGES = [
@@ -36,19 +31,23 @@ export const FRAME_TEST_PAGES = [
   'notification/index',
 ] as const;
 
-export function renderFrame(initialUrl: string) {
+/** `rootMount`, when given, is drawn beside the pages as the root layout draws its mounts. */
+export function renderFrame(initialUrl: string, { rootMount: RootMount }: { rootMount?: ComponentType } = {}) {
   drawnPages.length = 0;
   const routes: Record<string, () => ReactNode> = {
     index: page('guest'),
     '(tabs)/_layout': TabsLayout,
   };
+  if (RootMount) {
+    routes._layout = () => (
+      <>
+        <Slot />
+        <RootMount />
+      </>
+    );
+  }
   for (const path of FRAME_TEST_PAGES) routes[`(tabs)/${path}`] = page(path);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>{children}</SafeAreaProvider>
-    </QueryClientProvider>
-  );
-  return renderRouter(routes, { initialUrl, wrapper });
+  return renderRouter(routes, { initialUrl, wrapper: testProviders(queryClient) });
 }
 
 type NavState = { index?: number; routes: { state?: NavState }[] };

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as ImagePicker from 'expo-image-picker';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CameraCaptureModal } from './CameraCaptureModal';
@@ -10,6 +10,7 @@ import { HAS_IN_APP_CAMERA } from './inAppCamera';
 import { clearPickerPending, readPickerPending, writePickerPending } from './pickerPending';
 import { resolveImageSource } from '@/core/http/imageSource';
 import { M3, M3_RADIUS, M3_HEIGHT } from '@/ui/theme';
+import { useLatest } from '@/ui/useLatest';
 import { useNotice } from '@/ui/useNotice';
 
 export type ImagePickerBoxProps = {
@@ -53,10 +54,7 @@ export function ImagePickerBox({
   const notice = useNotice();
   const [cameraOpen, setCameraOpen] = useState(false);
   // The latest callbacks, for a recovery that resolves after a re-render.
-  const setUriRef = useRef(setUri);
-  useLayoutEffect(() => {
-    setUriRef.current = setUri;
-  });
+  const setUriRef = useLatest(setUri);
 
   useEffect(() => {
     let alive = true;
@@ -128,7 +126,7 @@ export function ImagePickerBox({
     cameraFrame === 'a4'
       ? { width: '64%' as const, aspectRatio: FRAME_RATIO.a4, alignSelf: 'center' as const }
       : { width: '100%' as const, height: boxHeight };
-  const source = uri ? (resolveImageSource(uri) ?? { uri }) : null;
+  const source = resolveImageSource(uri);
 
   return (
     <View>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countBadgeText } from '@/ui/countBadgeText';
 import { M3 } from '@/ui/theme';
 
 export type ChatButtonProps = {
@@ -19,6 +20,7 @@ export function chatButtonLabel(peerName: string, unread: number): string {
 export function ChatButton({ peerName, onPress, size = 20, unread = 0, testID }: ChatButtonProps) {
   const labelSize = Math.round(size * 0.75);
   const badgeSide = labelSize + 8;
+  const badgeText = countBadgeText(unread);
   return (
     <Pressable
       testID={testID}
@@ -29,10 +31,10 @@ export function ChatButton({ peerName, onPress, size = 20, unread = 0, testID }:
     >
       <MaterialIcons name="chat-bubble-outline" size={size} color={M3.onPrimaryContainer} />
       <Text style={[styles.label, { fontSize: labelSize }]}>채팅</Text>
-      {unread > 0 ? (
+      {badgeText !== null ? (
         <View style={[styles.badge, { minWidth: badgeSide, height: badgeSide, borderRadius: badgeSide / 2 }]}>
           <Text testID={testID ? `${testID}-unread` : undefined} style={[styles.badgeText, { fontSize: labelSize - 2 }]}>
-            {unread > 99 ? '99+' : String(unread)}
+            {badgeText}
           </Text>
         </View>
       ) : null}

@@ -8,6 +8,8 @@ import {
   useKeyboardContext,
 } from 'react-native-keyboard-controller';
 
+import { useLatest } from '@/ui/useLatest';
+
 /** Conversation screens focused right now; two can overlap while one pushes over the other. */
 let focusedScreens = 0;
 
@@ -31,16 +33,13 @@ export function useChatKeyboard(): number {
   const context = useKeyboardContext();
   const [remountKey, setRemountKey] = useState(0);
   const focused = useRef(false);
-  const latest = useRef(context);
-  useLayoutEffect(() => {
-    latest.current = context;
-  });
+  const contextRef = useLatest(context);
 
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
       focusedScreens += 1;
-      latest.current.setEnabled(true);
+      contextRef.current.setEnabled(true);
       setResizeMode();
       const subscriptions = [
         KeyboardEvents.addListener('keyboardDidHide', setResizeMode),
@@ -52,22 +51,22 @@ export function useChatKeyboard(): number {
         subscriptions.forEach((subscription) => subscription.remove());
         // Another conversation screen still focused keeps the controller and the mode.
         if (focusedScreens <= 0) {
-          latest.current.setEnabled(false);
+          contextRef.current.setEnabled(false);
           KeyboardController.setDefaultMode();
         }
       };
-    }, []),
+    }, [contextRef]),
   );
 
   const repairStuckInset = useCallback(() => {
-    const { height, progress } = latest.current.reanimated;
+    const { height, progress } = contextRef.current.reanimated;
     if (KeyboardController.isVisible() || height.get() === 0) return;
     // The keyboard is gone but its height was left behind: zero it on the animation side and
     // rebuild the keyboard-avoiding container that measured it.
     height.set(0);
     progress.set(0);
     setRemountKey((key) => key + 1);
-  }, []);
+  }, [contextRef]);
 
   useLayoutEffect(() => {
     repairStuckInset();

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
+
+import { useLatest } from '@/ui/useLatest';
 
 export type ChatScrollAidsState = {
   showJump: boolean;
@@ -19,10 +21,7 @@ const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 10 };
 export function useChatScrollAids(labelOf?: ((item: unknown) => string | null | undefined) | null): ChatScrollAidsState {
   const [showJump, setShowJump] = useState(false);
   const [dateLabel, setDateLabel] = useState<string | null>(null);
-  const labelOfRef = useRef(labelOf);
-  useLayoutEffect(() => {
-    labelOfRef.current = labelOf;
-  });
+  const labelOfRef = useLatest(labelOf);
   const viewLabel = useRef<string | null>(null);
   const viewport = useRef(DEFAULT_VIEWPORT);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -37,7 +36,7 @@ export function useChatScrollAids(labelOf?: ((item: unknown) => string | null | 
       if (!oldest || token.index > (oldest.index ?? -1)) oldest = token;
     }
     viewLabel.current = oldest ? (labelOfRef.current?.(oldest.item) ?? null) : null;
-  }, []);
+  }, [labelOfRef]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;

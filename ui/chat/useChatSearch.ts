@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatSearchSource, ChatSearchState } from './ChatSearchSource';
+import { useLatest } from '@/ui/useLatest';
 
 /** The highlight shows at once; the scroll waits for the list to lay out the loaded page. */
 const SCROLL_DELAY_MS = 50;
@@ -15,13 +16,9 @@ export function useChatSearch(source: ChatSearchSource): ChatSearchState {
   const [tooOld, setTooOld] = useState(false);
 
   // Screens may hand a new source object at every render; it is read at call time.
-  const sourceRef = useRef(source);
-  const state = useRef({ hits, index, busy, query });
+  const sourceRef = useLatest(source);
   // The actions read the committed values, so a tap between renders never acts on stale hits.
-  useLayoutEffect(() => {
-    sourceRef.current = source;
-    state.current = { hits, index, busy, query };
-  });
+  const stateRef = useLatest({ hits, index, busy, query });
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
@@ -30,7 +27,7 @@ export function useChatSearch(source: ChatSearchSource): ChatSearchState {
     setTooOld(false);
     setHighlight(null);
     setBusy(true);
-    state.current.busy = true;
+    stateRef.current.busy = true;
     const key = keys[at];
     try {
       if (await sourceRef.current.ensureLoaded(key)) {
@@ -42,12 +39,12 @@ export function useChatSearch(source: ChatSearchSource): ChatSearchState {
       }
     } finally {
       setBusy(false);
-      state.current.busy = false;
+      stateRef.current.busy = false;
     }
-  }, []);
+  }, [sourceRef, stateRef]);
 
   const submit = useCallback(async () => {
-    const text = state.current.query.trim();
+    const text = stateRef.current.query.trim();
     if (!text) return;
     setBusy(true);
     try {
@@ -63,19 +60,19 @@ export function useChatSearch(source: ChatSearchSource): ChatSearchState {
     } finally {
       setBusy(false);
     }
-  }, [show]);
+  }, [show, sourceRef, stateRef]);
 
   const older = useCallback(async () => {
-    const { hits: keys, index: at, busy: running } = state.current;
+    const { hits: keys, index: at, busy: running } = stateRef.current;
     if (!keys || running || at + 1 >= keys.length) return;
     await show(keys, at + 1).catch(() => undefined);
-  }, [show]);
+  }, [show, stateRef]);
 
   const newer = useCallback(async () => {
-    const { hits: keys, index: at, busy: running } = state.current;
+    const { hits: keys, index: at, busy: running } = stateRef.current;
     if (!keys || running || at <= 0) return;
     await show(keys, at - 1).catch(() => undefined);
-  }, [show]);
+  }, [show, stateRef]);
 
   const reset = useCallback(() => {
     setQuery('');

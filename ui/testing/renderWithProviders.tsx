@@ -15,15 +15,21 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
+/** The wrapper of a rendered tree: the given query cache and fixed safe-area metrics. */
+export function testProviders(queryClient: QueryClient) {
+  return function TestProviders({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>{children}</SafeAreaProvider>
+      </QueryClientProvider>
+    );
+  };
+}
+
 /** Renders with a fresh query client (no retries) and fixed safe-area metrics. */
 export function renderWithProviders(
   ui: ReactElement,
   { queryClient = createTestQueryClient(), ...options }: Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient } = {},
 ) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>{children}</SafeAreaProvider>
-    </QueryClientProvider>
-  );
-  return { queryClient, ...render(ui, { ...options, wrapper }) };
+  return { queryClient, ...render(ui, { ...options, wrapper: testProviders(queryClient) }) };
 }

@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { addSeed, type ServerState } from '../state';
-import { API, failAnswer, okAnswer, pageOf } from './resourceKit';
+import { API, daysAway, failAnswer, okAnswer, pageOf } from './resourceKit';
 
 type AnnouncementRecord = {
   publicId: string;
@@ -11,14 +11,12 @@ type AnnouncementRecord = {
   content: string;
 };
 
-const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString();
-
 addSeed((state) => {
   const list: AnnouncementRecord[] = [
-    { publicId: 'AN-9001', type: 'NOTICE', isPinned: true, title: '타비모 이용 안내', publishedAt: daysAgo(30), content: '타비모는 식당의 단기 일감과 구직자를 이어 드립니다.\n근무 전후 안내를 꼭 확인해주세요.' },
-    { publicId: 'AN-9002', type: 'MAINTENANCE', isPinned: false, title: '서버 점검 안내 (새벽 2시~4시)', publishedAt: daysAgo(1), content: '점검 시간 동안 앱 이용이 제한됩니다.' },
-    { publicId: 'AN-9003', type: 'UPDATE', isPinned: false, title: '근무 기록 기능이 추가되었어요', publishedAt: daysAgo(4), content: '근무가 끝나면 서로의 근무 기록을 남길 수 있습니다.' },
-    { publicId: 'AN-9004', type: 'EVENT', isPinned: false, title: '첫 일감 등록 수수료 할인', publishedAt: daysAgo(9), content: '이번 달 첫 일감 등록 시 쿠폰이 자동 지급됩니다.' },
+    { publicId: 'AN-9001', type: 'NOTICE', isPinned: true, title: '타비모 이용 안내', publishedAt: daysAway(-30), content: '타비모는 식당의 단기 일감과 구직자를 이어 드립니다.\n근무 전후 안내를 꼭 확인해주세요.' },
+    { publicId: 'AN-9002', type: 'MAINTENANCE', isPinned: false, title: '서버 점검 안내 (새벽 2시~4시)', publishedAt: daysAway(-1), content: '점검 시간 동안 앱 이용이 제한됩니다.' },
+    { publicId: 'AN-9003', type: 'UPDATE', isPinned: false, title: '근무 기록 기능이 추가되었어요', publishedAt: daysAway(-4), content: '근무가 끝나면 서로의 근무 기록을 남길 수 있습니다.' },
+    { publicId: 'AN-9004', type: 'EVENT', isPinned: false, title: '첫 일감 등록 수수료 할인', publishedAt: daysAway(-9), content: '이번 달 첫 일감 등록 시 쿠폰이 자동 지급됩니다.' },
   ];
   state.data.announcement = list;
 });

@@ -3,6 +3,8 @@
 import type { Router } from '../router';
 import {
   assignmentOfJob,
+  employersJob,
+  jobNotFound,
   jobOf,
   jobsOf,
   workerJobView,
@@ -103,8 +105,8 @@ export function registerApplicationRoutes(router: Router): void {
       forUser('EMPLOYER', (req, user) => {
         const data = jobsOf(req.state);
         const application = data.applications.find((a) => a.publicId === req.params.applicationPublicId);
-        const job = application && jobOf(data, application.jobPublicId);
-        if (!application || !job || job.employerPublicId !== user.publicId) {
+        const job = application && employersJob(data, application.jobPublicId, user);
+        if (!application || !job) {
           return failAnswer(404, 'APPLICATION_NOT_FOUND', '지원 내역을 찾을 수 없습니다.');
         }
         if (application.status !== 'PENDING') return failAnswer(409, 'APPLICATION_NOT_PENDING', '이미 처리된 지원입니다.');
@@ -125,8 +127,8 @@ export function registerApplicationRoutes(router: Router): void {
     `${API}/employer/job/:jobPublicId/proposals`,
     forUser('EMPLOYER', (req, user) => {
       const data = jobsOf(req.state);
-      const job = jobOf(data, req.params.jobPublicId);
-      if (!job || job.employerPublicId !== user.publicId) return failAnswer(404, 'JOB_NOT_FOUND', '일감을 찾을 수 없습니다.');
+      const job = employersJob(data, req.params.jobPublicId, user);
+      if (!job) return jobNotFound();
       const statuses = listOf(req.query.status);
       const items = data.proposals
         .filter((p) => p.jobPublicId === job.publicId && (statuses.length === 0 || statuses.includes(p.status)))
@@ -152,8 +154,8 @@ export function registerApplicationRoutes(router: Router): void {
     forUser('EMPLOYER', (req, user) => {
       const data = jobsOf(req.state);
       const proposal = data.proposals.find((p) => p.publicId === req.params.proposalPublicId);
-      const job = proposal && jobOf(data, proposal.jobPublicId);
-      if (!proposal || !job || job.employerPublicId !== user.publicId) {
+      const job = proposal && employersJob(data, proposal.jobPublicId, user);
+      if (!proposal || !job) {
         return failAnswer(404, 'JOB_PROPOSAL_NOT_FOUND', '제안을 찾을 수 없습니다.');
       }
       if (job.allocationMethod !== 'MANUAL_ASSIGN') return failAnswer(409, 'JOB_PROPOSAL_NOT_MANUAL', '직접 보낸 제안만 취소할 수 있습니다.');

@@ -1,32 +1,34 @@
 // The work day of an assignment: the worker's reads, cancellation and early-dismiss report, the
 // employer's attendance reports and completion, either side's dispute or acknowledgement, and the
 // two work records.
-import type { MultipartBody } from '../body';
 import type { RouteRequest, Router } from '../router';
 import type { DemoUser } from '../state';
 import {
+  assignmentNotFound,
+  cancelTooLate,
+  employersAssignment,
   jobOf,
   jobsOf,
   periodOf,
   setAssignmentStatus,
   workerAssignmentView,
+  workersAssignment,
   type AssignmentRecord,
   type JobsData,
 } from './jobsData';
-import { API, bodyOf, failAnswer, forUser, kstToday, listOf, okAnswer, pageOf, type Answer } from './resourceKit';
-
-const notFound = () => failAnswer(404, 'ASSIGNMENT_NOT_FOUND', '배정을 찾을 수 없습니다.');
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-function workersAssignment(data: JobsData, req: RouteRequest, user: DemoUser) {
-  return data.assignments.find((a) => a.publicId === req.params.assignmentPublicId && a.workerPublicId === user.publicId);
-}
-
-function employersAssignment(data: JobsData, req: RouteRequest, user: DemoUser) {
-  const record = data.assignments.find((a) => a.publicId === req.params.assignmentPublicId);
-  return record && jobOf(data, record.jobPublicId)?.employerPublicId === user.publicId ? record : undefined;
-}
+import {
+  API,
+  bodyOf,
+  failAnswer,
+  formOf,
+  forUser,
+  kstToday,
+  listOf,
+  okAnswer,
+  pageOf,
+  trimmed,
+  type Answer,
+} from './resourceKit';
 
 const answerOf = (data: JobsData, record: AssignmentRecord) => okAnswer({ publicId: record.publicId, status: record.status });
 
@@ -76,7 +78,7 @@ export function registerAssignmentRoutes(router: Router): void {
     forUser('WORKER', (req, user) => {
       const data = jobsOf(req.state);
       const record = workersAssignment(data, req, user);
-      return record ? okAnswer(workerAssignmentView(data, record, true)) : notFound();
+      return record ? okAnswer(workerAssignmentView(data, record, true)) : assignmentNotFound();
     }),
   );
 
@@ -86,13 +88,11 @@ export function registerAssignmentRoutes(router: Router): void {
     forUser('WORKER', (req, user) => {
       const data = jobsOf(req.state);
       const record = workersAssignment(data, req, user);
-      if (!record) return notFound();
+      if (!record) return assignmentNotFound();
       if (record.status.startsWith('CANCELLED')) return failAnswer(409, 'ASSIGNMENT_ALREADY_CANCELLED', '이미 취소된 배정입니다.');
       if (record.status !== 'ACTIVE') return failAnswer(409, 'JOB_ASSIGNMENT_NOT_CANCELLABLE', '취소할 수 없는 배정입니다.');
       const job = jobOf(data, record.jobPublicId)!;
-      if (job.workDate <= kstToday()) {
-        return failAnswer(409, 'CANCEL_TOO_LATE', '근무 시작이 임박해 바로 취소할 수 없습니다. 직전 취소를 요청해주세요.');
-      }
+      if (job.workDate <= kstToday()) return cancelTooLate();
       setAssignmentStatus(record, 'CANCELLED_BY_WORKER');
       job.status = 'RECRUITING';
       return answerOf(data, record);
@@ -105,13 +105,13 @@ export function registerAssignmentRoutes(router: Router): void {
     forUser('WORKER', (req, user) => {
       const data = jobsOf(req.state);
       const record = workersAssignment(data, req, user);
-      if (!record) return notFound();
+      if (!record) return assignmentNotFound();
       if (record.status === 'ACTIVE') return failAnswer(409, 'WORK_NOT_STARTED', '근무가 시작된 뒤에 신고할 수 있습니다.');
       if (!['WORKING_START', 'WORKING_END'].includes(record.status)) {
         return failAnswer(409, 'EARLY_DISMISS_NOT_REPORTABLE', '퇴짜를 신고할 수 없는 상태입니다.');
       }
       record.statusBeforeReport = record.status;
-      record.reasons.earlyDismiss = text(bodyOf(req).reason) || undefined;
+      record.reasons.earlyDismiss = trimmed(bodyOf(req).reason) || undefined;
       setAssignmentStatus(record, 'PENDING_EARLY_DISMISS');
       return answerOf(data, record);
     }),
@@ -123,7 +123,7 @@ export function registerAssignmentRoutes(router: Router): void {
     forUser('WORKER', (req, user) => {
       const data = jobsOf(req.state);
       const record = workersAssignment(data, req, user);
-      if (!record) return notFound();
+      if (!record) return assignmentNotFound();
       if (record.status !== 'PENDING_EARLY_DISMISS') {
         return failAnswer(409, 'EARLY_DISMISS_NOT_CORRECTABLE', '철회할 퇴짜 신고가 없습니다.');
       }
@@ -156,7 +156,7 @@ export function registerAssignmentRoutes(router: Router): void {
       forUser('EMPLOYER', (req, user): Answer => {
         const data = jobsOf(req.state);
         const record = employersAssignment(data, req, user);
-        if (!record) return notFound();
+        if (!record) return assignmentNotFound();
         const body = bodyOf(req);
         const next = report.status(body);
         if (!next) return failAnswer(400, 'VALIDATION_ERROR', '신고 내용을 확인해주세요.');
@@ -171,7 +171,7 @@ export function registerAssignmentRoutes(router: Router): void {
           }
           record.statusBeforeReport = record.status;
         }
-        record.reasons = { [report.reason]: text(body.reason) || undefined };
+        record.reasons = { [report.reason]: trimmed(body.reason) || undefined };
         setAssignmentStatus(record, next);
         return answerOf(data, record);
       }),
@@ -184,7 +184,7 @@ export function registerAssignmentRoutes(router: Router): void {
     forUser('EMPLOYER', (req, user) => {
       const data = jobsOf(req.state);
       const record = employersAssignment(data, req, user);
-      if (!record) return notFound();
+      if (!record) return assignmentNotFound();
       if (record.status === 'ACTIVE' && jobOf(data, record.jobPublicId)!.workDate > kstToday()) {
         return failAnswer(409, 'JOB_NOT_STARTED', '근무 시작 전에는 완료할 수 없습니다.');
       }
@@ -207,7 +207,7 @@ export function registerAssignmentRoutes(router: Router): void {
       forUser('EMPLOYER', (req, user) => {
         const data = jobsOf(req.state);
         const record = employersAssignment(data, req, user);
-        if (!record) return notFound();
+        if (!record) return assignmentNotFound();
         if (!record.status.startsWith(correction.prefix)) return failAnswer(409, correction.code, '정정할 신고가 없습니다.');
         record.reasons = {};
         setAssignmentStatus(record, 'COMPLETED_NORMAL');
@@ -236,9 +236,9 @@ export function registerAssignmentRoutes(router: Router): void {
     forUser(undefined, (req, user) => {
       const data = jobsOf(req.state);
       const record = partyOf(data, req, user);
-      if (!record) return notFound();
-      const form = req.body as MultipartBody | undefined;
-      if (!form?.multipart) return failAnswer(400, 'VALIDATION_ERROR', '이의 제기는 양식으로 보내주세요.');
+      if (!record) return assignmentNotFound();
+      const form = formOf(req);
+      if (!form) return failAnswer(400, 'VALIDATION_ERROR', '이의 제기는 양식으로 보내주세요.');
       const stale = staleGuard(record, form.fields.expectedStatus);
       if (stale) return stale;
       if (!answerable(record, user)) return failAnswer(409, 'JOB_ASSIGNMENT_NOT_DISPUTABLE', '이의를 제기할 수 없는 상태입니다.');
@@ -260,7 +260,7 @@ export function registerAssignmentRoutes(router: Router): void {
     forUser(undefined, (req, user) => {
       const data = jobsOf(req.state);
       const record = partyOf(data, req, user);
-      if (!record) return notFound();
+      if (!record) return assignmentNotFound();
       const stale = staleGuard(record, bodyOf(req).expectedStatus);
       if (stale) return stale;
       if (!answerable(record, user)) {
@@ -282,7 +282,7 @@ export function registerAssignmentRoutes(router: Router): void {
       forUser(side, (req, user) => {
         const data = jobsOf(req.state);
         const record = side === 'WORKER' ? workersAssignment(data, req, user) : employersAssignment(data, req, user);
-        if (!record) return notFound();
+        if (!record) return assignmentNotFound();
         if (record.status.startsWith('CANCELLED') || record.status === 'ACTIVE') {
           return failAnswer(409, 'WORK_RECORD_NOT_RECORDABLE', '근무가 끝난 뒤에 기록할 수 있습니다.');
         }

@@ -1,7 +1,7 @@
 // Accounts: phone checks, SMS codes, sign-up, login, token refresh with rotation, logout,
 // password and dormancy, and the account view under /user.
 import type { Router, RouteRequest } from '../router';
-import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type DemoUser, type ServerState } from '../state';
+import { addSeed, bearerTokenOf, DEMO_EMPLOYER, DEMO_WORKER, publicUser, type DemoUser, type ServerState } from '../state';
 import { API, bodyOf, failAnswer, forUser, okAnswer, type Answer } from './resourceKit';
 
 /** The SMS code every demo phone receives. */
@@ -59,6 +59,10 @@ function issueTokens(state: ServerState, user: DemoUser) {
   return tokens;
 }
 
+function revokeRefreshTokens(state: ServerState, publicId: string): void {
+  for (const [token, owner] of state.refreshTokens) if (owner === publicId) state.refreshTokens.delete(token);
+}
+
 function revokeAll(state: ServerState, publicId: string, except?: string): number {
   let revoked = 0;
   for (const [token, owner] of state.accessTokens) {
@@ -67,20 +71,11 @@ function revokeAll(state: ServerState, publicId: string, except?: string): numbe
       revoked += 1;
     }
   }
-  for (const [token, owner] of state.refreshTokens) if (owner === publicId) state.refreshTokens.delete(token);
+  revokeRefreshTokens(state, publicId);
   return revoked;
 }
 
-const sessionOf = (state: ServerState, user: DemoUser) => ({
-  tokens: issueTokens(state, user),
-  user: {
-    publicId: user.publicId,
-    userType: user.userType,
-    name: user.name,
-    phoneNumber: user.phoneNumber,
-    passwordChangeRequired: user.passwordChangeRequired,
-  },
-});
+const sessionOf = (state: ServerState, user: DemoUser) => ({ tokens: issueTokens(state, user), user: publicUser(user) });
 
 function takeVerifyToken(req: RouteRequest, token: unknown) {
   const data = authOf(req.state);
@@ -187,9 +182,9 @@ export function registerAuthRoutes(router: Router): void {
     'POST',
     `${API}/auth/logout`,
     forUser(undefined, (req, user) => {
-      const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+      const token = bearerTokenOf(req.headers.authorization);
       if (token) req.state.accessTokens.delete(token);
-      for (const [refresh, owner] of req.state.refreshTokens) if (owner === user.publicId) req.state.refreshTokens.delete(refresh);
+      revokeRefreshTokens(req.state, user.publicId);
       return okAnswer(null);
     }),
   );
@@ -202,8 +197,7 @@ export function registerAuthRoutes(router: Router): void {
       const { password } = bodyOf(req);
       if (typeof password !== 'string' || password === '') return failAnswer(400, 'VALIDATION_ERROR', '비밀번호를 입력해주세요.');
       if (password !== user.password) return failAnswer(400, 'STEP_UP_FAILED', '비밀번호가 일치하지 않습니다.');
-      const current = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
-      const revokedCount = revokeAll(req.state, user.publicId, current);
+      const revokedCount = revokeAll(req.state, user.publicId, bearerTokenOf(req.headers.authorization));
       return okAnswer({ revokedCount });
     }),
   );

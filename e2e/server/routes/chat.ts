@@ -1,6 +1,6 @@
-import { fail, ok } from '../envelope';
 import type { Router, RouteRequest } from '../router';
-import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, userOf, type DemoUser, type ServerState } from '../state';
+import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type DemoUser, type ServerState } from '../state';
+import { CURSOR_TEXT_UNDOTTED, failAnswer, fixedAt, forSignedIn, okAnswer, pageOf, type Answer } from './resourceKit';
 
 type StoredMessage = { publicId: string; senderPublicId: string; text: string; hidden: boolean; createdAt: string };
 
@@ -26,8 +26,6 @@ type ChatData = { rooms: StoredRoom[]; nextMessage: number };
 
 const BASE = '/chat/v1';
 
-const at = (minutesAgo: number) => new Date(Date.UTC(2026, 11, 31, 3, 0) - minutesAgo * 60_000).toISOString();
-
 addSeed((state) => {
   const worker = DEMO_WORKER.publicId;
   const employer = DEMO_EMPLOYER.publicId;
@@ -47,10 +45,10 @@ addSeed((state) => {
         open: true,
         closedReason: null,
         messages: [
-          { publicId: 'M-1', senderPublicId: employer, text: '내일 9시까지 오시면 됩니다.', hidden: false, createdAt: at(120) },
-          { publicId: 'M-2', senderPublicId: worker, text: '네, 알겠습니다. 앞치마 챙겨 갈까요?', hidden: false, createdAt: at(110) },
-          { publicId: 'M-3', senderPublicId: employer, text: '가게에 준비되어 있어요.', hidden: false, createdAt: at(100) },
-          { publicId: 'M-4', senderPublicId: employer, text: '주차는 건물 뒤편에 하시면 돼요.', hidden: false, createdAt: at(30) },
+          { publicId: 'M-1', senderPublicId: employer, text: '내일 9시까지 오시면 됩니다.', hidden: false, createdAt: fixedAt(120) },
+          { publicId: 'M-2', senderPublicId: worker, text: '네, 알겠습니다. 앞치마 챙겨 갈까요?', hidden: false, createdAt: fixedAt(110) },
+          { publicId: 'M-3', senderPublicId: employer, text: '가게에 준비되어 있어요.', hidden: false, createdAt: fixedAt(100) },
+          { publicId: 'M-4', senderPublicId: employer, text: '주차는 건물 뒤편에 하시면 돼요.', hidden: false, createdAt: fixedAt(30) },
         ],
         lastRead: { [worker]: 'M-2', [employer]: 'M-4' },
       },
@@ -67,8 +65,8 @@ addSeed((state) => {
         open: false,
         closedReason: 'EXPIRED',
         messages: [
-          { publicId: 'M-5', senderPublicId: worker, text: '오늘 감사했습니다!', hidden: false, createdAt: at(16000) },
-          { publicId: 'M-6', senderPublicId: employer, text: '부적절한 내용', hidden: true, createdAt: at(15990) },
+          { publicId: 'M-5', senderPublicId: worker, text: '오늘 감사했습니다!', hidden: false, createdAt: fixedAt(16000) },
+          { publicId: 'M-6', senderPublicId: employer, text: '부적절한 내용', hidden: true, createdAt: fixedAt(15990) },
         ],
         lastRead: { [worker]: 'M-5', [employer]: 'M-5' },
       },
@@ -121,107 +119,88 @@ function roomView(room: StoredRoom, user: DemoUser) {
   };
 }
 
-type Found = { user: DemoUser; room: StoredRoom } | { answer: { status: number; body: unknown } };
-
-function authedUser(req: RouteRequest): DemoUser | null {
-  return userOf(req.state, req.headers.authorization) ?? null;
+/** A route body on the caller's own room of the job in the path. */
+function forRoom(handle: (req: RouteRequest, user: DemoUser, room: StoredRoom) => Answer) {
+  return forSignedIn((req, user) => {
+    const room = chatOf(req.state).rooms.find(
+      (r) =>
+        r.jobPublicId === req.params.jobPublicId &&
+        (r.employerPublicId === user.publicId || r.workerPublicId === user.publicId),
+    );
+    return room ? handle(req, user, room) : failAnswer(404, 'CHAT_ROOM_NOT_FOUND', '대화방을 찾을 수 없습니다');
+  });
 }
-
-const unauthorized = { status: 401, body: fail('UNAUTHORIZED', '로그인이 필요합니다') };
-
-function findRoom(req: RouteRequest): Found {
-  const user = authedUser(req);
-  if (!user) return { answer: unauthorized };
-  const room = chatOf(req.state).rooms.find(
-    (r) =>
-      r.jobPublicId === req.params.jobPublicId &&
-      (r.employerPublicId === user.publicId || r.workerPublicId === user.publicId),
-  );
-  if (!room) return { answer: { status: 404, body: fail('CHAT_ROOM_NOT_FOUND', '대화방을 찾을 수 없습니다') } };
-  return { user, room };
-}
-
-function offsetOf(cursor: string | undefined): number | null {
-  if (cursor === undefined) return 0;
-  const match = /^c(\d+)$/.exec(cursor);
-  return match ? Number(match[1]) : null;
-}
-
-const limitOf = (value: string | undefined, fallback: number) =>
-  Math.max(1, Math.min(100, Number(value ?? fallback) || fallback));
-
-const cursorInvalid = { status: 400, body: fail('CURSOR_INVALID', '목록을 처음부터 다시 불러와 주세요') };
 
 export function registerChatRoutes(router: Router): void {
-  router.add('GET', `${BASE}/rooms`, (req) => {
-    const user = authedUser(req);
-    if (!user) return unauthorized;
-    const offset = offsetOf(req.query.cursor);
-    if (offset === null) return cursorInvalid;
-    const limit = limitOf(req.query.limit, 100);
-    const mine = chatOf(req.state)
-      .rooms.filter((r) => r.employerPublicId === user.publicId || r.workerPublicId === user.publicId)
-      .map((r) => roomView(r, user));
-    const items = mine.slice(offset, offset + limit);
-    const hasMore = offset + limit < mine.length;
-    const unreadTotal = mine.reduce((sum, r) => sum + r.unreadCount, 0);
-    return { body: ok({ items, hasMore, nextCursor: hasMore ? `c${offset + limit}` : null, unreadTotal }) };
-  });
+  router.add(
+    'GET',
+    `${BASE}/rooms`,
+    forSignedIn((req, user) => {
+      const mine = chatOf(req.state)
+        .rooms.filter((r) => r.employerPublicId === user.publicId || r.workerPublicId === user.publicId)
+        .map((r) => roomView(r, user));
+      const unreadTotal = mine.reduce((sum, r) => sum + r.unreadCount, 0);
+      return pageOf(mine, req.query, { defaultLimit: 100, cursorText: CURSOR_TEXT_UNDOTTED, extra: { unreadTotal } });
+    }),
+  );
 
-  router.add('GET', `${BASE}/job/:jobPublicId`, (req) => {
-    const found = findRoom(req);
-    if ('answer' in found) return found.answer;
-    return { body: ok(roomView(found.room, found.user)) };
-  });
+  router.add(
+    'GET',
+    `${BASE}/job/:jobPublicId`,
+    forRoom((_req, user, room) => okAnswer(roomView(room, user))),
+  );
 
-  router.add('GET', `${BASE}/job/:jobPublicId/messages`, (req) => {
-    const found = findRoom(req);
-    if ('answer' in found) return found.answer;
-    const offset = offsetOf(req.query.cursor);
-    if (offset === null) return cursorInvalid;
-    const limit = limitOf(req.query.limit, 30);
-    const newestFirst = [...found.room.messages].reverse();
-    const items = newestFirst.slice(offset, offset + limit).map((m) => messageView(m, found.user));
-    const hasMore = offset + limit < newestFirst.length;
-    return { body: ok({ items, hasMore, nextCursor: hasMore ? `c${offset + limit}` : null }) };
-  });
+  router.add(
+    'GET',
+    `${BASE}/job/:jobPublicId/messages`,
+    forRoom((req, user, room) => {
+      const newestFirst = [...room.messages].reverse().map((m) => messageView(m, user));
+      return pageOf(newestFirst, req.query, { defaultLimit: 30, cursorText: CURSOR_TEXT_UNDOTTED });
+    }),
+  );
 
-  router.add('GET', `${BASE}/job/:jobPublicId/messages/search`, (req) => {
-    const found = findRoom(req);
-    if ('answer' in found) return found.answer;
-    const q = (req.query.q ?? '').trim();
-    if (!q) return { status: 400, body: fail('VALIDATION_ERROR', '검색어를 입력해 주세요') };
-    const items = [...found.room.messages]
-      .reverse()
-      .filter((m) => !m.hidden && m.text.includes(q))
-      .map((m) => messageView(m, found.user));
-    return { body: ok({ items, hasMore: false }) };
-  });
+  router.add(
+    'GET',
+    `${BASE}/job/:jobPublicId/messages/search`,
+    forRoom((req, user, room) => {
+      const q = (req.query.q ?? '').trim();
+      if (!q) return failAnswer(400, 'VALIDATION_ERROR', '검색어를 입력해 주세요');
+      const items = [...room.messages]
+        .reverse()
+        .filter((m) => !m.hidden && m.text.includes(q))
+        .map((m) => messageView(m, user));
+      return okAnswer({ items, hasMore: false });
+    }),
+  );
 
-  router.add('POST', `${BASE}/job/:jobPublicId/messages`, (req) => {
-    const found = findRoom(req);
-    if ('answer' in found) return found.answer;
-    const text = String((req.body as { text?: unknown } | undefined)?.text ?? '').trim();
-    if (!text) return { status: 400, body: fail('VALIDATION_ERROR', '메시지를 입력해 주세요') };
-    if (!found.room.open) return { status: 409, body: fail('CHAT_ROOM_CLOSED', '대화가 끝난 방입니다') };
-    const data = chatOf(req.state);
-    const message: StoredMessage = {
-      publicId: `M-${++data.nextMessage}`,
-      senderPublicId: found.user.publicId,
-      text,
-      hidden: false,
-      createdAt: new Date().toISOString(),
-    };
-    found.room.messages.push(message);
-    found.room.lastRead[found.user.publicId] = message.publicId;
-    return { status: 201, body: ok(messageView(message, found.user)) };
-  });
+  router.add(
+    'POST',
+    `${BASE}/job/:jobPublicId/messages`,
+    forRoom((req, user, room) => {
+      const text = String((req.body as { text?: unknown } | undefined)?.text ?? '').trim();
+      if (!text) return failAnswer(400, 'VALIDATION_ERROR', '메시지를 입력해 주세요');
+      if (!room.open) return failAnswer(409, 'CHAT_ROOM_CLOSED', '대화가 끝난 방입니다');
+      const data = chatOf(req.state);
+      const message: StoredMessage = {
+        publicId: `M-${++data.nextMessage}`,
+        senderPublicId: user.publicId,
+        text,
+        hidden: false,
+        createdAt: new Date().toISOString(),
+      };
+      room.messages.push(message);
+      room.lastRead[user.publicId] = message.publicId;
+      return okAnswer(messageView(message, user), 201);
+    }),
+  );
 
-  router.add('POST', `${BASE}/job/:jobPublicId/read`, (req) => {
-    const found = findRoom(req);
-    if ('answer' in found) return found.answer;
-    const last = found.room.messages[found.room.messages.length - 1];
-    found.room.lastRead[found.user.publicId] = last?.publicId ?? null;
-    return { body: ok(null) };
-  });
+  router.add(
+    'POST',
+    `${BASE}/job/:jobPublicId/read`,
+    forRoom((_req, user, room) => {
+      const last = room.messages[room.messages.length - 1];
+      room.lastRead[user.publicId] = last?.publicId ?? null;
+      return okAnswer(null);
+    }),
+  );
 }

@@ -1,23 +1,25 @@
 import type { Router } from '../router';
 import {
+  assignmentNotFound,
   assignmentOfJob,
+  cancelTooLate,
   employerJobDetailView,
   employerJobView,
+  employersAssignment,
+  employersJob,
+  jobNotFound,
   jobOf,
   jobsOf,
   openLastMinute,
   periodOf,
   setAssignmentStatus,
   workerOf,
+  workersAssignment,
   type JobsData,
   type JobRecord,
   type LastMinuteRecord,
 } from './jobsData';
-import { API, bodyOf, failAnswer, forUser, kstToday, listOf, nextId, okAnswer, pageOf } from './resourceKit';
-
-const jobNotFound = () => failAnswer(404, 'JOB_NOT_FOUND', '일감을 찾을 수 없습니다.');
-
-const trimmedReason = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+import { API, bodyOf, failAnswer, forUser, kstToday, listOf, nextId, okAnswer, pageOf, trimmed } from './resourceKit';
 
 /** How a direct cancellation ends: a job whose worker is due today or earlier needs the last-minute request. */
 function cancelJob(data: JobsData, job: JobRecord) {
@@ -26,9 +28,7 @@ function cancelJob(data: JobsData, job: JobRecord) {
     return null;
   }
   if (job.status !== 'ASSIGNED') return failAnswer(409, 'JOB_NOT_CANCELLABLE', '취소할 수 없는 상태의 일감입니다.');
-  if (job.workDate <= kstToday()) {
-    return failAnswer(409, 'CANCEL_TOO_LATE', '근무 시작이 임박해 바로 취소할 수 없습니다. 직전 취소를 요청해주세요.');
-  }
+  if (job.workDate <= kstToday()) return cancelTooLate();
   job.status = 'CANCELLED_BY_EMPLOYER';
   const current = assignmentOfJob(data, job.publicId);
   if (current) setAssignmentStatus(current, 'CANCELLED_BY_EMPLOYER');
@@ -118,8 +118,8 @@ export function registerEmployerJobRoutes(router: Router): void {
       const cancelled: string[] = [];
       const failed: { jobPublicId: string; code: string }[] = [];
       for (const id of ids) {
-        const job = jobOf(data, String(id));
-        if (!job || job.employerPublicId !== user.publicId) {
+        const job = employersJob(data, String(id), user);
+        if (!job) {
           failed.push({ jobPublicId: String(id), code: 'JOB_NOT_FOUND' });
           continue;
         }
@@ -136,8 +136,8 @@ export function registerEmployerJobRoutes(router: Router): void {
     `${API}/employer/job/:jobPublicId`,
     forUser('EMPLOYER', (req, user) => {
       const data = jobsOf(req.state);
-      const job = jobOf(data, req.params.jobPublicId);
-      if (!job || job.employerPublicId !== user.publicId) return jobNotFound();
+      const job = employersJob(data, req.params.jobPublicId, user);
+      if (!job) return jobNotFound();
       return okAnswer(employerJobDetailView(data, job));
     }),
   );
@@ -147,8 +147,8 @@ export function registerEmployerJobRoutes(router: Router): void {
     `${API}/employer/job/:jobPublicId/applications`,
     forUser('EMPLOYER', (req, user) => {
       const data = jobsOf(req.state);
-      const job = jobOf(data, req.params.jobPublicId);
-      if (!job || job.employerPublicId !== user.publicId) return jobNotFound();
+      const job = employersJob(data, req.params.jobPublicId, user);
+      if (!job) return jobNotFound();
       const items = data.applications
         .filter((a) => a.jobPublicId === job.publicId && a.status === 'PENDING')
         .map((a) => {
@@ -175,8 +175,8 @@ export function registerEmployerJobRoutes(router: Router): void {
     `${API}/employer/job/:jobPublicId/cancel`,
     forUser('EMPLOYER', (req, user) => {
       const data = jobsOf(req.state);
-      const job = jobOf(data, req.params.jobPublicId);
-      if (!job || job.employerPublicId !== user.publicId) return jobNotFound();
+      const job = employersJob(data, req.params.jobPublicId, user);
+      if (!job) return jobNotFound();
       return cancelJob(data, job) ?? okAnswer({ publicId: job.publicId, status: job.status });
     }),
   );
@@ -186,8 +186,8 @@ export function registerEmployerJobRoutes(router: Router): void {
     `${API}/employer/job/:jobPublicId`,
     forUser('EMPLOYER', (req, user) => {
       const data = jobsOf(req.state);
-      const job = jobOf(data, req.params.jobPublicId);
-      if (!job || job.employerPublicId !== user.publicId) return jobNotFound();
+      const job = employersJob(data, req.params.jobPublicId, user);
+      if (!job) return jobNotFound();
       const patch = bodyOf(req);
       for (const member of ['description', 'menuSignatureMenu', 'extraNote', 'wagePaymentMethod', 'wagePaymentDate'] as const) {
         if (typeof patch[member] === 'string') job[member] = patch[member] as string;
@@ -229,11 +229,9 @@ export function registerEmployerJobRoutes(router: Router): void {
     `${API}/employer/job-assignment/:assignmentPublicId/reopen-urgent`,
     forUser('EMPLOYER', (req, user) => {
       const data = jobsOf(req.state);
-      const record = data.assignments.find((a) => a.publicId === req.params.assignmentPublicId);
-      const job = record && jobOf(data, record.jobPublicId);
-      if (!record || !job || job.employerPublicId !== user.publicId) {
-        return failAnswer(404, 'ASSIGNMENT_NOT_FOUND', '배정을 찾을 수 없습니다.');
-      }
+      const record = employersAssignment(data, req, user);
+      if (!record) return assignmentNotFound();
+      const job = jobOf(data, record.jobPublicId)!;
       if (job.reopenedJobPublicId) return failAnswer(409, 'NO_SHOW_ALREADY_REOPENED', '이미 급구로 다시 올린 일감입니다.');
       if (!['PENDING_NO_SHOW', 'CONFIRMED_NO_SHOW'].includes(record.status)) {
         return failAnswer(409, 'JOB_ASSIGNMENT_NOT_REOPENABLE', '노쇼 배정만 급구로 다시 올릴 수 있습니다.');
@@ -262,9 +260,9 @@ export function registerEmployerJobRoutes(router: Router): void {
     `${API}/employer/job/:jobPublicId/last-minute-cancel`,
     forUser('EMPLOYER', (req, user) => {
       const data = jobsOf(req.state);
-      const job = jobOf(data, req.params.jobPublicId);
-      if (!job || job.employerPublicId !== user.publicId) return jobNotFound();
-      const reason = trimmedReason(bodyOf(req).reason);
+      const job = employersJob(data, req.params.jobPublicId, user);
+      if (!job) return jobNotFound();
+      const reason = trimmed(bodyOf(req).reason);
       if (!reason) return failAnswer(400, 'VALIDATION_ERROR', '취소 사유를 입력해주세요.');
       if (job.status !== 'ASSIGNED') return failAnswer(409, 'JOB_NOT_CANCELLABLE', '취소할 수 없는 상태의 일감입니다.');
       return requestLastMinuteCancel(data, 'EMPLOYER', job, assignmentOfJob(data, job.publicId)?.publicId, reason);
@@ -276,9 +274,9 @@ export function registerEmployerJobRoutes(router: Router): void {
     `${API}/worker/job-assignment/:assignmentPublicId/last-minute-cancel`,
     forUser('WORKER', (req, user) => {
       const data = jobsOf(req.state);
-      const record = data.assignments.find((a) => a.publicId === req.params.assignmentPublicId && a.workerPublicId === user.publicId);
-      if (!record) return failAnswer(404, 'ASSIGNMENT_NOT_FOUND', '배정을 찾을 수 없습니다.');
-      const reason = trimmedReason(bodyOf(req).reason);
+      const record = workersAssignment(data, req, user);
+      if (!record) return assignmentNotFound();
+      const reason = trimmed(bodyOf(req).reason);
       if (!reason) return failAnswer(400, 'VALIDATION_ERROR', '취소 사유를 입력해주세요.');
       if (record.status !== 'ACTIVE') return failAnswer(409, 'JOB_ASSIGNMENT_NOT_CANCELLABLE', '취소할 수 없는 배정입니다.');
       const job = jobOf(data, record.jobPublicId)!;

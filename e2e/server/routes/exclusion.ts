@@ -1,9 +1,9 @@
 // Exclusions: an employer keeps a worker, a worker keeps a workplace, away from future assignments,
 // citing a job the two shared that has ended.
 import type { Router } from '../router';
-import { addSeed, DEMO_EMPLOYER, DEMO_WORKER } from '../state';
-import { jobOf, jobsOf, workerOf, workplaceOf } from './jobsData';
-import { API, bodyOf, failAnswer, forUser, nextId, okAnswer, pageOf } from './resourceKit';
+import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type DemoUser } from '../state';
+import { jobOf, jobsOf, workerOf, workplaceOf, type JobRecord, type JobsData } from './jobsData';
+import { API, bodyOf, daysAway, failAnswer, forUser, nextId, okAnswer, pageOf } from './resourceKit';
 
 type ExclusionRecord = {
   exclusionPublicId: string;
@@ -15,6 +15,7 @@ type ExclusionRecord = {
 
 type ExclusionData = { seq: number; entries: ExclusionRecord[] };
 
+// One entry for each role, so both roles' lists show one.
 addSeed((state) => {
   const data: ExclusionData = {
     seq: 0,
@@ -24,7 +25,14 @@ addSeed((state) => {
         ownerPublicId: DEMO_EMPLOYER.publicId,
         excludedPublicId: 'U-WORKER-3',
         reasonJobPublicId: 'J-1007',
-        createdAt: new Date(Date.now() - 86_400_000).toISOString(),
+        createdAt: daysAway(-1),
+      },
+      {
+        exclusionPublicId: 'EX-8002',
+        ownerPublicId: DEMO_WORKER.publicId,
+        excludedPublicId: 'WP-2',
+        reasonJobPublicId: 'J-1002',
+        createdAt: daysAway(-2),
       },
     ],
   };
@@ -32,6 +40,12 @@ addSeed((state) => {
 });
 
 const ENDED = /^(COMPLETED_|CONFIRMED_|DISPUTED|WORKING_END)/;
+
+/** An employer excludes a worker, a worker a workplace. */
+const counterpartName = (jobs: JobsData, user: DemoUser, excludedPublicId: string) =>
+  (user.userType === 'EMPLOYER' ? workerOf(jobs, excludedPublicId)?.name : workplaceOf(jobs, excludedPublicId)?.name) ?? null;
+
+const reasonJobView = (job: JobRecord) => ({ publicId: job.publicId, workDate: job.workDate, workField: job.workField });
 
 export function registerExclusionRoutes(router: Router): void {
   const dataOf = (state: Parameters<typeof jobsOf>[0]) => state.data.exclusion as ExclusionData;
@@ -46,12 +60,10 @@ export function registerExclusionRoutes(router: Router): void {
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map((e) => {
           const job = jobOf(jobs, e.reasonJobPublicId);
-          const name =
-            user.userType === 'EMPLOYER' ? workerOf(jobs, e.excludedPublicId)?.name : workplaceOf(jobs, e.excludedPublicId)?.name;
           return {
             exclusionPublicId: e.exclusionPublicId,
-            name: name ?? null,
-            reasonJob: job ? { publicId: job.publicId, workDate: job.workDate, workField: job.workField } : null,
+            name: counterpartName(jobs, user, e.excludedPublicId),
+            reasonJob: job ? reasonJobView(job) : null,
             createdAt: e.createdAt,
           };
         });
@@ -79,8 +91,8 @@ export function registerExclusionRoutes(router: Router): void {
         candidates.push({
           excludedPublicId,
           excludedType: user.userType === 'EMPLOYER' ? 'WORKER' : 'WORKPLACE',
-          name: (user.userType === 'EMPLOYER' ? workerOf(jobs, excludedPublicId)?.name : workplaceOf(jobs, excludedPublicId)?.name) ?? null,
-          reasonJob: { publicId: job.publicId, workDate: job.workDate, workField: job.workField },
+          name: counterpartName(jobs, user, excludedPublicId),
+          reasonJob: reasonJobView(job),
         });
       }
       return okAnswer(candidates);
@@ -134,14 +146,3 @@ export function registerExclusionRoutes(router: Router): void {
     }),
   );
 }
-
-// A worker's own demo exclusion of a workplace, so both roles' lists show an entry.
-addSeed((state) => {
-  (state.data.exclusion as ExclusionData).entries.push({
-    exclusionPublicId: 'EX-8002',
-    ownerPublicId: DEMO_WORKER.publicId,
-    excludedPublicId: 'WP-2',
-    reasonJobPublicId: 'J-1002',
-    createdAt: new Date(Date.now() - 2 * 86_400_000).toISOString(),
-  });
-});

@@ -1,8 +1,7 @@
 // One-to-one inquiries: support threads between the user and the operator, sent as multipart forms.
-import type { MultipartBody } from '../body';
 import type { Router } from '../router';
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
-import { API, failAnswer, forUser, nextId, okAnswer, pageOf } from './resourceKit';
+import { API, failAnswer, formOf, forUser, nextId, okAnswer, pageOf } from './resourceKit';
 
 type InquiryRecord = {
   publicId: string;
@@ -55,7 +54,6 @@ addSeed((state) => {
 
 const inquiryOf = (state: ServerState) => state.data.inquiry as InquiryData;
 const summary = ({ publicId, category, title, status, createdAt }: InquiryRecord) => ({ publicId, category, title, status, createdAt });
-const formOf = (body: unknown) => (body as MultipartBody | undefined)?.multipart ? (body as MultipartBody) : null;
 
 export function registerInquiryRoutes(router: Router): void {
   router.add(
@@ -88,7 +86,7 @@ export function registerInquiryRoutes(router: Router): void {
     'POST',
     `${API}/inquiry`,
     forUser(undefined, (req, user) => {
-      const form = formOf(req.body);
+      const form = formOf(req);
       if (!form) return failAnswer(400, 'VALIDATION_ERROR', '문의는 양식으로 보내주세요.');
       const { category, title, body } = form.fields;
       if (!CATEGORIES.includes(category)) return failAnswer(400, 'VALIDATION_ERROR', '문의 유형을 골라주세요.');
@@ -116,7 +114,7 @@ export function registerInquiryRoutes(router: Router): void {
     forUser(undefined, (req, user) => {
       const inquiry = mine(req.state, req.params.inquiryPublicId, user.publicId);
       if (!inquiry) return inquiryNotFound();
-      const body = formOf(req.body)?.fields.body?.trim();
+      const body = formOf(req)?.fields.body?.trim();
       if (!body) return failAnswer(400, 'VALIDATION_ERROR', '내용을 입력해주세요.');
       const message = { senderType: 'USER' as const, body, createdAt: new Date().toISOString() };
       inquiry.messages.push(message);

@@ -1,7 +1,8 @@
 // The jobs domain the job, matching, assignment and attendance routes share: jobs, assignments,
 // applications, proposals and last-minute requests of the demo employer and workers.
-import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
-import { kstDay, kstToday } from './resourceKit';
+import type { RouteRequest } from '../router';
+import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type DemoUser, type ServerState } from '../state';
+import { failAnswer, kstDay, kstToday } from './resourceKit';
 
 export type DemoWorkplace = { publicId: string; name: string; sido: string; sigungu: string; addressBase: string };
 export type DemoWorker = { publicId: string; name: string; maskedName: string; gender: string; ageGroup: string };
@@ -222,6 +223,32 @@ export const assignmentOfJob = (data: JobsData, jobPublicId: string) =>
   data.assignments.find((a) => a.jobPublicId === jobPublicId && !a.status.startsWith('CANCELLED'));
 export const openLastMinute = (data: JobsData, jobPublicId: string) =>
   data.lastMinute.find((r) => r.jobPublicId === jobPublicId && r.status === 'OPEN');
+
+// Another party's job or assignment is answered as missing, never as forbidden.
+
+/** The employer's own job. */
+export function employersJob(data: JobsData, publicId: string, user: DemoUser) {
+  const job = jobOf(data, publicId);
+  return job && job.employerPublicId === user.publicId ? job : undefined;
+}
+
+/** The worker's own assignment named in the path. */
+export function workersAssignment(data: JobsData, req: RouteRequest, user: DemoUser) {
+  return data.assignments.find((a) => a.publicId === req.params.assignmentPublicId && a.workerPublicId === user.publicId);
+}
+
+/** The assignment named in the path, on a job of the employer. */
+export function employersAssignment(data: JobsData, req: RouteRequest, user: DemoUser) {
+  const record = data.assignments.find((a) => a.publicId === req.params.assignmentPublicId);
+  return record && jobOf(data, record.jobPublicId)?.employerPublicId === user.publicId ? record : undefined;
+}
+
+export const jobNotFound = () => failAnswer(404, 'JOB_NOT_FOUND', '일감을 찾을 수 없습니다.');
+export const assignmentNotFound = () => failAnswer(404, 'ASSIGNMENT_NOT_FOUND', '배정을 찾을 수 없습니다.');
+
+/** Work due today or earlier is no longer cancelled directly, by either side. */
+export const cancelTooLate = () =>
+  failAnswer(409, 'CANCEL_TOO_LATE', '근무 시작이 임박해 바로 취소할 수 없습니다. 직전 취소를 요청해주세요.');
 
 export function periodOf(workDate: string): 'TODAY' | 'UPCOMING' | 'PAST' {
   const today = kstToday();

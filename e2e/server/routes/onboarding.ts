@@ -1,6 +1,6 @@
-import { fail, ok } from '../envelope';
 import type { Router } from '../router';
-import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, userOf, type ServerState } from '../state';
+import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
+import { forSignedIn, okAnswer } from './resourceKit';
 
 type OnboardingStatus = { completed: boolean; currentStep: string | null };
 type OnboardingData = { byUser: Record<string, OnboardingStatus> };
@@ -20,10 +20,12 @@ export function onboardingOf(state: ServerState): OnboardingData {
 }
 
 export function registerOnboardingRoutes(router: Router): void {
-  router.add('GET', '/api/v1/user/onboarding', (req) => {
-    const user = userOf(req.state, req.headers.authorization);
-    if (!user) return { status: 401, body: fail('UNAUTHORIZED', '로그인이 필요합니다') };
-    const first = user.userType === 'WORKER' ? 'PERSONAL_INFO' : 'WORKPLACE';
-    return { body: ok(onboardingOf(req.state).byUser[user.publicId] ?? { completed: false, currentStep: first }) };
-  });
+  router.add(
+    'GET',
+    '/api/v1/user/onboarding',
+    forSignedIn((req, user) => {
+      const first = user.userType === 'WORKER' ? 'PERSONAL_INFO' : 'WORKPLACE';
+      return okAnswer(onboardingOf(req.state).byUser[user.publicId] ?? { completed: false, currentStep: first });
+    }),
+  );
 }

@@ -2,7 +2,7 @@
 import type { Router } from '../router';
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
 import { jobsOf, type JobRecord } from './jobsData';
-import { API, bodyOf, failAnswer, forUser, kstDay, nextId, okAnswer } from './resourceKit';
+import { API, bodyOf, daysAway, failAnswer, forUser, kstDay, nextId, okAnswer } from './resourceKit';
 
 type Method = { methodKey: string; cardCompany: string; cardNumberMasked: string; isDefault: boolean };
 type Subscription = {
@@ -38,8 +38,6 @@ type PaymentData = {
 
 export const paymentOf = (state: ServerState) => state.data.payment as PaymentData;
 
-const days = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString();
-
 addSeed((state) => {
   const data: PaymentData = {
     seq: 0,
@@ -53,8 +51,8 @@ addSeed((state) => {
     subscriptions: {
       [DEMO_WORKER.publicId]: {
         status: 'ACTIVE',
-        endsAt: days(12),
-        nextChargeAt: days(12),
+        endsAt: daysAway(12),
+        nextChargeAt: daysAway(12),
         autoRenewalEnabled: true,
         autoCouponEnabled: true,
         lastChargeStatus: 'SUCCESS',
@@ -67,8 +65,8 @@ addSeed((state) => {
         ownerPublicId: DEMO_EMPLOYER.publicId,
         type: 'LAST_MINUTE_CANCEL',
         amount: 5000,
-        issuedAt: days(-3),
-        expiresAt: days(27),
+        issuedAt: daysAway(-3),
+        expiresAt: daysAway(27),
         usedAt: null,
         workplaceName: '을지로 한식당 본점',
         workDate: kstDay(-3),
@@ -79,9 +77,9 @@ addSeed((state) => {
         ownerPublicId: DEMO_EMPLOYER.publicId,
         type: 'ADMIN_GRANT',
         amount: 10000,
-        issuedAt: days(-20),
-        expiresAt: days(10),
-        usedAt: days(-2),
+        issuedAt: daysAway(-20),
+        expiresAt: daysAway(10),
+        usedAt: daysAway(-2),
       },
     ],
     orderIds: [],
@@ -239,8 +237,8 @@ export function registerPaymentRoutes(router: Router): void {
         if (refusal) return refusal;
         Object.assign(subscription, {
           status: 'ACTIVE',
-          endsAt: days(30),
-          nextChargeAt: body.autoRenewalEnabled === true ? days(30) : null,
+          endsAt: daysAway(30),
+          nextChargeAt: body.autoRenewalEnabled === true ? daysAway(30) : null,
           autoRenewalEnabled: body.autoRenewalEnabled === true,
           lastChargeStatus: 'SUCCESS',
         });

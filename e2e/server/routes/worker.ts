@@ -1,10 +1,9 @@
 // The worker's own data: personal information, job profile, work area, weekly availability with date
 // overrides, and the ID card with its automatic reading.
-import type { MultipartBody } from '../body';
 import type { Router } from '../router';
 import { addSeed, DEMO_WORKER, type ServerState } from '../state';
 import { DEMO_CONFIG } from './config';
-import { API, bodyOf, failAnswer, forUser, okAnswer } from './resourceKit';
+import { API, bodyOf, failAnswer, formOf, forUser, imageOf, invalid, okAnswer } from './resourceKit';
 
 type Override = { date: string; availableAm: boolean; availablePm: boolean };
 
@@ -19,7 +18,8 @@ type WorkerData = {
 
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const WEEKDAY_FLAGS = DAYS.flatMap((day) => [`available${day}Am`, `available${day}Pm`]);
-const DISTRICT_NAMES: Record<string, string> = { '11680': '강남구', '11440': '마포구', '11560': '영등포구' };
+// The work area takes the districts the app offers from the config.
+const DISTRICT_NAMES: Record<string, string> = Object.fromEntries(DEMO_CONFIG.seoulDistricts.map((d) => [d.code, d.name]));
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A photo whose file name says "unreadable" fails the automatic reading, as a blurred photo would. */
@@ -52,13 +52,6 @@ addSeed((state) => {
 });
 
 const workerData = (state: ServerState) => state.data.worker as WorkerData;
-
-const invalid = (message: string) => failAnswer(400, 'VALIDATION_ERROR', message);
-
-function fileOf(body: unknown): MultipartBody['files'][number] | undefined {
-  const form = body as MultipartBody | undefined;
-  return form?.multipart ? form.files.find((file) => file.name === 'image') : undefined;
-}
 
 export function registerWorkerRoutes(router: Router): void {
   const W = `${API}/worker`;
@@ -220,10 +213,11 @@ export function registerWorkerRoutes(router: Router): void {
     'PUT',
     `${W}/id-card`,
     forUser('WORKER', (req) => {
-      const file = fileOf(req.body);
-      if (!file || file.size === 0) return invalid('신분증 사진을 올려주세요.');
+      const form = formOf(req);
+      const file = imageOf(form);
+      if (!form || !file) return invalid('신분증 사진을 올려주세요.');
       const data = workerData(req.state);
-      const requestReview = (req.body as MultipartBody).fields.requestReview === 'true';
+      const requestReview = form.fields.requestReview === 'true';
       const unreadable = (file.filename ?? '').includes(UNREADABLE_PHOTO_MARK);
       if (unreadable && !requestReview) {
         return failAnswer(422, 'ID_CARD_UNREADABLE', '신분증 사진을 읽지 못했어요. 밝은 곳에서 다시 찍어주세요.', {

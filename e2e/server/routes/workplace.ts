@@ -1,10 +1,22 @@
 // The employer's workplaces and their business registrations, with the certificate reading and the
 // stored certificate photo.
-import type { MultipartBody } from '../body';
 import type { Router } from '../router';
 import { addSeed, DEMO_EMPLOYER, type DemoUser, type ServerState } from '../state';
 import { UNREADABLE_PHOTO_MARK } from './worker';
-import { API, bodyOf, caller, failAnswer, forUser, isAnswer, nextId, notFound, okAnswer, type Answer } from './resourceKit';
+import {
+  API,
+  bodyOf,
+  failAnswer,
+  formOf,
+  forUser,
+  imageOf,
+  invalid,
+  nextId,
+  notFound,
+  okAnswer,
+  trimmed,
+  type Answer,
+} from './resourceKit';
 
 type BusinessReg = {
   status: string | null;
@@ -129,8 +141,6 @@ addSeed((state) => {
 
 const workplaceData = (state: ServerState) => state.data.workplace as WorkplaceData;
 
-const invalid = (message: string) => failAnswer(400, 'VALIDATION_ERROR', message);
-
 /** The workplace as the API shows it: the registration flattened into its status and reason. */
 function view(record: WorkplaceRecord) {
   const { ownerPublicId: _owner, businessReg, ...rest } = record;
@@ -144,46 +154,39 @@ function owned(req: { state: ServerState; params: Record<string, string> }, user
 
 const isRecord = (value: WorkplaceRecord | Answer): value is WorkplaceRecord => 'ownerPublicId' in value;
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 function addressOf(body: Record<string, unknown>): Partial<WorkplaceRecord> | Answer {
   const address = {
-    zipcode: text(body.zipcode),
-    addressBase: text(body.addressBase),
-    addressDetail: text(body.addressDetail),
-    sido: text(body.sido),
-    sigungu: text(body.sigungu),
-    sigunguCode: text(body.sigunguCode),
+    zipcode: trimmed(body.zipcode),
+    addressBase: trimmed(body.addressBase),
+    addressDetail: trimmed(body.addressDetail),
+    sido: trimmed(body.sido),
+    sigungu: trimmed(body.sigungu),
+    sigunguCode: trimmed(body.sigunguCode),
   };
   if (!address.zipcode || !address.addressBase || !address.sigunguCode) return invalid('주소를 검색해 선택해주세요.');
   return address;
 }
 
 function menuOf(body: Record<string, unknown>): Partial<WorkplaceRecord> | Answer {
-  const cuisineType = text(body.cuisineType);
+  const cuisineType = trimmed(body.cuisineType);
   if (!CUISINES.includes(cuisineType)) return invalid('음식 종류를 선택해주세요.');
   return {
     cuisineType,
-    signatureMenu: text(body.signatureMenu),
-    cuisineDetail: cuisineType === 'OTHER' ? text(body.cuisineDetail).slice(0, 30) : '',
+    signatureMenu: trimmed(body.signatureMenu),
+    cuisineDetail: cuisineType === 'OTHER' ? trimmed(body.cuisineDetail).slice(0, 30) : '',
   };
 }
 
 const failed = (part: Partial<WorkplaceRecord> | Answer): part is Answer => 'body' in part;
 
 function inputOf(body: Record<string, unknown>): Partial<WorkplaceRecord> | Answer {
-  const name = text(body.name);
+  const name = trimmed(body.name);
   if (!name) return invalid('일터 이름을 입력해주세요.');
   const address = addressOf(body);
   if (failed(address)) return address;
   const menu = menuOf(body);
   if (failed(menu)) return menu;
   return { name, ...address, ...menu };
-}
-
-function photoOf(body: unknown) {
-  const form = body as MultipartBody | undefined;
-  return form?.multipart ? { file: form.files.find((f) => f.name === 'image'), fields: form.fields } : undefined;
 }
 
 export function registerWorkplaceRoutes(router: Router): void {
@@ -229,9 +232,9 @@ export function registerWorkplaceRoutes(router: Router): void {
     'POST',
     `${P}/business-reg/read`,
     forUser(EMPLOYER, (req) => {
-      const photo = photoOf(req.body);
-      if (!photo?.file || photo.file.size === 0) return invalid('사업자등록증 사진을 올려주세요.');
-      if ((photo.file.filename ?? '').includes(UNREADABLE_PHOTO_MARK)) return okAnswer({ outcome: 'UNREADABLE' });
+      const photo = imageOf(formOf(req));
+      if (!photo) return invalid('사업자등록증 사진을 올려주세요.');
+      if ((photo.filename ?? '').includes(UNREADABLE_PHOTO_MARK)) return okAnswer({ outcome: 'UNREADABLE' });
       return okAnswer({
         outcome: 'READ',
         businessRegNumber: '2148801234',
@@ -263,15 +266,17 @@ export function registerWorkplaceRoutes(router: Router): void {
   );
 
   // Binary, so the handler writes the answer itself; protected like every workplace read.
-  router.add('GET', `${P}/:publicId/business-reg/image`, (req, res) => {
-    const user = caller(req, EMPLOYER);
-    if (isAnswer(user)) return user;
-    const record = owned(req, user);
-    if (!isRecord(record)) return record;
-    if (!record.businessReg?.imageUrl) return notFound('저장된 사진이 없습니다.');
-    res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': CERTIFICATE_JPEG.length });
-    res.end(CERTIFICATE_JPEG);
-  });
+  router.add(
+    'GET',
+    `${P}/:publicId/business-reg/image`,
+    forUser(EMPLOYER, (req, user, res) => {
+      const record = owned(req, user);
+      if (!isRecord(record)) return record;
+      if (!record.businessReg?.imageUrl) return notFound('저장된 사진이 없습니다.');
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': CERTIFICATE_JPEG.length });
+      res.end(CERTIFICATE_JPEG);
+    }),
+  );
 
   router.add(
     'PUT',
@@ -298,7 +303,7 @@ export function registerWorkplaceRoutes(router: Router): void {
     );
 
   patch('name', (record, body) => {
-    const name = text(body.name);
+    const name = trimmed(body.name);
     if (!name) return invalid('일터 이름을 입력해주세요.');
     record.name = name;
   });
@@ -337,13 +342,13 @@ export function registerWorkplaceRoutes(router: Router): void {
     forUser(EMPLOYER, (req, user) => {
       const record = owned(req, user);
       if (!isRecord(record)) return record;
-      const photo = photoOf(req.body);
-      if (!photo?.file || photo.file.size === 0) return invalid('사업자등록증 사진을 올려주세요.');
-      const fields = Object.fromEntries(FORM_FIELDS.map((name) => [name, (photo.fields[name] ?? '').trim()]));
+      const form = formOf(req);
+      if (!form || !imageOf(form)) return invalid('사업자등록증 사진을 올려주세요.');
+      const fields = Object.fromEntries(FORM_FIELDS.map((name) => [name, (form.fields[name] ?? '').trim()]));
       if (!/^\d{10}$/.test(fields.businessRegNumber)) {
         return failAnswer(400, 'BUSINESS_REG_NUMBER_FORMAT', '사업자등록번호 10자리를 확인해주세요.');
       }
-      const requestReview = photo.fields.requestReview === 'true';
+      const requestReview = form.fields.requestReview === 'true';
       const duplicate = fields.businessRegNumber === DUPLICATE_BIZ_REG_NUMBER;
       if (duplicate && !requestReview) {
         return failAnswer(409, 'BUSINESS_REG_DUPLICATE', '이미 다른 계정에 등록된 사업자등록번호입니다.', {
