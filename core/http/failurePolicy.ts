@@ -1,5 +1,4 @@
 import { textOrNull } from '@/core/guards';
-import { GUEST_ID_HEADER } from '@/core/stores/guestId';
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
@@ -8,6 +7,7 @@ import { useTempPassword } from '@/core/stores/useTempPassword';
 import { useWafNotice, wafCodeOf } from '@/core/stores/useWafNotice';
 
 import { apiErrorCode, apiErrorDetails, apiErrorMessage, type ApiError, type ApiRequest, type ApiResponse } from './apiError';
+import { GUEST_ID_HEADER } from './guestHeader';
 import { refreshOrEndSession } from './refresh';
 import { pathOf } from './restPath';
 import { bearerHeader } from './version';

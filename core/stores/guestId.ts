@@ -2,7 +2,7 @@ import * as Crypto from 'expo-crypto';
 
 import { secureStorage } from './secureStorage';
 
-export const GUEST_ID_HEADER = 'X-Guest-Id';
+export { GUEST_ID_HEADER } from '@/core/http/guestHeader';
 const GUEST_ID_KEY = 'tavimo-guest-id';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
