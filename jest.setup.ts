@@ -17,4 +17,4 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => ({
 }));
 
 // The announcement read marks live in a file of their own; tests get an in-memory one.
-jest.mock('@/frame/announcementReadsFile', () => jest.requireActual('@/frame/testing/announcementReadsFileDouble'));
+jest.mock('@/frame/banners/announcementReadsFile', () => jest.requireActual('@/frame/testing/announcementReadsFileDouble'));

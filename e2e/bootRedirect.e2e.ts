@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { seedSession, storedSession } from './session';
+
+import type { Page } from '@playwright/test';
 
 // Every address the app shows, in order, including those it replaces at once.
 async function recordUrls(page: Page): Promise<() => Promise<string[]>> {

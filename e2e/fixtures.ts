@@ -1,5 +1,6 @@
-import { test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
+
+import { test as base, expect } from '@playwright/test';
 
 import { startTestServer, type TestServer } from './server/testServer';
 

@@ -1,6 +1,7 @@
+import { demoSession } from './server/state';
+
 import type { Page } from '@playwright/test';
 
-import { demoSession } from './server/state';
 
 // The browser build keeps the session store in local storage, in zustand's persisted form.
 const AUTH_STORAGE_KEY = 'tavimo-auth';

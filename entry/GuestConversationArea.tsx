@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CHAT_BACKGROUND } from '@/ui/theme';
+import { CHAT_BACKGROUND } from '@/ui/theme/theme';
 
 export type GuestConversationProps = {
   browsing: boolean;

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
@@ -8,8 +8,10 @@ import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 
-import type { GuestConversationProps } from './GuestConversationArea';
 import { GuestMain } from './GuestMain';
+
+import type { GuestConversationProps } from './GuestConversationArea';
+import type { ReactNode } from 'react';
 
 const conversationProps: GuestConversationProps[] = [];
 jest.mock('./GuestConversationArea', () => ({

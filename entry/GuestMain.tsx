@@ -2,9 +2,9 @@ import { useRouter, type Href } from 'expo-router';
 
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
-import { AppShell } from '@/frame/AppShell';
-import { infoPath } from '@/frame/infoMenuItems';
-import { closeMenuThenPush } from '@/frame/navigation';
+import { infoPath } from '@/frame/menu/infoMenuItems';
+import { AppShell } from '@/frame/tabs/AppShell';
+import { closeMenuThenPush } from '@/frame/tabs/navigation';
 
 import { GuestConversationArea } from './GuestConversationArea';
 import { GuestMenuBody } from './GuestMenuBody';

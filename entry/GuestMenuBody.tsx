@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SHOW_LANGUAGE_MENU } from '@/core/stores/useLocaleStore';
-import type { InfoMenuKey } from '@/frame/infoMenuItems';
-import { InfoMenuSection } from '@/frame/InfoMenuSection';
-import { MenuDivider } from '@/frame/MenuDivider';
-import { MenuRow } from '@/frame/MenuRow';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import type { InfoMenuKey } from '@/frame/menu/infoMenuItems';
+import { InfoMenuSection } from '@/frame/menu/InfoMenuSection';
+import { MenuDivider } from '@/frame/menu/MenuDivider';
+import { MenuRow } from '@/frame/menu/MenuRow';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 
 export type GuestMenuBodyProps = {
   onLoginPress: () => void;

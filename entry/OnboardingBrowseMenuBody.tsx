@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { infoPath } from '@/frame/infoMenuItems';
-import { InfoMenuSection } from '@/frame/InfoMenuSection';
-import { MenuDivider } from '@/frame/MenuDivider';
-import { MenuRow } from '@/frame/MenuRow';
-import { closeMenuThenPush } from '@/frame/navigation';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { infoPath } from '@/frame/menu/infoMenuItems';
+import { InfoMenuSection } from '@/frame/menu/InfoMenuSection';
+import { MenuDivider } from '@/frame/menu/MenuDivider';
+import { MenuRow } from '@/frame/menu/MenuRow';
+import { closeMenuThenPush } from '@/frame/tabs/navigation';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 
 import { OnboardingLogoutDialog } from './OnboardingLogoutDialog';
 import { useResumeOnboarding } from './useResumeOnboarding';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { Dialog } from '@/ui/Dialog';
+import { Dialog } from '@/ui/dialogs/Dialog';
 
 export type OnboardingLogoutDialogProps = { open: boolean; onClose: () => void };
 

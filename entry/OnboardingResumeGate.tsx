@@ -1,5 +1,5 @@
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
-import { Dialog } from '@/ui/Dialog';
+import { Dialog } from '@/ui/dialogs/Dialog';
 
 import { useResumeOnboarding } from './useResumeOnboarding';
 

@@ -1,5 +1,5 @@
-import { applyGlobalFontScale } from '@/frame/applyGlobalFontScale';
-import { RootLayout } from '@/frame/RootLayout';
+import { applyGlobalFontScale } from '@/frame/root/applyGlobalFontScale';
+import { RootLayout } from '@/frame/root/RootLayout';
 
 // Before anything renders: every text size of the app is scaled from here on.
 applyGlobalFontScale();

@@ -1,4 +1,4 @@
-import { QaAddressRoute } from '@/frame/QaAddressRoute';
+import { QaAddressRoute } from '@/frame/qa/QaAddressRoute';
 
 export default function QaAddressScreen() {
   return <QaAddressRoute />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { QaSimRoute } from '@/frame/QaSimRoute';
+import { QaSimRoute } from '@/frame/qa/QaSimRoute';
 
 export default function QaSimScreen() {
   const { server } = useLocalSearchParams<{ server?: string | string[] }>();

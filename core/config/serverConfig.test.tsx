@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+
 
 import { setClock } from '@/core/clock';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
@@ -18,6 +18,8 @@ import {
   usePolicy,
   useVisaTypes,
 } from './serverConfig';
+
+import type { ReactNode } from 'react';
 
 const server = withApiTestServer();
 const CONFIG = '/api/v1/config';

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { DEPLOYMENT } from '@/core/config/deployment';
+import { nowMs } from '@/core/clock';
 import { apiClient, PROD_SERVER } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
-import { nowMs } from '@/core/clock';
+
+import { DEPLOYMENT } from './deployment';
 
 export type Country = { id: number; code: string; nameKo: string; flagEmoji: string };
 export type District = { code: string; name: string };

@@ -1,6 +1,4 @@
 import { setClock } from '@/core/clock';
-import { ok, fail } from '@/e2e/server/envelope';
-import { DEMO_WORKER } from '@/e2e/server/state';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -8,6 +6,8 @@ import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { useServerStatus } from '@/core/stores/useServerStatus';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { useWafNotice } from '@/core/stores/useWafNotice';
+import { ok, fail } from '@/e2e/server/envelope';
+import { DEMO_WORKER } from '@/e2e/server/state';
 
 import { APP_VERSION, apiClient, setFaultHook } from './apiClient';
 import { isApiError, type ApiError } from './apiError';

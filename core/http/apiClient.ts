@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { DEPLOYMENT } from '@/core/config/deployment';
 import { BUILD_EXTRA } from '@/core/config/buildExtra';
+import { DEPLOYMENT } from '@/core/config/deployment';
 import { useAppUpdate, decodeNotesHeader } from '@/core/stores/useAppUpdate';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';

@@ -1,4 +1,4 @@
-import { cursorParams, isCursorResetCode } from '@/core/http/cursor';
+import { cursorParams, isCursorResetCode } from './cursor';
 
 describe('cursorParams', () => {
   test.each([

@@ -1,5 +1,5 @@
-import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { setClock } from '@/core/clock';
+import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
 import { useServerStatus } from '@/core/stores/useServerStatus';
 

@@ -1,5 +1,5 @@
-import { DEPLOYMENT } from '@/core/config/deployment';
 import { KST_OFFSET_MS, nowMs } from '@/core/clock';
+import { DEPLOYMENT } from '@/core/config/deployment';
 import { isRecord } from '@/core/guards';
 
 import { DEV_TOOLS, setFaultHook, type RequestSender } from './apiClient';

@@ -1,13 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { downloadImageToCache, resolveImageSource, resolveImageUrl } from './imageSource';
-import { signInForTests, withApiTestServer } from './testing/apiTestServer';
-import { setTestCacheDirectory } from './testing/uploadTransportDouble';
+import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { setTestCacheDirectory } from '@/core/http/testing/uploadTransportDouble';
 import { useAuthStore } from '@/core/stores/useAuthStore';
+
+import { downloadImageToCache, resolveImageSource, resolveImageUrl } from './imageSource';
+
+import type { AddressInfo } from 'node:net';
 
 const server = withApiTestServer();
 const origin = () => server.current.url;

@@ -1,7 +1,8 @@
+import { useAuthStore } from '@/core/stores/useAuthStore';
+
 import { devFallbackBaseUrl, resolveBaseUrl } from './resolveBaseUrl';
 import { uploadTransport } from './upload';
 import { appVersionHeaders, bearerHeader } from './version';
-import { useAuthStore } from '@/core/stores/useAuthStore';
 
 export type ImageSource = { uri: string; headers?: Record<string, string> };
 

@@ -1,4 +1,4 @@
-import { buildMultipartForm } from '@/core/http/multipartForm.web';
+import { buildMultipartForm } from './multipartForm.web';
 
 const fetchMock = jest.fn();
 const realFetch = global.fetch;

@@ -1,5 +1,6 @@
-import type { BuildMultipartForm } from './multipartForm.shared';
 import { readLocalBlob } from './readLocalBlob';
+
+import type { BuildMultipartForm } from './multipartForm.shared';
 
 export { MULTIPART_HEADERS, type BuildMultipartForm, type FormFile, type FormPart } from './multipartForm.shared';
 

@@ -1,4 +1,4 @@
-import { queryParams } from '@/core/http/queryParams';
+import { queryParams } from './queryParams';
 
 describe('queryParams', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { restPath } from '@/core/http/restPath';
+import { restPath } from './restPath';
 
 describe('restPath', () => {
   test.each([

@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { isSuccessStatus } from './apiError';
+
 import type { UploadTransport } from './uploadTransport';
 
 export const uploadTransport: UploadTransport = {

@@ -1,4 +1,5 @@
 import { readLocalBlob } from './readLocalBlob';
+
 import type { UploadTransport } from './uploadTransport';
 
 // The browser build has no cache directory: a downloaded image is kept as an object URL, which the

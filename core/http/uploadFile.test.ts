@@ -1,6 +1,9 @@
+import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { writeTestImage } from '@/core/http/testing/uploadTransportDouble';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { DEMO_WORKER } from '@/e2e/server/state';
+
 import { apiClient } from './apiClient';
-import { signInForTests, withApiTestServer } from './testing/apiTestServer';
-import { writeTestImage } from './testing/uploadTransportDouble';
 import {
   extractReviewableFailure,
   extractUploadError,
@@ -9,8 +12,6 @@ import {
   uploadFileOrThrow,
   type UploadError,
 } from './uploadFile';
-import { useAuthStore } from '@/core/stores/useAuthStore';
-import { DEMO_WORKER } from '@/e2e/server/state';
 
 const server = withApiTestServer();
 

@@ -1,12 +1,14 @@
+import { isRecord } from '@/core/guards';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { currentLocale } from '@/core/stores/useLocaleStore';
+
 import { apiErrorCode, isApiError, isEnvelope, isSuccessStatus } from './apiError';
 import { refreshOrEndSession } from './refresh';
 import { resolveBaseUrl } from './resolveBaseUrl';
 import { uploadTransport } from './upload';
-import type { UploadMethod } from './uploadTransport';
 import { sessionHeaders } from './version';
-import { isRecord } from '@/core/guards';
-import { useAuthStore } from '@/core/stores/useAuthStore';
-import { currentLocale } from '@/core/stores/useLocaleStore';
+
+import type { UploadMethod } from './uploadTransport';
 
 export type UploadOptions = {
   /** REST path under the base URL, e.g. "/worker/id-card". */

@@ -1,9 +1,10 @@
-import type { QueryClient } from '@tanstack/react-query';
 
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
 import { nonEmptyText } from '@/core/vocab/text';
 
 import { keysFor, type InvalidationPayload, type QueryKeyPrefix } from './keysFor';
+
+import type { QueryClient } from '@tanstack/react-query';
 
 /** An "invalidate" frame of the realtime gateway. */
 export type InvalidateFrame = {

@@ -1,4 +1,5 @@
 import { headerSocketOpener, type HeaderWebSocketConstructor } from './headerSocketOpener';
+
 import type { SocketOpener } from './socketClient';
 
 // Read when a socket opens, not at load, so the runtime's WebSocket is the one in place then.

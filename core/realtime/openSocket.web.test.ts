@@ -1,9 +1,9 @@
 import WebSocket from 'ws';
 
+import { until, wsUrlOf } from '@/core/realtime/__fixtures__/socketHarness';
 import { withTestServer } from '@/e2e/server/jestTestServer';
 import { DEMO_EMPLOYER, DEMO_TOKENS } from '@/e2e/server/state';
 
-import { until, wsUrlOf } from './__fixtures__/socketHarness';
 import { openSocket } from './openSocket.web';
 
 const server = withTestServer();

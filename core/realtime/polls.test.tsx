@@ -1,12 +1,14 @@
 import { focusManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { useSocketFakeTimers } from '@/core/realtime/__fixtures__/socketHarness';
 import { queryClient } from '@/core/stores/queryClient';
 
-import { useSocketFakeTimers } from './__fixtures__/socketHarness';
 import { useActionableNotiCount, useChatUnreadOnFocus, useUnreadNotiCount } from './polls';
+
+import type { ReactNode } from 'react';
 
 const mockFocusEffects = new Set<() => void>();
 // A screen gaining focus runs its focus effects; `focusScreen` does that again on demand.

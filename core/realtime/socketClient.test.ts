@@ -1,7 +1,7 @@
+import { recordingOpener, until, useSocketFakeTimers, wsUrlOf } from '@/core/realtime/__fixtures__/socketHarness';
 import { withTestServer } from '@/e2e/server/jestTestServer';
 import { DEMO_TOKENS } from '@/e2e/server/state';
 
-import { recordingOpener, until, useSocketFakeTimers, wsUrlOf } from './__fixtures__/socketHarness';
 import { createSocketClient, type SocketClientOptions, type SocketFrame } from './socketClient';
 
 const server = withTestServer();

@@ -1,11 +1,11 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 
 import { APP_VERSION } from '@/core/http/version';
+import { recordingOpener, until, useSocketFakeTimers, wsUrlOf } from '@/core/realtime/__fixtures__/socketHarness';
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
 import { withTestServer } from '@/e2e/server/jestTestServer';
 import { DEMO_TOKENS } from '@/e2e/server/state';
 
-import { recordingOpener, until, useSocketFakeTimers, wsUrlOf } from './__fixtures__/socketHarness';
 import { createTessikSocket, type AppStateSource } from './tessikSocket';
 
 const server = withTestServer();

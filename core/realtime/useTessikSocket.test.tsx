@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { until, useSocketFakeTimers, wsUrlOf } from '@/core/realtime/__fixtures__/socketHarness';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { DEMO_TOKENS } from '@/e2e/server/state';
 
-import { until, useSocketFakeTimers, wsUrlOf } from './__fixtures__/socketHarness';
 import { useTessikSocket } from './useTessikSocket';
 
 // The device opener, built on the `ws` client, which sends handshake headers as React Native's does.

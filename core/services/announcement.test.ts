@@ -1,6 +1,7 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
-import { getAnnouncement, listAnnouncements } from '@/core/services/announcement';
+
+import { getAnnouncement, listAnnouncements } from './announcement';
 
 const server = withApiTestServer();
 

@@ -1,12 +1,13 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
+
 import {
   acceptEmployerJobApplication,
   applyToJob,
   cancelJobApplication,
   listWorkerJobApplication,
   rejectEmployerJobApplication,
-} from '@/core/services/application';
+} from './application';
 
 const server = withApiTestServer();
 

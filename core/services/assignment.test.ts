@@ -1,5 +1,6 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
+
 import {
   cancelWorkerJobAssignment,
   correctEarlyDismissAsComplete,
@@ -8,7 +9,7 @@ import {
   jobAssignmentKeys,
   listWorkerJobAssignment,
   reportEarlyDismiss,
-} from '@/core/services/assignment';
+} from './assignment';
 
 const server = withApiTestServer();
 

@@ -2,11 +2,14 @@ import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import type { LastMinuteCancelRequest } from '@/core/services/lastMinuteCancel';
-import { reasonBody } from '@/core/services/reasonBody';
-import type { WorkerWorkRecord } from '@/core/services/workRecord';
 import type { AssignmentStatus } from '@/core/vocab/assignmentStatus';
 import type { JobPeriod } from '@/core/vocab/jobStatus';
+
+import { reasonBody } from './reasonBody';
+
+import type { LastMinuteCancelRequest } from './lastMinuteCancel';
+import type { WorkerWorkRecord } from './workRecord';
+
 
 /** One assignment as the worker sees it. */
 export type JobAssignment = {

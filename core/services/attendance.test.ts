@@ -1,6 +1,7 @@
 import { apiErrorCode, isApiError } from '@/core/http/apiError';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
+
 import {
   acknowledgePenalty,
   completeEmployerAssignment,
@@ -11,9 +12,9 @@ import {
   reportLate,
   reportNoShow,
   reportWalkout,
-} from '@/core/services/attendance';
-import { getEmployerJobDetail } from '@/core/services/employerJob';
-import { createEmployerWorkRecord, createWorkerWorkRecord } from '@/core/services/workRecord';
+} from './attendance';
+import { getEmployerJobDetail } from './employerJob';
+import { createEmployerWorkRecord, createWorkerWorkRecord } from './workRecord';
 
 jest.mock('@/core/http/multipartForm', () => jest.requireActual('@/core/services/__fixtures__/multipartFormDouble'));
 

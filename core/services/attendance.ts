@@ -2,8 +2,8 @@ import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { buildMultipartForm, MULTIPART_HEADERS, type FormFile, type FormPart } from '@/core/http/multipartForm';
 import { restPath } from '@/core/http/restPath';
-import { filledText } from '@/core/vocab/text';
 import type { EmployerDisputeReason, LateSeverity, WalkoutPhase, WorkerDisputeReason } from '@/core/vocab/incident';
+import { filledText } from '@/core/vocab/text';
 
 export type LateReport = { severity: LateSeverity; isCorrection: boolean; actualArrivalAt?: string; reason?: string };
 export type NoShowReport = { isCorrection: boolean; reason?: string };

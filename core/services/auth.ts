@@ -1,8 +1,8 @@
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
-import { filledText } from '@/core/vocab/text';
-import { currentLocale } from '@/core/stores/useLocaleStore';
 import type { AccountUser, AuthTokens, UserType } from '@/core/stores/useAuthStore';
+import { currentLocale } from '@/core/stores/useLocaleStore';
+import { filledText } from '@/core/vocab/text';
 
 export type AuthSession = { tokens: AuthTokens; user: AccountUser };
 

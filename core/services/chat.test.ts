@@ -1,6 +1,6 @@
-import { withApiTestServer, signInForTests } from '@/core/http/testing/apiTestServer';
-import { isApiError } from '@/core/http/apiError';
 import { BUILD_EXTRA } from '@/core/config/buildExtra';
+import { isApiError } from '@/core/http/apiError';
+import { withApiTestServer, signInForTests } from '@/core/http/testing/apiTestServer';
 
 import {
   chatBaseUrlOf,

@@ -1,6 +1,7 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { lastSeen } from '@/core/services/__fixtures__/seenRequest';
-import { listEmployerCoupons } from '@/core/services/coupon';
+
+import { listEmployerCoupons } from './coupon';
 
 const server = withApiTestServer();
 

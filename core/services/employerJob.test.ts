@@ -1,6 +1,7 @@
 import { apiErrorCode, isApiError } from '@/core/http/apiError';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
+
 import {
   cancelEmployerJob,
   cancelEmployerJobBatch,
@@ -12,12 +13,12 @@ import {
   listEmployerJobs,
   reopenNoShowAsUrgent,
   updateEmployerJob,
-} from '@/core/services/employerJob';
+} from './employerJob';
 import {
   requestEmployerLastMinuteCancel,
   requestWorkerLastMinuteCancel,
   withdrawLastMinuteCancel,
-} from '@/core/services/lastMinuteCancel';
+} from './lastMinuteCancel';
 
 const server = withApiTestServer();
 

@@ -3,11 +3,13 @@ import { cursorParams, listParams, type CursorArgs, type CursorPage } from '@/co
 import { dataOf } from '@/core/http/dataOf';
 import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
-import { reasonBody } from '@/core/services/reasonBody';
-import type { LastMinuteCancelRequest } from '@/core/services/lastMinuteCancel';
-import type { EmployerWorkRecord } from '@/core/services/workRecord';
 import type { AssignmentStatus } from '@/core/vocab/assignmentStatus';
 import type { AllocationMethod, JobPeriod, JobStatus } from '@/core/vocab/jobStatus';
+
+import { reasonBody } from './reasonBody';
+
+import type { LastMinuteCancelRequest } from './lastMinuteCancel';
+import type { EmployerWorkRecord } from './workRecord';
 
 export type AssignedWorker = { publicId: string; name: string; gender?: string; ageGroup?: string };
 

@@ -1,13 +1,14 @@
 import { ApiError } from '@/core/http/apiError';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
+
 import {
   createExclusion,
   deleteExclusion,
   getExclusionCandidates,
   getExclusions,
   isExclusionAlreadyReleased,
-} from '@/core/services/exclusion';
+} from './exclusion';
 
 const server = withApiTestServer();
 

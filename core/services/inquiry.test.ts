@@ -1,6 +1,7 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
-import { addInquiryMessage, createInquiry, getInquiry, hideInquiry, listInquiries } from '@/core/services/inquiry';
+
+import { addInquiryMessage, createInquiry, getInquiry, hideInquiry, listInquiries } from './inquiry';
 
 const server = withApiTestServer();
 

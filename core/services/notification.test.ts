@@ -1,5 +1,5 @@
-import { withApiTestServer, signInForTests } from '@/core/http/testing/apiTestServer';
 import { isApiError } from '@/core/http/apiError';
+import { withApiTestServer, signInForTests } from '@/core/http/testing/apiTestServer';
 
 import {
   getNotification,

@@ -1,5 +1,5 @@
-import { withApiTestServer, signInForTests } from '@/core/http/testing/apiTestServer';
 import { isApiError } from '@/core/http/apiError';
+import { withApiTestServer, signInForTests } from '@/core/http/testing/apiTestServer';
 import { onboardingOf } from '@/e2e/server/routes/onboarding';
 import { DEMO_EMPLOYER } from '@/e2e/server/state';
 

@@ -1,14 +1,15 @@
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
-import { listEmployerJobs } from '@/core/services/employerJob';
+
+import { listEmployerJobs } from './employerJob';
 import {
   deleteBrandPayMethod,
   generateOrderId,
   listBrandPayMethods,
   registerJobWithPayment,
   submitBrandPayAuthCode,
-} from '@/core/services/payment';
+} from './payment';
 
 const server = withApiTestServer();
 

@@ -1,13 +1,14 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
-import { listWorkerJobAssignment } from '@/core/services/assignment';
+
+import { listWorkerJobAssignment } from './assignment';
 import {
   acceptWorkerJobProposal,
   cancelEmployerJobProposal,
   listJobProposals,
   listWorkerJobProposal,
   rejectWorkerJobProposal,
-} from '@/core/services/proposal';
+} from './proposal';
 
 const server = withApiTestServer();
 

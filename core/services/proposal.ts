@@ -2,8 +2,9 @@ import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import type { StatusPageArgs, WorkerJobSummary } from '@/core/services/application';
 import type { JobProposalStatus } from '@/core/vocab/proposalStatus';
+
+import type { StatusPageArgs, WorkerJobSummary } from './application';
 
 /** A proposal the worker received. */
 export type JobProposal = WorkerJobSummary & { publicId: string; status: JobProposalStatus; canAccept: boolean };

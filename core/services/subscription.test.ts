@@ -1,5 +1,6 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
+
 import {
   changeWorkerSubscriptionBillingKey,
   getWorkerSubscription,
@@ -7,7 +8,7 @@ import {
   setWorkerSubscriptionAutoCoupon,
   setWorkerSubscriptionAutoRenewal,
   subscribeWorkerSubscription,
-} from '@/core/services/subscription';
+} from './subscription';
 
 const server = withApiTestServer();
 

@@ -1,8 +1,8 @@
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
+import { addressBody, type AddressInput } from '@/core/vocab/address';
 
 import type { SmsSent } from './auth';
-import { addressBody, type AddressInput } from '@/core/vocab/address';
 
 /** The account view of GET /user/me. */
 export type AccountView = {

@@ -1,8 +1,8 @@
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { filledText } from '@/core/vocab/text';
 import type { WorkFit, WorkSkill } from '@/core/vocab/employerWorkRecord';
+import { filledText } from '@/core/vocab/text';
 import type { WorkEnvironment, WorkIntensity, WorkplaceFit } from '@/core/vocab/workerWorkRecord';
 
 /** The employer's record of the worker; `createdAt` only on a stored record. */

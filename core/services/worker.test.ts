@@ -1,7 +1,8 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
-import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
 import { writeTestImage } from '@/core/http/testing/uploadTransportDouble';
 import { isUploadError } from '@/core/http/uploadFile';
+import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
+
 import {
   deleteWorkScheduleOverride,
   getWorkerDocuments,

@@ -2,10 +2,10 @@ import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
-import { filledText } from '@/core/vocab/text';
+import type { AddressInput } from '@/core/vocab/address';
 import type { IdCardRecord } from '@/core/vocab/idCard';
 import type { CuisineType, Gender, WorkField } from '@/core/vocab/labels';
-import type { AddressInput } from '@/core/vocab/address';
+import { filledText } from '@/core/vocab/text';
 
 export type Nationality = { id: number; code: string; flagEmoji: string; nameKo: string };
 

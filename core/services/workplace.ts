@@ -4,10 +4,10 @@ import { downloadImageToCache } from '@/core/http/imageSource';
 import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
-import { filledText } from '@/core/vocab/text';
+import { addressBody, type AddressInput } from '@/core/vocab/address';
 import type { BusinessRegStatus } from '@/core/vocab/businessReg';
 import type { CuisineType } from '@/core/vocab/labels';
-import { addressBody, type AddressInput } from '@/core/vocab/address';
+import { filledText } from '@/core/vocab/text';
 
 /** Longer search texts are cut, not refused. */
 export const WORKPLACE_SEARCH_MAX_LEN = 50;

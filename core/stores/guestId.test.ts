@@ -1,7 +1,7 @@
 import { resetStoresForTests } from '@/core/http/testing/apiTestServer';
+import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 
 import { forgetGuestIdInMemory, getGuestId, isUuid, makeUuid } from './guestId';
-import { secureStoreDouble } from './testing/secureStoreDouble';
 
 const KEY = 'tavimo-guest-id';
 const STORED = '1B4E28BA-2FA1-41D2-883F-0016D3CCA427';

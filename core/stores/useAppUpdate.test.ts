@@ -1,7 +1,7 @@
 import { resetStoresForTests } from '@/core/http/testing/apiTestServer';
 import { APP_VERSION } from '@/core/http/version';
+import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 
-import { secureStoreDouble } from './testing/secureStoreDouble';
 import { decodeNotesHeader, useAppUpdate } from './useAppUpdate';
 
 beforeEach(() => resetStoresForTests());

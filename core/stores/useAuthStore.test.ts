@@ -1,7 +1,7 @@
 import { resetStoresForTests, signInForTests } from '@/core/http/testing/apiTestServer';
+import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 
 import { queryClient } from './queryClient';
-import { secureStoreDouble } from './testing/secureStoreDouble';
 import { AUTH_STORAGE_KEY, useAuthStore } from './useAuthStore';
 import { useOnboardingBrowse } from './useOnboardingBrowse';
 import { defaultOnboardingDrafts, useOnboardingFlow } from './useOnboardingFlow';

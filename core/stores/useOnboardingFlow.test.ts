@@ -1,6 +1,6 @@
 import { resetStoresForTests } from '@/core/http/testing/apiTestServer';
+import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 
-import { secureStoreDouble } from './testing/secureStoreDouble';
 import { defaultOnboardingDrafts, useOnboardingFlow } from './useOnboardingFlow';
 
 beforeEach(() => resetStoresForTests());

@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { isRecord, persistStorage } from './persistStorage';
 import { EMPTY_ADDRESS, type AddressFields } from '@/core/vocab/address';
+
+import { isRecord, persistStorage } from './persistStorage';
 
 export type WorkerPersonalDraft = AddressFields & {
   gender: 'MALE' | 'FEMALE' | null;

@@ -4,7 +4,7 @@ import {
   SCR_032_STATUS_GROUPS,
   statusMeta,
   type StatusFamily,
-} from '@/core/vocab/assignmentStatus';
+} from './assignmentStatus';
 
 describe('statusMeta', () => {
   test.each([

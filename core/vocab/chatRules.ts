@@ -1,7 +1,8 @@
 import { nowMs } from '@/core/clock';
 import { isRecord } from '@/core/guards';
 import type { ChatRoom } from '@/core/services/chat';
-import { formatSchedule, monthDayWeekday } from '@/core/vocab/formatters';
+
+import { formatSchedule, monthDayWeekday } from './formatters';
 
 /** A job's chat opens once a worker is assigned and stays for its completion. */
 export function canChatOnJob(jobStatus: string | null | undefined, hasAssignee: boolean): boolean {

@@ -1,4 +1,4 @@
-import { WORK_FIT_LABEL as EMPLOYER_FIT_LABEL, WORK_FIT_ORDER as EMPLOYER_FIT_ORDER, WORK_SKILL_LABEL, WORK_SKILL_ORDER } from '@/core/vocab/employerWorkRecord';
+import { WORK_FIT_LABEL as EMPLOYER_FIT_LABEL, WORK_FIT_ORDER as EMPLOYER_FIT_ORDER, WORK_SKILL_LABEL, WORK_SKILL_ORDER } from './employerWorkRecord';
 import {
   EMPLOYER_DISPUTE_REASON_LABEL,
   EMPLOYER_DISPUTE_REASON_ORDER,
@@ -10,7 +10,7 @@ import {
   WALKOUT_PHASE_ORDER,
   WORKER_DISPUTE_REASON_LABEL,
   WORKER_DISPUTE_REASON_ORDER,
-} from '@/core/vocab/incident';
+} from './incident';
 import {
   WORK_ENVIRONMENT_LABEL,
   WORK_ENVIRONMENT_ORDER,
@@ -18,7 +18,7 @@ import {
   WORK_FIT_ORDER as WORKER_FIT_ORDER,
   WORK_INTENSITY_LABEL,
   WORK_INTENSITY_ORDER,
-} from '@/core/vocab/workerWorkRecord';
+} from './workerWorkRecord';
 
 // Each choice list shows its labels in order; a code missing from a label table would show blank.
 test.each([

@@ -1,4 +1,4 @@
-import type { AssignmentStatus } from '@/core/vocab/assignmentStatus';
+import type { AssignmentStatus } from './assignmentStatus';
 
 export const LATE_SEVERITY_ORDER = ['MINOR', 'MODERATE', 'SEVERE'] as const;
 export type LateSeverity = (typeof LATE_SEVERITY_ORDER)[number];

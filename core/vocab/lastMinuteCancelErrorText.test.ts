@@ -1,4 +1,4 @@
-import { lastMinuteCancelErrorText } from '@/core/vocab/lastMinuteCancelErrorText';
+import { lastMinuteCancelErrorText } from './lastMinuteCancelErrorText';
 
 const CODES = [
   ['LAST_MINUTE_CANCEL_NOT_NEEDED', '아직 여유가 있어 바로 취소할 수 있습니다. 화면을 새로고침해주세요.'],

@@ -1,4 +1,4 @@
-import { jobProposalStatusLabel, JOB_PROPOSAL_STATUS_LABEL } from '@/core/vocab/proposalStatus';
+import { jobProposalStatusLabel, JOB_PROPOSAL_STATUS_LABEL } from './proposalStatus';
 
 test('eleven labelled statuses', () => {
   expect(Object.keys(JOB_PROPOSAL_STATUS_LABEL)).toHaveLength(11);

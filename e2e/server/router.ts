@@ -1,6 +1,6 @@
+import type { ServerState } from './state';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { ServerState } from './state';
 
 export type RouteRequest = {
   method: string;

@@ -1,8 +1,10 @@
-import type { IncomingMessage } from 'node:http';
-import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { userOf, type ServerState } from './state';
+
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
 
 export const SOCKET_PATHS = ['/ws', '/chat/ws'] as const;
 export type SocketPath = (typeof SOCKET_PATHS)[number];

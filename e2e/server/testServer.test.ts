@@ -1,5 +1,6 @@
-import axios from 'axios';
 import { join } from 'node:path';
+
+import axios from 'axios';
 import WebSocket from 'ws';
 
 import { withTestServer } from './jestTestServer';

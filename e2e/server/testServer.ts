@@ -1,15 +1,17 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+
 
 import { parseBody, readRaw } from './body';
 import { createControl, type Control, type ScriptedAnswer } from './control';
 import { fail } from './envelope';
+import { FAKE_PREFIX, serveFake } from './fake/serveFake';
 import { createRouter, type RouteAnswer } from './router';
 import { registerRoutes } from './routes';
 import { createSocketHub, SOCKET_PATHS, type SocketHub, type SocketPath } from './sockets';
 import { createState, type ServerState } from './state';
 import { serveStatic } from './static';
-import { FAKE_PREFIX, serveFake } from './fake/serveFake';
+
+import type { AddressInfo } from 'node:net';
 
 export type TestServerOptions = {
   /** 0 picks a free port. */

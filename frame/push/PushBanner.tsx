@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { M3, M3_RADIUS } from '@/ui/theme';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { openPushRoute } from './openPush';
 import { usePushBanner, type PushBannerRecord } from './usePushBanner';

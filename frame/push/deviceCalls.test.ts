@@ -1,10 +1,10 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { pushDouble } from '@/frame/push/testing/pushMessagingDouble';
 
 import { inOrder, updateDeviceSound } from './deviceCalls';
-import { pushDouble } from './testing/pushMessagingDouble';
 import { usePushSetting } from './usePushSetting';
 
-jest.mock('./pushMessaging', () => jest.requireActual('./testing/pushMessagingDouble'));
+jest.mock('./pushMessaging', () => jest.requireActual('@/frame/push/testing/pushMessagingDouble'));
 
 const server = withApiTestServer();
 

@@ -1,9 +1,10 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { ensureAndroidNotificationPermission, openOsNotificationSettings, osNotificationsEnabled } from './notificationPermission';
-import { pushDouble } from './testing/pushMessagingDouble';
+import { pushDouble } from '@/frame/push/testing/pushMessagingDouble';
 
-jest.mock('./pushMessaging', () => jest.requireActual('./testing/pushMessagingDouble'));
+import { ensureAndroidNotificationPermission, openOsNotificationSettings, osNotificationsEnabled } from './notificationPermission';
+
+jest.mock('./pushMessaging', () => jest.requireActual('@/frame/push/testing/pushMessagingDouble'));
 jest.mock('@/core/config/buildExtra', () => {
   const actual = jest.requireActual('@/core/config/buildExtra');
   return { ...actual, BUILD_EXTRA: { ...actual.BUILD_EXTRA, androidPackage: 'kr.tavimo.app' } };

@@ -4,17 +4,18 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
+import { pushDouble } from '@/frame/push/testing/pushMessagingDouble';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 
 import { PushBanner } from './PushBanner';
 import { PushNotificationsMount } from './PushNotificationsMount';
-import type { PushMessage } from './pushMessaging';
-import { pushDouble } from './testing/pushMessagingDouble';
 import { usePushBanner } from './usePushBanner';
 import { usePushSetting } from './usePushSetting';
 
-jest.mock('./pushMessaging', () => jest.requireActual('./testing/pushMessagingDouble'));
+import type { PushMessage } from './pushMessaging';
+
+jest.mock('./pushMessaging', () => jest.requireActual('@/frame/push/testing/pushMessagingDouble'));
 
 const server = withApiTestServer();
 

@@ -1,6 +1,6 @@
 // Stands in for the announcement read file in jest: one text in memory that tests can preset,
 // read back and make fail the way the real file's errors are swallowed.
-import { ANNOUNCEMENT_READS_FILE_NAME, type AnnouncementReadsFile } from '../announcementReadsFile.shared';
+import { ANNOUNCEMENT_READS_FILE_NAME, type AnnouncementReadsFile } from '@/frame/banners/announcementReadsFile.shared';
 
 export { ANNOUNCEMENT_READS_FILE_NAME };
 

@@ -2,13 +2,14 @@
 // fixed safe area, so frame tests navigate as the app does.
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+
 
 import { queryClient } from '@/core/stores/queryClient';
+import { TabsLayout } from '@/frame/tabs/TabsLayout';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage } from '@/ui/testing/testPage';
 
-import { TabsLayout } from '../TabsLayout';
+import type { ComponentType, ReactNode } from 'react';
 
 /** Every test page that was drawn, in order; emptied by each render. */
 export const drawnPages: string[] = [];

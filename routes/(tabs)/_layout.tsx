@@ -1,3 +1,3 @@
-import { TabsLayout } from '@/frame/TabsLayout';
+import { TabsLayout } from '@/frame/tabs/TabsLayout';
 
 export default TabsLayout;

@@ -3,9 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BusinessRegPhotoFirst } from './BusinessRegPhotoFirst';
 import { readBusinessReg, type BusinessRegReadResult } from '@/core/services/workplace';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+
+import { BusinessRegPhotoFirst } from './BusinessRegPhotoFirst';
 
 jest.mock('expo-camera', () => ({ CameraView: () => null }));
 jest.mock('expo-image-picker', () => ({

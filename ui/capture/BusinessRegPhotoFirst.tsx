@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { readBusinessReg, type BusinessRegForm } from '@/core/services/workplace';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
 import { fieldsFromRead } from './fieldsFromRead';
 import { ImagePickerBox } from './ImagePickerBox';
 import { READ_MESSAGES, type ReadState } from './readMessages';
-import { readBusinessReg, type BusinessRegForm } from '@/core/services/workplace';
-import { M3, M3_RADIUS } from '@/ui/theme';
 
 export type BusinessRegPhotoFirstProps = {
   imageUri: string | null;

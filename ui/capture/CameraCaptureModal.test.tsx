@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CameraCaptureModal } from './CameraCaptureModal';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+
+import { CameraCaptureModal } from './CameraCaptureModal';
 
 
 type CameraProps = { onCameraReady?: () => void; pictureSize?: string };

@@ -4,9 +4,10 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
+
 import { frameRect, type CameraFrame } from './cameraFrame';
 import { pickPictureSize } from './pickPictureSize';
-import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme';
 
 export type CameraCaptureModalProps = {
   open: boolean;

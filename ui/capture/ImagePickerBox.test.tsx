@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 
-import { ImagePickerBox } from './ImagePickerBox';
-import { PICKER_PENDING_KEY } from './pickerPending';
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+
+import { ImagePickerBox } from './ImagePickerBox';
+import { PICKER_PENDING_KEY } from './pickerPending';
 
 jest.mock('expo-camera', () => ({ CameraView: () => null }));
 jest.mock('expo-image-picker', () => ({

@@ -3,15 +3,17 @@ import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { resolveImageSource } from '@/core/http/imageSource';
+import { useNotice } from '@/ui/dialogs/useNotice';
+import { useLatest } from '@/ui/hooks/useLatest';
+import { M3, M3_RADIUS, M3_HEIGHT } from '@/ui/theme/theme';
+
 import { CameraCaptureModal } from './CameraCaptureModal';
 import { FRAME_RATIO, type CameraFrame } from './cameraFrame';
 import { cameraGuide } from './cameraGuide';
 import { HAS_IN_APP_CAMERA } from './inAppCamera';
 import { clearPickerPending, readPickerPending, writePickerPending } from './pickerPending';
-import { resolveImageSource } from '@/core/http/imageSource';
-import { M3, M3_RADIUS, M3_HEIGHT } from '@/ui/theme';
-import { useLatest } from '@/ui/useLatest';
-import { useNotice } from '@/ui/useNotice';
+
 
 export type ImagePickerBoxProps = {
   uri: string | null;

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ChatButton } from './ChatButton';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+
+import { ChatButton } from './ChatButton';
 
 
 test.each([

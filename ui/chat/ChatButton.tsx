@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { countBadgeText } from '@/ui/countBadgeText';
-import { M3 } from '@/ui/theme';
+import { countBadgeText } from '@/ui/badges/countBadgeText';
+import { M3 } from '@/ui/theme/theme';
 
 export type ChatButtonProps = {
   peerName: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { M3 } from '@/ui/theme';
+import { M3 } from '@/ui/theme/theme';
 
 export type ChatDateLineProps = { label: string; testID?: string };
 

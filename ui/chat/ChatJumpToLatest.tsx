@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { M3 } from '@/ui/theme';
+import { M3 } from '@/ui/theme/theme';
 
 export type ChatJumpToLatestProps = { visible: boolean; onPress: () => void };
 

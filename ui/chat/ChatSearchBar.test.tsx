@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ChatSearchBar } from './ChatSearchBar';
-import type { ChatSearchSource } from './ChatSearchSource';
-import { chatSearchCount, useChatSearch } from './useChatSearch';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+
+import { ChatSearchBar } from './ChatSearchBar';
+import { chatSearchCount, useChatSearch } from './useChatSearch';
+
+import type { ChatSearchSource } from './ChatSearchSource';
 
 
 /** A conversation holding messages m1 (newest) … m40; the screen can load down to `loadable`. */

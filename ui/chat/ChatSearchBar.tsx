@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ChatSearchState } from './ChatSearchSource';
+import { M3 } from '@/ui/theme/theme';
+
 import { chatSearchCount } from './useChatSearch';
-import { M3 } from '@/ui/theme';
+
+import type { ChatSearchState } from './ChatSearchSource';
 
 export type ChatSearchBarProps = { s: ChatSearchState; onClose: () => void };
 

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
+
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { ChatDateLine } from './ChatDateLine';
 import { ChatDateToast } from './ChatDateToast';
 import { ChatJumpToLatest } from './ChatJumpToLatest';
 import { useChatScrollAids, type ChatScrollAidsState } from './useChatScrollAids';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
+
 
 
 type Message = { key: string; day: string };

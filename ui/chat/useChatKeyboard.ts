@@ -8,7 +8,7 @@ import {
   useKeyboardContext,
 } from 'react-native-keyboard-controller';
 
-import { useLatest } from '@/ui/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 /** Conversation screens focused right now; two can overlap while one pushes over the other. */
 let focusedScreens = 0;

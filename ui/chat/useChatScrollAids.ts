@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatest } from '@/ui/hooks/useLatest';
+
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 
-import { useLatest } from '@/ui/useLatest';
 
 export type ChatScrollAidsState = {
   showJump: boolean;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/ui/hooks/useLatest';
+
 import type { ChatSearchSource, ChatSearchState } from './ChatSearchSource';
-import { useLatest } from '@/ui/useLatest';
 
 /** The highlight shows at once; the scroll waits for the list to lay out the loaded page. */
 const SCROLL_DELAY_MS = 50;

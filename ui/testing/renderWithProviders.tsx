@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import type { ReactElement, ReactNode } from 'react';
 
 /** A phone-sized window with a status bar and a gesture bar, the same in every test. */
 export const TEST_SAFE_AREA_METRICS: Metrics = {

@@ -2,6 +2,7 @@
 // the last view, so a test can post the page's messages and ask about navigations.
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
+
 import type { WebViewProps } from 'react-native-webview';
 
 export const webViewDouble: { props: WebViewProps | null } = { props: null };

@@ -1,8 +1,8 @@
 // Points the REST client at the in-process test server for one test file and gives every test
 // fresh session and app-state stores.
-import { withTestServer } from '@/e2e/server/jestTestServer';
-import { demoSession } from '@/e2e/server/state';
-import type { TestServer } from '@/e2e/server/testServer';
+import { API_BASE_URL, http, setFaultHook } from '@/core/http/apiClient';
+import { refreshHttp } from '@/core/http/refresh';
+import { setBaseUrlOverride } from '@/core/http/resolveBaseUrl';
 import { forgetGuestIdInMemory } from '@/core/stores/guestId';
 import { queryClient } from '@/core/stores/queryClient';
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
@@ -15,10 +15,9 @@ import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { useServerStatus } from '@/core/stores/useServerStatus';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { useWafNotice } from '@/core/stores/useWafNotice';
-
-import { API_BASE_URL, http, setFaultHook } from '../apiClient';
-import { refreshHttp } from '../refresh';
-import { setBaseUrlOverride } from '../resolveBaseUrl';
+import { withTestServer } from '@/e2e/server/jestTestServer';
+import { demoSession } from '@/e2e/server/state';
+import type { TestServer } from '@/e2e/server/testServer';
 
 type Resettable = { setState(state: never, replace: true): void; getInitialState(): unknown };
 

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import type { UploadAnswer, UploadTransport } from '../uploadTransport';
+import type { UploadAnswer, UploadTransport } from '@/core/http/uploadTransport';
 
 const defaultCache = mkdtempSync(join(tmpdir(), 'upload-cache-'));
 let cacheDir: string | null = defaultCache;

@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
 
-import { headerSocketOpener, type HeaderWebSocketConstructor } from '../headerSocketOpener';
-import type { SocketOpener } from '../socketClient';
+import { headerSocketOpener, type HeaderWebSocketConstructor } from '@/core/realtime/headerSocketOpener';
+import type { SocketOpener } from '@/core/realtime/socketClient';
 
 export type OpenedSocket = { url: string; at: number; closes: { code: number; reason: string }[]; socket: WebSocket };
 

@@ -1,6 +1,7 @@
+import { fakePostcodeScript } from './postcodeWidget';
+
 import type { ServerResponse } from 'node:http';
 
-import { fakePostcodeScript } from './postcodeWidget';
 
 /** Outside parties' scripts that the browser build loads from the test server instead. */
 const FAKES: Record<string, () => string> = {

@@ -1,6 +1,7 @@
-import type { Router } from '../router';
 import { streamSse } from '../sse';
 import { forSignedIn, okAnswer } from './resourceKit';
+
+import type { Router } from '../router';
 
 export function registerAiRoutes(router: Router): void {
   router.add('GET', '/ai/v1/usage', forSignedIn(() => okAnswer({ used: 0, limit: 100 })));

@@ -1,6 +1,7 @@
-import type { Router } from '../router';
 import { addSeed, type ServerState } from '../state';
 import { API, daysAway, failAnswer, okAnswer, pageOf } from './resourceKit';
+
+import type { Router } from '../router';
 
 type AnnouncementRecord = {
   publicId: string;

@@ -1,6 +1,5 @@
 // Applications and proposals: a worker applies and the employer accepts, or the employer proposes
 // and the worker accepts. Accepting either way assigns the worker to the job.
-import type { Router } from '../router';
 import {
   assignmentOfJob,
   employersJob,
@@ -13,6 +12,8 @@ import {
   type JobRecord,
 } from './jobsData';
 import { API, bodyOf, failAnswer, forUser, listOf, nextId, okAnswer, pageOf } from './resourceKit';
+
+import type { Router } from '../router';
 
 function assign(data: JobsData, job: JobRecord, workerPublicId: string, originType: 'PROPOSAL' | 'APPLICATION') {
   const now = new Date().toISOString();

@@ -1,8 +1,6 @@
 // The work day of an assignment: the worker's reads, cancellation and early-dismiss report, the
 // employer's attendance reports and completion, either side's dispute or acknowledgement, and the
 // two work records.
-import type { RouteRequest, Router } from '../router';
-import type { DemoUser } from '../state';
 import {
   assignmentNotFound,
   cancelTooLate,
@@ -29,6 +27,9 @@ import {
   trimmed,
   type Answer,
 } from './resourceKit';
+
+import type { RouteRequest, Router } from '../router';
+import type { DemoUser } from '../state';
 
 const answerOf = (data: JobsData, record: AssignmentRecord) => okAnswer({ publicId: record.publicId, status: record.status });
 

@@ -1,8 +1,9 @@
 // Accounts: phone checks, SMS codes, sign-up, login, token refresh with rotation, logout,
 // password and dormancy, and the account view under /user.
-import type { Router, RouteRequest } from '../router';
 import { addSeed, bearerTokenOf, DEMO_EMPLOYER, DEMO_WORKER, publicUser, type DemoUser, type ServerState } from '../state';
 import { API, bodyOf, failAnswer, forUser, okAnswer, type Answer } from './resourceKit';
+
+import type { Router, RouteRequest } from '../router';
 
 /** The SMS code every demo phone receives. */
 export const DEMO_SMS_CODE = '123456';

@@ -1,6 +1,7 @@
-import type { Router, RouteRequest } from '../router';
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type DemoUser, type ServerState } from '../state';
 import { CURSOR_TEXT_UNDOTTED, failAnswer, fixedAt, forSignedIn, okAnswer, pageOf, type Answer } from './resourceKit';
+
+import type { Router, RouteRequest } from '../router';
 
 type StoredMessage = { publicId: string; senderPublicId: string; text: string; hidden: boolean; createdAt: string };
 

@@ -1,4 +1,5 @@
 import { ok } from '../envelope';
+
 import type { Router } from '../router';
 
 export const DEMO_CONFIG = {

@@ -1,7 +1,8 @@
 // Push registration: the device's token and sound preference per user.
-import type { Router } from '../router';
 import { addSeed, type ServerState } from '../state';
 import { API, bodyOf, failAnswer, forUser, okAnswer } from './resourceKit';
+
+import type { Router } from '../router';
 
 type Device = { pushToken: string; platform: string; sound: boolean; updatedAt: string };
 

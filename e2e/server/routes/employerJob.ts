@@ -1,4 +1,3 @@
-import type { Router } from '../router';
 import {
   assignmentNotFound,
   assignmentOfJob,
@@ -20,6 +19,8 @@ import {
   type LastMinuteRecord,
 } from './jobsData';
 import { API, bodyOf, failAnswer, forUser, kstToday, listOf, nextId, okAnswer, pageOf, trimmed } from './resourceKit';
+
+import type { Router } from '../router';
 
 /** How a direct cancellation ends: a job whose worker is due today or earlier needs the last-minute request. */
 function cancelJob(data: JobsData, job: JobRecord) {

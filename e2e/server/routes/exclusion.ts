@@ -1,9 +1,10 @@
 // Exclusions: an employer keeps a worker, a worker keeps a workplace, away from future assignments,
 // citing a job the two shared that has ended.
-import type { Router } from '../router';
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type DemoUser } from '../state';
 import { jobOf, jobsOf, workerOf, workplaceOf, type JobRecord, type JobsData } from './jobsData';
 import { API, bodyOf, daysAway, failAnswer, forUser, nextId, okAnswer, pageOf } from './resourceKit';
+
+import type { Router } from '../router';
 
 type ExclusionRecord = {
   exclusionPublicId: string;

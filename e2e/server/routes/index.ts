@@ -1,4 +1,3 @@
-import type { Router } from '../router';
 import { registerAiRoutes } from './ai';
 import { registerAnnouncementRoutes } from './announcement';
 import { registerApplicationRoutes } from './application';
@@ -15,6 +14,8 @@ import { registerOnboardingRoutes } from './onboarding';
 import { registerPaymentRoutes } from './payment';
 import { registerWorkerRoutes } from './worker';
 import { registerWorkplaceRoutes } from './workplace';
+
+import type { Router } from '../router';
 
 /** Every fake service route, by domain. Each module also seeds the demo data it owns. */
 export function registerRoutes(router: Router): void {

@@ -1,7 +1,8 @@
 // One-to-one inquiries: support threads between the user and the operator, sent as multipart forms.
-import type { Router } from '../router';
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
 import { API, failAnswer, formOf, forUser, nextId, okAnswer, pageOf } from './resourceKit';
+
+import type { Router } from '../router';
 
 type InquiryRecord = {
   publicId: string;

@@ -1,8 +1,9 @@
 // The jobs domain the job, matching, assignment and attendance routes share: jobs, assignments,
 // applications, proposals and last-minute requests of the demo employer and workers.
-import type { RouteRequest } from '../router';
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type DemoUser, type ServerState } from '../state';
 import { failAnswer, kstDay, kstToday } from './resourceKit';
+
+import type { RouteRequest } from '../router';
 
 export type DemoWorkplace = { publicId: string; name: string; sido: string; sigungu: string; addressBase: string };
 export type DemoWorker = { publicId: string; name: string; maskedName: string; gender: string; ageGroup: string };

@@ -1,6 +1,7 @@
-import type { Router } from '../router';
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
 import { CURSOR_TEXT_UNDOTTED, failAnswer, fixedAt, forSignedIn, okAnswer, pageOf } from './resourceKit';
+
+import type { Router } from '../router';
 
 export type DemoNotification = {
   publicId: string;

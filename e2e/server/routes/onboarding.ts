@@ -1,6 +1,7 @@
-import type { Router } from '../router';
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
 import { forSignedIn, okAnswer } from './resourceKit';
+
+import type { Router } from '../router';
 
 type OnboardingStatus = { completed: boolean; currentStep: string | null };
 type OnboardingData = { byUser: Record<string, OnboardingStatus> };

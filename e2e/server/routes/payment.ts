@@ -1,8 +1,9 @@
 // Job registration with its payment, BrandPay cards, the worker's membership and the employer's coupons.
-import type { Router } from '../router';
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
 import { jobsOf, type JobRecord } from './jobsData';
 import { API, bodyOf, daysAway, failAnswer, forUser, kstDay, nextId, okAnswer } from './resourceKit';
+
+import type { Router } from '../router';
 
 type Method = { methodKey: string; cardCompany: string; cardNumberMasked: string; isDefault: boolean };
 type Subscription = {

@@ -1,10 +1,11 @@
 // Small pieces the resource routes share: who is asking, paging and the usual failures.
-import type { ServerResponse } from 'node:http';
+
+import { fail, ok } from '../envelope';
+import { userOf, type DemoUser } from '../state';
 
 import type { MultipartBody } from '../body';
-import { fail, ok } from '../envelope';
 import type { RouteAnswer, RouteRequest } from '../router';
-import { userOf, type DemoUser } from '../state';
+import type { ServerResponse } from 'node:http';
 
 export const API = '/api/v1';
 

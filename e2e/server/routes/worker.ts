@@ -1,9 +1,10 @@
 // The worker's own data: personal information, job profile, work area, weekly availability with date
 // overrides, and the ID card with its automatic reading.
-import type { Router } from '../router';
 import { addSeed, DEMO_WORKER, type ServerState } from '../state';
 import { DEMO_CONFIG } from './config';
 import { API, bodyOf, failAnswer, formOf, forUser, imageOf, invalid, okAnswer } from './resourceKit';
+
+import type { Router } from '../router';
 
 type Override = { date: string; availableAm: boolean; availablePm: boolean };
 

@@ -1,8 +1,6 @@
 // The employer's workplaces and their business registrations, with the certificate reading and the
 // stored certificate photo.
-import type { Router } from '../router';
 import { addSeed, DEMO_EMPLOYER, type DemoUser, type ServerState } from '../state';
-import { UNREADABLE_PHOTO_MARK } from './worker';
 import {
   API,
   bodyOf,
@@ -17,6 +15,9 @@ import {
   trimmed,
   type Answer,
 } from './resourceKit';
+import { UNREADABLE_PHOTO_MARK } from './worker';
+
+import type { Router } from '../router';
 
 type BusinessReg = {
   status: string | null;

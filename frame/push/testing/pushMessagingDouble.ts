@@ -1,6 +1,6 @@
 // Stands in for the messaging service in jest: tests set the token and the launch notification,
 // and emit token renewals, foreground messages and taps.
-import type { LoadPushMessaging, PushMessage, PushMessaging } from '../pushMessaging.shared';
+import type { LoadPushMessaging, PushMessage, PushMessaging } from '@/frame/push/pushMessaging.shared';
 
 type Listener<T> = (value: T) => void;
 

@@ -1,9 +1,0 @@
-import { StyleSheet, View } from 'react-native';
-
-import { M3 } from '@/ui/theme';
-
-export function MenuDivider() {
-  return <View style={styles.line} />;
-}
-
-const styles = StyleSheet.create({ line: { height: 1, backgroundColor: M3.outlineVariant, marginVertical: 8 } });

@@ -1,0 +1,53 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { leaveApp } from '@/frame/root/leaveApp';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+import type { ComponentProps, ReactNode } from 'react';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type GateScreenProps = {
+  testID: string;
+  icon: IconName;
+  title: string;
+  children: ReactNode;
+};
+
+/** The opaque full-screen window of the update and maintenance gates; back leaves the app. */
+export function GateScreen({ testID, icon, title, children }: GateScreenProps) {
+  return (
+    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={leaveApp}>
+      <View testID={testID} style={styles.root}>
+        <View style={styles.column}>
+          <MaterialIcons name={icon} size={64} color={M3.primary} />
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const gateStyles = StyleSheet.create({
+  message: { fontSize: 15, lineHeight: 22, color: M3.onSurfaceVariant, textAlign: 'center' },
+  card: {
+    alignSelf: 'stretch',
+    padding: 16,
+    borderRadius: M3_RADIUS.card,
+    backgroundColor: M3.surfaceContainer,
+  },
+  cardLabel: { fontSize: 13, fontWeight: '700', color: M3.onSurface, marginBottom: 6 },
+  cardText: { fontSize: 14, lineHeight: 20, color: M3.onSurfaceVariant },
+  minor: { fontSize: 13, color: M3.outline, textAlign: 'center' },
+  action: { alignSelf: 'stretch', marginTop: 8 },
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: M3.surface, justifyContent: 'center', paddingHorizontal: 32 },
+  column: { alignItems: 'center', gap: 16 },
+  title: { fontSize: 22, fontWeight: '700', color: M3.onSurface, textAlign: 'center' },
+});

@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { APP_VERSION } from '@/core/http/version';
+import { Logo } from '@/frame/tabs/Logo';
+import { M3 } from '@/ui/theme/theme';
+
+
+export type SideMenuProps = {
+  open: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+  footer?: string;
+};
+
+export const SIDE_MENU_MAX_WIDTH = 400;
+export const SIDE_MENU_ANIMATION_MS = 250;
+
+/** The drawer from the right edge. It stays mounted while closed, so its body keeps its state. */
+export function SideMenu({ open, onClose, children, footer = `앱 버전 ${APP_VERSION}` }: SideMenuProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(windowWidth, SIDE_MENU_MAX_WIDTH);
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(open ? 0 : width));
+  const [fade] = useState(() => new Animated.Value(open ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.parallel([
+      Animated.timing(offset, { toValue: open ? 0 : width, duration: SIDE_MENU_ANIMATION_MS, useNativeDriver: true }),
+      Animated.timing(fade, { toValue: open ? 1 : 0, duration: SIDE_MENU_ANIMATION_MS, useNativeDriver: true }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+    // A width change must not replay the slide; the effect below moves a closed drawer at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, offset, fade]);
+
+  useEffect(() => {
+    if (!open) offset.setValue(width);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
+
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open, onClose]);
+
+  return (
+    <View
+      testID="side-menu"
+      pointerEvents={open ? 'auto' : 'none'}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      style={StyleSheet.absoluteFill}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: fade }]}>
+        <Pressable testID="side-menu-scrim" accessibilityRole="button" accessibilityLabel="메뉴 닫기" style={StyleSheet.absoluteFill} onPress={onClose} />
+      </Animated.View>
+      <Animated.View
+        testID="side-menu-drawer"
+        style={[styles.drawer, { width, paddingTop: insets.top, paddingBottom: insets.bottom, transform: [{ translateX: offset }] }]}
+      >
+        <View style={styles.header}>
+          <Logo />
+          <Pressable testID="menu-close" accessibilityRole="button" accessibilityLabel="메뉴 닫기" onPress={onClose} hitSlop={8} style={styles.close}>
+            <MaterialIcons name="close" size={24} color={M3.onSurface} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.content} showsVerticalScrollIndicator={false}>
+          {children}
+        </ScrollView>
+        <Text testID="side-menu-footer" style={styles.footer}>
+          {footer}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: M3.scrim },
+  drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: M3.surface },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1 },
+  footer: { textAlign: 'center', color: M3.outline, fontSize: 14, paddingVertical: 12 },
+});

@@ -1,0 +1,78 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useAuthStore } from '@/core/stores/useAuthStore';
+
+import { RootLayout } from './RootLayout';
+
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+// Each mount stands in as a marker, so the tree shows where the layout placed it.
+function mockMount(name: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createElement } = require('react') as typeof import('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native') as typeof import('react-native');
+  return { [name]: () => createElement(View, { testID: `mount-${name}` }) };
+}
+
+// jest has no window metrics of its own; the library's double seeds them.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+jest.mock('./BootRedirect', () => mockMount('BootRedirect'));
+jest.mock('./ReturnToAiChat', () => mockMount('ReturnToAiChat'));
+jest.mock('@/frame/gates/TemporaryPasswordGate', () => mockMount('TemporaryPasswordGate'));
+jest.mock('./ForceLogoutListener', () => mockMount('ForceLogoutListener'));
+jest.mock('./TessikSocketMount', () => mockMount('TessikSocketMount'));
+jest.mock('./LocaleSyncMount', () => mockMount('LocaleSyncMount'));
+jest.mock('@/frame/gates/AppUpdateGate', () => mockMount('AppUpdateGate'));
+jest.mock('@/frame/gates/WafNoticeGate', () => mockMount('WafNoticeGate'));
+jest.mock('@/frame/gates/ServerStatusGate', () => mockMount('ServerStatusGate'));
+jest.mock('@/entry/OnboardingResumeGate', () => mockMount('OnboardingResumeGate'));
+jest.mock('@/frame/push/PushNotificationsMount', () => mockMount('PushNotificationsMount'));
+jest.mock('@/frame/push/PushBanner', () => mockMount('PushBanner'));
+
+function testIdsInOrder(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null, out: string[] = []): string[] {
+  if (!node) return out;
+  if (Array.isArray(node)) {
+    for (const child of node) testIdsInOrder(child, out);
+    return out;
+  }
+  const id = node.props?.testID;
+  if (typeof id === 'string' && (id.startsWith('mount-') || id.startsWith('page-'))) out.push(id);
+  for (const child of node.children ?? []) if (typeof child !== 'string') testIdsInOrder(child, out);
+  return out;
+}
+
+const renderApp = () =>
+  renderRouter({ _layout: RootLayout, index: () => <Text testID="page-index">guest</Text> }, { initialUrl: '/' });
+
+describe('RootLayout', () => {
+  test('shows nothing until the session is read back, then the first screen and every mount in order', async () => {
+    useAuthStore.setState({ hasHydrated: false });
+    renderApp();
+    expect(screen.queryByTestId('page-index')).toBeNull();
+    expect(screen.queryByTestId('mount-BootRedirect')).toBeNull();
+
+    await act(async () => {
+      useAuthStore.setState({ hasHydrated: true });
+    });
+
+    await screen.findByTestId('page-index');
+    expect(testIdsInOrder(screen.toJSON())).toEqual([
+      'page-index',
+      'mount-BootRedirect',
+      'mount-ReturnToAiChat',
+      'mount-TemporaryPasswordGate',
+      'mount-ForceLogoutListener',
+      'mount-TessikSocketMount',
+      'mount-LocaleSyncMount',
+      'mount-AppUpdateGate',
+      'mount-WafNoticeGate',
+      'mount-ServerStatusGate',
+      'mount-OnboardingResumeGate',
+      'mount-PushNotificationsMount',
+      'mount-PushBanner',
+    ]);
+  });
+});

@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { M3, M3_HEIGHT } from '@/ui/theme/theme';
+
+import { Logo } from './Logo';
+
+import type { ReactNode } from 'react';
+
+export type TopBarConfig = {
+  mode: 'brand' | 'title';
+  title?: string;
+  /** Adds the back button in "title" mode. */
+  onBack?: () => void;
+  /** false hides the menu button; absent counts as shown. */
+  showMenu?: boolean;
+  /** Placed before the menu button. */
+  rightActions?: ReactNode;
+};
+
+export type TopBarProps = Omit<TopBarConfig, 'showMenu'> & { onMenuPress?: () => void };
+
+const ICON_SIZE = 24;
+
+function BarIconButton({ icon, label, testID, onPress }: { icon: 'arrow-back' | 'menu'; label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.iconButton}>
+      <MaterialIcons name={icon} size={ICON_SIZE} color={M3.onSurface} />
+    </Pressable>
+  );
+}
+
+export function TopBar({ mode, title, onBack, rightActions, onMenuPress }: TopBarProps) {
+  return (
+    <View testID="top-bar" style={styles.bar}>
+      {mode === 'title' && onBack ? <BarIconButton icon="arrow-back" label="뒤로" testID="back" onPress={onBack} /> : null}
+      <View style={styles.middle}>
+        {mode === 'brand' ? (
+          <Logo />
+        ) : (
+          <Text testID="top-bar-title" accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+        )}
+      </View>
+      {rightActions}
+      {onMenuPress ? <BarIconButton icon="menu" label="메뉴" testID="menu" onPress={onMenuPress} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: M3_HEIGHT.topBar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: M3.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: M3.outlineVariant,
+  },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  title: { fontSize: 21, fontWeight: '600', color: M3.onSurface },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

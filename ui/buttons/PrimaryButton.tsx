@@ -1,0 +1,78 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
+
+/** "filled", "outlined", or any other value for a text button. */
+export type PrimaryButtonVariant = 'filled' | 'outlined' | 'text' | (string & {});
+
+export type PrimaryButtonProps = {
+  label: string;
+  onPress: () => void;
+  variant?: PrimaryButtonVariant;
+  size?: 'default' | 'large';
+  disabled?: boolean;
+  loading?: boolean;
+  fullWidth?: boolean;
+  /** Defaults to "btn-" and the label. */
+  testID?: string;
+};
+
+function lookOf(variant: PrimaryButtonVariant, disabled: boolean): { fill?: string; border?: string; label: string } {
+  if (variant === 'filled') {
+    return disabled
+      ? { fill: M3.surfaceContainerHigh, label: M3.onSurfaceVariant }
+      : { fill: M3.primaryContainer, label: M3.onPrimaryContainer };
+  }
+  if (variant === 'outlined') {
+    return disabled ? { border: M3.outlineVariant, label: M3.onSurfaceVariant } : { border: M3.outline, label: M3.primary };
+  }
+  return { label: disabled ? M3.onSurfaceVariant : M3.primary };
+}
+
+export function PrimaryButton({
+  label,
+  onPress,
+  variant = 'filled',
+  size = 'default',
+  disabled = false,
+  loading = false,
+  fullWidth = false,
+  testID,
+}: PrimaryButtonProps) {
+  const look = lookOf(variant, disabled);
+  const large = size === 'large';
+  const height = large ? M3_HEIGHT.buttonLarge : M3_HEIGHT.button;
+  return (
+    <Pressable
+      testID={testID ?? `btn-${label}`}
+      accessibilityRole="button"
+      accessibilityLabel={`btn-${label}`}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled || loading}
+      onPress={onPress}
+      style={[
+        styles.button,
+        {
+          height,
+          borderRadius: large ? height / 2 : M3_RADIUS.button,
+          backgroundColor: look.fill ?? 'transparent',
+          borderWidth: look.border ? 1 : 0,
+          borderColor: look.border,
+          alignSelf: fullWidth ? 'stretch' : 'flex-start',
+        },
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator testID="btn-loading" size="small" color={look.label} />
+      ) : (
+        <Text style={[styles.label, large ? styles.labelLarge : null, { color: look.label }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  label: { fontSize: 15, fontWeight: '600' },
+  labelLarge: { fontSize: 17 },
+});

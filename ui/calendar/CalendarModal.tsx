@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { monthDayWeekday } from '@/core/vocab/formatters';
+import { ScrimModal } from '@/ui/dialogs/ScrimModal';
+import { CALENDAR_SCRIM, M3, M3_RADIUS } from '@/ui/theme/theme';
+
+import { startOfDay } from './calendarDays';
+import { CalendarPicker } from './CalendarPicker';
+
+export type CalendarModalProps = {
+  open: boolean;
+  value: Date;
+  onConfirm: (day: Date) => void;
+  onClose: () => void;
+  minimumDate?: Date | null;
+  maximumDate?: Date | null;
+  title?: string;
+};
+
+const CALENDAR_MAX_WIDTH = 380;
+
+function CalendarCard({ value, onConfirm, onClose, minimumDate, maximumDate, title }: Omit<CalendarModalProps, 'open'>) {
+  const [pending, setPending] = useState(() => startOfDay(value));
+  // A new day from the caller replaces the pending one; a new Date of the same day does not.
+  const valueTime = startOfDay(value).getTime();
+  const [seenTime, setSeenTime] = useState(valueTime);
+  if (seenTime !== valueTime) {
+    setSeenTime(valueTime);
+    setPending(new Date(valueTime));
+  }
+
+  return (
+    <View testID="calendar-modal" style={styles.card}>
+      <View style={styles.header}>
+        <Pressable testID="calendar-cancel" accessibilityRole="button" accessibilityLabel="취소" hitSlop={8} onPress={onClose}>
+          <Text style={styles.headerAction}>취소</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title ?? '날짜 선택'}
+        </Text>
+        {/* The bounds govern which days can be tapped; the pending day is returned as it is. */}
+        <Pressable
+          testID="calendar-confirm"
+          accessibilityRole="button"
+          accessibilityLabel="확인"
+          hitSlop={8}
+          onPress={() => onConfirm(pending)}
+        >
+          <Text style={[styles.headerAction, styles.confirm]}>확인</Text>
+        </Pressable>
+      </View>
+      <Text testID="calendar-headline" style={styles.headline}>
+        {monthDayWeekday(pending)}
+      </Text>
+      <CalendarPicker value={pending} onChange={setPending} minimumDate={minimumDate} maximumDate={maximumDate} />
+    </View>
+  );
+}
+
+/** The date dialog. It never closes itself on confirmation; the caller closes it. */
+export function CalendarModal({ open, ...card }: CalendarModalProps) {
+  return (
+    <ScrimModal visible={open} onRequestClose={card.onClose} scrimTestID="calendar-scrim" scrimColor={CALENDAR_SCRIM} padding={16}>
+      {open ? <CalendarCard {...card} /> : null}
+    </ScrimModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: CALENDAR_MAX_WIDTH,
+    backgroundColor: M3.dialogBackground,
+    borderRadius: M3_RADIUS.cardLarge,
+    padding: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  headerAction: { fontSize: 15, fontWeight: '600', color: M3.onSurfaceVariant },
+  confirm: { color: M3.primary },
+  title: { fontSize: 16, fontWeight: '700', color: M3.onSurface },
+  headline: { fontSize: 15, color: M3.secondary, marginBottom: 12 },
+});

@@ -1,0 +1,139 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppUpdate } from '@/core/stores/useAppUpdate';
+import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
+
+import { ScrimModal } from './ScrimModal';
+
+export type DialogActionVariant = 'text' | 'filled' | 'outlined' | 'destructive';
+
+export type DialogAction = {
+  key: string;
+  label: string;
+  onPress: () => void;
+  variant?: DialogActionVariant;
+  disabled?: boolean;
+  /** Defaults to the action's key. */
+  testID?: string;
+};
+
+export type DialogProps = {
+  open: boolean;
+  title: string;
+  body?: string;
+  /** Placed under the body; long content brings its own scrolling. */
+  children?: ReactNode;
+  onRequestClose: () => void;
+  /** Shown in list order: cancel first, the confirming action last. */
+  actions: DialogAction[];
+};
+
+const VARIANT_LOOK: Record<DialogActionVariant, { fill?: string; border?: string; label: string }> = {
+  text: { label: M3.primary },
+  filled: { fill: M3.primaryContainer, label: M3.onPrimaryContainer },
+  outlined: { border: M3.outline, label: M3.primary },
+  destructive: { fill: M3.error, label: M3.onError },
+};
+
+const DIALOG_MAX_WIDTH = 360;
+const DIALOG_PADDING = 24;
+
+/** Keyboard height while `active`; forgotten when it ends. */
+function useKeyboardHeight(active: boolean): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!active) return;
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+      setHeight(0);
+    };
+  }, [active]);
+  return height;
+}
+
+/** One button of a dialog's action row; other dialogs use it for the same look. */
+export function DialogActionButton({ action }: { action: DialogAction }) {
+  const look = VARIANT_LOOK[action.variant ?? 'text'];
+  return (
+    <Pressable
+      testID={action.testID ?? action.key}
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      accessibilityState={{ disabled: !!action.disabled }}
+      disabled={action.disabled}
+      onPress={action.onPress}
+      style={[
+        styles.action,
+        look.fill ? { backgroundColor: look.fill } : null,
+        look.border ? { borderWidth: 1, borderColor: look.border } : null,
+        action.disabled ? styles.disabled : null,
+      ]}
+    >
+      <Text style={[styles.actionLabel, { color: look.label }]}>{action.label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The app's one modal dialog. It never closes itself: the owner drops `open`. It stays hidden while
+ * an app update is required, so nothing covers the update screen, and reappears when that clears.
+ */
+export function Dialog({ open, title, body, children, onRequestClose, actions }: DialogProps) {
+  const updateRequired = useAppUpdate((s) => s.required) !== null;
+  const visible = open && !updateRequired;
+  const keyboardHeight = useKeyboardHeight(visible);
+
+  return (
+    <ScrimModal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      testID="dialog-root"
+      scrimTestID="dialog-scrim"
+      padding={DIALOG_PADDING}
+      bottomInset={keyboardHeight}
+    >
+      <View testID="dialog-card" style={styles.card}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {body ? <Text style={styles.body}>{body}</Text> : null}
+        {children !== undefined && children !== null ? <View style={styles.content}>{children}</View> : null}
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <DialogActionButton key={action.key} action={action} />
+          ))}
+        </View>
+      </View>
+    </ScrimModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: DIALOG_MAX_WIDTH,
+    maxHeight: '100%',
+    backgroundColor: M3.dialogBackground,
+    borderRadius: M3_RADIUS.dialog,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 16,
+  },
+  title: { fontSize: 21, fontWeight: '700', color: M3.onSurface },
+  body: { marginTop: 12, fontSize: 15, lineHeight: 22, color: M3.onSurfaceVariant },
+  content: { marginTop: 16, flexShrink: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 24 },
+  action: {
+    minHeight: M3_HEIGHT.button,
+    paddingHorizontal: 16,
+    borderRadius: M3_RADIUS.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { fontSize: 15, fontWeight: '600' },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,49 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { M3 } from '@/ui/theme/theme';
+
+import type { ReactNode } from 'react';
+
+export type ScrimModalProps = {
+  visible: boolean;
+  /** The back button and a tap on the scrim only ask; the owner closes. */
+  onRequestClose: () => void;
+  scrimTestID: string;
+  scrimColor?: string;
+  padding?: number;
+  /** Added below the padding, e.g. the open keyboard's height. */
+  bottomInset?: number;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A transparent modal with its content centred over a dimming scrim. */
+export function ScrimModal({
+  visible,
+  onRequestClose,
+  scrimTestID,
+  scrimColor = M3.scrim,
+  padding = 0,
+  bottomInset = 0,
+  testID,
+  children,
+}: ScrimModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
+      <View testID={testID} style={[styles.root, { padding, paddingBottom: padding + bottomInset }]}>
+        <Pressable
+          testID={scrimTestID}
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }]}
+          onPress={onRequestClose}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

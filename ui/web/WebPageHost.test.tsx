@@ -1,0 +1,76 @@
+import { render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { webViewDouble } from '@/ui/testing/webViewDouble';
+
+import { WebPageHost } from './WebPageHost';
+
+import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+
+
+jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
+
+const BASE = 'https://page.tavimo.invalid/';
+
+function post(data: string, url: string) {
+  webViewDouble.props?.onMessage?.({ nativeEvent: { data, url } } as unknown as WebViewMessageEvent);
+}
+
+function ask(url: string): boolean | undefined {
+  const request = { url, navigationType: 'click', isTopFrame: true } as never;
+  return webViewDouble.props?.onShouldStartLoadWithRequest?.(request);
+}
+
+test('loads the text under the base address with the start script and the payment pages\' options', () => {
+  render(
+    <WebPageHost html="<p>hi</p>" baseUrl={BASE} startScript="window.x = 1;" thirdPartyCookies onMessage={jest.fn()} />,
+  );
+  expect(webViewDouble.props).toMatchObject({
+    source: { html: '<p>hi</p>', baseUrl: BASE },
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+    thirdPartyCookiesEnabled: true,
+    cacheEnabled: true,
+    setSupportMultipleWindows: false,
+    mixedContentMode: 'compatibility',
+    originWhitelist: ['*'],
+  });
+  expect(webViewDouble.props?.injectedJavaScriptBeforeContentLoaded).toContain('window.x = 1;');
+});
+
+test.each([
+  ['the loaded page', `${BASE}index`, true],
+  ['the loaded origin with another port', 'https://page.tavimo.invalid:8443/', false],
+  ['a page the view navigated to', 'https://elsewhere.example/', false],
+])('delivers messages only from the page it loaded: %s', (_case, url, delivered) => {
+  const onMessage = jest.fn();
+  render(<WebPageHost html="" baseUrl={BASE} onMessage={onMessage} />);
+  post('{"type":"ready"}', url);
+  expect(onMessage).toHaveBeenCalledTimes(delivered ? 1 : 0);
+});
+
+describe('navigation', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  beforeEach(() => openURL.mockClear());
+
+  test('the caller vetoes web navigations', () => {
+    const onShouldLoad = jest.fn((url: string) => !url.includes('/success'));
+    render(<WebPageHost html="" baseUrl={BASE} onMessage={jest.fn()} onShouldLoad={onShouldLoad} />);
+    expect(ask('https://pay.example/step')).toBe(true);
+    expect(ask('https://app.example/success?paymentKey=k')).toBe(false);
+    expect(onShouldLoad).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['handed to the system', true, 1],
+    ['only refused', false, 0],
+  ])('another app\'s scheme is never loaded; with openOtherSchemes it is %s', (_case, openOtherSchemes, opened) => {
+    const onShouldLoad = jest.fn(() => true);
+    render(
+      <WebPageHost html="" baseUrl={BASE} onMessage={jest.fn()} onShouldLoad={onShouldLoad} openOtherSchemes={openOtherSchemes} />,
+    );
+    expect(ask('intent://pay#Intent;scheme=ispmobile;end')).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    expect(onShouldLoad).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,90 @@
+import { act, render } from '@testing-library/react-native';
+
+import { inlineScripts } from '@/ui/testing/fakePageDom';
+
+import { framePage, WebPageHost } from './WebPageHost.web';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => '3f2a9c1e-7b4d-4e8a-9f10-2c6d5e8b7a01' }));
+
+const BASE = 'https://p.tavimo.invalid/';
+
+describe('framePage', () => {
+  test("the base address and the start scripts go first into the head, ahead of the page's own scripts", () => {
+    const page = framePage('<!DOCTYPE html><html><head><meta charset="utf-8"><script>own()</script></head></html>', BASE, [
+      'bridge()',
+      'start()',
+    ]);
+    expect(page.startsWith(`<!DOCTYPE html><html><head><base href="${BASE}"><script>bridge()</script>`)).toBe(true);
+    expect(inlineScripts(page)).toEqual(['bridge()', 'start()', 'own()']);
+  });
+
+  test('a page without a head gets them at its start, and a <header> is no head', () => {
+    expect(framePage('<header>안내</header>', BASE, ['a()'])).toBe(`<base href="${BASE}"><script>a()</script><header>안내</header>`);
+  });
+
+  test('neither a base address nor a start script can break out of its element', () => {
+    const page = framePage('<head></head>', 'https://p.invalid/"><script>x()</script>', ['var s = "</script><b>";']);
+    expect(inlineScripts(page)).toEqual(['var s = "<\\/script><b>";']);
+    expect(page).toContain('href="https://p.invalid/&quot;>&lt;script>x()&lt;/script>"');
+  });
+});
+
+describe('the frame bridge', () => {
+  // The browser's window, reduced to its message events and origin.
+  const events = new EventTarget();
+  const frameWindow = { name: 'frame' };
+  const browserWindow = window as unknown as Record<string, unknown>;
+  beforeAll(() => {
+    browserWindow.addEventListener = events.addEventListener.bind(events);
+    browserWindow.removeEventListener = events.removeEventListener.bind(events);
+    browserWindow.location = { origin: 'http://127.0.0.1:4173' };
+  });
+  afterAll(() => {
+    delete browserWindow.addEventListener;
+    delete browserWindow.removeEventListener;
+    delete browserWindow.location;
+  });
+
+  function mount(props: { onShouldLoad?: (url: string) => boolean } = {}) {
+    const onMessage = jest.fn();
+    const view = render(<WebPageHost html="<head></head>" baseUrl={BASE} onMessage={onMessage} {...props} />, {
+      createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
+    });
+    const frame = () => view.UNSAFE_root.findByType('iframe' as never).props as { srcDoc?: string; src?: string; sandbox: string };
+    const token = /var token="([^"]+)"/.exec(frame().srcDoc ?? '')?.[1];
+    return { onMessage, frame, token };
+  }
+
+  function post(data: unknown, source: unknown = frameWindow) {
+    const event = Object.assign(new Event('message'), { data, source });
+    act(() => {
+      events.dispatchEvent(event);
+    });
+  }
+
+  test('the page runs sandboxed without the app origin, posting to the app origin only', () => {
+    const { frame } = mount();
+    expect(frame().sandbox).not.toContain('allow-same-origin');
+    expect(frame().srcDoc).toContain('target="http://127.0.0.1:4173"');
+  });
+
+  test.each([
+    ['the loaded page with its token', (token: string) => ({ tavimoPage: token, data: '{"type":"ready"}' }), frameWindow, 1],
+    ['another window', (token: string) => ({ tavimoPage: token, data: 'x' }), { name: 'other' }, 0],
+    ['the frame without the token', () => ({ tavimoPage: 'guess', data: 'x' }), frameWindow, 0],
+    ['a bare text from the frame', () => 'x', frameWindow, 0],
+  ])('delivers messages only from %s', (_case, message, source, delivered) => {
+    const { onMessage, token } = mount();
+    post(message(token ?? ''), source);
+    expect(onMessage).toHaveBeenCalledTimes(delivered);
+  });
+
+  test('a link loads in the same frame unless the caller vetoes it', () => {
+    const { frame, token } = mount({ onShouldLoad: (url) => !url.includes('/success') });
+    post({ tavimoPage: token, navigate: 'https://app.tavimo.invalid/success?paymentKey=k' });
+    expect(frame().src).toBeUndefined();
+
+    post({ tavimoPage: token, navigate: 'https://pay.example/step2' });
+    expect(frame().src).toBe('https://pay.example/step2');
+  });
+});

@@ -1,0 +1,108 @@
+import * as Crypto from 'expo-crypto';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { useLatest } from '@/ui/hooks/useLatest';
+
+import { isOtherAppScheme, scriptLiteral, type WebPageHostProps } from './WebPageHostProps';
+
+export type { WebPageHostProps } from './WebPageHostProps';
+
+type BridgeMessage = { tavimoPage: string; data?: unknown; navigate?: unknown };
+
+/**
+ * The page runs in a sandboxed frame without allow-same-origin: it gets an opaque origin, so
+ * neither the page nor the scripts it loads can reach the app's storage, where the session lives.
+ * The frame's own storage and cookies are therefore unavailable whatever `domStorage` asks.
+ */
+const SANDBOX = 'allow-scripts allow-forms';
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The bridge the device's web view provides, plus in-place loading of links and window.open. */
+function bridgeScript(token: string, parentOrigin: string): string {
+  return `(function(){
+var token=${scriptLiteral(token)},target=${scriptLiteral(parentOrigin)};
+function send(m){m.tavimoPage=token;try{parent.postMessage(m,target);}catch(e){}}
+window.ReactNativeWebView={postMessage:function(d){send({data:String(d)});}};
+window.open=function(u){if(u)send({navigate:String(new URL(u,document.baseURI))});return null;};
+document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;
+if(!a)return;var h=a.getAttribute('href')||'';if(h.charAt(0)==='#')return;e.preventDefault();send({navigate:a.href});},true);
+})();`;
+}
+
+/** Puts the base address and the start scripts ahead of everything the page itself runs. */
+export function framePage(html: string, baseUrl: string, scripts: string[]): string {
+  const head = `<base href="${escapeAttribute(baseUrl)}">${scripts
+    .map((script) => `<script>${script.replace(/<\/script/gi, '<\\/script')}</script>`)
+    .join('')}`;
+  const at = /<head(\s[^>]*)?>/i.exec(html);
+  if (at) return html.slice(0, at.index + at[0].length) + head + html.slice(at.index + at[0].length);
+  return head + html;
+}
+
+export function WebPageHost({
+  html,
+  baseUrl,
+  startScript,
+  onMessage,
+  onShouldLoad,
+  openOtherSchemes = false,
+  style,
+  testID,
+}: WebPageHostProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const token = useMemo(() => Crypto.randomUUID(), []);
+  // A navigation belongs to the page it left; a new page text starts over.
+  const [navigation, setNavigation] = useState<{ from: string; url: string } | null>(null);
+  const callbacksRef = useLatest({ onMessage, onShouldLoad, openOtherSchemes });
+
+  const srcDoc = useMemo(() => {
+    const scripts = [bridgeScript(token, window.location.origin)];
+    if (startScript) scripts.push(startScript);
+    return framePage(html, baseUrl, scripts);
+  }, [html, baseUrl, startScript, token]);
+  const currentDocRef = useLatest(srcDoc);
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      // Only the loaded page knows the token; anything else posting to the app is ignored.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const message = event.data as BridgeMessage | null;
+      if (!message || typeof message !== 'object' || message.tavimoPage !== token) return;
+      const { onMessage: deliver, onShouldLoad: veto, openOtherSchemes: handOver } = callbacksRef.current;
+      if (typeof message.data === 'string') {
+        deliver(message.data);
+        return;
+      }
+      if (typeof message.navigate === 'string') {
+        const url = message.navigate;
+        if (isOtherAppScheme(url)) {
+          if (handOver) Linking.openURL(url).catch(() => undefined);
+          return;
+        }
+        if (!veto || veto(url)) setNavigation({ from: currentDocRef.current, url });
+      }
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [token, callbacksRef, currentDocRef]);
+
+  const navigatedTo = navigation && navigation.from === srcDoc ? navigation.url : null;
+
+  return (
+    <View style={[styles.root, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        title="page"
+        sandbox={SANDBOX}
+        {...(navigatedTo ? { src: navigatedTo } : { srcDoc })}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
