@@ -25,3 +25,36 @@ export async function storedSession(page: Page): Promise<{ state?: { accessToken
   const stored = await page.evaluate((key) => window.localStorage.getItem(key), AUTH_STORAGE_KEY);
   return stored === null ? null : JSON.parse(stored);
 }
+
+/**
+ * Opens `path` inside the running app, as a tap on a link would: the page loads "/" first so
+ * that a stored session passes the boot redirect, then the router is sent on through the
+ * history API. A deep page is never reached by a cold load, which always boots through "/".
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.goto('/');
+  await settledAddress(page);
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.waitForFunction((target) => location.pathname + location.search === target, path);
+}
+
+// The boot redirect and the gates replace the address in the first moments; a push before they
+// settle would be replaced with them.
+async function settledAddress(page: Page): Promise<void> {
+  let last = '';
+  let stableSince = Date.now();
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    const now = await page.evaluate(() => location.pathname + location.search);
+    if (now !== last) {
+      last = now;
+      stableSince = Date.now();
+    } else if (Date.now() - stableSince >= 400) {
+      return;
+    }
+    await page.waitForTimeout(50);
+  }
+}
