@@ -55,6 +55,7 @@ export function PagedCardList<T>({ query, queryKey, pageSize, keyOf, renderRow, 
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={extraData}
+      initialNumToRender={pageSize}
       contentContainerStyle={styles.page}
       onScroll={(event) => paginateOnScroll(event, query)}
       scrollEventThrottle={16}
