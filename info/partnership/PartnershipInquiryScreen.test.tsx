@@ -21,9 +21,9 @@ async function fillIn() {
   fireEvent.changeText(screen.getByTestId('문의 내용'), '  광고 제휴를 원합니다.  ');
 }
 
-/** The form opened from another page, as the side menu opens it. */
+/** The form pushed above another page, as a link opens it. */
 async function openFromHome() {
-  const router = renderInfoRoutes('/');
+  const router = renderInfoRoutes('/info/support');
   act(() => appRouter.push('/info/partnership'));
   await screen.findByTestId('partnership-form');
   return router;
@@ -45,7 +45,7 @@ test('a guest sends the trimmed texts with the type code and is back on the page
   await act(async () => {
     fireEvent.press(screen.getByTestId('partnership-submit'));
   });
-  await waitFor(() => expect(router.getPathname()).toBe('/'));
+  await waitFor(() => expect(router.getPathname()).toBe('/info/support'));
   expect(posts()[0].body).toEqual({
     companyName: '맛있는식당',
     contactName: '김담당',
