@@ -10,8 +10,12 @@ test('a guest reads the company page from the site, and an unknown slug shows th
   expect(server.control.log().filter((entry) => entry.path.includes('/policy/'))).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('info-about.png') });
 
+  // A link in the page loads in the same view, and the back arrow still leaves the whole page.
+  await site.getByText('이용약관 보기').click();
+  await expect(site.getByRole('heading', { name: '타비모 이용약관' })).toBeVisible();
   await page.getByTestId('back').last().click();
   await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('info-page')).toHaveCount(0);
 
   await openInApp(page, '/info/xyz');
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('안내');

@@ -70,3 +70,14 @@ test('a failure shows "접수 실패" with the fallback and keeps the text', asy
   expect(screen.getByText('광고')).toBeTruthy();
   expect(router.getPathname()).toBe('/info/partnership');
 });
+
+test('a second press while the request runs sends nothing more', async () => {
+  server.current.control.script({ method: 'POST', path: '/api/v1/partnership-inquiry', delayMs: 300, status: 400, body: { success: false, code: 'X' } });
+  await openFromHome();
+  await fillIn();
+  fireEvent.press(screen.getByTestId('partnership-submit'));
+  fireEvent.press(screen.getByTestId('partnership-submit'));
+  expect(await screen.findByText('접수 중...')).toBeTruthy();
+  expect(await screen.findByText('접수 실패')).toBeTruthy();
+  expect(posts()).toHaveLength(1);
+});
