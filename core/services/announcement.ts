@@ -6,7 +6,8 @@ import type { AnnouncementType } from '@/core/vocab/announcementType';
 
 export type Announcement = {
   publicId: string;
-  type: AnnouncementType;
+  /** The server may send a type outside the four; it has no label then. */
+  type: AnnouncementType | (string & {});
   isPinned: boolean;
   title: string;
   publishedAt: string;

@@ -42,6 +42,7 @@ describe('useUnreadAnnouncementCount', () => {
   });
 
   test('before the read marks are loaded the count is 0 and nothing is asked', async () => {
+    server.current.control.script({ method: 'GET', path: '/api/v1/announcement', body: { success: true, data: { items: announcements(4), hasMore: false, nextCursor: null } } });
     useAnnouncementReadStore.setState({ hasHydrated: false });
     signInForTests('worker');
     const { result } = renderCount();

@@ -5,7 +5,7 @@ import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestSe
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { drawnPages, innerStackDepth, renderFrame } from '@/frame/testing/renderFrame';
 
-withApiTestServer();
+const server = withApiTestServer();
 
 const litTab = () =>
   ['chat', 'status', 'account'].filter((key) => screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected);
@@ -123,6 +123,8 @@ describe('TabsLayout', () => {
   });
 
   test('the badge of unread announcements follows the counts on the server', async () => {
+    const items = ['AN-1', 'AN-2', 'AN-3', 'AN-4'].map((publicId) => ({ publicId, type: 'NOTICE', isPinned: false, title: publicId, publishedAt: '2026-12-01T00:00:00.000Z' }));
+    server.current.control.script({ method: 'GET', path: '/api/v1/announcement', body: { success: true, data: { items, hasMore: false, nextCursor: null } } });
     signInForTests('worker');
     renderFrame('/worker/chat');
     fireEvent.press(await screen.findByTestId('menu'));

@@ -74,3 +74,24 @@ describe('navigation', () => {
     expect(onShouldLoad).not.toHaveBeenCalled();
   });
 });
+
+describe('a site page by its address', () => {
+  test('loads the address with the default settings: no start script, no messages, no veto', () => {
+    render(<WebPageHost url="https://www.tavimo.invalid/policy/terms" testID="page" />);
+    expect(webViewDouble.props?.source).toEqual({ uri: 'https://www.tavimo.invalid/policy/terms' });
+    expect(webViewDouble.props).not.toHaveProperty('injectedJavaScriptBeforeContentLoaded');
+    expect(webViewDouble.props).not.toHaveProperty('onMessage');
+    expect(webViewDouble.props).not.toHaveProperty('onShouldStartLoadWithRequest');
+    expect(webViewDouble.props).not.toHaveProperty('originWhitelist');
+  });
+
+  test('tells the first load end once, not the loads of links followed later', () => {
+    const onFirstLoad = jest.fn();
+    render(<WebPageHost url="https://www.tavimo.invalid/policy/terms" onFirstLoad={onFirstLoad} />);
+    expect(onFirstLoad).not.toHaveBeenCalled();
+    const loadEnd = webViewDouble.props?.onLoadEnd as () => void;
+    loadEnd();
+    loadEnd();
+    expect(onFirstLoad).toHaveBeenCalledTimes(1);
+  });
+});

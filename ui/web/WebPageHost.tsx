@@ -1,14 +1,33 @@
+import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isOtherAppScheme, originOf, type WebPageHostProps } from './WebPageHostProps';
+import { useLatest } from '@/ui/hooks/useLatest';
+
+import { isOtherAppScheme, isUrlSource, originOf, type WebPageHostProps, type WebPageUrlSource } from './WebPageHostProps';
 
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
 
-export type { WebPageHostProps } from './WebPageHostProps';
+export type { WebPageHostProps, WebPageUrlSource } from './WebPageHostProps';
 
-export function WebPageHost({
+export function WebPageHost(props: WebPageHostProps | WebPageUrlSource) {
+  return isUrlSource(props) ? <UrlPage {...props} /> : <HtmlPage {...props} />;
+}
+
+function UrlPage({ url, onFirstLoad, style, testID }: WebPageUrlSource) {
+  const loadedRef = useRef(false);
+  const onFirstLoadRef = useLatest(onFirstLoad);
+  // Load end comes after every navigation, failed ones included; only the first one counts.
+  const loadEnd = () => {
+    if (loadedRef.current) return;
+    loadedRef.current = true;
+    onFirstLoadRef.current?.();
+  };
+  return <WebView testID={testID} style={style} source={{ uri: url }} onLoadEnd={loadEnd} />;
+}
+
+function HtmlPage({
   html,
   baseUrl,
   startScript,

@@ -88,3 +88,17 @@ describe('the frame bridge', () => {
     expect(frame().src).toBe('https://pay.example/step2');
   });
 });
+
+describe('a site page by its address', () => {
+  test('loads in a sandboxed frame without the app origin, and tells the first load once', () => {
+    const onFirstLoad = jest.fn();
+    const view = render(<WebPageHost url="/__fake/site/policy/terms" onFirstLoad={onFirstLoad} />);
+    const frame = view.UNSAFE_root.findByType('iframe' as never).props as { src: string; srcDoc?: string; sandbox: string; onLoad: () => void };
+    expect(frame.src).toBe('/__fake/site/policy/terms');
+    expect(frame.srcDoc).toBeUndefined();
+    expect(frame.sandbox).not.toContain('allow-same-origin');
+    frame.onLoad();
+    frame.onLoad();
+    expect(onFirstLoad).toHaveBeenCalledTimes(1);
+  });
+});

@@ -4,9 +4,9 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { isOtherAppScheme, scriptLiteral, type WebPageHostProps } from './WebPageHostProps';
+import { isOtherAppScheme, isUrlSource, scriptLiteral, type WebPageHostProps, type WebPageUrlSource } from './WebPageHostProps';
 
-export type { WebPageHostProps } from './WebPageHostProps';
+export type { WebPageHostProps, WebPageUrlSource } from './WebPageHostProps';
 
 type BridgeMessage = { tavimoPage: string; data?: unknown; navigate?: unknown };
 
@@ -43,7 +43,27 @@ export function framePage(html: string, baseUrl: string, scripts: string[]): str
   return head + html;
 }
 
-export function WebPageHost({
+export function WebPageHost(props: WebPageHostProps | WebPageUrlSource) {
+  return isUrlSource(props) ? <UrlPage {...props} /> : <HtmlPage {...props} />;
+}
+
+/** The site's page in the same sandbox, so a page served from the app's own origin cannot reach its storage either. */
+function UrlPage({ url, onFirstLoad, style, testID }: WebPageUrlSource) {
+  const loadedRef = useRef(false);
+  const onFirstLoadRef = useLatest(onFirstLoad);
+  const loaded = () => {
+    if (loadedRef.current) return;
+    loadedRef.current = true;
+    onFirstLoadRef.current?.();
+  };
+  return (
+    <View style={[styles.root, style]} testID={testID}>
+      <iframe title="page" sandbox={SANDBOX} src={url} onLoad={loaded} style={{ border: 0, width: '100%', height: '100%', flex: 1 }} />
+    </View>
+  );
+}
+
+function HtmlPage({
   html,
   baseUrl,
   startScript,

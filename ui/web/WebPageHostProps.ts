@@ -21,6 +21,22 @@ export type WebPageHostProps = {
   testID?: string;
 };
 
+/**
+ * A page of a web site loaded by its address, with the view's default settings: no start script,
+ * no messages taken from the page and no veto of its navigations.
+ */
+export type WebPageUrlSource = {
+  url: string;
+  /** Called once, when the first page has finished loading (or failed to). */
+  onFirstLoad?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function isUrlSource(props: WebPageHostProps | WebPageUrlSource): props is WebPageUrlSource {
+  return 'url' in props;
+}
+
 const WEB_SCHEMES = /^(https?|about|data|blob|javascript):/i;
 
 export function isOtherAppScheme(url: string): boolean {

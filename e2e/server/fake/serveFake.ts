@@ -1,4 +1,5 @@
 import { fakePostcodeScript } from './postcodeWidget';
+import { fakeSitePage } from './sitePages';
 
 import type { ServerResponse } from 'node:http';
 
@@ -11,6 +12,12 @@ const FAKES: Record<string, () => string> = {
 export const FAKE_PREFIX = '/__fake/';
 
 export function serveFake(path: string, res: ServerResponse): void {
+  const sitePage = fakeSitePage(path);
+  if (sitePage !== undefined) {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+    res.end(sitePage);
+    return;
+  }
   const script = FAKES[path];
   if (!script) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

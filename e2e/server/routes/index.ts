@@ -8,9 +8,11 @@ import { registerConfigRoutes } from './config';
 import { registerDeviceRoutes } from './device';
 import { registerEmployerJobRoutes } from './employerJob';
 import { registerExclusionRoutes } from './exclusion';
+import { registerFaqRoutes } from './faq';
 import { registerInquiryRoutes } from './inquiry';
 import { registerNotificationRoutes } from './notification';
 import { registerOnboardingRoutes } from './onboarding';
+import { registerPartnershipRoutes } from './partnership';
 import { registerPaymentRoutes } from './payment';
 import { registerWorkerRoutes } from './worker';
 import { registerWorkplaceRoutes } from './workplace';
@@ -34,5 +36,7 @@ export function registerRoutes(router: Router): void {
   registerAnnouncementRoutes(router);
   registerExclusionRoutes(router);
   registerInquiryRoutes(router);
+  registerFaqRoutes(router);
+  registerPartnershipRoutes(router);
   registerDeviceRoutes(router);
 }

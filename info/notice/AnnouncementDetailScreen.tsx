@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAnnouncementReadStore } from '@/frame/banners/useAnnouncementReadStore';
+import { dottedDate } from '@/info/infoDates';
+import { noticeDetailPath } from '@/info/infoPaths';
+import { ErrorState, LoadingState } from '@/info/InfoStates';
+import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
+
+import { useAnnouncementQuery } from './announcementQueries';
+import { announcementTypeLabel } from './TypeTag';
+
+function NeighbourButton({ label, side, targetId }: { label: string; side: 'prev' | 'next'; targetId: string | null | undefined }) {
+  const router = useRouter();
+  const disabled = !targetId;
+  const color = disabled ? M3.outline : M3.primary;
+  const chevron = <MaterialIcons name={side === 'prev' ? 'chevron-left' : 'chevron-right'} size={20} color={color} />;
+  return (
+    <Pressable
+      testID={`announcement-${side}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      // Replaced, so the back arrow returns to whatever opened the first announcement.
+      onPress={() => targetId && router.replace(noticeDetailPath(targetId))}
+      style={[styles.neighbour, disabled ? styles.neighbourMuted : null]}
+    >
+      {side === 'prev' ? chevron : null}
+      <Text style={[styles.neighbourLabel, { color }]}>{label}</Text>
+      {side === 'next' ? chevron : null}
+    </Pressable>
+  );
+}
+
+export function AnnouncementDetailScreen({ publicId }: { publicId: string }) {
+  const markRead = useAnnouncementReadStore((s) => s.markRead);
+  const query = useAnnouncementQuery(publicId);
+
+  // Marked on opening, whatever the load brings.
+  useEffect(() => {
+    if (publicId) markRead(publicId);
+  }, [publicId, markRead]);
+
+  if (publicId && query.isPending) return <LoadingState fill />;
+  const item = query.data;
+  if (!item) return <ErrorState fill text="공지를 불러오지 못했어요." onRetry={() => void query.refetch()} />;
+
+  return (
+    <ScrollView testID="announcement-detail" contentContainerStyle={styles.page}>
+      <View style={styles.card}>
+        <Text testID="announcement-detail-type" style={styles.type}>
+          {announcementTypeLabel(item.type) ?? ''}
+        </Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {item.title}
+        </Text>
+        <Text style={styles.date}>{dottedDate(item.publishedAt)}</Text>
+        <View style={styles.divider} />
+        {/* Plain text: nothing in it is read as markup. */}
+        <Text testID="announcement-detail-content" style={styles.content}>
+          {item.content}
+        </Text>
+      </View>
+      <View style={styles.neighbours}>
+        <NeighbourButton side="prev" label="이전 공지" targetId={item.prevPublicId} />
+        <NeighbourButton side="next" label="다음 공지" targetId={item.nextPublicId} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16 },
+  card: { borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card, padding: 16, gap: 6 },
+  type: { fontSize: 13, fontWeight: '700', color: M3.primary },
+  title: { fontSize: 18, fontWeight: '700', color: M3.onSurface },
+  date: { fontSize: 12, color: M3.onSurfaceVariant },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant, marginVertical: 10 },
+  content: { fontSize: 15, lineHeight: 22, color: M3.onSurface },
+  neighbours: { flexDirection: 'row', gap: 12 },
+  neighbour: {
+    flex: 1,
+    height: M3_HEIGHT.button,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: M3.outline,
+    borderRadius: M3_RADIUS.button,
+  },
+  neighbourMuted: { borderColor: M3.outlineVariant, opacity: 0.6 },
+  neighbourLabel: { fontSize: 15, fontWeight: '600' },
+});

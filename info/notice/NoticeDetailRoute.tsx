@@ -1,0 +1,14 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { InfoPageFrame } from '@/info/InfoPageFrame';
+
+import { AnnouncementDetailScreen } from './AnnouncementDetailScreen';
+
+export function NoticeDetailRoute() {
+  const { publicId } = useLocalSearchParams<{ publicId?: string }>();
+  return (
+    <InfoPageFrame title="공지사항">
+      <AnnouncementDetailScreen publicId={typeof publicId === 'string' ? publicId : ''} />
+    </InfoPageFrame>
+  );
+}

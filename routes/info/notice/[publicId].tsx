@@ -1,0 +1,3 @@
+import { NoticeDetailRoute } from '@/info/notice/NoticeDetailRoute';
+
+export default NoticeDetailRoute;

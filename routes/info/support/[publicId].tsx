@@ -1,0 +1,3 @@
+import { SupportDetailRoute } from '@/info/support/SupportRoutes';
+
+export default SupportDetailRoute;

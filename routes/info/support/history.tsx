@@ -1,0 +1,3 @@
+import { SupportHistoryRoute } from '@/info/support/SupportRoutes';
+
+export default SupportHistoryRoute;

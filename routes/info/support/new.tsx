@@ -1,0 +1,3 @@
+import { SupportNewRoute } from '@/info/support/SupportRoutes';
+
+export default SupportNewRoute;
