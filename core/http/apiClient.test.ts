@@ -155,7 +155,6 @@ describe('token refresh', () => {
     ['"SESSION_REPLACED" ends the session with that reason', { status: 401, body: fail('SESSION_REPLACED', '다른 기기') }, 'SESSION_REPLACED'],
     ['any other failure ends it as "GENERIC"', { status: 500, body: fail('INTERNAL_ERROR', '오류') }, 'GENERIC'],
     ['a success without tokens ends it as "GENERIC"', { status: 200, body: ok({}) }, 'GENERIC'],
-    ['no answer ends it as "GENERIC"', { abort: true }, 'GENERIC'],
   ] as const)('a refresh answered with %s', async (_name, refreshAnswer, reason) => {
     signInForTests('worker');
     server.current.control.script({ path: ME, status: 401, body: fail('UNAUTHORIZED', '만료') });

@@ -3,7 +3,7 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';
 
 import { apiErrorCode, isApiError, isEnvelope, isSuccessStatus } from './apiError';
-import { refreshOrEndSession } from './refresh';
+import { refreshForExpiredToken } from './refresh';
 import { resolveBaseUrl } from './resolveBaseUrl';
 import { uploadTransport } from './upload';
 import { sessionHeaders } from './version';
@@ -77,8 +77,9 @@ export async function uploadFile(options: UploadOptions): Promise<UploadResult> 
   const session = useAuthStore.getState();
   if (answer.status === 401 && session.refreshToken && !session.isLoggingOut) {
     // The client's shared refresh: an upload and a request that hit 401 together spend the refresh token once.
-    const token = await refreshOrEndSession();
-    if (token) answer = await send(token);
+    // A refresh without an answer keeps the session, and the 401 stands as the result.
+    const verdict = await refreshForExpiredToken();
+    if (verdict && 'token' in verdict) answer = await send(verdict.token);
   }
   return { status: answer.status, body: parseAnswer(answer.status, answer.text) };
 }
