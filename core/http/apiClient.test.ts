@@ -256,6 +256,13 @@ describe('failure policy', () => {
       },
     ],
     [
+      '403 with a JSON body that is not an envelope',
+      {
+        answer: { status: 403, body: { message: 'Forbidden' } },
+        expected: { waf: { code: 'REQUEST_BLOCKED', message: expect.stringContaining('보안 검사에서 요청이 막혔습니다') } },
+      },
+    ],
+    [
       '403 with an empty body',
       { answer: { status: 403, rawBody: '' }, expected: { waf: { code: 'REQUEST_BLOCKED', message: expect.any(String) } } },
     ],

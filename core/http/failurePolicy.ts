@@ -6,7 +6,7 @@ import { useServerStatus } from '@/core/stores/useServerStatus';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { useWafNotice, wafCodeOf } from '@/core/stores/useWafNotice';
 
-import { ApiError, apiErrorCode, apiErrorDetails, apiErrorMessage, type ApiRequest, type ApiResponse } from './apiError';
+import { ApiError, apiErrorCode, apiErrorDetails, apiErrorMessage, isEnvelope, type ApiRequest, type ApiResponse } from './apiError';
 import { GUEST_ID_HEADER } from './guestHeader';
 import { refreshForExpiredToken, successorOf } from './refresh';
 import { pathOf } from './restPath';
@@ -56,7 +56,8 @@ const rateLimit: PolicyStep = (error) => {
 const firewall: PolicyStep = (error) => {
   const code = wafCodeOf(error);
   if (!code) return 'next';
-  useWafNotice.getState().show(code, apiErrorMessage(error));
+  // A firewall's own JSON is no server message: only an envelope's text is shown.
+  useWafNotice.getState().show(code, isEnvelope(error.body) ? apiErrorMessage(error) : undefined);
   return 'reject';
 };
 
