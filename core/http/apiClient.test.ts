@@ -390,3 +390,21 @@ describe('fault hook', () => {
     expect(server.current.control.log()).toHaveLength(1);
   });
 });
+
+test('a build version "2.1" reaches the server as X-App-Version "2.1.0"', async () => {
+  let isolated: { client: typeof import('./apiClient'); base: typeof import('./resolveBaseUrl') } | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '2.1' } } }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module graph that reads the mocked build
+    isolated = { client: require('./apiClient'), base: require('./resolveBaseUrl') };
+  });
+  jest.dontMock('expo-constants');
+  const { client, base } = isolated as NonNullable<typeof isolated>;
+  base.setBaseUrlOverride(`${server.current.url}/api/v1`);
+  client.http.defaults.adapter = 'http';
+
+  await client.apiClient.get('/config');
+
+  const [sent] = server.current.control.log({ path: '/api/v1/config' });
+  expect(sent.headers['x-app-version']).toBe('2.1.0');
+});

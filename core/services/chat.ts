@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/http/apiClient';
-import { resolveBaseUrl, withPageOrigin } from '@/core/http/resolveBaseUrl';
 import { dataOf } from '@/core/http/dataOf';
+import { resolveBaseUrl, withPageOrigin } from '@/core/http/resolveBaseUrl';
 import { restPath } from '@/core/http/restPath';
 import { resolveTessikWsUrl } from '@/core/realtime/resolveTessikWsUrl';
 
