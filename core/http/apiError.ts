@@ -113,12 +113,30 @@ export function apiErrorCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-/** The server's message of a failure; a list of texts is joined by line breaks. */
-export function apiErrorMessage(error: unknown): string | undefined {
-  const message = bodyRecord(error)?.message;
+/*
+ * An envelope's `message` is a text or a list of texts, and there are two ways to make it one text:
+ * - the whole list, one text a line (`messageLines`): the app-wide stores and the screens that show
+ *   the server's message;
+ * - its first text (`firstMessage`): the upload failures and the last-minute-cancel notices.
+ */
+
+/** Every text of the message, one a line; nothing when it holds none. */
+export function messageLines(message: unknown): string | undefined {
   if (typeof message === 'string') return message;
   if (Array.isArray(message)) return message.filter((m) => typeof m === 'string').join('\n') || undefined;
   return undefined;
+}
+
+/** The message's text, or the first of its list; an empty text counts as given. */
+export function firstMessage(message: unknown): string | undefined {
+  if (typeof message === 'string') return message;
+  if (Array.isArray(message) && typeof message[0] === 'string') return message[0];
+  return undefined;
+}
+
+/** The server's message of a failure; a list of texts is joined by line breaks. */
+export function apiErrorMessage(error: unknown): string | undefined {
+  return messageLines(bodyRecord(error)?.message);
 }
 
 /** The `details` of a failure envelope, or an empty record. */

@@ -2,7 +2,7 @@ import { isRecord } from '@/core/guards';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';
 
-import { apiErrorCode, isApiError, isEnvelope, isSuccessStatus } from './apiError';
+import { apiErrorCode, firstMessage, isApiError, isEnvelope, isSuccessStatus } from './apiError';
 import { refreshForExpiredToken } from './refresh';
 import { resolveBaseUrl } from './resolveBaseUrl';
 import { uploadTransport } from './upload';
@@ -43,12 +43,6 @@ export type UploadError = {
 export type ExtractedUploadError = { code?: string; message?: string; details?: unknown };
 
 export type ReviewableFailure = { code?: string; message?: string; failure: string | null; details: unknown };
-
-function firstText(message: unknown): string | undefined {
-  if (typeof message === 'string') return message;
-  if (Array.isArray(message) && typeof message[0] === 'string') return message[0];
-  return undefined;
-}
 
 function parseAnswer(status: number, text: string): UploadEnvelope {
   try {
@@ -92,7 +86,7 @@ export async function uploadFileOrThrow<T = unknown>(options: UploadOptions): Pr
     ? { name: 'UploadError', message: `업로드 실패 (${status})`, status }
     : {
         name: 'UploadError',
-        message: firstText(body.message) ?? `업로드 실패 (${status})`,
+        message: firstMessage(body.message) ?? `업로드 실패 (${status})`,
         status,
         code: body.code,
         details: body.details,
@@ -111,7 +105,7 @@ export function extractUploadError(error: unknown): ExtractedUploadError {
     const body = isRecord(error.body) ? error.body : {};
     return {
       code: apiErrorCode(error),
-      message: firstText(body.message) ?? error.message,
+      message: firstMessage(body.message) ?? error.message,
       details: body.details,
     };
   }
