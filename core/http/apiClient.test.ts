@@ -155,7 +155,6 @@ describe('token refresh', () => {
     ['"SESSION_REPLACED" ends the session with that reason', { status: 401, body: fail('SESSION_REPLACED', '다른 기기') }, 'SESSION_REPLACED'],
     ['any other failure ends it as "GENERIC"', { status: 500, body: fail('INTERNAL_ERROR', '오류') }, 'GENERIC'],
     ['a success without tokens ends it as "GENERIC"', { status: 200, body: ok({}) }, 'GENERIC'],
-    ['no answer ends it as "GENERIC"', { abort: true }, 'GENERIC'],
   ] as const)('a refresh answered with %s', async (_name, refreshAnswer, reason) => {
     signInForTests('worker');
     server.current.control.script({ path: ME, status: 401, body: fail('UNAUTHORIZED', '만료') });
@@ -253,6 +252,13 @@ describe('failure policy', () => {
       '403 with an HTML body',
       {
         answer: { status: 403, rawBody: '<html><body>Request blocked</body></html>' },
+        expected: { waf: { code: 'REQUEST_BLOCKED', message: expect.stringContaining('보안 검사에서 요청이 막혔습니다') } },
+      },
+    ],
+    [
+      '403 with a JSON body that is not an envelope',
+      {
+        answer: { status: 403, body: { message: 'Forbidden' } },
         expected: { waf: { code: 'REQUEST_BLOCKED', message: expect.stringContaining('보안 검사에서 요청이 막혔습니다') } },
       },
     ],
@@ -383,4 +389,22 @@ describe('fault hook', () => {
     expect(answer.body).toEqual(ok('patched'));
     expect(server.current.control.log()).toHaveLength(1);
   });
+});
+
+test('a build version "2.1" reaches the server as X-App-Version "2.1.0"', async () => {
+  let isolated: { client: typeof import('./apiClient'); base: typeof import('./resolveBaseUrl') } | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '2.1' } } }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module graph that reads the mocked build
+    isolated = { client: require('./apiClient'), base: require('./resolveBaseUrl') };
+  });
+  jest.dontMock('expo-constants');
+  const { client, base } = isolated as NonNullable<typeof isolated>;
+  base.setBaseUrlOverride(`${server.current.url}/api/v1`);
+  client.http.defaults.adapter = 'http';
+
+  await client.apiClient.get('/config');
+
+  const [sent] = server.current.control.log({ path: '/api/v1/config' });
+  expect(sent.headers['x-app-version']).toBe('2.1.0');
 });

@@ -9,8 +9,8 @@ import { useServerStatus } from '@/core/stores/useServerStatus';
 
 import { ApiError, isSuccessStatus, lowerCaseHeaders, transportError, type ApiRequest, type ApiResponse, type HttpMethod } from './apiError';
 import { isGuestRequest, runFailurePolicy } from './failurePolicy';
-import { REQUEST_TIMEOUT_MS } from './refresh';
 import { devToolsEnabled, hostOf, isProductionHost, resolveBaseUrl } from './resolveBaseUrl';
+import { JSON_CONTENT_TYPE, REQUEST_TIMEOUT_MS } from './transport';
 import { sessionHeaders } from './version';
 
 export { APP_PLATFORM, APP_VERSION, appVersionHeaders, compareVersions } from './version';
@@ -53,7 +53,7 @@ export function setFaultHook(hook: FaultHook | null): void {
 /** The axios instance behind `apiClient`; nothing but the jest helper should touch it directly. */
 export const http = axios.create({
   timeout: REQUEST_TIMEOUT_MS,
-  headers: { 'Content-Type': 'application/json' },
+  headers: { ...JSON_CONTENT_TYPE },
   // Every answer comes back as data; the status decides below.
   validateStatus: () => true,
 });

@@ -29,6 +29,15 @@ export type ApiResponse<T = unknown> = {
 
 export type ApiErrorKind = 'timeout' | 'network';
 
+const INSPECT = Symbol.for('nodejs.util.inspect.custom');
+// Held beside the error rather than on it: spreads, JSON and loggers that walk own properties pass it by.
+const REQUESTS = new WeakMap<object, ApiRequest>();
+
+/**
+ * The failure of a REST request. Its `request` is the real one, so `apiClient.request` can send it
+ * again, but it holds the bearer token and bodies with passwords or resident numbers: it is kept
+ * out of the error's serialised and printed forms, which show only the method and the url.
+ */
 export class ApiError extends Error {
   override readonly name = 'ApiError';
   /** Absent when no answer came. */
@@ -36,7 +45,6 @@ export class ApiError extends Error {
   /** The parsed answer: a failure envelope as a rule, a text or nothing when it was not JSON. */
   readonly body: unknown;
   readonly headers: Record<string, string>;
-  readonly request: ApiRequest;
   readonly kind?: ApiErrorKind;
 
   constructor(init: {
@@ -51,8 +59,28 @@ export class ApiError extends Error {
     this.status = init.status;
     this.body = init.body;
     this.headers = init.headers ?? {};
-    this.request = init.request;
+    REQUESTS.set(this, init.request);
     this.kind = init.kind;
+  }
+
+  get request(): ApiRequest {
+    return REQUESTS.get(this) as ApiRequest;
+  }
+
+  toJSON(): Record<string, unknown> {
+    return {
+      name: this.name,
+      message: this.message,
+      status: this.status,
+      kind: this.kind,
+      body: this.body,
+      headers: this.headers,
+      request: { method: this.request.method, url: this.request.url },
+    };
+  }
+
+  [INSPECT](): Record<string, unknown> {
+    return { ...this.toJSON(), stack: this.stack };
   }
 }
 
@@ -85,12 +113,30 @@ export function apiErrorCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-/** The server's message of a failure; a list of texts is joined by line breaks. */
-export function apiErrorMessage(error: unknown): string | undefined {
-  const message = bodyRecord(error)?.message;
+/*
+ * An envelope's `message` is a text or a list of texts, and there are two ways to make it one text:
+ * - the whole list, one text a line (`messageLines`): the app-wide stores and the screens that show
+ *   the server's message;
+ * - its first text (`firstMessage`): the upload failures and the last-minute-cancel notices.
+ */
+
+/** Every text of the message, one a line; nothing when it holds none. */
+export function messageLines(message: unknown): string | undefined {
   if (typeof message === 'string') return message;
   if (Array.isArray(message)) return message.filter((m) => typeof m === 'string').join('\n') || undefined;
   return undefined;
+}
+
+/** The message's text, or the first of its list; an empty text counts as given. */
+export function firstMessage(message: unknown): string | undefined {
+  if (typeof message === 'string') return message;
+  if (Array.isArray(message) && typeof message[0] === 'string') return message[0];
+  return undefined;
+}
+
+/** The server's message of a failure; a list of texts is joined by line breaks. */
+export function apiErrorMessage(error: unknown): string | undefined {
+  return messageLines(bodyRecord(error)?.message);
 }
 
 /** The `details` of a failure envelope, or an empty record. */

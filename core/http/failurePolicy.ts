@@ -6,9 +6,9 @@ import { useServerStatus } from '@/core/stores/useServerStatus';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { useWafNotice, wafCodeOf } from '@/core/stores/useWafNotice';
 
-import { apiErrorCode, apiErrorDetails, apiErrorMessage, type ApiError, type ApiRequest, type ApiResponse } from './apiError';
+import { ApiError, apiErrorCode, apiErrorDetails, apiErrorMessage, isEnvelope, type ApiRequest, type ApiResponse } from './apiError';
 import { GUEST_ID_HEADER } from './guestHeader';
-import { refreshOrEndSession } from './refresh';
+import { refreshForExpiredToken, successorOf } from './refresh';
 import { pathOf } from './restPath';
 import { bearerHeader } from './version';
 
@@ -56,7 +56,8 @@ const rateLimit: PolicyStep = (error) => {
 const firewall: PolicyStep = (error) => {
   const code = wafCodeOf(error);
   if (!code) return 'next';
-  useWafNotice.getState().show(code, apiErrorMessage(error));
+  // A firewall's own JSON is no server message: only an envelope's text is shown.
+  useWafNotice.getState().show(code, isEnvelope(error.body) ? apiErrorMessage(error) : undefined);
   return 'reject';
 };
 
@@ -97,12 +98,28 @@ const unfinishedOnboarding: PolicyStep = (error) => {
   return 'reject';
 };
 
+/** The bearer token a request went out with, if any. */
+function bearerOf(request: ApiRequest): string | null {
+  const name = Object.keys(request.headers).find((header) => header.toLowerCase() === 'authorization');
+  const match = name ? /^Bearer (.+)$/.exec(request.headers[name]) : null;
+  return match ? match[1] : null;
+}
+
+function replayWith(request: ApiRequest, token: string, replay: Replay): Promise<ApiResponse> {
+  const headers = Object.fromEntries(Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
+  return replay({ ...request, _retry: true, headers: { ...headers, ...bearerHeader(token) } });
+}
+
 async function refreshAndReplay(error: ApiError, replay: Replay): Promise<ApiResponse> {
   error.request._retry = true;
+  const verdict = await refreshForExpiredToken();
   // Without a new token the request fails with its own 401; the session has been settled already.
-  const token = await refreshOrEndSession();
-  if (!token) throw error;
-  return replay({ ...error.request, _retry: true, headers: { ...error.request.headers, ...bearerHeader(token) } });
+  if (verdict === null) throw error;
+  // Nobody refused the session: the caller gets a failure without an answer and may try again.
+  if ('noAnswer' in verdict) {
+    throw new ApiError({ message: verdict.noAnswer.message, request: error.request, kind: verdict.noAnswer.kind });
+  }
+  return replayWith(error.request, verdict.token, replay);
 }
 
 const expiredToken: PolicyStep = (error, replay) => {
@@ -114,6 +131,15 @@ const expiredToken: PolicyStep = (error, replay) => {
   const session = useAuthStore.getState();
   if (!session.accessToken && !session.refreshToken) return 'reject';
   if (session.isLoggingOut) return 'reject';
+  const sentWith = bearerOf(request);
+  if (sentWith !== null && sentWith !== session.accessToken) {
+    // Sent before a refresh that has settled since: one rotation per expiry, not one per straggler.
+    // A request of a session that has ended since is not sent again at all.
+    const current = successorOf(sentWith);
+    if (current === null) return 'reject';
+    request._retry = true;
+    return replayWith(request, current, replay);
+  }
   return refreshAndReplay(error, replay);
 };
 

@@ -1,4 +1,4 @@
-import { baseUrlOf, devToolsEnabled, hostOf, isProductionHost } from './resolveBaseUrl';
+import { baseUrlOf, devToolsEnabled, hostOf, isProductionHost, withPageOrigin } from './resolveBaseUrl';
 
 test.each([
   [{ apiBaseUrl: 'https://api.tavimo.kr/api/v1', hostUri: '10.0.2.2:8081' }, 'https://api.tavimo.kr/api/v1'],
@@ -26,4 +26,21 @@ test.each([
   [false, true, true, false],
 ])('development tools with dev server %s, dev build %s, setting %s: %s', (devServer, devBuild, setting, expected) => {
   expect(devToolsEnabled(devServer, devBuild, setting)).toBe(expected);
+});
+
+describe('withPageOrigin', () => {
+  const page = globalThis as { location?: unknown };
+  afterEach(() => {
+    delete page.location;
+  });
+
+  test.each([
+    ['an absolute URL stays as it is', 'https://api.tavimo.kr/chat/v1', { origin: 'http://127.0.0.1:8081' }, 'https://api.tavimo.kr/chat/v1'],
+    ['a root-relative URL on a page takes its origin', '/chat/v1', { origin: 'http://127.0.0.1:8081' }, 'http://127.0.0.1:8081/chat/v1'],
+    ['a root-relative URL without a page stays as it is', '/chat/v1', undefined, '/chat/v1'],
+    ['an origin that is no web origin is not used', '/chat/v1', { origin: 'null' }, '/chat/v1'],
+  ])('%s', (_name, url, location, expected) => {
+    if (location) page.location = location;
+    expect(withPageOrigin(url)).toBe(expected);
+  });
 });

@@ -34,6 +34,16 @@ export function resolveBaseUrl(): string {
   return override ?? baseUrlOf({ apiBaseUrl: BUILD_EXTRA.apiBaseUrl, hostUri: developmentHostUri() });
 }
 
+/**
+ * A service URL the HTTP client must take as given. The browser build's bases are root-relative
+ * ("/api/v1"), so another service's base ("/chat/v1") is completed with the page's origin there.
+ */
+export function withPageOrigin(url: string): string {
+  if (!url.startsWith('/')) return url;
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//i.test(origin) ? origin + url : url;
+}
+
 /** The host of an HTTP(S) URL, without port; empty for any other URL. */
 export function hostOf(url: string): string {
   const match = /^https?:\/\/([^/:]*)/i.exec(url);

@@ -170,6 +170,31 @@ describe('expired token', () => {
     });
   });
 
+  test('a refresh without an answer keeps the session and hands back the 401; the next upload may refresh again', async () => {
+    useAuthStore.getState().setTokens('expired-access', 'demo-worker-refresh');
+    server.current.control.script({ method: 'POST', path: REFRESH, abort: true });
+    await expect(uploadCard()).rejects.toMatchObject({ name: 'UploadError', status: 401 });
+    expect(useAuthStore.getState()).toMatchObject({ accessToken: 'expired-access', refreshToken: 'demo-worker-refresh', forceLogout: false });
+
+    expireAccessToken({ body: { success: true, data: { tokens: FRESH } } });
+    await expect(uploadCard()).resolves.toMatchObject({ status: 'OCR_APPROVED' });
+    expect(server.current.control.log({ path: REFRESH })).toHaveLength(2);
+  });
+
+  test('a logout while the refresh is under way: the upload is not sent again and the session is not revived', async () => {
+    expireAccessToken({ body: { success: true, data: { tokens: FRESH } }, delayMs: 100 });
+    const pending = failureOf(uploadCard());
+    for (let i = 0; i < 100 && server.current.control.log({ path: REFRESH }).length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    useAuthStore.getState().setIsLoggingOut(true);
+    useAuthStore.getState().clear();
+
+    expect(await pending).toMatchObject({ name: 'UploadError', status: 401 });
+    expect(server.current.control.log({ path: ID_CARD })).toHaveLength(1);
+    expect(useAuthStore.getState()).toMatchObject({ accessToken: null, refreshToken: null, forceLogout: false });
+  });
+
   test.each([
     ['without a refresh token', () => useAuthStore.setState({ accessToken: 'expired-access', refreshToken: null })],
     ['while logging out', () => {

@@ -2,8 +2,8 @@ import { isRecord } from '@/core/guards';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';
 
-import { apiErrorCode, isApiError, isEnvelope, isSuccessStatus } from './apiError';
-import { refreshOrEndSession } from './refresh';
+import { apiErrorCode, firstMessage, isApiError, isEnvelope, isSuccessStatus } from './apiError';
+import { refreshForExpiredToken } from './refresh';
 import { resolveBaseUrl } from './resolveBaseUrl';
 import { uploadTransport } from './upload';
 import { sessionHeaders } from './version';
@@ -44,12 +44,6 @@ export type ExtractedUploadError = { code?: string; message?: string; details?: 
 
 export type ReviewableFailure = { code?: string; message?: string; failure: string | null; details: unknown };
 
-function firstText(message: unknown): string | undefined {
-  if (typeof message === 'string') return message;
-  if (Array.isArray(message) && typeof message[0] === 'string') return message[0];
-  return undefined;
-}
-
 function parseAnswer(status: number, text: string): UploadEnvelope {
   try {
     const body: unknown = JSON.parse(text);
@@ -77,8 +71,9 @@ export async function uploadFile(options: UploadOptions): Promise<UploadResult> 
   const session = useAuthStore.getState();
   if (answer.status === 401 && session.refreshToken && !session.isLoggingOut) {
     // The client's shared refresh: an upload and a request that hit 401 together spend the refresh token once.
-    const token = await refreshOrEndSession();
-    if (token) answer = await send(token);
+    // A refresh without an answer keeps the session, and the 401 stands as the result.
+    const verdict = await refreshForExpiredToken();
+    if (verdict && 'token' in verdict) answer = await send(verdict.token);
   }
   return { status: answer.status, body: parseAnswer(answer.status, answer.text) };
 }
@@ -91,7 +86,7 @@ export async function uploadFileOrThrow<T = unknown>(options: UploadOptions): Pr
     ? { name: 'UploadError', message: `업로드 실패 (${status})`, status }
     : {
         name: 'UploadError',
-        message: firstText(body.message) ?? `업로드 실패 (${status})`,
+        message: firstMessage(body.message) ?? `업로드 실패 (${status})`,
         status,
         code: body.code,
         details: body.details,
@@ -110,7 +105,7 @@ export function extractUploadError(error: unknown): ExtractedUploadError {
     const body = isRecord(error.body) ? error.body : {};
     return {
       code: apiErrorCode(error),
-      message: firstText(body.message) ?? error.message,
+      message: firstMessage(body.message) ?? error.message,
       details: body.details,
     };
   }

@@ -1,4 +1,4 @@
-import { recordingOpener, until, useSocketFakeTimers, wsUrlOf } from '@/core/realtime/__fixtures__/socketHarness';
+import { recordingOpener, startSilentGateway, until, useSocketFakeTimers, wsUrlOf } from '@/core/realtime/__fixtures__/socketHarness';
 import { withTestServer } from '@/e2e/server/jestTestServer';
 import { DEMO_TOKENS } from '@/e2e/server/state';
 
@@ -49,7 +49,8 @@ test('without "ready" within 6000 ms it closes with "ready-timeout" and reconnec
   jest.advanceTimersByTime(5999);
   expect(client.phase()).toBe('waiting');
   jest.advanceTimersByTime(1);
-  await until(() => client.phase() === 'closed', 'close');
+  expect(client.phase()).toBe('closed');
+  await until(() => opened[0].closes.length === 1, 'close');
   expect(opened[0].closes).toEqual([{ code: 1000, reason: 'ready-timeout' }]);
   expect(client.reconnectScheduled()).toBe(true);
   jest.advanceTimersByTime(1000);
@@ -175,4 +176,28 @@ test.each([
   client.connect();
   jest.advanceTimersByTime(60_000);
   expect(opened).toHaveLength(1);
+});
+
+test('a gateway that accepts and then stays silent: the next attempt comes 1000 ms after the ready time-out, not after the transport gave up closing', async () => {
+  const gateway = await startSilentGateway();
+  const { client, opened } = setup({ url: () => gateway.url });
+  try {
+    client.connect();
+    await until(() => client.phase() === 'waiting', 'open');
+    jest.advanceTimersByTime(6000);
+    // The old connection is let go at once; its close handshake finishes (or not) in the background.
+    expect(client.phase()).toBe('closed');
+    expect(client.reconnectScheduled()).toBe(true);
+    jest.advanceTimersByTime(999);
+    expect(opened).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(opened).toHaveLength(2);
+    await until(() => gateway.upgrades() === 2 && client.phase() === 'waiting', 'second connection open');
+    // It counted as an unexpected close: the wait after the next one has doubled.
+    expect(client.reconnectDelayMs()).toBe(2000);
+  } finally {
+    client.disconnect();
+    for (const { socket } of opened) socket.terminate();
+    await gateway.close();
+  }
 });

@@ -27,15 +27,11 @@ const CLOSING = 2;
 
 type Timer = ReturnType<typeof setTimeout>;
 
-/**
- * closed → opening (socket created) → waiting (open, ready timer running) → ready → closed.
- * `timing-out` is a connection the ready timer is closing; its close still counts as unexpected.
- */
+/** closed → opening (socket created) → waiting (open, ready timer running) → ready → closed. */
 export type SocketPhase =
   | { name: 'closed' }
   | { name: 'opening'; socket: SocketLike }
   | { name: 'waiting'; socket: SocketLike; readyTimer: Timer }
-  | { name: 'timing-out'; socket: SocketLike }
   | { name: 'ready'; socket: SocketLike };
 
 export type SocketFrame = Record<string, unknown> & { type?: unknown };
@@ -114,8 +110,17 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
     delay = Math.min(delay * 2, MAX_RECONNECT_DELAY_MS);
   }
 
+  /** Lets a connection go: its late events touch nothing, and it closes in the background. */
+  function release(socket: SocketLike, reason: string) {
+    // An error listener stays attached because some implementations throw on an unheard error.
+    socket.onopen = ignore;
+    socket.onmessage = ignore;
+    socket.onclose = ignore;
+    socket.onerror = ignore;
+    if (socket.readyState < CLOSING) socket.close(CLOSE_NORMAL, reason);
+  }
+
   function onReadyFrame(socket: SocketLike) {
-    if (phase.name === 'timing-out') return;
     if (phase.name === 'waiting') clearTimeout(phase.readyTimer);
     const afterUnexpectedClose = delay > INITIAL_RECONNECT_DELAY_MS;
     delay = INITIAL_RECONNECT_DELAY_MS;
@@ -141,8 +146,11 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
       if (!current(socket) || phase.name !== 'opening') return;
       const readyTimer = setTimeout(() => {
         if (!current(socket) || socket.readyState !== OPEN) return;
-        phase = { name: 'timing-out', socket };
-        socket.close(CLOSE_NORMAL, CLOSE_REASON_READY_TIMEOUT);
+        // The closing handshake of a silent gateway can take the transport 30-60 s to give up on;
+        // the next attempt must not wait for it, so the close counts as done at once.
+        phase = { name: 'closed' };
+        release(socket, CLOSE_REASON_READY_TIMEOUT);
+        onClosed(CLOSE_NORMAL);
       }, READY_TIMEOUT_MS);
       phase = { name: 'waiting', socket, readyTimer };
     };
@@ -166,13 +174,8 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
     const { socket } = phase;
     if (phase.name === 'waiting') clearTimeout(phase.readyTimer);
     phase = { name: 'closed' };
-    // The forgotten connection's late events must not touch a newer one; an error
-    // listener stays attached because some implementations throw on an unheard error.
-    socket.onopen = ignore;
-    socket.onmessage = ignore;
-    socket.onclose = ignore;
-    socket.onerror = ignore;
-    if (socket.readyState < CLOSING) socket.close(CLOSE_NORMAL, CLOSE_REASON_CLIENT);
+    // The forgotten connection's late events must not touch a newer one.
+    release(socket, CLOSE_REASON_CLIENT);
   }
 
   return {

@@ -1,5 +1,6 @@
 import { BUILD_EXTRA } from '@/core/config/buildExtra';
 import { isApiError } from '@/core/http/apiError';
+import { setBaseUrlOverride } from '@/core/http/resolveBaseUrl';
 import { withApiTestServer, signInForTests } from '@/core/http/testing/apiTestServer';
 
 import {
@@ -55,6 +56,20 @@ describe('addresses', () => {
 });
 
 describe('requests', () => {
+  test("with the browser build's root-relative base, the rooms are asked of the chat service on the page's origin", async () => {
+    setBaseUrlOverride('/api/v1');
+    const page = globalThis as { location?: unknown };
+    const before = page.location;
+    page.location = { origin: server.current.url };
+    try {
+      await getChatRooms();
+    } finally {
+      page.location = before;
+      setBaseUrlOverride(`${server.current.url}/api/v1`);
+    }
+    expect(lastRequest('GET')).toMatchObject({ path: '/chat/v1/rooms' });
+  });
+
   test.each([
     ['the default page', () => getChatRooms(), { limit: '100' }],
     ['a later page', () => getChatRooms(20, 'c1'), { limit: '20', cursor: 'c1' }],

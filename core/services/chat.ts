@@ -1,5 +1,6 @@
-import { API_BASE_URL, apiClient } from '@/core/http/apiClient';
+import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
+import { resolveBaseUrl, withPageOrigin } from '@/core/http/resolveBaseUrl';
 import { restPath } from '@/core/http/restPath';
 import { resolveTessikWsUrl } from '@/core/realtime/resolveTessikWsUrl';
 
@@ -41,7 +42,10 @@ export function chatBaseUrlOf(restBaseUrl: string): string {
   return restBaseUrl.replace(/\/api\/v1\/?$/, '/chat/v1');
 }
 
-export const CHAT_BASE_URL = chatBaseUrlOf(API_BASE_URL);
+/** Worked out on each call, like the REST base. */
+export function resolveChatBaseUrl(): string {
+  return withPageOrigin(chatBaseUrlOf(resolveBaseUrl()));
+}
 
 /** The chat socket's address: the gateway URL with its final "/ws" turned into "/chat/ws". */
 export function chatWsUrlOf(gatewayUrl: string): string {
@@ -61,14 +65,14 @@ export const chatKeys = {
 };
 
 // The job id is encoded as a URI component, so it cannot add segments or a query.
-const jobUrl = (jobPublicId: string, rest = '') => CHAT_BASE_URL + restPath`/job/${jobPublicId}` + rest;
+const jobUrl = (jobPublicId: string, rest = '') => resolveChatBaseUrl() + restPath`/job/${jobPublicId}` + rest;
 
 function pageParams(limit: number, cursor?: string | null): { limit: number; cursor?: string } {
   return cursor ? { limit, cursor } : { limit };
 }
 
 export async function getChatRooms(limit = 100, cursor?: string | null): Promise<ChatRoomPage> {
-  return dataOf(await apiClient.get(`${CHAT_BASE_URL}/rooms`, { params: pageParams(limit, cursor) }));
+  return dataOf(await apiClient.get(`${resolveChatBaseUrl()}/rooms`, { params: pageParams(limit, cursor) }));
 }
 
 export async function getChatRoom(jobPublicId: string): Promise<ChatRoom> {

@@ -34,7 +34,8 @@ export type EmployerJob = {
   startTime: string;
   endTime: string;
   wage: number;
-  urgentExtraWage?: number;
+  /** Won per person, already in `wage`; the detail may send it as a numeric text. */
+  urgentExtraWage?: number | string | null;
   pendingApplicationCount: number;
   proposalSentCount: number;
 };
@@ -53,11 +54,11 @@ export type EmployerJobDetail = EmployerJob & {
   wagePaymentMethod?: string;
   wagePaymentDays?: number | null;
   wagePaymentDate?: string | null;
-  nightPayEnabled?: boolean;
-  nightPayAmount?: number | string;
-  taxiSupportEnabled?: boolean;
-  taxiSupportAmount?: number | string;
-  urgentSurcharge?: number | string;
+  nightPayEnabled?: boolean | null;
+  nightPayAmount?: number | string | null;
+  taxiSupportEnabled?: boolean | null;
+  taxiSupportAmount?: number | string | null;
+  urgentSurcharge?: number | string | null;
   unassignedAction?: 'AUTO_CANCEL' | 'CONVERT_URGENT';
   reopenedJobPublicId?: string | null;
   reopenedFromJobPublicId?: string | null;

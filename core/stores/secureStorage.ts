@@ -2,15 +2,19 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { DeleteSecureItem, SecureStorage } from './secureStorage.shared';
 
-export type { DeleteSecureItem, SecureStorage } from './secureStorage.shared';
+export type { DeleteSecureItem, SecureRead, SecureStorage } from './secureStorage.shared';
 
 export const secureStorage: SecureStorage = {
-  async getItem(key) {
+  async readItem(key) {
     try {
-      return await SecureStore.getItemAsync(key);
+      return { refused: false, value: await SecureStore.getItemAsync(key) };
     } catch {
-      return null;
+      return { refused: true };
     }
+  },
+  async getItem(key) {
+    const read = await secureStorage.readItem(key);
+    return read.refused ? null : read.value;
   },
   async setItem(key, value) {
     try {

@@ -1,6 +1,6 @@
 import type { DeleteSecureItem, SecureStorage } from './secureStorage.shared';
 
-export type { DeleteSecureItem, SecureStorage } from './secureStorage.shared';
+export type { DeleteSecureItem, SecureRead, SecureStorage } from './secureStorage.shared';
 
 // The browser has no secure store; its local storage stands in (a private window may refuse it).
 function storage(): Storage {
@@ -9,12 +9,16 @@ function storage(): Storage {
 }
 
 export const secureStorage: SecureStorage = {
-  async getItem(key) {
+  async readItem(key) {
     try {
-      return storage().getItem(key);
+      return { refused: false, value: storage().getItem(key) };
     } catch {
-      return null;
+      return { refused: true };
     }
+  },
+  async getItem(key) {
+    const read = await secureStorage.readItem(key);
+    return read.refused ? null : read.value;
   },
   async setItem(key, value) {
     try {

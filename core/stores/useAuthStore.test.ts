@@ -1,5 +1,6 @@
 import { resetStoresForTests, signInForTests } from '@/core/http/testing/apiTestServer';
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
+import { demoSession } from '@/e2e/server/state';
 
 import { queryClient } from './queryClient';
 import { AUTH_STORAGE_KEY, useAuthStore } from './useAuthStore';
@@ -66,6 +67,24 @@ describe('persistence', () => {
   test('a refused read leaves the stored session for the next start', async () => {
     await restart(SESSION, () => secureStoreDouble.failReads());
     expect(secureStoreDouble.items.get(AUTH_STORAGE_KEY)).toBe(SESSION);
+  });
+
+  test.each<[string, () => void, object | null]>([
+    ['the forced-logout signal', () => useAuthStore.getState().setForceLogout(false), null],
+    ['the logout mark', () => useAuthStore.getState().setIsLoggingOut(true), null],
+    ['the last role', () => useAuthStore.getState().setLastUserType('EMPLOYER'), null],
+    ['new tokens', () => useAuthStore.getState().setTokens('new-access', 'new-refresh'), { accessToken: 'new-access', refreshToken: 'new-refresh' }],
+    ['the user', () => useAuthStore.getState().setUser(demoSession('worker').user), { user: demoSession('worker').user }],
+    ['clear', () => useAuthStore.getState().clear(), { accessToken: null, refreshToken: null, user: null }],
+  ])('after a refused read, a change of %s writes the stored session only when it is a deliberate session change', async (_name, change, written) => {
+    await restart(SESSION, () => secureStoreDouble.failReads());
+    // The keystore is readable again, as after the device was unlocked.
+    secureStoreDouble.failReads(false);
+    change();
+    await settle();
+    const stored = secureStoreDouble.items.get(AUTH_STORAGE_KEY);
+    if (written === null) expect(stored).toBe(SESSION);
+    else expect(JSON.parse(stored ?? '{}').state).toMatchObject(written);
   });
 
   test('a refused write keeps the new values in memory and the old stored copy', async () => {

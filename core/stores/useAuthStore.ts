@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { persist, type PersistStorage } from 'zustand/middleware';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { isRecord, persistStorage, textOrNull } from './persistStorage';
 import { queryClient } from './queryClient';
@@ -71,14 +71,27 @@ function storedSession(stored: unknown): Partial<Session> {
 }
 
 // Nothing is written before the read-back has ended: a keystore that failed to read at start must
-// not have its stored session overwritten by the defaults.
+// not have its stored session overwritten by the defaults. After a refused read the gate stays shut
+// until the session itself changes (a login, a user record, a logout), not merely a signal.
 let readBack = false;
+let heldAfterRefusedRead = false;
+let lastReadRefused = false;
 const jsonStorage = persistStorage<Session>();
 const gatedStorage: PersistStorage<Session> = {
-  getItem: (name) => jsonStorage.getItem(name),
-  setItem: (name, value) => (readBack ? jsonStorage.setItem(name, value) : undefined),
+  getItem: async (name) => {
+    const read = await secureStorage.readItem(name);
+    lastReadRefused = read.refused;
+    if (read.refused || read.value === null) return null;
+    return JSON.parse(read.value) as StorageValue<Session>;
+  },
+  setItem: (name, value) => (readBack && !heldAfterRefusedRead ? jsonStorage.setItem(name, value) : undefined),
   removeItem: (name) => jsonStorage.removeItem(name),
 };
+
+/** Called by the actions that change the session itself, before they write. */
+function openWriteGate(): void {
+  heldAfterRefusedRead = false;
+}
 
 // Inline requires: evaluated on first use, and both modules import this store.
 const loadHeldSsn = () =>
@@ -99,8 +112,14 @@ export const useAuthStore = create<AuthState>()(
       forceLogoutReason: null,
       suspendedReasonText: null,
       isLoggingOut: false,
-      setTokens: (accessToken, refreshToken) => set({ accessToken, refreshToken }),
-      setUser: (user) => set({ user }),
+      setTokens: (accessToken, refreshToken) => {
+        openWriteGate();
+        set({ accessToken, refreshToken });
+      },
+      setUser: (user) => {
+        openWriteGate();
+        set({ user });
+      },
       setLastUserType: (lastUserType) => set({ lastUserType }),
       setForceLogout: (flag, reason, reasonText) =>
         set(
@@ -112,6 +131,7 @@ export const useAuthStore = create<AuthState>()(
       setHasHydrated: (hasHydrated) => set({ hasHydrated }),
       clear: () => {
         const publicId = get().user?.publicId ?? null;
+        openWriteGate();
         set({ accessToken: null, refreshToken: null, user: null, isLoggingOut: false });
         queryClient.clear();
         // Both finish after clear has returned; neither reports back.
@@ -131,11 +151,13 @@ export const useAuthStore = create<AuthState>()(
       merge: (stored, current) => ({ ...current, ...storedSession(stored) }),
       onRehydrateStorage: () => {
         readBack = false;
+        heldAfterRefusedRead = false;
         // The root layout waits for hasHydrated, so an unreadable stored text must end the read-back too.
         return (_state, error) => {
           if (error) void secureStorage.removeItem(AUTH_STORAGE_KEY);
           useAuthStore.setState({ hasHydrated: true });
           readBack = true;
+          heldAfterRefusedRead = lastReadRefused;
         };
       },
     },

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { apiErrorCode, isApiError } from '@/core/http/apiError';
+import { apiErrorCode, isApiError, isEnvelope } from '@/core/http/apiError';
 
 export const WAF_CODES = ['TOO_MANY_REQUESTS', 'REGION_NOT_ALLOWED', 'REQUEST_BLOCKED'] as const;
 export type WafCode = (typeof WAF_CODES)[number];
@@ -22,15 +22,15 @@ function isWafCode(code: string | undefined): code is WafCode {
   return (WAF_CODES as readonly (string | undefined)[]).includes(code);
 }
 
-/** The firewall code of an error: its own code, or "REQUEST_BLOCKED" for a 403 whose body is a text or nothing. */
+/**
+ * The firewall code of an error: its own code, or "REQUEST_BLOCKED" for a 403 without an envelope
+ * (a text, nothing, or JSON of the firewall's own shape).
+ */
 export function wafCodeOf(error: unknown): WafCode | null {
   if (!isApiError(error)) return null;
   const code = apiErrorCode(error);
   if (isWafCode(code)) return code;
-  const body = error.body;
-  if (error.status === 403 && (body === undefined || body === null || typeof body === 'string')) {
-    return 'REQUEST_BLOCKED';
-  }
+  if (error.status === 403 && !isEnvelope(error.body)) return 'REQUEST_BLOCKED';
   return null;
 }
 

@@ -3,6 +3,7 @@ import { isRecord } from '@/core/guards';
 import type { ChatRoom } from '@/core/services/chat';
 
 import { formatSchedule, monthDayWeekday } from './formatters';
+import { nonEmptyText } from './text';
 
 /** A job's chat opens once a worker is assigned and stays for its completion. */
 export function canChatOnJob(jobStatus: string | null | undefined, hasAssignee: boolean): boolean {
@@ -16,10 +17,6 @@ export function canChatOnAssignment(assignmentStatus: string | null | undefined)
 /** The route of a room; `name` is the other side's name shown in its title. */
 export function chatPath(jobPublicId: string, name: string): string {
   return `/chat/${encodeURIComponent(jobPublicId)}?name=${encodeURIComponent(name)}`;
-}
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /** The push type of a chat message. */

@@ -1,3 +1,5 @@
+import type { EmployerJobDetail } from '@/core/services/employerJob';
+
 import { labelOf, WAGE_PAYMENT_METHOD_ICON, WAGE_PAYMENT_METHOD_LABEL } from './labels';
 
 /** Sunday first, indexed as `Date.getDay()` counts. */
@@ -97,12 +99,8 @@ function fixedDateText(date: string | null | undefined): string {
   return Number.isNaN(month) || Number.isNaN(day) ? date : `${month}/${day}`;
 }
 
-export type ExtraPayFields = {
-  nightPayEnabled?: boolean | null;
-  nightPayAmount?: number | string | null;
-  taxiSupportEnabled?: boolean | null;
-  taxiSupportAmount?: number | string | null;
-};
+/** The allowance members of a job record, as the job detail carries them. */
+export type ExtraPayFields = Pick<EmployerJobDetail, 'nightPayEnabled' | 'nightPayAmount' | 'taxiSupportEnabled' | 'taxiSupportAmount'>;
 
 function amountOf(value: number | string | null | undefined): number {
   const amount = typeof value === 'string' ? Number(value.trim()) : (value ?? 0);

@@ -1,3 +1,5 @@
+import { firstMessage } from '@/core/http/apiError';
+
 import { labelOf } from './labels';
 import { RETRY_LATER } from './text';
 
@@ -16,7 +18,7 @@ export function lastMinuteCancelErrorText(
   code: string | null | undefined,
   serverMessage: string | readonly string[] | null | undefined,
 ): string {
-  const message = Array.isArray(serverMessage) ? serverMessage[0] : serverMessage;
-  if (typeof message === 'string') return message;
+  const message = firstMessage(serverMessage);
+  if (message !== undefined) return message;
   return labelOf(LAST_MINUTE_CANCEL_ERROR_TEXT, code) ?? RETRY_LATER;
 }

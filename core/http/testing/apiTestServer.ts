@@ -1,6 +1,6 @@
 // Points the REST client at the in-process test server for one test file and gives every test
 // fresh session and app-state stores.
-import { API_BASE_URL, http, setFaultHook } from '@/core/http/apiClient';
+import { http, setFaultHook } from '@/core/http/apiClient';
 import { refreshHttp } from '@/core/http/refresh';
 import { setBaseUrlOverride } from '@/core/http/resolveBaseUrl';
 import { forgetGuestIdInMemory } from '@/core/stores/guestId';
@@ -43,33 +43,19 @@ export function resetStoresForTests(): void {
   secureStoreDouble.reset();
 }
 
-const originOf = (url: string) => /^https?:\/\/[^/]+/i.exec(url)?.[0] ?? url;
-
 /**
- * For a test file: starts the test server and sends every REST request (the token refresh and
- * absolute URLs built from `API_BASE_URL` included) to it over node's http.
+ * For a test file: starts the test server and sends every REST request (the token refresh and the
+ * other services' bases, which are worked out per call from the same base, included) to it over
+ * node's http.
  */
 export function withApiTestServer(): { readonly current: TestServer } {
   const server = withTestServer();
-  let interceptors: { id: number; client: typeof http }[] = [];
   beforeAll(() => {
-    const target = server.current.url;
-    setBaseUrlOverride(`${target}/api/v1`);
-    const loadTimeOrigin = originOf(API_BASE_URL);
-    interceptors = [http, refreshHttp].map((client) => {
-      client.defaults.adapter = 'http';
-      const id = client.interceptors.request.use((config) => {
-        if (config.url?.startsWith(loadTimeOrigin)) config.url = target + config.url.slice(loadTimeOrigin.length);
-        return config;
-      });
-      return { id, client };
-    });
+    setBaseUrlOverride(`${server.current.url}/api/v1`);
+    for (const client of [http, refreshHttp]) client.defaults.adapter = 'http';
   });
   beforeEach(() => resetStoresForTests());
-  afterAll(() => {
-    for (const { id, client } of interceptors) client.interceptors.request.eject(id);
-    setBaseUrlOverride(null);
-  });
+  afterAll(() => setBaseUrlOverride(null));
   return server;
 }
 
