@@ -1,15 +1,17 @@
-import { demoSession } from './server/state';
+import { accountSession, type DemoAccountKey } from './server/accounts';
 
 import type { Page } from '@playwright/test';
-
 
 // The browser build keeps the session store in local storage, in zustand's persisted form.
 const AUTH_STORAGE_KEY = 'tavimo-auth';
 
-/** Writes a stored session of the demo user before the page's scripts run. */
-export async function seedSession(page: Page, role: 'worker' | 'employer'): Promise<void> {
+/**
+ * Writes a stored session of a demo account before the page's scripts run; "worker" and
+ * "employer" are the demo users who finished onboarding.
+ */
+export async function seedSession(page: Page, account: DemoAccountKey): Promise<void> {
   const stored = JSON.stringify({
-    state: demoSession(role),
+    state: accountSession(account),
     version: 0,
   });
   await page.addInitScript(
