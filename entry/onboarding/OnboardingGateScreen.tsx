@@ -29,30 +29,12 @@ function useOnboardingFlowReadBack(): boolean {
   );
 }
 
-/**
- * Counts the fetches this screen saw finish. A status cached from an earlier visit is never an
- * answer on its own: it only decides once this visit's fetch has failed.
- */
-function useFinishedFetches(fetching: boolean): number {
-  const [finished, setFinished] = useState(0);
-  const wasFetching = useRef(false);
-  useEffect(() => {
-    if (fetching) wasFetching.current = true;
-    else if (wasFetching.current) {
-      wasFetching.current = false;
-      setFinished((n) => n + 1);
-    }
-  }, [fetching]);
-  return finished;
-}
-
 /** The screen of "/onboarding": reads the onboarding status and sends the user where they belong. */
 export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
   const router = useRouter();
   const hasUser = useAuthStore((s) => s.user !== null);
   const flowReadBack = useOnboardingFlowReadBack();
   const notice = useNotice();
-  const [connectionFailed, setConnectionFailed] = useState(false);
 
   const status = useQuery({
     queryKey: onboardingKeys.status,
@@ -62,7 +44,14 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
     refetchOnMount: 'always',
   });
   const fetching = status.fetchStatus !== 'idle';
-  const finished = useFinishedFetches(fetching);
+  // A status cached from an earlier visit is no answer on its own: only once this visit's fetch
+  // has ended does the gate decide, and then by the cached status only if the fetch failed.
+  const answer = !fetching && status.isFetchedAfterMount ? `${status.dataUpdatedAt}:${status.errorUpdateCount}` : null;
+  const failedWithNothing =
+    answer !== null && status.data === undefined && !(isApiError(status.error) && status.error.status === 426);
+  // The connection dialog belongs to one answer; closing it dismisses that answer's failure.
+  const [dismissed, setDismissed] = useState<string | null>(null);
+  const connectionFailed = failedWithNothing && dismissed !== answer;
 
   // Every way out replaces the route, once: the gate never stays in the history.
   const left = useRef(false);
@@ -87,23 +76,17 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
     if (!hasUser) leave('/', 'keep');
   }, [hasUser, leave]);
 
-  const handled = useRef(0);
+  const handled = useRef<string | null>(null);
   const { show: showNotice } = notice;
   useEffect(() => {
-    if (finished === 0 || finished === handled.current || !flowReadBack) return;
-    handled.current = finished;
+    if (answer === null || answer === handled.current || !flowReadBack) return;
+    handled.current = answer;
     const user = useAuthStore.getState().user;
-    if (!user) return;
-    // After a failed fetch, a status read earlier in this session still routes.
-    const answer = status.data;
-    if (answer === undefined) {
-      // The update gate covers the app for a 426; a dialog under it would only wait there.
-      if (!(isApiError(status.error) && status.error.status === 426)) setConnectionFailed(true);
-      return;
-    }
+    // Without a status (the connection dialog) or a user (routed away above) there is nothing to decide.
+    if (!user || status.data === undefined) return;
     const flow = useOnboardingFlow.getState();
     const decision = decideGate({
-      status: answer,
+      status: status.data,
       boot: boot === '1',
       userType: user.userType,
       formMode: user.userType === 'WORKER' ? flow.workerFormMode : flow.employerFormMode,
@@ -116,15 +99,17 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
         onClose: endSession,
       });
     }
-  }, [finished, flowReadBack, status.data, status.error, boot, leave, endSession, showNotice]);
+  }, [answer, flowReadBack, status.data, boot, leave, endSession, showNotice]);
+
+  const closeConnectionDialog = () => setDismissed(answer);
 
   const retry = () => {
-    setConnectionFailed(false);
+    closeConnectionDialog();
     void status.refetch();
   };
 
   const logout = () => {
-    setConnectionFailed(false);
+    closeConnectionDialog();
     endSession();
   };
 
@@ -136,7 +121,7 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
         title="연결에 실패했습니다"
         body="잠시 후 다시 시도해주세요."
         // The back key and the scrim only close it; the gate keeps waiting.
-        onRequestClose={() => setConnectionFailed(false)}
+        onRequestClose={closeConnectionDialog}
         actions={[
           { key: 'onboarding-gate-retry', label: '재시도', variant: 'text', onPress: retry },
           { key: 'onboarding-gate-logout', label: '로그아웃', variant: 'destructive', onPress: logout },
