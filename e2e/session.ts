@@ -43,6 +43,9 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   await page.waitForFunction((target) => location.pathname + location.search === target, path);
 }
 
+// The onboarding gate always replaces its own address, however long its status read takes.
+const isGateAddress = (address: string) => address === '/onboarding' || address.startsWith('/onboarding?');
+
 // The boot redirect and the gates replace the address in the first moments; a push before they
 // settle would be replaced with them.
 async function settledAddress(page: Page): Promise<void> {
@@ -54,7 +57,7 @@ async function settledAddress(page: Page): Promise<void> {
     if (now !== last) {
       last = now;
       stableSince = Date.now();
-    } else if (Date.now() - stableSince >= 400) {
+    } else if (!isGateAddress(now) && Date.now() - stableSince >= 400) {
       return;
     }
     await page.waitForTimeout(50);

@@ -3,7 +3,9 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Modal } from 'react-native';
 
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { onboardingKeys } from '@/core/services/onboarding';
 import { queryClient } from '@/core/stores/queryClient';
+import { secureStorage } from '@/core/stores/secureStorage';
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
@@ -102,6 +104,22 @@ test('form mode sends a worker to the step\'s own screen, and the decision stops
   const router = renderGate();
   await waitFor(() => expect(router.getPathname()).toBe('/onboarding/id-card'));
   expect(useOnboardingBrowse.getState().browsing).toBe(false);
+});
+
+test('it decides only once the stored mode has been read back', async () => {
+  signIn('worker-id-card');
+  let release: () => void = () => undefined;
+  const slowRead = jest.spyOn(secureStorage, 'getItem').mockImplementation(
+    () => new Promise((resolve) => (release = () => resolve(JSON.stringify({ state: { workerFormMode: true }, version: 0 })))),
+  );
+  void useOnboardingFlow.persist.rehydrate();
+  slowRead.mockRestore();
+  const router = renderGate();
+  await waitFor(() => expect(queryClient.getQueryState(onboardingKeys.status)?.status).toBe('success'));
+  expect(router.getPathname()).toBe('/onboarding');
+  await act(async () => release());
+  // Chat mode, the default before the read, would have led to the worker conversation.
+  await waitFor(() => expect(router.getPathname()).toBe('/onboarding/id-card'));
 });
 
 test('a second visit fetches again although a status is cached', async () => {
