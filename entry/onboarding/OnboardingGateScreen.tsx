@@ -22,11 +22,11 @@ export type OnboardingGateScreenProps = {
 
 // The mode flags come from storage; a decision before they are read back would take every
 // form-mode user for a chat-mode one.
+const onFlowReadBack = (onChange: () => void) => useOnboardingFlow.persist.onFinishHydration(onChange);
+const isFlowReadBack = () => useOnboardingFlow.persist.hasHydrated();
+
 function useOnboardingFlowReadBack(): boolean {
-  return useSyncExternalStore(
-    (onChange) => useOnboardingFlow.persist.onFinishHydration(onChange),
-    () => useOnboardingFlow.persist.hasHydrated(),
-  );
+  return useSyncExternalStore(onFlowReadBack, isFlowReadBack);
 }
 
 /** The screen of "/onboarding": reads the onboarding status and sends the user where they belong. */
