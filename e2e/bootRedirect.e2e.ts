@@ -1,40 +1,29 @@
-
 import { expect, test } from './fixtures';
+import { recordUrls } from './recordUrls';
 import { seedSession, storedSession } from './session';
 
-import type { Page } from '@playwright/test';
-
-// Every address the app shows, in order, including those it replaces at once.
-async function recordUrls(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __urls: string[] }).__urls = seen;
-    const note = () => seen.push(location.pathname + location.search);
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (...args: Parameters<History['pushState']>) => {
-        original(...args);
-        note();
-      };
-    }
-    note();
+// The role pages come later: what shows here is that the boot passes the gate and where the gate
+// sends the user, not the page that is drawn there.
+for (const [role, target] of [
+  ['worker', '/worker/ai'],
+  ['employer', '/employer/ai'],
+] as const) {
+  test(`a finished ${role} with a stored session boots through the gate to ${target}, never back to "/"`, async ({ page, server }) => {
+    const urls = await recordUrls(page);
+    await seedSession(page, role);
+    await page.goto('/');
+    await expect.poll(urls).toContain(target);
+    await page.waitForTimeout(500);
+    const seen = await urls();
+    const boot = seen.indexOf('/onboarding?boot=1');
+    expect(boot).toBeGreaterThan(0);
+    expect(seen.slice(0, boot)).toEqual(['/']);
+    expect(seen.indexOf(target)).toBeGreaterThan(boot);
+    expect(seen.slice(boot)).not.toContain('/');
+    expect(server.control.log({ method: 'GET', path: '/api/v1/user/onboarding' })).toHaveLength(1);
+    expect(server.control.log({ method: 'GET', path: '/api/v1/user/me' }).length).toBeGreaterThan(0);
   });
-  return () => page.evaluate(() => (window as unknown as { __urls: string[] }).__urls);
 }
-
-// Until the onboarding screens exist, "/onboarding?boot=1" is an unknown route whose not-found
-// screen sends a logged-in user on to "/notification" in the same tick, before the router writes
-// the address; so the boot shows as leaving "/" for "/notification", which nothing else does.
-test('a stored session boots away from "/" once, through the unknown onboarding route', async ({ page, server }) => {
-  const urls = await recordUrls(page);
-  await seedSession(page, 'worker');
-  await page.goto('/');
-  await expect.poll(urls).toContain('/notification');
-  await page.waitForTimeout(500);
-  const seen = await urls();
-  expect(seen.slice(seen.indexOf('/notification'))).not.toContain('/');
-  expect(server.control.log({ method: 'GET', path: '/api/v1/user/me' }).length).toBeGreaterThan(0);
-});
 
 test('without a stored session the app stays on "/", its text scaled once at load', async ({ page }) => {
   const lines: string[] = [];

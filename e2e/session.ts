@@ -1,15 +1,17 @@
-import { demoSession } from './server/state';
+import { accountSession, type DemoAccountKey } from './server/accounts';
 
 import type { Page } from '@playwright/test';
-
 
 // The browser build keeps the session store in local storage, in zustand's persisted form.
 const AUTH_STORAGE_KEY = 'tavimo-auth';
 
-/** Writes a stored session of the demo user before the page's scripts run. */
-export async function seedSession(page: Page, role: 'worker' | 'employer'): Promise<void> {
+/**
+ * Writes a stored session of a demo account before the page's scripts run; "worker" and
+ * "employer" are the demo users who finished onboarding.
+ */
+export async function seedSession(page: Page, account: DemoAccountKey): Promise<void> {
   const stored = JSON.stringify({
-    state: demoSession(role),
+    state: accountSession(account),
     version: 0,
   });
   await page.addInitScript(
@@ -41,6 +43,9 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   await page.waitForFunction((target) => location.pathname + location.search === target, path);
 }
 
+// The onboarding gate always replaces its own address, however long its status read takes.
+const isGateAddress = (address: string) => address === '/onboarding' || address.startsWith('/onboarding?');
+
 // The boot redirect and the gates replace the address in the first moments; a push before they
 // settle would be replaced with them.
 async function settledAddress(page: Page): Promise<void> {
@@ -52,7 +57,7 @@ async function settledAddress(page: Page): Promise<void> {
     if (now !== last) {
       last = now;
       stableSince = Date.now();
-    } else if (Date.now() - stableSince >= 400) {
+    } else if (!isGateAddress(now) && Date.now() - stableSince >= 400) {
       return;
     }
     await page.waitForTimeout(50);

@@ -2,14 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
-
-/**
- * Where an unfinished onboarding picks up: the deposit page, or the shell that finds every other
- * step itself, which is also where a missing step leads.
- */
-export function resumePath(step: string | null | undefined): string {
-  return step === 'PAYMENT_METHOD' ? '/onboarding/deposit' : '/onboarding';
-}
+import { resumePath } from '@/entry/onboarding/onboardingSteps';
 
 /** The way back from browsing into onboarding; without a step the onboarding gate picks it. */
 export function useResumeOnboarding(): (step?: string | null) => void {

@@ -51,10 +51,14 @@ export const publicUser = (user: DemoUser) => ({
   passwordChangeRequired: user.passwordChangeRequired,
 });
 
-/** The signed-in part of the app's session store for a demo user, as jest and the browser tests seed it. */
+/** The signed-in part of the app's session store, as jest and the browser tests seed it. */
+export function storedSessionOf(user: DemoUser, tokens: { accessToken: string; refreshToken: string }) {
+  return { ...tokens, user: publicUser(user), lastUserType: user.userType };
+}
+
+/** The session of a finished demo user; other demo accounts are in accounts.ts. */
 export function demoSession(role: 'worker' | 'employer') {
-  const demo = role === 'worker' ? DEMO_WORKER : DEMO_EMPLOYER;
-  return { ...DEMO_TOKENS[role], user: publicUser(demo), lastUserType: demo.userType };
+  return storedSessionOf(role === 'worker' ? DEMO_WORKER : DEMO_EMPLOYER, DEMO_TOKENS[role]);
 }
 
 type Seeder = (state: ServerState) => void;

@@ -1,18 +1,16 @@
-import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
+import { DEMO_ACCOUNTS, type DemoOnboarding } from '../accounts';
+import { addSeed, type ServerState } from '../state';
 import { forSignedIn, okAnswer } from './resourceKit';
 
 import type { Router } from '../router';
 
-type OnboardingStatus = { completed: boolean; currentStep: string | null };
-type OnboardingData = { byUser: Record<string, OnboardingStatus> };
+// The step is any text: the service may name a step an older app does not know.
+type OnboardingData = { byUser: Record<string, DemoOnboarding> };
 
-// Both demo users have finished onboarding; tests put a user back on a step through the state.
+// Each demo account answers its own status; tests may move a user to another step through the state.
 addSeed((state) => {
   state.data.onboarding = {
-    byUser: {
-      [DEMO_WORKER.publicId]: { completed: true, currentStep: null },
-      [DEMO_EMPLOYER.publicId]: { completed: true, currentStep: null },
-    },
+    byUser: Object.fromEntries(Object.values(DEMO_ACCOUNTS).map(({ user, onboarding }) => [user.publicId, { ...onboarding }])),
   } satisfies OnboardingData;
 });
 

@@ -1,0 +1,135 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isApiError } from '@/core/http/apiError';
+import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
+import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
+import { WAITING_CAPTION, WaitingView } from '@/frame/gates/WaitingView';
+import { Dialog } from '@/ui/dialogs/Dialog';
+import { useNotice } from '@/ui/dialogs/useNotice';
+import { M3 } from '@/ui/theme/theme';
+
+import { decideGate, type BrowseChange } from './gateDecision';
+
+export type OnboardingGateScreenProps = {
+  /** The route's `boot` parameter; only the text "1" marks the boot redirect. */
+  boot?: string | string[];
+};
+
+// The mode flags come from storage; a decision before they are read back would take every
+// form-mode user for a chat-mode one.
+const onFlowReadBack = (onChange: () => void) => useOnboardingFlow.persist.onFinishHydration(onChange);
+const isFlowReadBack = () => useOnboardingFlow.persist.hasHydrated();
+
+function useOnboardingFlowReadBack(): boolean {
+  return useSyncExternalStore(onFlowReadBack, isFlowReadBack);
+}
+
+/** The screen of "/onboarding": reads the onboarding status and sends the user where they belong. */
+export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
+  const router = useRouter();
+  const hasUser = useAuthStore((s) => s.user !== null);
+  const flowReadBack = useOnboardingFlowReadBack();
+  const notice = useNotice();
+
+  const status = useQuery({
+    queryKey: onboardingKeys.status,
+    queryFn: getOnboardingStatus,
+    enabled: hasUser,
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+  const fetching = status.fetchStatus !== 'idle';
+  // A status cached from an earlier visit is no answer on its own: only once this visit's fetch
+  // has ended does the gate decide, and then by the cached status only if the fetch failed.
+  const answer = !fetching && status.isFetchedAfterMount ? `${status.dataUpdatedAt}:${status.errorUpdateCount}` : null;
+  const failedWithNothing =
+    answer !== null && status.data === undefined && !(isApiError(status.error) && status.error.status === 426);
+  // The connection dialog belongs to one answer; closing it dismisses that answer's failure.
+  const [dismissed, setDismissed] = useState<string | null>(null);
+  const connectionFailed = failedWithNothing && dismissed !== answer;
+
+  // Every way out replaces the route, once: the gate never stays in the history.
+  const left = useRef(false);
+  const leave = useCallback(
+    (path: string, browse: BrowseChange) => {
+      if (left.current) return;
+      left.current = true;
+      if (browse === 'start') useOnboardingBrowse.getState().start();
+      else if (browse === 'stop') useOnboardingBrowse.getState().stop();
+      router.replace(path as Href);
+    },
+    [router],
+  );
+
+  const endSession = useCallback(() => {
+    useAuthStore.getState().clear();
+    leave('/', 'keep');
+  }, [leave]);
+
+  // No user at the start, or the session lost meanwhile (a failed token refresh).
+  useEffect(() => {
+    if (!hasUser) leave('/', 'keep');
+  }, [hasUser, leave]);
+
+  const handled = useRef<string | null>(null);
+  const { show: showNotice } = notice;
+  useEffect(() => {
+    if (answer === null || answer === handled.current || !flowReadBack) return;
+    handled.current = answer;
+    const user = useAuthStore.getState().user;
+    // Without a status (the connection dialog) or a user (routed away above) there is nothing to decide.
+    if (!user || status.data === undefined) return;
+    const flow = useOnboardingFlow.getState();
+    const decision = decideGate({
+      status: status.data,
+      boot: boot === '1',
+      userType: user.userType,
+      formMode: user.userType === 'WORKER' ? flow.workerFormMode : flow.employerFormMode,
+    });
+    if (decision.kind === 'replace') leave(decision.path, decision.browse);
+    else {
+      showNotice({
+        title: '온보딩 상태 오류',
+        body: '온보딩 진행 상태를 읽을 수 없습니다. 다시 로그인해주세요.',
+        onClose: endSession,
+      });
+    }
+  }, [answer, flowReadBack, status.data, boot, leave, endSession, showNotice]);
+
+  const closeConnectionDialog = () => setDismissed(answer);
+
+  const retry = () => {
+    closeConnectionDialog();
+    void status.refetch();
+  };
+
+  const logout = () => {
+    closeConnectionDialog();
+    endSession();
+  };
+
+  return (
+    <View testID="onboarding-gate" style={styles.root}>
+      <WaitingView caption={fetching ? WAITING_CAPTION : ''} />
+      <Dialog
+        open={connectionFailed}
+        title="연결에 실패했습니다"
+        body="잠시 후 다시 시도해주세요."
+        // The back key and the scrim only close it; the gate keeps waiting.
+        onRequestClose={closeConnectionDialog}
+        actions={[
+          { key: 'onboarding-gate-retry', label: '재시도', variant: 'text', onPress: retry },
+          { key: 'onboarding-gate-logout', label: '로그아웃', variant: 'destructive', onPress: logout },
+        ]}
+      />
+      {notice.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: M3.surface } });
