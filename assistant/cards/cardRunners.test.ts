@@ -1,6 +1,8 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 
 import { ADDRESS, cardOf, runCard, runnerFor, seenRequests } from './__fixtures__/cards';
+import { ASSIGNMENT_ACTIONS } from './assignmentCard';
+import { WORKER_WORK_ACTIONS } from './workerWorkCard';
 
 const server = withApiTestServer();
 
@@ -166,24 +168,7 @@ const ID_ACTIONS: [string, string, Record<string, unknown>][] = [
   ...['updateWorkplaceOnboarding', 'updateWorkplaceName', 'updateWorkplaceAddress', 'updateWorkplaceMenu', 'deactivateWorkplace', 'activateWorkplace', 'deleteWorkplace'].map(
     (name) => [name, 'workplacePublicId', WORKPLACE] as [string, string, Record<string, unknown>],
   ),
-  ...[
-    'reportLate',
-    'reportNoShow',
-    'reportWalkout',
-    'correctLateAsComplete',
-    'correctNoShowAsComplete',
-    'correctWalkoutAsComplete',
-    'completeEmployerAssignment',
-    'reopenNoShowAsUrgent',
-    'createEmployerWorkRecord',
-    'acknowledgePenalty',
-    'disputeAssignment',
-    'cancelWorkerJobAssignment',
-    'requestWorkerLastMinuteCancel',
-    'reportEarlyDismiss',
-    'correctEarlyDismissAsComplete',
-    'createWorkerWorkRecord',
-  ].map((name) => [name, 'assignmentPublicId', { severity: 'MINOR', rating: 3, disputeReason: 'OTHER', reason: '사유' }] as [string, string, Record<string, unknown>]),
+  ...[...ASSIGNMENT_ACTIONS, ...WORKER_WORK_ACTIONS].map((name) => [name, 'assignmentPublicId', { severity: 'MINOR', rating: 3, disputeReason: 'OTHER', reason: '사유' }] as [string, string, Record<string, unknown>]),
   ['deleteExclusion', 'exclusionPublicId', {}],
   ['addInquiryMessage', 'inquiryPublicId', { body: '추가 문의' }],
 ];

@@ -5,7 +5,7 @@ import { isApiError } from '@/core/http/apiError';
 import { extractReviewableFailure, extractUploadError } from '@/core/http/uploadFile';
 import { changeMyAddress } from '@/core/services/user';
 import { updateWorkerPersonalInfo, uploadIdCard, type WorkerPersonalInfoBasics } from '@/core/services/worker';
-import { submitBusinessReg, type BusinessRegForm } from '@/core/services/workplace';
+import { BUSINESS_REG_FIELDS, submitBusinessReg, type BusinessRegForm } from '@/core/services/workplace';
 import { addressBody, type AddressInput } from '@/core/vocab/address';
 import type { Gender } from '@/core/vocab/labels';
 
@@ -128,16 +128,6 @@ async function savePersonalInfo(card: AiCard, body: Parameters<typeof updateWork
   });
 }
 
-const BUSINESS_REG_INPUTS: readonly (keyof BusinessRegForm)[] = [
-  'businessRegNumber',
-  'companyName',
-  'representativeName',
-  'businessStartDate',
-  'businessAddress',
-  'businessType',
-  'businessCategory',
-];
-
 /**
  * Sends what the card collected on the device straight to the service and tells the assistant only
  * the outcome. Never rejects for a failed call.
@@ -191,7 +181,7 @@ export async function runOnboardingChatCard(
       const photo = local.photos.businessReg;
       if (!photo) return { stay: '사업자등록증 사진을 골라 주세요.' };
       const form = Object.fromEntries(
-        BUSINESS_REG_INPUTS.map((name) => [name, (local.inputs[name] ?? '').trim()]),
+        BUSINESS_REG_FIELDS.map((name) => [name, (local.inputs[name] ?? '').trim()]),
       ) as BusinessRegForm;
       // Without its workplace the upload would land on another path: nothing goes, the assistant hears no answer.
       const workplacePublicId = sendableId(params.workplacePublicId);

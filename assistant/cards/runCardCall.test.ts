@@ -1,3 +1,4 @@
+import { http } from '@/core/http/apiClient';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { getWorkplace, updateWorkplaceName } from '@/core/services/workplace';
 import type { ScriptedAnswer } from '@/e2e/server/control';
@@ -45,4 +46,16 @@ test('an error before the request left is no answer, and nothing was sent', asyn
     body: NO_ANSWER,
   });
   expect(server.current.control.log()).toEqual([]);
+});
+
+test('a time-out is no answer', async () => {
+  const timeout = http.defaults.timeout;
+  // the real limit is ten seconds; the answer here comes later than a shortened one
+  http.defaults.timeout = 50;
+  try {
+    server.current.control.script({ path: PATH, method: 'PATCH', status: 200, body: { success: true }, delayMs: 400 });
+    await expect(runCardCall(card, rename)).resolves.toEqual({ cardId: 'C-42', outcome: 'CONFIRMED', status: 0, body: NO_ANSWER });
+  } finally {
+    http.defaults.timeout = timeout;
+  }
 });

@@ -37,3 +37,12 @@ test('a failed first deletion is swallowed and skips the second', async () => {
   await expect(clearHeldSsn('U-9')).resolves.toBeUndefined();
   expect(secureStoreDouble.items.has(BARE)).toBe(true);
 });
+
+test('after the session was emptied, the bare key is deleted (twice) and a user key is left alone', async () => {
+  secureStoreDouble.items.set(BARE, '9001011234567');
+  secureStoreDouble.items.set(`${BARE}.U-WORKER-1`, '8001011234567');
+  useAuthStore.setState({ user: null });
+  await clearHeldSsn(null);
+  expect(secureStoreDouble.items.has(BARE)).toBe(false);
+  expect(secureStoreDouble.items.has(`${BARE}.U-WORKER-1`)).toBe(true);
+});
