@@ -78,12 +78,12 @@ const DIGITS_13 = /^[0-9]{13}$/;
 
 /** The secret of the card's first number field; it never leaves this module but in the save body. */
 function cardNumber(card: AiCard, local: CardLocalValues): string {
-  const key = card.fields.find((field) => field.secret)?.secret?.key;
+  const key = (card.fields ?? []).find((field) => field.secret)?.secret?.key;
   return key === undefined ? '' : (local.secrets[key] ?? '');
 }
 
 function selectedAddress(card: AiCard): AddressInput | null {
-  const selected = card.fields.find((field) => field.address)?.address?.selected;
+  const selected = (card.fields ?? []).find((field) => field.address)?.address?.selected;
   return isRecord(selected) ? (selected as AddressInput) : null;
 }
 
