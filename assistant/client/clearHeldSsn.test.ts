@@ -2,7 +2,7 @@ import { resetStoresForTests, signInForTests } from '@/core/http/testing/apiTest
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-import { clearHeldSsn, heldSsnKey } from './clearHeldSsn';
+import { clearHeldSsn, heldKey } from './clearHeldSsn';
 
 const BARE = 'tavimo-ai-onboarding-ssn';
 
@@ -13,14 +13,14 @@ test.each([
   ['a/b:c d_e.f', `${BARE}.abcd_e.f`],
   ['///', BARE],
 ])('the key of %j is %s', (publicId, expected) => {
-  expect(heldSsnKey(publicId)).toBe(expected);
+  expect(heldKey(publicId)).toBe(expected);
 });
 
 test('without a public id the current user, else the bare key, is used', () => {
   signInForTests('worker');
-  expect(heldSsnKey()).toBe(`${BARE}.U-WORKER-1`);
+  expect(heldKey()).toBe(`${BARE}.U-WORKER-1`);
   useAuthStore.setState({ user: null });
-  expect(heldSsnKey(null)).toBe(BARE);
+  expect(heldKey(null)).toBe(BARE);
 });
 
 test('deletes the user key and then the bare key', async () => {
@@ -36,4 +36,13 @@ test('a failed first deletion is swallowed and skips the second', async () => {
   secureStoreDouble.failRemovals();
   await expect(clearHeldSsn('U-9')).resolves.toBeUndefined();
   expect(secureStoreDouble.items.has(BARE)).toBe(true);
+});
+
+test('after the session was emptied, the bare key is deleted (twice) and a user key is left alone', async () => {
+  secureStoreDouble.items.set(BARE, '9001011234567');
+  secureStoreDouble.items.set(`${BARE}.U-WORKER-1`, '8001011234567');
+  useAuthStore.setState({ user: null });
+  await clearHeldSsn(null);
+  expect(secureStoreDouble.items.has(BARE)).toBe(false);
+  expect(secureStoreDouble.items.has(`${BARE}.U-WORKER-1`)).toBe(true);
 });

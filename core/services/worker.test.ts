@@ -99,6 +99,16 @@ describe('requests as the server sees them', () => {
       { method: 'PATCH', path: '/worker/work-area', body: { radiusKm: null, districts: [{ code: '11680' }] } },
     ],
     [
+      'work area update with the radius alone leaves the districts out',
+      () => setWorkArea({ radiusKm: 5 }),
+      { method: 'PATCH', path: '/worker/work-area', body: { radiusKm: 5 } },
+    ],
+    [
+      'the basics, sent before the home address is known, carry no address detail that would clear one',
+      () => updateWorkerPersonalInfo({ ssn: '9804122345678', gender: 'FEMALE', nationalityId: '2', visaType: 'E-9' }),
+      { method: 'PUT', path: '/worker/personal-info', body: { ssn: '9804122345678', gender: 'FEMALE', nationalityId: '2', visaType: 'E-9' } },
+    ],
+    [
       'schedule window',
       () => getWorkerWorkSchedule('2027-01-01', '2027-01-31'),
       { method: 'GET', path: '/worker/work-schedule', query: { overrideFrom: '2027-01-01', overrideTo: '2027-01-31' } },
@@ -148,6 +158,14 @@ describe('answers', () => {
       status: 404,
       body: { code: 'OVERRIDE_NOT_FOUND' },
     });
+  });
+
+  test('a work area sent in part keeps the stored rest', async () => {
+    const before = await getWorkerWorkArea();
+    await setWorkArea({ radiusKm: 3 });
+    expect(await getWorkerWorkArea()).toEqual({ ...before, radiusKm: 3 });
+    await setWorkArea({ districts: [{ code: '11680' }] });
+    expect(await getWorkerWorkArea()).toEqual({ radiusKm: 3, districts: [{ code: '11680', name: '강남구' }] });
   });
 
   test('a refusal reaches the caller as the client error', async () => {

@@ -20,16 +20,20 @@ export type WorkerPersonalInfo = AddressInput & {
   visaTypeOther?: string | null;
 };
 
-export type WorkerPersonalInfoInput = AddressInput & {
+/** What the onboarding chat saves before it knows the home address. */
+export type WorkerPersonalInfoBasics = {
   /** 13 digits: front 6, then back 7. */
   ssn: string;
   gender: Gender;
-  nationalityId: number;
+  /** The assistant's cards carry it as a text. */
+  nationalityId: number | string;
   /** Left out for Korean nationals. */
   visaType?: string;
   /** Only with visa "OTHER". */
   visaTypeOther?: string;
 };
+
+export type WorkerPersonalInfoInput = AddressInput & WorkerPersonalInfoBasics;
 
 export type WorkerProfile = {
   fields: WorkField[];
@@ -47,7 +51,8 @@ export type District = { code: string; name: string };
 /** The worker is offered work in the union of the radius and the districts. */
 export type WorkerWorkArea = { radiusKm: number | null; districts: District[] };
 
-export type WorkAreaInput = { radiusKm: number | null; districts: readonly Pick<District, 'code'>[] };
+/** A member left out keeps what the server holds. */
+export type WorkAreaInput = { radiusKm?: number | null; districts?: readonly Pick<District, 'code'>[] };
 
 type Weekday = 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat' | 'Sun';
 export type WeekdayFlagName = `available${Weekday}${'Am' | 'Pm'}`;
@@ -75,14 +80,17 @@ export async function getWorkerPersonalInfo(): Promise<WorkerPersonalInfo> {
   return dataOf(await apiClient.get('/worker/personal-info'));
 }
 
-/** The visa texts only go where they mean something; a blank address detail is sent as null. */
-export async function updateWorkerPersonalInfo(input: WorkerPersonalInfoInput): Promise<void> {
-  const { visaType, visaTypeOther, addressDetail, ...rest } = input;
+/**
+ * The visa texts only go where they mean something; a blank address detail is sent as null. The
+ * basics carry no address, and send no detail that would clear a stored one.
+ */
+export async function updateWorkerPersonalInfo(input: WorkerPersonalInfoInput | WorkerPersonalInfoBasics): Promise<void> {
+  const { visaType, visaTypeOther, ...rest } = input;
   const body = {
     ...rest,
     ...(visaType ? { visaType } : {}),
     ...(visaType === 'OTHER' && visaTypeOther !== undefined ? { visaTypeOther: visaTypeOther.trim() } : {}),
-    addressDetail: filledText(addressDetail) ?? null,
+    ...('addressBase' in input ? { addressDetail: filledText(input.addressDetail) ?? null } : {}),
   };
   await apiClient.put('/worker/personal-info', body);
 }
@@ -116,8 +124,8 @@ export async function getWorkerWorkArea(): Promise<WorkerWorkArea> {
 
 export async function setWorkArea(input: WorkAreaInput): Promise<void> {
   await apiClient.patch('/worker/work-area', {
-    radiusKm: input.radiusKm,
-    districts: input.districts.map(({ code }) => ({ code })),
+    ...('radiusKm' in input ? { radiusKm: input.radiusKm } : {}),
+    ...(input.districts ? { districts: input.districts.map(({ code }) => ({ code })) } : {}),
   });
 }
 

@@ -43,7 +43,7 @@ export type BusinessRegForm = {
 };
 
 /** The part order of the submission. */
-const BUSINESS_REG_FIELDS: readonly (keyof BusinessRegForm)[] = [
+export const BUSINESS_REG_FIELDS: readonly (keyof BusinessRegForm)[] = [
   'businessRegNumber',
   'companyName',
   'representativeName',

@@ -67,7 +67,8 @@ export function registerWorkerRoutes(router: Router): void {
       if (typeof body.ssn !== 'string' || !/^\d{13}$/.test(body.ssn)) return invalid('주민등록번호 13자리를 입력해주세요.');
       const { ssn: _ssn, nationalityId, ...rest } = body;
       const info = workerData(req.state).personalInfo;
-      const nationality = DEMO_CONFIG.countries.find((country) => country.id === nationalityId);
+      // The form sends the number, the assistant's cards its text.
+      const nationality = DEMO_CONFIG.countries.find((country) => String(country.id) === String(nationalityId));
       if (!nationality) return invalid('국적을 선택해주세요.');
       Object.assign(info, rest, { nationality });
       return okAnswer(null);
@@ -136,16 +137,23 @@ export function registerWorkerRoutes(router: Router): void {
     'PATCH',
     `${W}/work-area`,
     forUser('WORKER', (req) => {
-      const { radiusKm, districts } = bodyOf(req);
-      if (!Array.isArray(districts)) return invalid('구 목록이 필요합니다.');
-      const unknown = districts.find((d) => !DISTRICT_NAMES[String((d as { code?: unknown }).code)]);
+      // A member left out keeps what is stored.
+      const body = bodyOf(req);
+      const { radiusKm, districts } = body;
+      if ('districts' in body && !Array.isArray(districts)) return invalid('구 목록이 필요합니다.');
+      const unknown = (Array.isArray(districts) ? districts : []).find(
+        (d) => !DISTRICT_NAMES[String((d as { code?: unknown }).code)],
+      );
       if (unknown) return invalid('알 수 없는 구입니다.');
+      const stored = workerData(req.state).workArea;
       workerData(req.state).workArea = {
-        radiusKm: typeof radiusKm === 'number' ? radiusKm : null,
-        districts: districts.map((d) => {
-          const code = String((d as { code: unknown }).code);
-          return { code, name: DISTRICT_NAMES[code] };
-        }),
+        radiusKm: 'radiusKm' in body ? (typeof radiusKm === 'number' ? radiusKm : null) : stored.radiusKm,
+        districts: Array.isArray(districts)
+          ? districts.map((d) => {
+              const code = String((d as { code: unknown }).code);
+              return { code, name: DISTRICT_NAMES[code] };
+            })
+          : stored.districts,
       };
       return okAnswer(null);
     }),
