@@ -13,8 +13,11 @@ export type OnboardingStep =
 
 export type OnboardingStatus = {
   completed: boolean;
-  /** The next step to finish; null once there is none. */
-  currentStep: OnboardingStep | null;
+  /**
+   * The next step to finish; null once there is none. A newer server may send a step this
+   * build has no screen for, so readers treat it as text and check it against the known list.
+   */
+  currentStep: OnboardingStep | (string & {}) | null;
 };
 
 export const onboardingKeys = {
