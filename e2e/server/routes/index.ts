@@ -9,6 +9,7 @@ import { registerDeviceRoutes } from './device';
 import { registerEmployerJobRoutes } from './employerJob';
 import { registerExclusionRoutes } from './exclusion';
 import { registerInquiryRoutes } from './inquiry';
+import { registerJobRulesRoutes } from './jobRules';
 import { registerNotificationRoutes } from './notification';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPaymentRoutes } from './payment';
@@ -27,6 +28,8 @@ export function registerRoutes(router: Router): void {
   registerOnboardingRoutes(router);
   registerWorkerRoutes(router);
   registerWorkplaceRoutes(router);
+  // The rules' fixed path must come before the job routes' "/employer/job/:jobPublicId".
+  registerJobRulesRoutes(router);
   registerEmployerJobRoutes(router);
   registerApplicationRoutes(router);
   registerAssignmentRoutes(router);
