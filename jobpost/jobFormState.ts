@@ -224,6 +224,9 @@ const WORK_FIELDS: readonly string[] = ['KITCHEN_ASSISTANT', 'HALL_SERVING'];
 const oneOf = <T extends string>(allowed: readonly string[], value: unknown): T | undefined =>
   typeof value === 'string' && allowed.includes(value) ? (value as T) : undefined;
 
+/** A detail as it may arrive: any member absent or null. */
+export type JobDetailRead = { [K in keyof EmployerJobDetail]?: EmployerJobDetail[K] | null };
+
 /**
  * The form filled from an earlier job: the list item always, the detail where it has a member.
  * A null member of the detail counts as absent (the server sends e.g. `wagePaymentDays: null`).
@@ -231,7 +234,7 @@ const oneOf = <T extends string>(allowed: readonly string[], value: unknown): T 
 export function applyExistingJob(
   state: JobFormState,
   job: EmployerJob,
-  detail: Partial<EmployerJobDetail> | null,
+  detail: JobDetailRead | null,
   workplaces: readonly FormWorkplace[],
   rules: JobRules | null | undefined,
 ): { state: JobFormState; body: string } {
