@@ -41,6 +41,20 @@ test('switching to manual too close to the start moves the start past the lead t
   expect(draft()?.startTime).toBe('13:00');
 });
 
+test('each opening reads the workplaces again, even with a fresh copy cached', async () => {
+  const queryClient = createTestQueryClient();
+  const open = () =>
+    renderRouter(
+      { 'employer/register/new-job': JobCreateFormScreen },
+      { initialUrl: '/employer/register/new-job', wrapper: testProviders(queryClient) },
+    );
+  const reads = () => server.current.control.log({ method: 'GET', path: '/api/v1/workplace' }).length;
+  open().unmount();
+  await waitFor(() => expect(reads()).toBe(1));
+  open();
+  await waitFor(() => expect(reads()).toBe(2));
+});
+
 test('the only postable workplace is chosen by itself', async () => {
   renderForm();
   await waitFor(() => expect(draft()?.workplacePublicId).toBe('WP-1'));

@@ -57,6 +57,16 @@ test('asks for the first 30 jobs only while open, and a pick leaves the sheet to
   expect(screen.getByTestId('job-load-sheet')).toBeTruthy();
 });
 
+test('opening again within 30 s shows the cached list without a request', async () => {
+  const { rerender } = renderWithProviders(<JobLoadPickerSheet open onPick={jest.fn()} onClose={jest.fn()} />);
+  await screen.findByTestId('job-load-row-J-1008');
+  rerender(<JobLoadPickerSheet open={false} onPick={jest.fn()} onClose={jest.fn()} />);
+  rerender(<JobLoadPickerSheet open onPick={jest.fn()} onClose={jest.fn()} />);
+  expect(screen.getByTestId('job-load-row-J-1008')).toBeTruthy();
+  await act(async () => undefined);
+  expect(server.current.control.log({ path: LIST_PATH })).toHaveLength(1);
+});
+
 test('an employer with 45 jobs sees 30 rows', async () => {
   const data = jobsOf(server.current.state());
   const seeded = data.jobs.length;

@@ -49,7 +49,7 @@ function JobRow({ job, onPress }: { job: EmployerJob; onPress: () => void }) {
 }
 
 function SheetBody({ onPick }: { onPick: (job: EmployerJob) => void }) {
-  const list = useJobLoadList(true);
+  const list = useJobLoadList();
   if (list.isPending) {
     return (
       <View style={styles.center}>

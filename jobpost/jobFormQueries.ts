@@ -56,12 +56,11 @@ export function useFormWorkplaces() {
   });
 }
 
-/** The load picker's first page of the employer's own jobs; no paging. */
-export function useJobLoadList(open: boolean) {
+/** The load picker's first page of the employer's own jobs; no paging. Mounted only while the sheet is open. */
+export function useJobLoadList() {
   return useQuery({
     queryKey: jobLoadPickerKey,
     queryFn: async () => (await listEmployerJobs({ limit: JOB_LOAD_PICKER_LIMIT })).items,
-    enabled: open,
     staleTime: JOB_LOAD_PICKER_STALE_MS,
   });
 }

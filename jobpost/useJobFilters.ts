@@ -23,10 +23,13 @@ const pick = ({ gender, ageMode, ageFrom, ageTo, nationality }: JobFilters): Job
 const oneOf = <T extends string>(allowed: readonly T[], value: unknown, fallback: T): T =>
   allowed.includes(value as T) ? (value as T) : fallback;
 
-/** A stored record laid over the defaults; a member that is not one of its values keeps the default. */
-function storedFilters(stored: unknown): JobFilters {
-  if (!isRecord(stored)) return DEFAULT_JOB_FILTERS;
-  const d = DEFAULT_JOB_FILTERS;
+/**
+ * A stored record laid over the current values (the defaults at start); a member that is not one of
+ * its values keeps the current one. Nothing readable stored changes nothing.
+ */
+function storedFilters(stored: unknown, current: JobFilters): JobFilters {
+  if (!isRecord(stored)) return current;
+  const d = current;
   return {
     gender: oneOf(['무관', 'MALE', 'FEMALE'], stored.gender, d.gender),
     ageMode: oneOf(['무관', '범위 지정'], stored.ageMode, d.ageMode),
@@ -48,7 +51,7 @@ export const useJobFilters = create<JobFiltersState>()(
       name: JOB_FILTERS_STORAGE_KEY,
       storage: persistStorage<JobFilters>(),
       partialize: pick,
-      merge: (stored, current) => ({ ...current, ...storedFilters(stored) }),
+      merge: (stored, current) => ({ ...current, ...storedFilters(stored, pick(current)) }),
     },
   ),
 );
