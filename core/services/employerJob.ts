@@ -47,10 +47,11 @@ export type EmployerJobDetail = EmployerJob & {
   menuSignatureMenu?: string;
   extraNote?: string;
   headcount?: number;
-  preferredGender?: string;
-  preferredAgeMin?: number;
-  preferredAgeMax?: number;
-  preferredNationality?: string;
+  preferredGender?: string | null;
+  /** Age-group codes, as the registration sent them. */
+  preferredAgeMin?: string | null;
+  preferredAgeMax?: string | null;
+  preferredNationality?: string | null;
   wagePaymentMethod?: string;
   wagePaymentDays?: number | null;
   wagePaymentDate?: string | null;

@@ -99,6 +99,8 @@ const loadHeldSsn = () =>
   require('@/assistant/client/clearHeldSsn') as typeof import('@/assistant/client/clearHeldSsn');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const loadOnboardingFlow = () => require('./useOnboardingFlow') as typeof import('./useOnboardingFlow');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadJobDraft = () => require('@/jobpost/useJobDraft') as typeof import('@/jobpost/useJobDraft');
 
 export const useAuthStore = create<AuthState>()(
   persist(
@@ -140,6 +142,10 @@ export const useAuthStore = create<AuthState>()(
           .catch(() => undefined);
         void Promise.resolve()
           .then(() => loadOnboardingFlow().useOnboardingFlow.getState().reset())
+          .catch(() => undefined);
+        // The job form's draft belongs to the user who typed it.
+        void Promise.resolve()
+          .then(() => loadJobDraft().useJobDraft.getState().resetDraft())
           .catch(() => undefined);
         useOnboardingBrowse.getState().stop();
       },

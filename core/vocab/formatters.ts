@@ -130,3 +130,15 @@ export function formatDateInput(text: string): string {
   if (digits.length <= 6) return `${digits.slice(0, 4)}-${digits.slice(4)}`;
   return `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`;
 }
+
+/** "10,000원"; grouped by hand so Hermes and node agree, "-" before a negative amount. */
+export function formatWon(amount: number): string {
+  const sign = amount < 0 ? '-' : '';
+  const digits = String(Math.trunc(Math.abs(amount)));
+  let grouped = '';
+  for (let i = 0; i < digits.length; i += 1) {
+    if (i > 0 && (digits.length - i) % 3 === 0) grouped += ',';
+    grouped += digits[i];
+  }
+  return `${sign}${grouped}원`;
+}

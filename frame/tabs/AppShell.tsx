@@ -41,7 +41,8 @@ export function AppShell({ topBar, bottomNav, sideMenuBody, children }: AppShell
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: M3.surface },
+  // The closed side menu waits translated past the right edge; unclipped, it widens the browser page.
+  root: { flex: 1, backgroundColor: M3.surface, overflow: 'hidden' },
   safe: { flex: 1 },
   content: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { registerEmployerJobRoutes } from './employerJob';
 import { registerExclusionRoutes } from './exclusion';
 import { registerFaqRoutes } from './faq';
 import { registerInquiryRoutes } from './inquiry';
+import { registerJobRulesRoutes } from './jobRules';
 import { registerNotificationRoutes } from './notification';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPartnershipRoutes } from './partnership';
@@ -29,6 +30,8 @@ export function registerRoutes(router: Router): void {
   registerOnboardingRoutes(router);
   registerWorkerRoutes(router);
   registerWorkplaceRoutes(router);
+  // The rules' fixed path must come before the job routes' "/employer/job/:jobPublicId".
+  registerJobRulesRoutes(router);
   registerEmployerJobRoutes(router);
   registerApplicationRoutes(router);
   registerAssignmentRoutes(router);

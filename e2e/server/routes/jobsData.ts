@@ -30,6 +30,12 @@ export type JobRecord = {
   wagePaymentDays?: number;
   wagePaymentDate?: string;
   unassignedAction: 'AUTO_CANCEL' | 'CONVERT_URGENT';
+  /** The hiring preferences; a registration that sent none reads as "ANY" and no age range. */
+  preferredGender?: string;
+  /** Age-group codes. */
+  preferredAgeMin?: string | null;
+  preferredAgeMax?: string | null;
+  preferredNationality?: string;
   createdAt: string;
   statusChangedAt: string;
   reopenedJobPublicId?: string;
@@ -114,6 +120,10 @@ function job(partial: Partial<JobRecord> & Pick<JobRecord, 'publicId' | 'batchId
     extraNote: '앞치마는 매장에서 드립니다.',
     wagePaymentMethod: 'SAME_DAY',
     unassignedAction: 'AUTO_CANCEL',
+    preferredGender: 'ANY',
+    preferredAgeMin: null,
+    preferredAgeMax: null,
+    preferredNationality: 'ANY',
     createdAt: iso(7),
     statusChangedAt: iso(6),
     ...partial,
@@ -180,6 +190,11 @@ addSeed((state) => {
         urgentExtraWage: 20000,
         wage: 140000,
         unassignedAction: 'CONVERT_URGENT',
+        headcount: 2,
+        preferredGender: 'FEMALE',
+        preferredAgeMin: 'TWENTIES',
+        preferredAgeMax: 'FORTIES',
+        preferredNationality: 'KOREAN',
       }),
     ],
     assignments: [
@@ -319,6 +334,10 @@ export function employerJobDetailView(data: JobsData, job: JobRecord) {
     menuSignatureMenu: job.menuSignatureMenu,
     extraNote: job.extraNote,
     headcount: job.headcount,
+    preferredGender: job.preferredGender ?? 'ANY',
+    preferredAgeMin: job.preferredAgeMin ?? null,
+    preferredAgeMax: job.preferredAgeMax ?? null,
+    preferredNationality: job.preferredNationality ?? 'ANY',
     wagePaymentMethod: job.wagePaymentMethod,
     wagePaymentDays: job.wagePaymentDays ?? null,
     wagePaymentDate: job.wagePaymentDate ?? null,

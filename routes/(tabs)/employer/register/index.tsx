@@ -1,0 +1,5 @@
+import { EmployerRegisterRoute } from '@/jobpost/EmployerRegisterRoute';
+
+export default function EmployerRegister() {
+  return <EmployerRegisterRoute />;
+}

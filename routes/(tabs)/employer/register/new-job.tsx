@@ -1,0 +1,5 @@
+import { JobCreateFormScreen } from '@/jobpost/JobCreateFormScreen';
+
+export default function NewJob() {
+  return <JobCreateFormScreen />;
+}
