@@ -2,26 +2,12 @@ import { expect, test } from './fixtures';
 import { formatSchedule } from '../core/vocab/formatters';
 import { JOB_RULES } from './server/routes/jobRules';
 import { kstDay } from './server/routes/resourceKit';
-import { openInApp, seedSession } from './session';
+import { navigateInApp, openInApp, seedSession } from './session';
+import { expectInsideViewport } from './viewport';
 
 import type { Page } from '@playwright/test';
 
 const FORM = '/employer/register/new-job';
-
-// The form's draft lives in memory, so leaving and coming back must not reload the page.
-async function moveInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
-async function expectInViewport(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  expect(box).not.toBeNull();
-  expect(box!.y).toBeGreaterThanOrEqual(0);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(844);
-}
 
 async function chooseWorkField(page: Page, code: 'KITCHEN_ASSISTANT' | 'HALL_SERVING'): Promise<void> {
   await page.getByTestId('job-form-work-field').click();
@@ -77,7 +63,7 @@ test('an earlier job fills the form from the load picker', async ({ page }) => {
   await expect(
     page.getByText('분야·시간·급여·일터·업무내용·급여지급·인원·선호조건·분야별 상세가 자동으로 채워졌습니다.'),
   ).toBeVisible();
-  await expectInViewport(page, 'ok');
+  await expectInsideViewport(page, page.getByTestId('ok'));
   await page.getByTestId('ok').click();
   await expect(page.getByTestId('job-load-sheet')).toHaveCount(0);
   await expect(page.getByTestId('job-form-work-field')).toHaveText(/설거지\/주방보조/);
@@ -93,17 +79,17 @@ test('entries survive leaving the form, and a full reset clears them', async ({ 
   await page.getByTestId('job-form-allocation-manual').click();
 
   // Another page in place of the form closes its screen; opening the form again builds a new one.
-  await moveInApp(page, '/qa-address');
+  await navigateInApp(page, '/qa-address');
   await expect(page.getByTestId('btn-우편번호 찾기')).toBeVisible();
   await expect(page.getByTestId('job-form-description')).toHaveCount(0);
-  await moveInApp(page, FORM);
+  await navigateInApp(page, FORM);
   await expect(page.getByTestId('job-form-description')).toHaveValue('홀 서빙과 테이블 정리');
   await expect(page.getByTestId('job-form-work-field')).toHaveText(/홀서빙/);
   await expect(page.getByTestId('job-form-allocation-manual')).toHaveAttribute('aria-checked', 'true');
 
   await page.getByTestId('job-form-reset').click();
   await expect(page.getByText('입력한 모든 값이 사라집니다. 진행할까요?')).toBeVisible();
-  await expectInViewport(page, 'reset-confirm');
+  await expectInsideViewport(page, page.getByTestId('reset-confirm'));
   await page.getByTestId('reset-confirm').click();
   await expect(page.getByTestId('job-form-description')).toHaveValue('');
   await expect(page.getByTestId('job-form-work-field')).toHaveText(/분야 선택/);
@@ -141,7 +127,7 @@ test('rules that fail to load leave the rules-free form', async ({ page, server 
 
 test('the registration root does not stay: it hands over at once', async ({ page }) => {
   await openInApp(page, FORM);
-  await moveInApp(page, '/employer/register');
+  await navigateInApp(page, '/employer/register');
   // The chat tab's page is not in this build; its not-found step passes a signed-in user on to the notifications.
   await page.waitForFunction(() => location.pathname === '/notification');
   await expect(page.getByTestId('job-form-description')).toHaveCount(0);

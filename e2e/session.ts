@@ -36,11 +36,16 @@ export async function storedSession(page: Page): Promise<{ state?: { accessToken
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.goto('/');
   await settledAddress(page);
+  await navigateInApp(page, path);
+  await page.waitForFunction((target) => location.pathname + location.search === target, path);
+}
+
+/** Moves the running app to `path` without a reload, so what it holds in memory stays. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
-  await page.waitForFunction((target) => location.pathname + location.search === target, path);
 }
 
 // The onboarding gate always replaces its own address, however long its status read takes.
