@@ -63,7 +63,7 @@ export function DialogActionButton({ action }: { action: DialogAction }) {
       testID={action.testID ?? action.key}
       accessibilityRole="button"
       accessibilityLabel={action.label}
-      accessibilityState={{ disabled: !!action.disabled }}
+      aria-disabled={!!action.disabled}
       disabled={action.disabled}
       onPress={action.onPress}
       style={[

@@ -14,6 +14,8 @@ export type ScrimModalProps = {
   /** Added below the padding, e.g. the open keyboard's height. */
   bottomInset?: number;
   testID?: string;
+  /** Where the content sits: centred (dialogs) or against the bottom edge (bottom sheets). */
+  align?: 'center' | 'bottom';
   children: ReactNode;
 };
 
@@ -26,15 +28,18 @@ export function ScrimModal({
   padding = 0,
   bottomInset = 0,
   testID,
+  align = 'center',
   children,
 }: ScrimModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
-      <View testID={testID} style={[styles.root, { padding, paddingBottom: padding + bottomInset }]}>
+      <View testID={testID} style={[styles.root, align === 'bottom' ? styles.bottom : null, { padding, paddingBottom: padding + bottomInset }]}>
         <Pressable
           testID={scrimTestID}
           accessibilityRole="button"
           accessibilityLabel="닫기"
+          // The scrim takes taps, not keyboard focus: a focus ring around the whole window is noise.
+          focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }]}
           onPress={onRequestClose}
         />
@@ -46,4 +51,5 @@ export function ScrimModal({
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
 });
