@@ -1,13 +1,14 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
+import { routeHref } from '@/frame/root/routeHref';
 
 /**
  * Where an unfinished onboarding picks up: the deposit page, or the shell that finds every other
  * step itself, which is also where a missing step leads.
  */
-export function resumePath(step: string | null | undefined): string {
+export function resumePath(step: string | null | undefined): '/onboarding' | '/onboarding/deposit' {
   return step === 'PAYMENT_METHOD' ? '/onboarding/deposit' : '/onboarding';
 }
 
@@ -17,7 +18,7 @@ export function useResumeOnboarding(): (step?: string | null) => void {
   return useCallback(
     (step?: string | null) => {
       useOnboardingBrowse.getState().stop();
-      router.replace(resumePath(step) as Href);
+      router.replace(routeHref(resumePath(step)));
     },
     [router],
   );
