@@ -38,9 +38,10 @@ export function ScrimModal({
           testID={scrimTestID}
           accessibilityRole="button"
           accessibilityLabel="닫기"
-          // The scrim takes taps, not keyboard focus: a focus ring around the whole window is noise.
-          focusable={false}
-          style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }]}
+          // Out of the tab order, and without a ring when the browser's modal focus trap lands on it
+          // first: a ring around the whole window is noise. The card's buttons keep theirs.
+          tabIndex={-1}
+          style={[StyleSheet.absoluteFill, styles.scrim, { backgroundColor: scrimColor }]}
           onPress={onRequestClose}
         />
         {children}
@@ -52,4 +53,5 @@ export function ScrimModal({
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  scrim: { outlineWidth: 0 },
 });
