@@ -60,7 +60,11 @@ export function Screen({
       </Scroller>
     );
   } else {
-    content = <View style={[styles.fill, padding, contentStyle]}>{children}</View>;
+    content = (
+      <View testID={testID ? `${testID}-content` : undefined} style={[styles.fill, padding, contentStyle]}>
+        {children}
+      </View>
+    );
   }
   const footerView = footer ? <View style={[styles.footer, padded ? styles.footerPadded : null]}>{footer}</View> : null;
 
