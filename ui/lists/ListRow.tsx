@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...M3_TYPE.small, fontWeight: '700', lineHeight: undefined, color: M3.onError },
+  badgeText: { fontSize: M3_TYPE.small.fontSize, fontWeight: '700', color: M3.onError },
 });
