@@ -37,7 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     apiBaseUrl: text('TAVIMO_API_BASE_URL'),
     tessikUrl: text('TAVIMO_TESSIK_URL'),

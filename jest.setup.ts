@@ -18,3 +18,6 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => ({
 
 // The announcement read marks live in a file of their own; tests get an in-memory one.
 jest.mock('@/frame/banners/announcementReadsFile', () => jest.requireActual('@/frame/testing/announcementReadsFileDouble'));
+
+// The keyboard controller is a native module; screens get its test stand-ins (plain views).
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));

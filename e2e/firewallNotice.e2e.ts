@@ -1,3 +1,4 @@
+import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -23,6 +24,8 @@ for (const answer of BLOCK_PAGES) {
 
     await expect(page.getByText('요청이 막혔습니다', { exact: true })).toBeVisible();
     await expect(page.getByText(/보안 검사에서 요청이 막혔습니다/)).toBeVisible();
+    await expectInViewport(page.getByTestId('dialog-card'));
+    await expectInViewport(page.getByRole('button', { name: '확인' }));
     await page.screenshot({ path: test.info().outputPath('firewall.png') });
     await page.getByText('확인').click();
     await expect(page.getByText('요청이 막혔습니다', { exact: true })).toBeHidden();

@@ -1,5 +1,5 @@
+import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
-import { expectInsideViewport } from './infoSteps';
 import { openInApp, seedSession } from './session';
 
 test('the answered inquiry offers "문의 삭제"; deleting it returns to the history without it', async ({ page, server, pageErrors }) => {
@@ -14,7 +14,7 @@ test('the answered inquiry offers "문의 삭제"; deleting it returns to the hi
   await expect(page.getByText('답변', { exact: true })).toBeVisible();
   await page.getByTestId('inquiry-delete').click();
   await expect(page.getByText('문의를 삭제할까요?')).toBeVisible();
-  await expectInsideViewport(page.getByTestId('dialog-card'));
+  await expectInViewport(page.getByTestId('dialog-card'));
   await page.screenshot({ path: test.info().outputPath('inquiry-delete-dialog.png') });
   await page.getByTestId('inquiry-delete-confirm').click();
 

@@ -1,5 +1,5 @@
+import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
-import { expectInsideViewport } from './infoSteps';
 import { openInApp, seedSession } from './session';
 
 test('a worker writes an inquiry, lands on its waiting thread, and adds a follow-up under the first message', async ({ page, server, pageErrors }) => {
@@ -9,12 +9,13 @@ test('a worker writes an inquiry, lands on its waiting thread, and adds a follow
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('문의하기');
 
   await page.getByTestId('inquiry-category').click();
-  await expectInsideViewport(page.getByTestId('option-sheet'));
+  await expectInViewport(page.getByTestId('option-sheet'));
   await page.getByTestId('option-sheet-option-MEMBERSHIP').click();
   await page.getByTestId('option-sheet-confirm').click();
   await page.getByTestId('제목').fill('자동 결제 해지');
   await page.getByTestId('내용').fill('다음 달부터 결제를 멈추고 싶어요.');
-  await expectInsideViewport(page.getByTestId('inquiry-submit'));
+  await page.getByTestId('inquiry-submit').scrollIntoViewIfNeeded();
+  await expectInViewport(page.getByTestId('inquiry-submit'));
   await page.getByTestId('inquiry-submit').click();
 
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('문의 상세');

@@ -1,9 +1,9 @@
+import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
 import { formatSchedule } from '../core/vocab/formatters';
 import { JOB_RULES } from './server/routes/jobRules';
 import { kstDay } from './server/routes/resourceKit';
 import { navigateInApp, openInApp, seedSession } from './session';
-import { expectInsideViewport } from './viewport';
 
 import type { Page } from '@playwright/test';
 
@@ -63,7 +63,7 @@ test('an earlier job fills the form from the load picker', async ({ page }) => {
   await expect(
     page.getByText('분야·시간·급여·일터·업무내용·급여지급·인원·선호조건·분야별 상세가 자동으로 채워졌습니다.'),
   ).toBeVisible();
-  await expectInsideViewport(page, page.getByTestId('ok'));
+  await expectInViewport(page.getByTestId('ok'));
   await page.getByTestId('ok').click();
   await expect(page.getByTestId('job-load-sheet')).toHaveCount(0);
   await expect(page.getByTestId('job-form-work-field')).toHaveText(/설거지\/주방보조/);
@@ -89,7 +89,7 @@ test('entries survive leaving the form, and a full reset clears them', async ({ 
 
   await page.getByTestId('job-form-reset').click();
   await expect(page.getByText('입력한 모든 값이 사라집니다. 진행할까요?')).toBeVisible();
-  await expectInsideViewport(page, page.getByTestId('reset-confirm'));
+  await expectInViewport(page.getByTestId('reset-confirm'));
   await page.getByTestId('reset-confirm').click();
   await expect(page.getByTestId('job-form-description')).toHaveValue('');
   await expect(page.getByTestId('job-form-work-field')).toHaveText(/분야 선택/);

@@ -1,7 +1,7 @@
+import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
 import { recordUrls } from './recordUrls';
 import { seedSession, storedSession } from './session';
-import { expectInsideViewport } from './viewport';
 
 test('a status without a step ends the session on "/" once the notice is closed', async ({ page }) => {
   const urls = await recordUrls(page);
@@ -10,7 +10,7 @@ test('a status without a step ends the session on "/" once the notice is closed'
 
   await expect(page.getByText('온보딩 상태 오류')).toBeVisible();
   await expect(page.getByText('온보딩 진행 상태를 읽을 수 없습니다. 다시 로그인해주세요.')).toBeVisible();
-  await expectInsideViewport(page, page.getByTestId('dialog-card'));
+  await expectInViewport(page.getByTestId('dialog-card'));
   expect((await urls()).at(-1)).toBe('/onboarding?boot=1');
   await page.screenshot({ path: test.info().outputPath('status-error.png') });
 
@@ -37,7 +37,7 @@ test('a status that cannot be read opens the connection dialog; "재시도" rout
 
   await expect(page.getByText('연결에 실패했습니다')).toBeVisible();
   await expect(page.getByText('잠시 후 다시 시도해주세요.')).toBeVisible();
-  await expectInsideViewport(page, page.getByTestId('dialog-card'));
+  await expectInViewport(page.getByTestId('dialog-card'));
   expect(server.control.log({ method: 'GET', path: '/api/v1/user/onboarding' })).toHaveLength(2);
   await page.screenshot({ path: test.info().outputPath('connection-failed.png') });
 

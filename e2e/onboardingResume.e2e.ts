@@ -1,7 +1,7 @@
+import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
 import { recordUrls } from './recordUrls';
 import { seedSession } from './session';
-import { expectInsideViewport } from './viewport';
 
 import type { Page } from '@playwright/test';
 
@@ -33,7 +33,7 @@ for (const [mode, target] of [
     await expect.poll(async () => (await page.getByTestId('side-menu-drawer').boundingBox())?.x).toBe(0);
     const resume = page.getByTestId('browse-menu-resume');
     await expect(resume).toBeVisible();
-    await expectInsideViewport(page, resume);
+    await expectInViewport(resume);
     await expect(page.getByTestId('guest-menu-login')).toHaveCount(0);
 
     await resume.click();

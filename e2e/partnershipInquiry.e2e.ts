@@ -1,5 +1,5 @@
+import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
-import { expectInsideViewport } from './infoSteps';
 
 import type { Page } from '@playwright/test';
 
@@ -25,12 +25,13 @@ test('a guest sends the partnership form and is back on the previous page; a fai
   await page.getByTestId('partnership-submit').click();
   await expect(page.getByText('접수 실패')).toBeVisible();
   await expect(page.getByText('잠시 후 다시 시도해주세요.')).toBeVisible();
-  await expectInsideViewport(page.getByTestId('dialog-card'));
+  await expectInViewport(page.getByTestId('dialog-card'));
   await page.getByText('확인', { exact: true }).click();
   await expect(page.getByTestId('업체명')).toHaveValue('맛있는식당');
   await expect(page.getByTestId('문의 내용')).toHaveValue('인력 제휴를 문의드립니다.');
 
-  await expectInsideViewport(page.getByTestId('partnership-submit'));
+  await page.getByTestId('partnership-submit').scrollIntoViewIfNeeded();
+  await expectInViewport(page.getByTestId('partnership-submit'));
   await page.getByTestId('partnership-submit').click();
   await expect(page.getByTestId('partnership-form')).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);

@@ -1,5 +1,5 @@
+import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
-import { expectInsideViewport } from './infoSteps';
 import { openInApp } from './session';
 
 test('a guest opens and closes FAQ entries, and the inquiry button asks for a login that leads to /login', async ({ page, pageErrors }) => {
@@ -15,11 +15,12 @@ test('a guest opens and closes FAQ entries, and the inquiry button asks for a lo
   await page.getByTestId('faq-FAQ-2-question').click();
   await expect(page.getByTestId('faq-FAQ-2-answer')).toHaveCount(0);
 
-  await expectInsideViewport(page.getByTestId('support-new'));
+  await page.getByTestId('support-new').scrollIntoViewIfNeeded();
+  await expectInViewport(page.getByTestId('support-new'));
   await page.getByTestId('support-new').click();
   await expect(page.getByText('로그인이 필요합니다')).toBeVisible();
   await expect(page.getByText('문의 기능은 로그인 후 이용할 수 있습니다.')).toBeVisible();
-  await expectInsideViewport(page.getByTestId('dialog-card'));
+  await expectInViewport(page.getByTestId('dialog-card'));
   await page.screenshot({ path: test.info().outputPath('support-login-needed.png') });
   // The login page comes with the sign-in work; until then its unknown route falls back to "/" at
   // once, as the guest menu's login row does, so what the browser sees is one new history entry.

@@ -1,3 +1,4 @@
+import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -35,6 +36,8 @@ test('a 426 covers the app with the update screen and hides the new-version dial
   await expect(page.getByText('현재 버전 1.0.0 · 최신 버전 2.0.0')).toBeVisible();
   await expect(page.getByText('결제 오류를 고쳤어요')).toBeVisible();
   await expect(page.getByText('업데이트하러 가기')).toBeVisible();
+  await expectInViewport(page.getByRole('heading', { name: '업데이트가 필요해요' }));
+  await expectInViewport(page.getByRole('button', { name: '업데이트하러 가기' }));
   await expect(page.getByText('새 버전이 있어요')).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('update-gate.png') });
 });

@@ -1,8 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { infoPath } from '@/frame/menu/infoMenuItems';
+import { routeHref, type AppPath } from '@/frame/root/routeHref';
 import { AppShell } from '@/frame/tabs/AppShell';
 import { closeMenuThenPush } from '@/frame/tabs/navigation';
 
@@ -19,7 +20,7 @@ export function GuestMain() {
   const browseFlag = useOnboardingBrowse((s) => s.browsing);
   const hasUser = useAuthStore((s) => s.user !== null);
   const browsing = browseFlag && hasUser;
-  const push = (path: string) => router.push(path as Href);
+  const push = (path: AppPath) => router.push(routeHref(path));
 
   return (
     <AppShell

@@ -1,8 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { resumePath } from '@/entry/onboarding/onboardingSteps';
+import { routeHref } from '@/frame/root/routeHref';
 
 /** The way back from browsing into onboarding; without a step the onboarding gate picks it. */
 export function useResumeOnboarding(): (step?: string | null) => void {
@@ -10,7 +11,7 @@ export function useResumeOnboarding(): (step?: string | null) => void {
   return useCallback(
     (step?: string | null) => {
       useOnboardingBrowse.getState().stop();
-      router.replace(resumePath(step) as Href);
+      router.replace(routeHref(resumePath(step)));
     },
     [router],
   );

@@ -33,8 +33,39 @@ ensure_chromium() {
   fi
 }
 
+WEB_FINGERPRINT_FILE=dist-web/.source-fingerprint
+
+# What the web export is made from: every source file git knows or would add (tests and the
+# browser-test folder aside, the export never bundles them), the lock file and the build settings
+# below. Empty without git, which means "always build".
+web_source_fingerprint() {
+  git rev-parse --is-inside-work-tree >/dev/null 2>&1 || return 0
+  local files
+  files=$(git ls-files -co --exclude-standard -- . ':!e2e/' ':!*.test.ts' ':!*.test.tsx' ':!.ci/' |
+    while IFS= read -r file; do [ -f "$file" ] && printf '%s\n' "$file"; done)
+  {
+    declare -f build_web
+    printf '%s\n' "$files"
+    printf '%s\n' "$files" | git hash-object --stdin-paths
+  } | sha256sum | cut -d' ' -f1
+}
+
+# The last web export when nothing it is made from changed since; otherwise a fresh one.
+build_web_if_changed() {
+  local fingerprint
+  fingerprint=$(web_source_fingerprint)
+  if [ -n "$fingerprint" ] && [ -f dist-web/index.html ] && [ "$(cat "$WEB_FINGERPRINT_FILE" 2>/dev/null)" = "$fingerprint" ]; then
+    step "Web export unchanged since its last build: reusing dist-web"
+    return 0
+  fi
+  build_web
+}
+
 # The browser build points every address at the origin that serves it: the test server.
 build_web() {
+  local fingerprint
+  # Taken before the export, so a file edited while it runs makes the next start build again.
+  fingerprint=$(web_source_fingerprint)
   step "Web export (pointed at the test server)"
   TAVIMO_API_BASE_URL=/api/v1 \
   TAVIMO_TESSIK_URL=/ws \
@@ -46,6 +77,7 @@ build_web() {
   TAVIMO_KAKAO_JS_KEY=test-kakao-key \
   TAVIMO_DEV_TOOLS=1 \
     npx expo export --platform web --output-dir dist-web --clear
+  if [ -n "$fingerprint" ]; then printf '%s\n' "$fingerprint" > "$WEB_FINGERPRINT_FILE"; fi
 }
 
 build_android() {

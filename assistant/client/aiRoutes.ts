@@ -33,7 +33,7 @@ export function returnToAiPath(
   pathname: string,
   userType: string | null | undefined,
   elapsedMs: number,
-): string | null {
+): ReturnType<typeof aiChatPath> | null {
   if (!userType || !(elapsedMs >= RETURN_TO_AI_AFTER_MS)) return null;
   const segments = pathname.split('/').filter(Boolean);
   if (!ROLE_AREAS.includes(segments[0] ?? '')) return null;

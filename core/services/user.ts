@@ -3,6 +3,7 @@ import { dataOf } from '@/core/http/dataOf';
 import { addressBody, type AddressInput } from '@/core/vocab/address';
 
 import type { SmsSent } from './auth';
+import type { QueryClient } from '@tanstack/react-query';
 
 /** The account view of GET /user/me. */
 export type AccountView = {
@@ -24,6 +25,17 @@ export const userKeys = {
   me: ['user', 'me'] as const,
   meShort: ['me'] as const,
 };
+
+/**
+ * Refreshes the account view under both its keys; every write that changes it goes through here.
+ * The menu's ["me"] copy is read through the ["user","me"] entry, so invalidating ["me"] alone
+ * re-reads a copy that is still fresh and old for up to a minute.
+ */
+export async function invalidateAccountView(queryClient: QueryClient): Promise<void> {
+  // The shared entry first: the ["me"] refetch then joins its request instead of its stale copy.
+  const shared = queryClient.invalidateQueries({ queryKey: userKeys.me });
+  await Promise.all([shared, queryClient.invalidateQueries({ queryKey: userKeys.meShort })]);
+}
 
 export async function getMe(): Promise<AccountView> {
   return dataOf(await apiClient.get('/user/me'));

@@ -15,7 +15,7 @@ export function canChatOnAssignment(assignmentStatus: string | null | undefined)
 }
 
 /** The route of a room; `name` is the other side's name shown in its title. */
-export function chatPath(jobPublicId: string, name: string): string {
+export function chatPath(jobPublicId: string, name: string): `/chat/${string}` {
   return `/chat/${encodeURIComponent(jobPublicId)}?name=${encodeURIComponent(name)}`;
 }
 
@@ -34,7 +34,7 @@ export function pushPayloadRecord(payload: unknown): Record<string, unknown> | n
 }
 
 /** The room a chat push opens, or null for any other push. */
-export function chatPathFromPush(data: Readonly<Record<string, unknown>> | null | undefined): string | null {
+export function chatPathFromPush(data: Readonly<Record<string, unknown>> | null | undefined): ReturnType<typeof chatPath> | null {
   if (!data || data.notificationType !== CHAT_MESSAGE) return null;
   const payload = pushPayloadRecord(data.payload) ?? {};
   const jobPublicId = nonEmptyText(data.jobPublicId) ?? nonEmptyText(payload.jobPublicId);

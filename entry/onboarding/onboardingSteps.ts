@@ -4,6 +4,7 @@ import type { OnboardingStep } from '@/core/services/onboarding';
 import { getWorkerProfile, getWorkerWorkArea } from '@/core/services/worker';
 import type { UserType } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
+import type { AppPath } from '@/frame/root/routeHref';
 import { EMPLOYER_DEFAULT_TAB, WORKER_DEFAULT_TAB } from '@/frame/tabs/tabs';
 
 
@@ -12,7 +13,7 @@ export const WORKER_STEPS: readonly OnboardingStep[] = ['PERSONAL_INFO', 'PROFIL
 export const EMPLOYER_STEPS: readonly OnboardingStep[] = ['WORKPLACE', 'BUSINESS_REG'];
 
 /** The form-mode screen of each step. */
-export const STEP_TO_PATH: Readonly<Record<OnboardingStep, string>> = {
+export const STEP_TO_PATH: Readonly<Record<OnboardingStep, AppPath>> = {
   PERSONAL_INFO: '/onboarding/personal-info',
   PROFILE: '/onboarding/profile',
   WORK_AREA: '/onboarding/work-area',
@@ -51,7 +52,7 @@ export const isEmployerStep = (step: OnboardingStep): boolean => EMPLOYER_STEPS.
  * Where an unfinished onboarding picks up. A step of either role's list goes to the gate, which
  * picks the screen by role and mode; a step with no route, or none, goes there too.
  */
-export function resumePath(step: string | null | undefined): string {
+export function resumePath(step: string | null | undefined): AppPath {
   const known = knownStep(step);
   if (known === null || isWorkerStep(known) || isEmployerStep(known)) return '/onboarding';
   return STEP_TO_PATH[known];

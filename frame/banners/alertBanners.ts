@@ -2,6 +2,7 @@ import type { WorkerDocuments } from '@/core/services/worker';
 import type { Workplace } from '@/core/services/workplace';
 import { businessRegPendingText, toBusinessRegGroup } from '@/core/vocab/businessReg';
 import { idCardGroup, idCardPendingText } from '@/core/vocab/idCard';
+import type { AppPath } from '@/frame/root/routeHref';
 import { M3, WAIT_NOTICE } from '@/ui/theme/theme';
 
 export type AlertBannerTone = 'idCard' | 'idCardReview' | 'businessReg' | 'businessRegReview' | 'businessRegInvalid';
@@ -14,7 +15,7 @@ export type AlertBanner = {
   body: string;
   cta?: string;
   /** The page a press pushes; a banner without one cannot be pressed. */
-  href?: string;
+  href?: AppPath;
 };
 
 const BLOCKING = { text: M3.tagUrgentFg, background: M3.tagUrgentBg };
@@ -63,7 +64,7 @@ export function workerAlertBanners(documents: WorkerDocuments | undefined): Aler
   return [];
 }
 
-const businessRegPath = (workplace: Workplace) => `/employer/account/workplace/${workplace.publicId}/business-reg`;
+const businessRegPath = (workplace: Workplace) => `/employer/account/workplace/${workplace.publicId}/business-reg` as const;
 
 export function employerAlertBanners(workplaces: readonly Workplace[] | undefined): AlertBanner[] {
   if (!workplaces) return [];

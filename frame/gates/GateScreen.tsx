@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { leaveApp } from '@/frame/root/leaveApp';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import type { ComponentProps, ReactNode } from 'react';
 
@@ -33,21 +33,21 @@ export function GateScreen({ testID, icon, title, children }: GateScreenProps) {
 }
 
 export const gateStyles = StyleSheet.create({
-  message: { fontSize: 15, lineHeight: 22, color: M3.onSurfaceVariant, textAlign: 'center' },
+  message: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
-    padding: 16,
+    padding: M3_SPACE.lg,
     borderRadius: M3_RADIUS.card,
     backgroundColor: M3.surfaceContainer,
   },
-  cardLabel: { fontSize: 13, fontWeight: '700', color: M3.onSurface, marginBottom: 6 },
+  cardLabel: { ...M3_TYPE.captionStrong, color: M3.onSurface, marginBottom: M3_SPACE.xs },
   cardText: { fontSize: 14, lineHeight: 20, color: M3.onSurfaceVariant },
-  minor: { fontSize: 13, color: M3.outline, textAlign: 'center' },
-  action: { alignSelf: 'stretch', marginTop: 8 },
+  minor: { ...M3_TYPE.caption, color: M3.outline, textAlign: 'center' },
+  action: { alignSelf: 'stretch', marginTop: M3_SPACE.sm },
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: M3.surface, justifyContent: 'center', paddingHorizontal: 32 },
-  column: { alignItems: 'center', gap: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: M3.onSurface, textAlign: 'center' },
+  root: { flex: 1, backgroundColor: M3.surface, justifyContent: 'center', paddingHorizontal: M3_SPACE.xxxl },
+  column: { alignItems: 'center', gap: M3_SPACE.lg },
+  title: { ...M3_TYPE.headline, color: M3.onSurface, textAlign: 'center' },
 });

@@ -4,8 +4,9 @@ import { useEffect } from 'react';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { useAccountView } from '@/frame/menu/useAccountView';
+import { routeHref } from '@/frame/root/routeHref';
 
-export const TEMPORARY_PASSWORD_PATH = '/login/temporary-password';
+export const TEMPORARY_PASSWORD_PATH = '/login/temporary-password' as const;
 
 /** Holds every route on the temporary-password screen until the password is replaced or the user leaves. */
 export function TemporaryPasswordGate() {
@@ -25,7 +26,7 @@ export function TemporaryPasswordGate() {
 
   useEffect(() => {
     if (!required || !hasToken || pathname === TEMPORARY_PASSWORD_PATH) return;
-    const timer = setTimeout(() => router.replace(TEMPORARY_PASSWORD_PATH), 0);
+    const timer = setTimeout(() => router.replace(routeHref(TEMPORARY_PASSWORD_PATH)), 0);
     return () => clearTimeout(timer);
   }, [required, hasToken, pathname, router]);
 

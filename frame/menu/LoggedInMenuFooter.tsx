@@ -11,7 +11,7 @@ import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { TextField } from '@/ui/fields/TextField';
 
-import { infoPath } from './infoMenuItems';
+import { infoPath, LANGUAGE_PATH, SUPPORT_PATH } from './infoMenuItems';
 import { InfoMenuSection } from './InfoMenuSection';
 import { logoutAllDoneText, logoutAllErrorText } from './logoutAllErrorText';
 import { runLogoutSequence } from './logoutSequence';
@@ -56,9 +56,9 @@ export function LoggedInMenuFooter({ onCloseMenu }: LoggedInMenuFooterProps) {
 
   return (
     <View>
-      <MenuRow icon="support-agent" label="고객센터" onPress={() => go('/info/support')} testID="menu-support" />
+      <MenuRow icon="support-agent" label="고객센터" onPress={() => go(SUPPORT_PATH)} testID="menu-support" />
       {SHOW_LANGUAGE_MENU ? (
-        <MenuRow icon="language" label="언어 / Language" onPress={() => go('/account/language')} testID="menu-language" />
+        <MenuRow icon="language" label="언어 / Language" onPress={() => go(LANGUAGE_PATH)} testID="menu-language" />
       ) : null}
       <MenuRow icon="logout" label="로그아웃" danger onPress={() => setLogoutOpen(true)} testID="menu-logout" />
       <MenuRow icon="devices-other" label="다른 디바이스에서 로그아웃" onPress={() => setLogoutAllOpen(true)} testID="menu-logout-all" />

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { invalidateForFrame } from '@/core/realtime/invalidateForFrame';
-import { userKeys } from '@/core/services/user';
+import { invalidateAccountView, userKeys } from '@/core/services/user';
 import { queryClient } from '@/core/stores/queryClient';
 import { renderFrame } from '@/frame/testing/renderFrame';
 
@@ -54,4 +54,26 @@ describe('the side-menu body', () => {
     await waitFor(() => expect(shownName()).toHaveTextContent('새이름님'));
     expect(meRequests()).toHaveLength(2);
   });
+
+  test('after a name change, refreshing the account view shows the new name in the menu, not the cached one', async () => {
+    signInForTests('worker');
+    renderFrame('/worker/chat', { rootMount: AccountViewMount });
+    await bothCopies();
+    expect(shownName()).toHaveTextContent('김하나님');
+    server.current.control.script({
+      method: 'GET',
+      path: '/api/v1/user/me',
+      times: 'always',
+      body: {
+        success: true,
+        data: { displayName: '새이름', phoneNumber: '01012345678', locale: 'ko', marketingOptIn: false, marketingConsentAt: null, passwordChangeRequired: false },
+      },
+    });
+    await act(async () => {
+      await invalidateAccountView(queryClient);
+    });
+    await waitFor(() => expect(shownName()).toHaveTextContent('새이름님'));
+    expect(meRequests()).toHaveLength(2);
+  });
 });
+

@@ -2,6 +2,7 @@ import { aiChatPath } from '@/assistant/client/aiRoutes';
 import { nowMs } from '@/core/clock';
 import { isRecord } from '@/core/guards';
 import { chatPathFromPush, pushPayloadRecord } from '@/core/vocab/chatRules';
+import type { AppPath } from '@/frame/root/routeHref';
 
 /** The data part of a push as the server sends it; every value is a text. */
 export type PushData = {
@@ -29,7 +30,7 @@ export function isSelfResult(type: string | null | undefined, payload: unknown):
 }
 
 /** Where an opened push leads. */
-export function pathForOpenedPush(data: PushData, userType: string | null | undefined, at: number = nowMs()): string {
+export function pathForOpenedPush(data: PushData, userType: string | null | undefined, at: number = nowMs()): AppPath {
   const chat = chatPathFromPush(data);
   if (chat) return chat;
   const id = data.notificationPublicId;

@@ -1,10 +1,12 @@
 import { create } from 'zustand';
 
+import type { AppPath } from '@/frame/root/routeHref';
+
 export type PushBannerRecord = {
   kind: 'chat' | 'notification';
   title: string | null;
   text: string;
-  path: string;
+  path: AppPath;
   id: number;
 };
 

@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { DEV_TOOLS } from '@/core/http/apiClient';
 import { EMPTY_ADDRESS } from '@/core/vocab/address';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import type { AddressValue } from '@/ui/address/AddressValue';
-import { M3 } from '@/ui/theme/theme';
+import { Screen } from '@/ui/screen/Screen';
+import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 
 const REGION_FIELDS = ['sido', 'sigungu', 'sigunguCode'] as const;
@@ -16,7 +16,6 @@ const REGION_FIELDS = ['sido', 'sigungu', 'sigunguCode'] as const;
 /** Lets testers try the postcode search against a development server; other builds leave at once. */
 export function QaAddressRoute() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const [address, setAddress] = useState<AddressValue>(EMPTY_ADDRESS);
 
   useEffect(() => {
@@ -25,7 +24,7 @@ export function QaAddressRoute() {
 
   if (!DEV_TOOLS) return null;
   return (
-    <ScrollView style={styles.root} contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
+    <Screen scroll edges={['top', 'bottom']} contentStyle={styles.content}>
       <Text accessibilityRole="header" style={styles.title}>
         QA 주소 검색
       </Text>
@@ -36,13 +35,12 @@ export function QaAddressRoute() {
           {`${field}: ${address[field]}`}
         </Text>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: M3.surface },
-  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 8 },
-  title: { fontSize: 20, fontWeight: '700', color: M3.onSurface, marginBottom: 8 },
-  region: { fontSize: 13, color: M3.onSurfaceVariant },
+  content: { gap: M3_SPACE.sm },
+  title: { ...M3_TYPE.titleSmall, color: M3.onSurface, marginBottom: M3_SPACE.sm },
+  region: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
 });

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-export const BOOT_PATH = '/onboarding?boot=1';
+import { routeHref } from './routeHref';
+
+export const BOOT_PATH = '/onboarding?boot=1' as const;
 
 // Once per process: a later login goes through enterAppAfterAuth instead.
 let booted = false;
@@ -18,7 +20,7 @@ export function BootRedirect() {
     if (booted || !storedToken) return;
     const timer = setTimeout(() => {
       booted = true;
-      router.replace(BOOT_PATH);
+      router.replace(routeHref(BOOT_PATH));
     }, 0);
     return () => clearTimeout(timer);
   }, [router, storedToken]);

@@ -6,6 +6,8 @@ import { returnToAiPath } from '@/assistant/client/aiRoutes';
 import { nowMs } from '@/core/clock';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
+import { routeHref } from './routeHref';
+
 /** After a long stay in the background, a role's page goes back to its assistant. */
 export function ReturnToAiChat() {
   const router = useRouter();
@@ -27,7 +29,7 @@ export function ReturnToAiChat() {
       const elapsed = nowMs() - leftAt;
       leftAt = null;
       const target = returnToAiPath(latest.current.pathname, useAuthStore.getState().user?.userType, elapsed);
-      if (target) latest.current.router.dismissTo(target);
+      if (target) latest.current.router.dismissTo(routeHref(target));
     });
     return () => subscription.remove();
   }, []);

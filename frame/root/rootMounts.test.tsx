@@ -15,7 +15,8 @@ import { testPage as page } from '@/ui/testing/testPage';
 import { BootRedirect, resetBootRedirectForTests } from './BootRedirect';
 import { ForceLogoutListener } from './ForceLogoutListener';
 import { LocaleSyncMount } from './LocaleSyncMount';
-import { NotFoundScreen } from './NotFoundScreen';
+import { NotFoundScreen, resetNotFoundForTests } from './NotFoundScreen';
+import { routeHref } from './routeHref';
 import { showSystemAlert } from './systemAlert';
 
 import type { ComponentType } from 'react';
@@ -71,6 +72,7 @@ const settle = () =>
 
 beforeEach(() => {
   resetBootRedirectForTests();
+  resetNotFoundForTests();
   jest.mocked(showSystemAlert).mockClear();
 });
 
@@ -117,7 +119,7 @@ describe('TemporaryPasswordGate', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/login/temporary-password'));
 
     await act(async () => {
-      appRouter.push('/worker/status');
+      appRouter.push(routeHref('/worker/status'));
     });
     await waitFor(() => expect(router.getPathname()).toBe('/login/temporary-password'));
 
@@ -126,7 +128,7 @@ describe('TemporaryPasswordGate', () => {
     });
     await waitFor(() => expect(useTempPassword.getState().required).toBe(false));
     await act(async () => {
-      appRouter.push('/worker/status');
+      appRouter.push(routeHref('/worker/status'));
     });
     await settle();
     expect(router.getPathname()).toBe('/worker/status');
@@ -207,3 +209,46 @@ describe('NotFoundScreen', () => {
     await waitFor(() => expect(router.getPathname()).toBe(target));
   });
 });
+
+describe('NotFoundScreen when its target is unknown too', () => {
+  // The app before the role pages and the password screen exist: only the guest screen is known.
+  function renderBare(Mount: ComponentType, initialUrl: string) {
+    const Layout = () => (
+      <>
+        <Slot />
+        <Mount />
+      </>
+    );
+    return renderRouter({ _layout: Layout, index: page('guest'), '+not-found': NotFoundScreen }, { initialUrl, wrapper: testProviders(queryClient) });
+  }
+
+  test('one redirect, then a plain not-found view that leads home', async () => {
+    signInForTests('worker');
+    const router = renderBare(() => null, '/no/such/page');
+    expect(await screen.findByTestId('not-found-view')).toBeTruthy();
+    expect(router.getPathname()).toBe('/notification');
+    expect(screen.getByTestId('not-found-view-title')).toHaveTextContent('페이지를 찾을 수 없어요');
+    expect(screen.getByTestId('not-found-home')).toBeTruthy();
+  });
+
+  test('a visitor on an unknown page gets "/" at once', async () => {
+    const router = renderBare(() => null, '/no/such/page');
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(screen.getByTestId('page-guest')).toBeTruthy();
+  });
+
+  test('with a pending temporary password and no password screen, the gate and the not-found screen do not loop', async () => {
+    signInForTests('worker');
+    meWith({ passwordChangeRequired: true });
+    const router = renderBare(TemporaryPasswordGate, '/somewhere');
+    const seen: string[] = [];
+    for (let i = 0; i < 20; i += 1) {
+      await settle();
+      seen.push(router.getPathname());
+    }
+    expect(screen.getByTestId('not-found-view')).toBeTruthy();
+    // Settled on the password route: the last ten looks saw the same address.
+    expect(new Set(seen.slice(-10))).toEqual(new Set(['/login/temporary-password']));
+  });
+});
+

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ariaState } from '@/ui/testing/ariaState';
+
 import { BottomNav } from './BottomNav';
 import { WORKER_TABS } from './tabs';
 
@@ -25,5 +27,13 @@ describe('BottomNav', () => {
     fireEvent.press(screen.getByTestId('tab-status'));
     fireEvent.press(screen.getByTestId('tab-account'));
     expect(onTabPress.mock.calls).toEqual([['status'], ['account']]);
+  });
+
+  // The browser build reads only aria-* props: a test asks "is this tab selected" by role.
+  test.each(['chat', 'status', 'account'])('with %s current, only that tab carries aria-selected', (active) => {
+    render(<BottomNav items={WORKER_TABS} activeKey={active} onTabPress={jest.fn()} />);
+    for (const key of ['chat', 'status', 'account']) {
+      expect(ariaState(`tab-${key}`)).toEqual({ 'aria-selected': key === active });
+    }
   });
 });

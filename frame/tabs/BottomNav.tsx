@@ -27,7 +27,7 @@ function Tab({ item, selected, badge, onPress }: { item: TabItem; selected: bool
       testID={`tab-${item.key}`}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.tab}
     >

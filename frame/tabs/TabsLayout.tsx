@@ -1,4 +1,4 @@
-import { Stack, useGlobalSearchParams, useRouter, useSegments, type Href } from 'expo-router';
+import { Stack, useGlobalSearchParams, useRouter, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AlertBannerStack } from '@/frame/banners/AlertBannerStack';
 import { WaitingView } from '@/frame/gates/WaitingView';
 import type { AppRouter } from '@/frame/menu/logoutSequence';
 import { EmployerMenuBody, WorkerMenuBody } from '@/frame/menu/MenuBody';
+import { routeHref } from '@/frame/root/routeHref';
 import { M3 } from '@/ui/theme/theme';
 
 import { activeTabKey } from './activeTabKey';
@@ -14,7 +15,7 @@ import { AppShell } from './AppShell';
 import { goBackOr } from './navigation';
 import { pageTitle } from './pageTitle';
 import { fromParam, isAssistantPage, isTabRoot } from './routeSegments';
-import { tabPath, tabsOf } from './tabs';
+import { isTabKey, tabPath, tabsOf } from './tabs';
 import { tabsGuardRedirect } from './tabsGuard';
 
 
@@ -33,7 +34,7 @@ function useAssistantBackButton(active: boolean, user: AccountUser | null, route
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       // Left to the router when it can go back itself.
       if (router.canGoBack()) return false;
-      router.replace(tabPath(user.userType, 'chat') as Href);
+      router.replace(routeHref(tabPath(user.userType, 'chat')));
       return true;
     });
     return () => sub.remove();
@@ -50,7 +51,7 @@ export function TabsLayout() {
   const assistant = isAssistantPage(segments);
 
   useEffect(() => {
-    if (redirect) router.replace(redirect as Href);
+    if (redirect) router.replace(routeHref(redirect));
   }, [redirect, router]);
 
   useAssistantBackButton(assistant && !redirect, user, router);
@@ -61,8 +62,8 @@ export function TabsLayout() {
   const title = pageTitle(route);
   const onTabPress = (key: string) => {
     const current = useAuthStore.getState().user;
-    if (!current) return;
-    const target = tabPath(current.userType, key) as Href;
+    if (!current || !isTabKey(key)) return;
+    const target = routeHref(tabPath(current.userType, key));
     // The tab's own root opens again in place; from deeper pages the stack above that root closes.
     if (isTabRoot(segments) && segments[2] === key) router.replace(target);
     else router.dismissTo(target);

@@ -1,26 +1,31 @@
+import { routeHref, type AppPath } from '@/frame/root/routeHref';
+
+import type { Href } from 'expo-router';
+
 /** The router operations the entry and exit of the app use. */
 export type EntryRouter = {
   canDismiss(): boolean;
   dismissAll(): void;
-  replace(href: string): void;
+  replace(href: Href): void;
 };
 
 /** The router operations a screen needs to step back. */
 export type BackRouter = {
   canGoBack(): boolean;
   back(): void;
-  replace(href: string): void;
+  replace(href: Href): void;
 };
 
 /** Back to the previous screen, or to `href` when the screen was opened first. */
-export function goBackOr(router: BackRouter, href: string): void {
+export function goBackOr(router: BackRouter, path: AppPath): void {
   if (router.canGoBack()) router.back();
-  else router.replace(href);
+  else router.replace(routeHref(path));
 }
 
-function leaveStackFor(router: EntryRouter, href: string): void {
+/** Closes every stacked screen, then replaces the route. */
+export function leaveStackFor(router: EntryRouter, path: AppPath): void {
   if (router.canDismiss()) router.dismissAll();
-  router.replace(href);
+  router.replace(routeHref(path));
 }
 
 /** After a login or sign-up: the onboarding gate picks the first screen. */
@@ -34,12 +39,12 @@ export function leaveToGuest(router: EntryRouter): void {
 }
 
 /** The router operation a side-menu row needs. */
-export type MenuRouter = { push(href: string): void };
+export type MenuRouter = { push(href: Href): void };
 
 /** The action of a side-menu row that opens a page: the menu closes, then the page is pushed. */
-export function closeMenuThenPush(router: MenuRouter, closeMenu: () => void): (href: string) => void {
-  return (href) => {
+export function closeMenuThenPush(router: MenuRouter, closeMenu: () => void): (path: AppPath) => void {
+  return (path) => {
     closeMenu();
-    router.push(href);
+    router.push(routeHref(path));
   };
 }

@@ -1,7 +1,9 @@
 import type { UserType } from '@/core/stores/useAuthStore';
 
+export type TabKey = 'chat' | 'status' | 'account';
+
 export type TabItem = {
-  key: string;
+  key: TabKey;
   label: string;
   /** A glyph name of the Material icon font. */
   icon: string;
@@ -16,8 +18,8 @@ const ROLE_TABS: readonly TabItem[] = [
 export const EMPLOYER_TABS: readonly TabItem[] = ROLE_TABS;
 export const WORKER_TABS: readonly TabItem[] = ROLE_TABS;
 
-export const EMPLOYER_DEFAULT_TAB = 'chat';
-export const WORKER_DEFAULT_TAB = 'chat';
+export const EMPLOYER_DEFAULT_TAB: TabKey = 'chat';
+export const WORKER_DEFAULT_TAB: TabKey = 'chat';
 
 export type RoleWord = 'worker' | 'employer';
 
@@ -27,7 +29,7 @@ export function roleWordOf(userType: UserType): RoleWord {
   return userType === 'WORKER' ? 'worker' : 'employer';
 }
 
-export function defaultTabOf(userType: UserType): string {
+export function defaultTabOf(userType: UserType): TabKey {
   return userType === 'WORKER' ? WORKER_DEFAULT_TAB : EMPLOYER_DEFAULT_TAB;
 }
 
@@ -35,7 +37,11 @@ export function tabsOf(userType: UserType): readonly TabItem[] {
   return userType === 'WORKER' ? WORKER_TABS : EMPLOYER_TABS;
 }
 
+export function isTabKey(key: string): key is TabKey {
+  return ROLE_TABS.some((tab) => tab.key === key);
+}
+
 /** The page of a role's tab, e.g. "/employer/chat". */
-export function tabPath(userType: UserType, key: string): string {
+export function tabPath(userType: UserType, key: TabKey | 'ai'): `/${RoleWord}/${TabKey | 'ai'}` {
   return `/${roleWordOf(userType)}/${key}`;
 }

@@ -1,4 +1,5 @@
 import type { AccountUser } from '@/core/stores/useAuthStore';
+import type { AppPath } from '@/frame/root/routeHref';
 
 import { isTabRoot, TABS_GROUP } from './routeSegments';
 import { defaultTabOf, roleWordOf, tabPath } from './tabs';
@@ -8,7 +9,7 @@ import { defaultTabOf, roleWordOf, tabPath } from './tabs';
  * Only tab roots are checked against the role: a deeper page of the other role's paths (a job
  * page opened from a notification) renders in the user's own frame.
  */
-export function tabsGuardRedirect(segments: readonly string[], user: AccountUser | null): string | null {
+export function tabsGuardRedirect(segments: readonly string[], user: AccountUser | null): AppPath | null {
   if (segments[0] !== TABS_GROUP) return null;
   if (!user) return '/';
   if (isTabRoot(segments) && segments[1] !== roleWordOf(user.userType)) {

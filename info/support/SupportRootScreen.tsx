@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCustomerService } from '@/core/config/serverConfig';
 import { useAuthStore } from '@/core/stores/useAuthStore';
+import { routeHref, type AppPath } from '@/frame/root/routeHref';
 import { LOGIN_PATH, SUPPORT_HISTORY_PATH, SUPPORT_NEW_PATH } from '@/info/infoPaths';
 import { EmptyState, ErrorState, LoadingState } from '@/info/InfoStates';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -27,15 +28,15 @@ export function SupportRootScreen() {
   const hours = useCustomerService()?.hours;
   const notice = useNotice();
 
-  const openSignedIn = (path: string) => () => {
+  const openSignedIn = (path: AppPath) => () => {
     if (signedIn) {
-      router.push(path);
+      router.push(routeHref(path));
       return;
     }
     notice.show({
       title: '로그인이 필요합니다',
       body: '문의 기능은 로그인 후 이용할 수 있습니다.',
-      primaryAction: { label: '로그인', testID: 'support-login', onPress: () => router.push(LOGIN_PATH) },
+      primaryAction: { label: '로그인', testID: 'support-login', onPress: () => router.push(routeHref(LOGIN_PATH)) },
     });
   };
 

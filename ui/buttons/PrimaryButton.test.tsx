@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ariaState } from '@/ui/testing/ariaState';
 import { M3, M3_HEIGHT } from '@/ui/theme/theme';
 
 import { PrimaryButton } from './PrimaryButton';
@@ -41,10 +42,24 @@ describe('PrimaryButton', () => {
     expect(screen.getByTestId('btn-loading').props.color).toBe(M3.onPrimaryContainer);
   });
 
-  test('a given test id replaces "btn-" and the label, the accessibility label stays', () => {
-    render(<PrimaryButton label="다음" testID="signup-next" onPress={() => {}} />);
-    expect(screen.getByTestId('signup-next').props.accessibilityLabel).toBe('btn-다음');
-    expect(screen.getByRole('button', { name: 'btn-다음' })).toBeTruthy();
+  // A screen reader reads the accessible name aloud: it is the label, never the test id.
+  test.each([
+    ['without a test id', undefined, 'btn-다음'],
+    ['with a test id', 'signup-next', 'signup-next'],
+  ])('%s the accessible name is the plain label', (_, testID, expectedId) => {
+    render(<PrimaryButton label="다음" testID={testID} onPress={() => {}} />);
+    expect(screen.getByTestId(expectedId).props.accessibilityLabel).toBe('다음');
+    expect(screen.getByRole('button', { name: '다음' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'btn-다음' })).toBeNull();
+  });
+
+  test.each([
+    ['enabled', {}, { 'aria-disabled': false, 'aria-busy': false }],
+    ['disabled', { disabled: true }, { 'aria-disabled': true, 'aria-busy': false }],
+    ['loading', { loading: true }, { 'aria-disabled': true, 'aria-busy': true }],
+  ])('the %s state reaches the accessibility tree', (_, props, state) => {
+    render(<PrimaryButton label="저장" onPress={() => {}} {...props} />);
+    expect(ariaState('btn-저장')).toEqual(state);
   });
 
   test.each([

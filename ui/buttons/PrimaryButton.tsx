@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 /** "filled", "outlined", or any other value for a text button. */
 export type PrimaryButtonVariant = 'filled' | 'outlined' | 'text' | (string & {});
@@ -13,7 +13,7 @@ export type PrimaryButtonProps = {
   disabled?: boolean;
   loading?: boolean;
   fullWidth?: boolean;
-  /** Defaults to "btn-" and the label. */
+  /** Defaults to "btn-" and the label; the accessible name is always the plain label. */
   testID?: string;
 };
 
@@ -46,8 +46,9 @@ export function PrimaryButton({
     <Pressable
       testID={testID ?? `btn-${label}`}
       accessibilityRole="button"
-      accessibilityLabel={`btn-${label}`}
-      accessibilityState={{ disabled, busy: loading }}
+      accessibilityLabel={label}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       style={[
@@ -72,7 +73,7 @@ export function PrimaryButton({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  label: { fontSize: 15, fontWeight: '600' },
-  labelLarge: { fontSize: 17 },
+  button: { paddingHorizontal: M3_SPACE.xl, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  label: M3_TYPE.label,
+  labelLarge: M3_TYPE.labelLarge,
 });

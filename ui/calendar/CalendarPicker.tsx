@@ -133,7 +133,8 @@ export function CalendarPicker({ value, onChange, minimumDate, maximumDate }: Ca
               testID={`calendar-day-${toDayText(day)}`}
               accessibilityRole="button"
               accessibilityLabel={`${month}월 ${dayNumber}일`}
-              accessibilityState={{ disabled, selected }}
+              aria-disabled={disabled}
+              aria-selected={selected}
               disabled={disabled}
               onPress={() => {
                 if (!isDayOutOfBounds(day, minimum, maximum)) onChange(day);

@@ -84,7 +84,7 @@ function StepButton({ testID, icon, label, enabled, onPress }: StepButtonProps) 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => void onPress()}
       style={styles.button}
@@ -97,8 +97,10 @@ function StepButton({ testID, icon, label, enabled, onPress }: StepButtonProps) 
 const styles = StyleSheet.create({
   root: { backgroundColor: M3.surface, paddingHorizontal: 8, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  input: { flex: 1, minHeight: 40, color: M3.onSurface, fontSize: 15, paddingHorizontal: 4 },
-  count: { color: M3.onSurfaceVariant, fontSize: 13, minWidth: 32, textAlign: 'center' },
-  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // Without a zero minimum width a text input never shrinks below its intrinsic size, and the
+  // buttons after it are pushed past the screen's edge.
+  input: { flex: 1, minWidth: 0, minHeight: 40, color: M3.onSurface, fontSize: 15, paddingHorizontal: 4 },
+  count: { color: M3.onSurfaceVariant, fontSize: 13, minWidth: 32, flexShrink: 0, textAlign: 'center' },
+  button: { width: 36, height: 36, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   tooOld: { color: M3.error, fontSize: 12, paddingHorizontal: 8, paddingBottom: 4 },
 });

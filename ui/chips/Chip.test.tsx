@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ariaState } from '@/ui/testing/ariaState';
 import { M3 } from '@/ui/theme/theme';
 
 import { Chip } from './Chip';
@@ -15,6 +16,7 @@ describe('Chip', () => {
     expect([style.backgroundColor, style.borderColor]).toEqual([fill, border]);
     expect(StyleSheet.flatten(screen.getByText('홀서빙').props.style).color).toBe(label);
     expect(screen.getByRole('button', { name: '홀서빙' })).toHaveProp('accessibilityState', { selected });
+    expect(ariaState('chip')).toEqual({ 'aria-selected': selected });
   });
 
   test('a press only reports; the owner keeps the selection', () => {

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
-import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { ScrimModal } from './ScrimModal';
 
@@ -63,7 +63,7 @@ export function DialogActionButton({ action }: { action: DialogAction }) {
       testID={action.testID ?? action.key}
       accessibilityRole="button"
       accessibilityLabel={action.label}
-      accessibilityState={{ disabled: !!action.disabled }}
+      aria-disabled={!!action.disabled}
       disabled={action.disabled}
       onPress={action.onPress}
       style={[
@@ -119,21 +119,21 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     backgroundColor: M3.dialogBackground,
     borderRadius: M3_RADIUS.dialog,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 16,
+    paddingHorizontal: M3_SPACE.xxl,
+    paddingTop: M3_SPACE.xxl,
+    paddingBottom: M3_SPACE.lg,
   },
-  title: { fontSize: 21, fontWeight: '700', color: M3.onSurface },
-  body: { marginTop: 12, fontSize: 15, lineHeight: 22, color: M3.onSurfaceVariant },
-  content: { marginTop: 16, flexShrink: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 24 },
+  title: { ...M3_TYPE.title, color: M3.onSurface },
+  body: { ...M3_TYPE.body, marginTop: M3_SPACE.md, color: M3.onSurfaceVariant },
+  content: { marginTop: M3_SPACE.lg, flexShrink: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: M3_SPACE.sm, marginTop: M3_SPACE.xxl },
   action: {
     minHeight: M3_HEIGHT.button,
-    paddingHorizontal: 16,
+    paddingHorizontal: M3_SPACE.lg,
     borderRadius: M3_RADIUS.button,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionLabel: { fontSize: 15, fontWeight: '600' },
+  actionLabel: M3_TYPE.label,
   disabled: { opacity: 0.4 },
 });

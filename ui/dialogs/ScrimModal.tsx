@@ -14,6 +14,8 @@ export type ScrimModalProps = {
   /** Added below the padding, e.g. the open keyboard's height. */
   bottomInset?: number;
   testID?: string;
+  /** Where the content sits: centred (dialogs) or against the bottom edge (bottom sheets). */
+  align?: 'center' | 'bottom';
   children: ReactNode;
 };
 
@@ -26,16 +28,20 @@ export function ScrimModal({
   padding = 0,
   bottomInset = 0,
   testID,
+  align = 'center',
   children,
 }: ScrimModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
-      <View testID={testID} style={[styles.root, { padding, paddingBottom: padding + bottomInset }]}>
+      <View testID={testID} style={[styles.root, align === 'bottom' ? styles.bottom : null, { padding, paddingBottom: padding + bottomInset }]}>
         <Pressable
           testID={scrimTestID}
           accessibilityRole="button"
           accessibilityLabel="닫기"
-          style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }]}
+          // Out of the tab order, and without a ring when the browser's modal focus trap lands on it
+          // first: a ring around the whole window is noise. The card's buttons keep theirs.
+          tabIndex={-1}
+          style={[StyleSheet.absoluteFill, styles.scrim, { backgroundColor: scrimColor }]}
           onPress={onRequestClose}
         />
         {children}
@@ -46,4 +52,6 @@ export function ScrimModal({
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  scrim: { outlineWidth: 0 },
 });

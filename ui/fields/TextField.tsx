@@ -104,7 +104,8 @@ export function TextField({
 const styles = StyleSheet.create({
   box: { borderRadius: M3_RADIUS.textfield, paddingTop: 8, paddingBottom: 6, justifyContent: 'center' },
   label: { fontSize: 12 },
-  input: { fontSize: 16, lineHeight: LINE_HEIGHT, paddingVertical: 4, paddingHorizontal: 0 },
+  // A zero minimum width lets the field shrink inside a row instead of pushing its neighbours out.
+  input: { minWidth: 0, fontSize: 16, lineHeight: LINE_HEIGHT, paddingVertical: 4, paddingHorizontal: 0 },
   trailing: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
   error: { marginTop: 4, marginLeft: 4, fontSize: 12, color: M3.error },
 });

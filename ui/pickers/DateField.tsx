@@ -40,7 +40,7 @@ export function DateField({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpenOn(dayOrToday(value))}
         style={[styles.field, disabled ? styles.fieldDisabled : null]}

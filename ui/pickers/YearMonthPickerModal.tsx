@@ -80,7 +80,7 @@ function YearMonthCard({
               testID={`calendar-${mode}-option-${item}`}
               accessibilityRole="button"
               accessibilityLabel={`${item}${suffix}`}
-              accessibilityState={{ selected: isCurrent }}
+              aria-selected={isCurrent}
               onPress={() => onSelect(item)}
               style={[styles.row, isCurrent ? styles.rowCurrent : null]}
             >

@@ -1,4 +1,4 @@
-import { M3, M3_FONT_SCALE, M3_HEIGHT } from './theme';
+import { M3, M3_FONT_SCALE, M3_HEIGHT, M3_TYPE } from './theme';
 
 describe('theme', () => {
   test.each([
@@ -21,4 +21,10 @@ describe('theme', () => {
     expect(new Set([M3.primaryContainer, M3.tagHeroBg])).toEqual(new Set(['#FEE500']));
     expect(Object.keys(M3)).toHaveLength(32);
   });
+
+  // Only font sizes are scaled at render time: a line height under the scaled size clips the glyphs.
+  test.each(Object.entries(M3_TYPE))('the %s line height holds its scaled text', (_, variant) => {
+    expect(variant.lineHeight).toBeGreaterThanOrEqual(variant.fontSize * M3_FONT_SCALE);
+  });
 });
+

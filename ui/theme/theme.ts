@@ -72,3 +72,43 @@ export const M3_HEIGHT = {
   buttonLarge: 52,
   chip: Math.round(30 * M3_FONT_SCALE),
 } as const;
+
+/** The spacing ramp: paddings, gaps and margins of the kit and the screens. */
+export const M3_SPACE = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
+/** The standard inner padding of a screen's content. */
+export const SCREEN_PADDING = M3_SPACE.lg;
+
+type TextVariant = { fontSize: number; fontWeight: '400' | '600' | '700'; lineHeight: number };
+
+// Line heights are drawn as given while font sizes are scaled at render time, so each line
+// height is worked out from the scaled size; a smaller one would clip the glyphs.
+function variant(fontSize: number, fontWeight: TextVariant['fontWeight'], ratio = 1.4): TextVariant {
+  return { fontSize, fontWeight, lineHeight: Math.round(fontSize * M3_FONT_SCALE * ratio) };
+}
+
+/** Text variants (style sizes before the global scale). */
+export const M3_TYPE = {
+  headline: variant(22, '700', 1.3),
+  title: variant(21, '700', 1.3),
+  titleSmall: variant(18, '700', 1.3),
+  bodyLarge: variant(16, '400'),
+  body: variant(15, '400'),
+  bodyStrong: variant(15, '600'),
+  label: variant(15, '600', 1.2),
+  labelLarge: variant(17, '600', 1.2),
+  caption: variant(13, '400'),
+  captionStrong: variant(13, '700'),
+  small: variant(12, '400'),
+} as const;
+
+export type M3TextVariant = keyof typeof M3_TYPE;

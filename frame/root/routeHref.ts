@@ -1,0 +1,35 @@
+import type { RoleWord, TabKey } from '@/frame/tabs/tabs';
+
+import type { Href } from 'expo-router';
+
+type WithQuery<P extends string> = P | `${P}?${string}`;
+
+/**
+ * Destinations the frame leads to whose screens arrive with their own features. They are spelled
+ * out here, so a mistyped path is a type error even before its route file exists; a path leaves
+ * this list when its route file lands, and expo-router's generated route types take it over.
+ */
+export type UnbuiltRoute = WithQuery<
+  | '/onboarding/deposit'
+  | `/onboarding/${'personal-info' | 'profile' | 'work-area' | 'id-card' | 'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat'}`
+  | '/login'
+  | '/signup'
+  | '/login/temporary-password'
+  | '/notification'
+  | `/notification/${string}`
+  | '/account/language'
+  | '/account/withdraw'
+  | `/${RoleWord}/${TabKey | 'ai' | 'pending'}`
+  | '/worker/account/id-card'
+  | '/worker/account/personal-info'
+  | `/employer/account/workplace/${string}/business-reg`
+  | `/chat/${string}`
+>;
+
+/** A path the app may navigate to: a generated route, or one of the routes still to come. */
+export type AppPath = Extract<Href, string> | UnbuiltRoute;
+
+/** The one place where a path of a screen still to come becomes a router address. */
+export function routeHref(path: AppPath): Href {
+  return path as Href;
+}

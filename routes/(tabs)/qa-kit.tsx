@@ -1,0 +1,5 @@
+import { QaKitRoute } from '@/frame/qa/QaKitRoute';
+
+export default function QaKitScreen() {
+  return <QaKitRoute />;
+}

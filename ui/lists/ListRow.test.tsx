@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ariaState } from '@/ui/testing/ariaState';
+
+import { ListRow } from './ListRow';
+
+describe('ListRow', () => {
+  test.each([
+    [0, null],
+    [7, '7'],
+    [100, '99+'],
+  ])('a badge of %i shows %p', (badge, text) => {
+    render(<ListRow testID="row" title="공지사항" badge={badge} onPress={() => {}} />);
+    if (text === null) expect(screen.queryByTestId('row-badge')).toBeNull();
+    else expect(screen.getByTestId('row-badge')).toHaveTextContent(text);
+  });
+
+  test('a pressable row is a button named by its title and subtitle', () => {
+    const onPress = jest.fn();
+    render(<ListRow testID="row" title="근무 분야" subtitle="홀서빙" chevron onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: '근무 분야, 홀서빙' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a disabled row ignores presses and says so to the browser too', () => {
+    const onPress = jest.fn();
+    render(<ListRow testID="row" title="근무 분야" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(ariaState('row')).toMatchObject({ 'aria-disabled': true });
+  });
+
+  test('without an action the row is plain content, not a button', () => {
+    render(<ListRow testID="row" title="을지로점" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('row-title')).toHaveTextContent('을지로점');
+  });
+});

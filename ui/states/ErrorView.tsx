@@ -1,0 +1,35 @@
+import { StateView, type IconName } from './StateView';
+
+export const RETRY_LABEL = '다시 시도';
+export const DEFAULT_ERROR_TITLE = '실패';
+export const DEFAULT_ERROR_BODY = '잠시 후 다시 시도해주세요.';
+
+export type ErrorViewProps = {
+  /** Reads the data again; the button spins while `retrying`. */
+  onRetry: () => void;
+  retrying?: boolean;
+  title?: string;
+  body?: string;
+  icon?: IconName;
+  testID?: string;
+};
+
+/** A load that failed, with "다시 시도". The screen gives its own texts; the defaults are the app's. */
+export function ErrorView({
+  onRetry,
+  retrying = false,
+  title = DEFAULT_ERROR_TITLE,
+  body = DEFAULT_ERROR_BODY,
+  icon = 'error-outline',
+  testID = 'error-view',
+}: ErrorViewProps) {
+  return (
+    <StateView
+      testID={testID}
+      icon={icon}
+      title={title}
+      body={body}
+      action={{ label: RETRY_LABEL, onPress: onRetry, loading: retrying, testID: `${testID}-retry` }}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { M3, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
+
+import type { ComponentProps, ReactNode } from 'react';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type StateAction = { label: string; onPress: () => void; loading?: boolean; testID?: string };
+
+export type StateViewProps = {
+  testID: string;
+  icon?: IconName;
+  /** Drawn above the title in place of an icon, e.g. a spinner. */
+  visual?: ReactNode;
+  title?: string;
+  body?: string;
+  action?: StateAction;
+};
+
+/** The centred column that the loading, error, empty and not-found states share. */
+export function StateView({ testID, icon, visual, title, body, action }: StateViewProps) {
+  return (
+    <View testID={testID} style={styles.root}>
+      {visual ?? (icon ? <MaterialIcons name={icon} size={48} color={M3.outline} /> : null)}
+      {title ? (
+        <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      {body ? (
+        <Text testID={`${testID}-body`} style={styles.body}>
+          {body}
+        </Text>
+      ) : null}
+      {action ? (
+        <View style={styles.action}>
+          <PrimaryButton label={action.label} onPress={action.onPress} loading={action.loading} testID={action.testID} variant="outlined" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: M3_SPACE.md, padding: SCREEN_PADDING },
+  title: { ...M3_TYPE.titleSmall, color: M3.onSurface, textAlign: 'center' },
+  body: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center' },
+  action: { marginTop: M3_SPACE.sm },
+});
