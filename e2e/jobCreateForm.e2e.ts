@@ -128,7 +128,7 @@ test('rules that fail to load leave the rules-free form', async ({ page, server 
 test('the registration root does not stay: it hands over at once', async ({ page }) => {
   await openInApp(page, FORM);
   await navigateInApp(page, '/employer/register');
-  // The chat tab's page is not in this build; its not-found step passes a signed-in user on to the notifications.
-  await page.waitForFunction(() => location.pathname === '/notification');
+  // The chat tab's page is not in this build yet: the address stays on it, under the not-found view.
+  await page.waitForFunction(() => location.pathname === '/employer/chat');
   await expect(page.getByTestId('job-form-description')).toHaveCount(0);
 });
