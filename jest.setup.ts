@@ -18,3 +18,6 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => ({
 
 // The announcement read marks live in a file of their own; tests get an in-memory one.
 jest.mock('@/frame/banners/announcementReadsFile', () => jest.requireActual('@/frame/testing/announcementReadsFileDouble'));
+
+// Jest's fetch cannot stream a body: assistant turns go over node's http to the test server.
+jest.mock('@/assistant/client/postTurn', () => jest.requireActual('@/assistant/client/testing/postTurnDouble'));
