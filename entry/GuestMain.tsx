@@ -1,12 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
 
+import { GuestAiChatScreen } from '@/assistant/screens/GuestAiChatScreen';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { infoPath } from '@/frame/menu/infoMenuItems';
 import { AppShell } from '@/frame/tabs/AppShell';
 import { closeMenuThenPush } from '@/frame/tabs/navigation';
 
-import { GuestConversationArea } from './GuestConversationArea';
 import { GuestMenuBody } from './GuestMenuBody';
 import { OnboardingBrowseMenuBody } from './OnboardingBrowseMenuBody';
 import { useResumeOnboarding } from './useResumeOnboarding';
@@ -38,7 +38,7 @@ export function GuestMain() {
         );
       }}
     >
-      <GuestConversationArea
+      <GuestAiChatScreen
         browsing={browsing}
         onSignupPress={() => push('/signup')}
         onLoginPress={() => push('/login')}
