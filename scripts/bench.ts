@@ -49,7 +49,7 @@ const WATCH_LONG_TASKS = `(() => {
   window.__longestTaskMs = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longestTaskMs = Math.max(window.__longestTaskMs, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
+  }).observe({ type: 'longtask' });
 })();`;
 
 // Records when the page first shows a text, and when it shows another, each at the next frame.

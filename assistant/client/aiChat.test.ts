@@ -1,4 +1,6 @@
+import { apiClient } from '@/core/http/apiClient';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { getGuestId } from '@/core/stores/guestId';
 import { seedAiItems } from '@/e2e/server/routes/ai';
 
 import { aiBaseUrlOf } from './aiBase';
@@ -56,4 +58,17 @@ test('guest calls carry the guest id and never the session token', async () => {
   await newGuestAiChat();
   expect(lastRequest().headers.authorization).toBeUndefined();
   expect((await getGuestAiChat()).items).toEqual([]);
+});
+
+test('the control routes script the next turn, seed items and set the turns left', async () => {
+  const control = (path: string, body: unknown) => apiClient.post(`${server.current.url}/__control/ai/${path}`, body);
+  const guestId = await getGuestId();
+  await control('seed', { guestId, count: 2 });
+  await control('remaining', { guestId, remaining: 0 });
+  await control('turn', { refusal: { status: 503, code: 'AI_UNAVAILABLE' } });
+
+  const page = await getGuestAiChat();
+  expect(page.items).toHaveLength(2);
+  expect(page.usage.remaining).toBe(0);
+  expect(server.current.state().data.ai).toMatchObject({ scripts: [{ refusal: { status: 503, code: 'AI_UNAVAILABLE' } }] });
 });

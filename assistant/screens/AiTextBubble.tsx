@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import { aiRowStyles, AI_LINE_HEIGHT, AI_TEXT_SIZE } from './aiRowStyles';
@@ -18,7 +18,7 @@ export type AiTextBubbleProps = {
 };
 
 /** A user's message on the right as typed; an assistant's text on the left, without bold markers and with its web addresses as links. */
-export function AiTextBubble({ row, scale = 1, highlighted = false, copyBlocked }: AiTextBubbleProps) {
+export const AiTextBubble = memo(function AiTextBubble({ row, scale = 1, highlighted = false, copyBlocked }: AiTextBubbleProps) {
   const mine = row.kind === 'user';
   const raw = row.text ?? '';
   const shown = mine ? raw : withoutBoldMarkers(raw);
@@ -56,4 +56,4 @@ export function AiTextBubble({ row, scale = 1, highlighted = false, copyBlocked 
       <AiTime at={row.at} show={row.showTime} />
     </View>
   );
-}
+});

@@ -15,6 +15,7 @@ import { aiRowStyles } from './aiRowStyles';
 import { AiTextBubble } from './AiTextBubble';
 import { GUEST_EXAMPLE_PROMPTS, GUEST_INPUT_MAX, guestRows, limitBarText, matchesSignupPattern, type GuestRow } from './guestChatRules';
 import { useGuestAiChat } from './useGuestAiChat';
+import { useStableRows } from './useStableRows';
 
 export type GuestAiChatScreenProps = {
   /** A logged-in user looks around before finishing onboarding. */
@@ -36,7 +37,7 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
 
-  const rows = useMemo(() => guestRows(chat.conversation.items, chat.live), [chat.conversation.items, chat.live]);
+  const rows = useStableRows(useMemo(() => guestRows(chat.conversation.items, chat.live), [chat.conversation.items, chat.live]));
 
   const renderItem = useCallback<ListRenderItem<GuestRow>>(
     ({ item }) => {

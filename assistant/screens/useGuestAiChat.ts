@@ -166,13 +166,29 @@ export function useGuestAiChat(showNotice: (notice: Notice) => void) {
     const controller = new AbortController();
     abortRef.current = controller;
     let streamFailed = false;
+    // Text pieces come in bursts of many per chunk; the screen takes them once per frame.
+    let pending = '';
+    let pendingAt: string | null = null;
+    let frame: ReturnType<typeof requestAnimationFrame> | null = null;
+    const flushText = () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
+      if (!pending) return;
+      const delta = pending;
+      const at = pendingAt;
+      pending = '';
+      if (mounted.current) setLive((current) => current && { ...current, text: current.text + delta, textAt: current.textAt ?? at });
+    };
     try {
       await streamGuestAiTurn(
         message,
         {
           onStatus: (text) => setLive((current) => current && { ...current, status: text }),
-          onText: (delta) =>
-            setLive((current) => current && { ...current, text: current.text + delta, textAt: current.textAt ?? isoNow() }),
+          onText: (delta) => {
+            pendingAt ??= isoNow();
+            pending += delta;
+            frame ??= requestAnimationFrame(flushText);
+          },
           // The guest conversation shows no cards.
           onCard: () => undefined,
           onDone: (done) => setScope((current) => scopeAfterDone(current, Number(done.remainingTurns))),
@@ -182,7 +198,9 @@ export function useGuestAiChat(showNotice: (notice: Notice) => void) {
         },
         controller.signal,
       );
+      flushText();
     } catch (error) {
+      flushText();
       if (!mounted.current) return;
       if (error instanceof AiTurnError) {
         setLive(() => null);
