@@ -53,13 +53,18 @@ const WATCH_LONG_TASKS = `(() => {
 })();`;
 
 // Records when the page first shows a text, and when it shows another, each at the next frame.
+// Only the nodes a mutation touched are read, and without forcing a layout, so the watch itself
+// adds no long task to what it measures.
 const WATCH_TEXTS = (first: string, last: string) => `(() => {
-  const seen = (text) => document.body && document.body.innerText.includes(text);
-  const observer = new MutationObserver(() => {
-    if (window.__firstTextMs === undefined && seen(${JSON.stringify(first)})) {
+  const holds = (records, text) => records.some((r) => {
+    if ((r.target.textContent || '').includes(text)) return true;
+    return Array.from(r.addedNodes).some((n) => (n.textContent || '').includes(text));
+  });
+  const observer = new MutationObserver((records) => {
+    if (window.__firstTextMs === undefined && holds(records, ${JSON.stringify(first)})) {
       requestAnimationFrame(() => { window.__firstTextMs = performance.now(); });
     }
-    if (window.__lastTextMs === undefined && seen(${JSON.stringify(last)})) {
+    if (window.__lastTextMs === undefined && holds(records, ${JSON.stringify(last)})) {
       requestAnimationFrame(() => { window.__lastTextMs = performance.now(); observer.disconnect(); });
     }
   });

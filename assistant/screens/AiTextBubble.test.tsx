@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform, ToastAndroid } from 'react-native';
 
-import { AiTextBubble } from './AiTextBubble';
+import { AiTextBubble, textPieces } from './AiTextBubble';
 
 import type { AiRow } from './aiRows';
 
@@ -75,5 +75,24 @@ describe('the copy toast', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(show).toHaveBeenCalledTimes(toasts);
     if (toasts) expect(show).toHaveBeenCalledWith('복사했어요', ToastAndroid.SHORT);
+  });
+});
+
+describe('a long text in pieces', () => {
+  test.each([
+    ['short', 'a b c', ['a b c']],
+    ['cut after the last blank near the end', `${'가'.repeat(200)} ${'나'.repeat(100)}`, [`${'가'.repeat(200)} `, '나'.repeat(100)]],
+    ['cut hard without a blank', 'x'.repeat(500), ['x'.repeat(240), 'x'.repeat(240), 'x'.repeat(20)]],
+    ['never inside a surrogate pair', `${'x'.repeat(239)}😀${'y'.repeat(10)}`, [`${'x'.repeat(239)}😀`, 'y'.repeat(10)]],
+  ])('%s', (_label, text, pieces) => {
+    expect(textPieces(text)).toEqual(pieces);
+    expect(textPieces(text).join('')).toBe(text);
+  });
+
+  test('a growing text keeps its earlier pieces', () => {
+    const base = '단어 '.repeat(200);
+    const before = textPieces(base);
+    const after = textPieces(`${base}더 많은 말`);
+    expect(after.slice(0, before.length - 1)).toEqual(before.slice(0, -1));
   });
 });

@@ -8,6 +8,33 @@ import { copyAiMessage } from './copyAiMessage';
 
 import type { AiRow } from './aiRows';
 
+// A growing answer only ever changes its last piece: earlier pieces keep their text nodes, so the
+// browser need not shape and lay out the whole text again for every streamed piece. A piece ends
+// at a blank where one is near, and never between the two halves of a surrogate pair.
+const PIECE = 240;
+const PIECE_MIN = 160;
+
+export function textPieces(text: string): string[] {
+  const out: string[] = [];
+  let start = 0;
+  while (text.length - start > PIECE) {
+    let cut = text.lastIndexOf(' ', start + PIECE);
+    if (cut < start + PIECE_MIN) cut = start + PIECE;
+    else cut += 1;
+    const code = text.charCodeAt(cut - 1);
+    if (code >= 0xd800 && code <= 0xdbff) cut += 1;
+    out.push(text.slice(start, cut));
+    start = cut;
+  }
+  out.push(text.slice(start));
+  return out;
+}
+
+function plainText(text: string, key: number) {
+  const parts = textPieces(text);
+  return parts.length === 1 ? text : parts.map((piece, part) => <Text key={`${key}-${part}`}>{piece}</Text>);
+}
+
 export type AiTextBubbleProps = {
   row: AiRow;
   /** The assistant's text size factor; 1 draws the design size. */
@@ -48,7 +75,7 @@ export const AiTextBubble = memo(function AiTextBubble({ row, scale = 1, highlig
                 {span.text}
               </Text>
             ) : (
-              span.text
+              plainText(span.text, index)
             ),
           )}
         </Text>
