@@ -271,3 +271,18 @@ test('a held answer shows its first half before the second is written', async ()
   await outcome;
   expect(calls.map((call) => call[1])).toEqual(['앞부분', '뒷부분', 9]);
 });
+
+test('a handler that throws ends the turn with its failure', async () => {
+  script({ steps: [{ event: 'text', data: { text: '하나' } }, { hold: true }, { event: 'text', data: { text: '둘' } }] });
+  const failure = new Error('the screen is gone');
+  const { handlers } = recorder();
+  const { error } = await settle(
+    streamGuestAiTurn('안녕', {
+      ...handlers,
+      onText: () => {
+        throw failure;
+      },
+    }),
+  );
+  expect(error).toBe(failure);
+});

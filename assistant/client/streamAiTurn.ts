@@ -156,6 +156,8 @@ export async function streamTurn(
   } finally {
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', abortFromCaller);
+    // A turn that ended early (a handler threw) must not keep its connection; after a clean end this does nothing.
+    controller.abort();
   }
 }
 
