@@ -148,7 +148,8 @@ async function main() {
   const longest = median(turns.map((t) => t.longestTaskMs));
   const stream = median(turns.map((t) => t.firstToLastMs));
   console.log(
-    `guest turn of ${STREAM_EVENTS} text events: longest main-thread task ${Math.round(longest)} ms (goal: none over 50 ms), first to last text painted ${Math.round(stream)} ms (medians of ${turns.length})`,
+    // The browser reports only tasks of 50 ms or more: none at all reads as 0.
+    `guest turn of ${STREAM_EVENTS} text events: longest main-thread task ${longest > 0 ? `${Math.round(longest)} ms` : 'none of 50 ms or more'} (goal: none over 50 ms), first to last text painted ${Math.round(stream)} ms (medians of ${turns.length})`,
   );
   const [big, small] = PAGE_SIZES.map((size) => median(rowTimes[size]));
   console.log(
