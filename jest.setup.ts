@@ -21,3 +21,6 @@ jest.mock('@/frame/banners/announcementReadsFile', () => jest.requireActual('@/f
 
 // The keyboard controller is a native module; screens get its test stand-ins (plain views).
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+// Jest's fetch cannot stream a body: assistant turns go over node's http to the test server.
+jest.mock('@/assistant/client/postTurn', () => jest.requireActual('@/assistant/client/testing/postTurnDouble'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 
+import type { GuestAiChatScreenProps as GuestConversationProps } from '@/assistant/screens/GuestAiChatScreen';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -10,12 +11,11 @@ import { testPage as page } from '@/ui/testing/testPage';
 
 import { GuestMain } from './GuestMain';
 
-import type { GuestConversationProps } from './GuestConversationArea';
 import type { ReactNode } from 'react';
 
 const conversationProps: GuestConversationProps[] = [];
-jest.mock('./GuestConversationArea', () => ({
-  GuestConversationArea: (props: GuestConversationProps) => {
+jest.mock('@/assistant/screens/GuestAiChatScreen', () => ({
+  GuestAiChatScreen: (props: GuestConversationProps) => {
     conversationProps.push(props);
     return null;
   },

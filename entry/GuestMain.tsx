@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 
+import { GuestAiChatScreen } from '@/assistant/screens/GuestAiChatScreen';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { infoPath } from '@/frame/menu/infoMenuItems';
@@ -7,7 +8,6 @@ import { routeHref, type AppPath } from '@/frame/root/routeHref';
 import { AppShell } from '@/frame/tabs/AppShell';
 import { closeMenuThenPush } from '@/frame/tabs/navigation';
 
-import { GuestConversationArea } from './GuestConversationArea';
 import { GuestMenuBody } from './GuestMenuBody';
 import { OnboardingBrowseMenuBody } from './OnboardingBrowseMenuBody';
 import { useResumeOnboarding } from './useResumeOnboarding';
@@ -39,7 +39,7 @@ export function GuestMain() {
         );
       }}
     >
-      <GuestConversationArea
+      <GuestAiChatScreen
         browsing={browsing}
         onSignupPress={() => push('/signup')}
         onLoginPress={() => push('/login')}

@@ -20,6 +20,8 @@ export type Deployment = {
   postcodePageBaseUrl: string;
   /** The map web SDK; the key is appended by the map page. */
   kakaoMapSdkUrl: string;
+  /** The map web site's home, "/" included; assistant links under it read as a map link. */
+  kakaoMapWebUrl: string;
   /** Where an update sends the user. */
   storeUrl: string;
 };
@@ -32,6 +34,7 @@ export const DEPLOYMENT_DEFAULTS: Omit<Deployment, 'storeUrl'> = {
   postcodeScriptUrl: 'https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js',
   postcodePageBaseUrl: 'https://postcode.tavimo.invalid/',
   kakaoMapSdkUrl: 'https://dapi.kakao.com/v2/maps/sdk.js',
+  kakaoMapWebUrl: 'https://map.kakao.com/',
 };
 
 const DEFAULT_PACKAGE = 'kr.tavimo.app';
@@ -47,6 +50,7 @@ export function resolveDeployment(extra: BuildExtra): Deployment {
     postcodeScriptUrl: pick(extra.postcodeScriptUrl, DEPLOYMENT_DEFAULTS.postcodeScriptUrl),
     postcodePageBaseUrl: pick(extra.postcodePageBaseUrl, DEPLOYMENT_DEFAULTS.postcodePageBaseUrl),
     kakaoMapSdkUrl: pick(extra.kakaoMapSdkUrl, DEPLOYMENT_DEFAULTS.kakaoMapSdkUrl),
+    kakaoMapWebUrl: DEPLOYMENT_DEFAULTS.kakaoMapWebUrl,
     storeUrl: pick(extra.storeUrl, `market://details?id=${encodeURIComponent(pkg)}`),
   };
 }

@@ -104,8 +104,14 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         sockets.settings[target] = { ...sockets.settings[target], ...(input.settings as object) };
         return send(res, 200, sockets.settings[target]);
       }
-      default:
-        return send(res, 404, { error: `no control route ${req.method} ${path}` });
+      default: {
+        // Route modules may add control routes of their own.
+        const matched = router.match(req.method ?? 'GET', path);
+        if (!matched) return send(res, 404, { error: `no control route ${req.method} ${path}` });
+        const answer = await matched.handler({ method: req.method ?? 'GET', path, params: matched.params, query, headers: req.headers, body, state }, res);
+        if (answer) send(res, answer.status ?? 200, answer.body, answer.headers);
+        return;
+      }
     }
   }
 

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
+import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { ScrimModal } from './ScrimModal';
@@ -38,22 +39,6 @@ const VARIANT_LOOK: Record<DialogActionVariant, { fill?: string; border?: string
 
 const DIALOG_MAX_WIDTH = 360;
 const DIALOG_PADDING = 24;
-
-/** Keyboard height while `active`; forgotten when it ends. */
-function useKeyboardHeight(active: boolean): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (!active) return;
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      setHeight(0);
-    };
-  }, [active]);
-  return height;
-}
 
 /** One button of a dialog's action row; other dialogs use it for the same look. */
 export function DialogActionButton({ action }: { action: DialogAction }) {
