@@ -5,16 +5,17 @@ import { openInApp, seedSession } from './session';
 const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe('a visitor at "/"', () => {
-  for (const [sim, title, button] of [
-    ['maintenance', '잠시 점검 중이에요', '다시 시도'],
-    ['update', '업데이트가 필요해요', '업데이트하러 가기'],
+  for (const [sim, gate, title, button] of [
+    ['maintenance', 'maintenance-screen', '잠시 점검 중이에요', '다시 시도'],
+    ['update', 'app-update-gate', '업데이트가 필요해요', '업데이트하러 가기'],
   ] as const) {
     test(`qa-sim?server=${sim} shows its whole gate inside the phone`, async ({ page }) => {
       // The switch returns to "/" at once: the gate covers the guest screen and its side menu.
       await page.goto(`/qa-sim?server=${sim}`);
       await expect.poll(() => new URL(page.url()).pathname).toBe('/');
-      await expectInViewport(page.getByRole('heading', { name: title }));
-      await expectInViewport(page.getByRole('button', { name: button }));
+      // The guest conversation below the gate may show a retry of its own.
+      await expectInViewport(page.getByTestId(gate).getByRole('heading', { name: title }));
+      await expectInViewport(page.getByTestId(gate).getByRole('button', { name: button }));
       await expectNoSidewaysScroll(page);
       await page.screenshot(shot(`gate-${sim}`));
     });
