@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { changeMyAddress } from '@/core/services/user';
@@ -64,15 +64,14 @@ export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenPr
   });
 
   // The detail follows each record that arrives; the searched fields never do, they must be searched anew.
-  const workplaceData = mode === 'workplace' ? workplace.data : undefined;
-  const personalData = mode === 'worker' ? personal.data : undefined;
-  useEffect(() => {
-    if (workplaceData) setDraft((d) => ({ ...d, addressDetail: workplaceData.addressDetail ?? '' }));
-  }, [workplaceData]);
-  useEffect(() => {
-    const detail = personalData?.addressDetail;
-    if (detail) setDraft((d) => ({ ...d, addressDetail: detail }));
-  }, [personalData]);
+  // Adjusted while rendering, so the first drawing of a record already shows its detail.
+  const record = mode === 'workplace' ? workplace.data : mode === 'worker' ? personal.data : undefined;
+  const [seenRecord, setSeenRecord] = useState<typeof record>(undefined);
+  if (record !== seenRecord) {
+    setSeenRecord(record);
+    if (record && mode === 'workplace') setDraft((d) => ({ ...d, addressDetail: record.addressDetail ?? '' }));
+    else if (record?.addressDetail) setDraft((d) => ({ ...d, addressDetail: record.addressDetail ?? '' }));
+  }
 
   const submit = async () => {
     if (inFlight.current || !isAddressPicked(draft)) return;
