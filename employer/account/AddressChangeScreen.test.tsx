@@ -182,3 +182,16 @@ describe('a refused change', () => {
     }
   });
 });
+
+test('a page opened first leaves to the account tab after the change', async () => {
+  signInForTests('worker');
+  const router = renderRouter(
+    { 'worker/account/index': testPage('account'), 'worker/account/address': WorkerAccountAddress },
+    { initialUrl: '/worker/account/address', wrapper: testProviders(queryClient) },
+  );
+  await screen.findByTestId('btn-변경하기');
+  pick();
+  await act(async () => fireEvent.press(changeButton()));
+  await screen.findByTestId('page-account');
+  expect(router.getPathname()).toBe('/worker/account');
+});

@@ -14,6 +14,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3 } from '@/ui/theme/theme';
 
+import { leaveAccountPage } from './accountPaths';
 import { addressChangeFailure, type AddressChangeMode } from './addressChangeFailure';
 
 export type AddressChangeScreenProps = {
@@ -91,10 +92,10 @@ export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenPr
           void queryClient.invalidateQueries({ queryKey: workerKeys.jobFeed() });
         }
       }
-      router.back();
+      leaveAccountPage(router, useAuthStore.getState().user?.userType);
     } catch (error) {
       const failure = addressChangeFailure(error, mode);
-      notice.show({ title: failure.title, body: failure.body, onClose: failure.goBack ? () => router.back() : undefined });
+      notice.show({ title: failure.title, body: failure.body, onClose: failure.goBack ? () => leaveAccountPage(router, useAuthStore.getState().user?.userType) : undefined });
     } finally {
       inFlight.current = false;
       setRunning(false);
@@ -107,7 +108,7 @@ export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenPr
       return (
         <View testID="address-change-load-failed" style={styles.centre}>
           <Text style={styles.hint}>일터 정보를 불러오지 못했어요.</Text>
-          <PrimaryButton label="돌아가기" variant="outlined" onPress={() => router.back()} />
+          <PrimaryButton label="돌아가기" variant="outlined" onPress={() => leaveAccountPage(router, useAuthStore.getState().user?.userType)} />
         </View>
       );
     }

@@ -15,6 +15,7 @@ import {
   type WorkplaceDocuments,
 } from '@/core/services/workplace';
 import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
+import { useAuthStore } from '@/core/stores/useAuthStore';
 import {
   BUSINESS_REG_REVIEW_REQUESTED_NOTICE,
   businessRegErrorNotice,
@@ -28,6 +29,7 @@ import { BusinessRegPhotoFirst } from '@/ui/capture/BusinessRegPhotoFirst';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
+import { leaveAccountPage } from './accountPaths';
 import { businessRegCheckError, cleanBusinessRegForm } from './businessRegChecks';
 import { ReviewRequestDialog } from './ReviewRequestDialog';
 
@@ -159,7 +161,7 @@ export function BusinessRegScreen() {
       queryClient.setQueryData<WorkplaceDocuments>(workplaceKeys.documents(publicId), { businessReg: result.businessReg });
       void queryClient.invalidateQueries({ queryKey: workplaceKeys.all });
       const done = submittedNotice(result, requestReview);
-      notice.show({ title: done.title, body: done.body, onClose: () => router.back() });
+      notice.show({ title: done.title, body: done.body, onClose: () => leaveAccountPage(router, useAuthStore.getState().user?.userType) });
     } catch (error) {
       const reviewable = requestReview ? null : extractReviewableFailure(error);
       if (reviewable) {

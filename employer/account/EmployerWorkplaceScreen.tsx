@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { onboardingKeys } from '@/core/services/onboarding';
 import { createWorkplace, listWorkplaces, updateWorkplaceOnboarding, workplaceKeys } from '@/core/services/workplace';
+import { useAuthStore } from '@/core/stores/useAuthStore';
 import { defaultOnboardingDrafts, useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import type { AddressFields } from '@/core/vocab/address';
 import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
@@ -14,7 +15,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { TextField } from '@/ui/fields/TextField';
 import { M3 } from '@/ui/theme/theme';
 
-import { workplaceBusinessRegPath } from './accountPaths';
+import { leaveAccountPage, workplaceBusinessRegPath } from './accountPaths';
 import { prefillFromWorkplace, WORKPLACE_NAME_LABEL, WORKPLACE_NAME_MAX, workplaceFormError, workplaceInput } from './workplaceForm';
 import { WorkplaceMenuFields } from './WorkplaceMenuFields';
 
@@ -111,7 +112,7 @@ export function EmployerWorkplaceScreen({ mode = 'onboarding' }: EmployerWorkpla
       void queryClient.invalidateQueries({ queryKey: workplaceKeys.list() });
       // Replaced, so that back from the registration skips the finished form.
       if (created?.publicId) router.replace(workplaceBusinessRegPath(created.publicId) as Href);
-      else router.back();
+      else leaveAccountPage(router, useAuthStore.getState().user?.userType);
     } catch (e) {
       setError(saveFailureText(e));
     } finally {
