@@ -16,6 +16,8 @@ export async function seedSession(page: Page, account: DemoAccountKey): Promise<
   });
   await page.addInitScript(
     ([key, value]) => {
+      // Init scripts also run in every frame; a sandboxed page (the postcode search) may not touch storage.
+      if (window.top !== window) return;
       window.localStorage.setItem(key, value);
     },
     [AUTH_STORAGE_KEY, stored] as const,

@@ -74,7 +74,12 @@ export const workerKeys = {
   workSchedule: (overrideFrom: string, overrideTo: string) =>
     ['worker', 'work-schedule', overrideFrom, overrideTo] as const,
   documents: () => ['worker', 'documents'] as const,
+  /** The worker's job list, which depends on the home address and the work area. */
+  jobFeed: () => ['worker', 'job-feed'] as const,
 };
+
+/** The personal information changes rarely; a minute keeps the account pages from re-reading it. */
+export const WORKER_PERSONAL_INFO_STALE_TIME_MS = 60_000;
 
 export async function getWorkerPersonalInfo(): Promise<WorkerPersonalInfo> {
   return dataOf(await apiClient.get('/worker/personal-info'));

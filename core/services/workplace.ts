@@ -88,6 +88,8 @@ export const workplaceKeys = {
   list: (...rest: readonly string[]) => ['workplace', 'list', ...rest] as const,
   detail: (publicId: string) => ['workplace', publicId] as const,
   documents: (publicId: string) => ['workplace', publicId, 'documents'] as const,
+  /** The onboarding form's own read of the list, apart from the lists the account pages keep. */
+  listPrefill: () => ['workplace-list-prefill'] as const,
 };
 
 /** The detail only belongs to "OTHER"; blank texts are left out rather than sent empty. */

@@ -22,7 +22,6 @@ export type UnbuiltRoute = WithQuery<
   | `/${RoleWord}/${TabKey | 'ai' | 'pending'}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
-  | `/employer/account/workplace/${string}/business-reg`
   | `/chat/${string}`
 >;
 

@@ -98,7 +98,6 @@ const KNOWN_MISSING: Record<string, string> = {
   '/account/language': 'language setting (menu row hidden while the language menu is off)',
   '/worker/account/id-card': 'worker ID-card page',
   '/worker/account/personal-info': 'worker personal-information page',
-  '/employer/account/workplace/WP-1/business-reg': 'workplace business-registration page',
 };
 
 describe('route paths built by the frame', () => {

@@ -95,3 +95,16 @@ test('typing the detail hands back the whole address; the searched fields stay l
   expect(screen.getByTestId('기본주소').props.editable).toBe(false);
   expect(screen.getByTestId('상세주소 (동·호·층 등)').props.maxLength).toBe(100);
 });
+
+test.each([
+  [undefined, '주소'],
+  ['새 주소', '새 주소'],
+])('the label %s reads %s, and the error lines sit under the postcode and the detail', (label, shown) => {
+  renderWithProviders(
+    <AddressFinder value={HOME} onChange={jest.fn()} label={label} errorZip="주소를 검색해주세요" errorDetail="너무 길어요" />,
+  );
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.getByTestId('우편번호-error')).toHaveTextContent('주소를 검색해주세요');
+  expect(screen.getByTestId('상세주소 (동·호·층 등)-error')).toHaveTextContent('너무 길어요');
+  expect(screen.queryByTestId('기본주소-error')).toBeNull();
+});

@@ -2,6 +2,7 @@
 // password and dormancy, and the account view under /user.
 import { addSeed, bearerTokenOf, DEMO_EMPLOYER, DEMO_WORKER, publicUser, type DemoUser, type ServerState } from '../state';
 import { API, bodyOf, failAnswer, forUser, okAnswer, type Answer } from './resourceKit';
+import { setWorkerHomeAddress } from './worker';
 
 import type { Router, RouteRequest } from '../router';
 
@@ -344,6 +345,7 @@ export function registerAuthRoutes(router: Router): void {
         sigunguCode: body.sigunguCode ?? '',
       };
       accountOf(req.state, user.publicId).address = address;
+      if (user.userType === 'WORKER') setWorkerHomeAddress(req.state, address);
       return okAnswer(address);
     }),
   );

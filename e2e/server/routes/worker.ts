@@ -54,6 +54,11 @@ addSeed((state) => {
 
 const workerData = (state: ServerState) => state.data.worker as WorkerData;
 
+/** The home address changed elsewhere (PATCH /user/address) is the one the personal information shows. */
+export function setWorkerHomeAddress(state: ServerState, address: Record<string, unknown>): void {
+  Object.assign(workerData(state).personalInfo, address);
+}
+
 export function registerWorkerRoutes(router: Router): void {
   const W = `${API}/worker`;
 

@@ -1,0 +1,300 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { resolveImageUrl } from '@/core/http/imageSource';
+import { extractReviewableFailure, extractUploadError } from '@/core/http/uploadFile';
+import {
+  getWorkplaceDocuments,
+  submitBusinessReg,
+  workplaceKeys,
+  type BusinessRegForm,
+  type BusinessRegRecord,
+  type BusinessRegSubmitResult,
+  type WorkplaceDocuments,
+} from '@/core/services/workplace';
+import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import {
+  BUSINESS_REG_REVIEW_REQUESTED_NOTICE,
+  businessRegErrorNotice,
+  businessRegPendingText,
+  toBusinessRegGroup,
+  type BusinessRegNotice,
+} from '@/core/vocab/businessReg';
+import { formatBizRegNumberInput, formatDateInput } from '@/core/vocab/formatters';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { BusinessRegPhotoFirst } from '@/ui/capture/BusinessRegPhotoFirst';
+import { useNotice } from '@/ui/dialogs/useNotice';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+import { leaveAccountPage } from './accountPaths';
+import { businessRegCheckError, cleanBusinessRegForm } from './businessRegChecks';
+import { ReviewRequestDialog } from './ReviewRequestDialog';
+
+const EMPTY_FORM: BusinessRegForm = {
+  businessRegNumber: '',
+  companyName: '',
+  representativeName: '',
+  businessStartDate: '',
+  businessAddress: '',
+  businessType: '',
+  businessCategory: '',
+};
+
+const BLOCKED_LINE = '이 일터로 일감을 등록할 수 없어요.';
+
+type Offer = BusinessRegNotice & { fields: BusinessRegForm; photo: string };
+
+type Tone = 'neutral' | 'ok' | 'bad';
+type StatusView = { text: string; second?: string; tone: Tone };
+
+export function businessRegStatusView(status: string | null | undefined, pendingReason?: string | null): StatusView {
+  if (status === null || status === undefined) return { text: '미등록', tone: 'neutral' };
+  if (status === 'VALIDATED_ACTIVE') return { text: '✓ 국세청 확인 완료', tone: 'ok' };
+  if (status === 'MANUAL_APPROVED') return { text: '✓ 유효', tone: 'ok' };
+  if (toBusinessRegGroup(status) === 'REJECTED') {
+    return {
+      text: '유효하지 않음',
+      second: '사업자등록정보가 사업자등록증과 일치하지 않습니다. 다시 제출해주세요',
+      tone: 'bad',
+    };
+  }
+  return { text: '검토 중', second: businessRegPendingText(pendingReason), tone: 'neutral' };
+}
+
+export function submittedNotice(result: BusinessRegSubmitResult, reviewRequested: boolean): BusinessRegNotice {
+  if (result.businessRegStatus === 'MANUAL_PENDING') {
+    return reviewRequested
+      ? BUSINESS_REG_REVIEW_REQUESTED_NOTICE
+      : { title: '제출 완료 — 검토 중', body: businessRegPendingText(result.pendingReason) };
+  }
+  return { title: '확인 완료', body: '국세청 확인과 사진 확인이 끝났어요. 바로 일감을 등록할 수 있어요.' };
+}
+
+function formOfRecord(record: BusinessRegRecord): BusinessRegForm {
+  // The number is taken as stored, not regrouped: it regroups on the first edit.
+  return {
+    businessRegNumber: record.businessRegNumber ?? '',
+    companyName: record.companyName ?? '',
+    representativeName: record.representativeName ?? '',
+    businessStartDate: record.businessStartDate ?? '',
+    businessAddress: record.businessAddress ?? '',
+    businessType: record.businessType ?? '',
+    businessCategory: record.businessCategory ?? '',
+  };
+}
+
+export type FieldProps = {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+};
+
+/** A caption above a one-line outlined input. */
+export function Field({ label, placeholder, value, onChange, keyboardType = 'default', maxLength }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <TextInput
+        testID={label}
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={M3.outline}
+        value={value}
+        onChangeText={onChange}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+/** Shows and replaces the business registration of one workplace, with an operator review offered when the server allows one. */
+export function BusinessRegScreen() {
+  const { publicId: param } = useLocalSearchParams<{ publicId?: string }>();
+  const publicId = typeof param === 'string' ? param : '';
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const notice = useNotice();
+  const [form, setForm] = useState<BusinessRegForm>(EMPTY_FORM);
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const [prefilled, setPrefilled] = useState(false);
+  const [offer, setOffer] = useState<Offer | null>(null);
+
+  const documents = useQuery({
+    queryKey: workplaceKeys.documents(publicId),
+    queryFn: () => getWorkplaceDocuments(publicId),
+    staleTime: DEFAULT_STALE_TIME_MS,
+    enabled: publicId !== '',
+  });
+  const stored = documents.data?.businessReg ?? null;
+
+  // Whichever fills the form first, the stored record or a photo read, wins; the record never overwrites later.
+  if (stored && !prefilled) {
+    setPrefilled(true);
+    setForm(formOfRecord(stored));
+    if (stored.imageUrl) setPhoto(resolveImageUrl(stored.imageUrl));
+  }
+
+  const onRead = (read: BusinessRegForm) => {
+    setPrefilled(true);
+    setForm(read);
+  };
+
+  const setField = (field: keyof BusinessRegForm) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+
+  const send = async (fields: BusinessRegForm, sentPhoto: string, requestReview: boolean) => {
+    // One submission at a time, the review request included.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      const result = await submitBusinessReg(publicId, fields, sentPhoto, { requestReview });
+      queryClient.setQueryData<WorkplaceDocuments>(workplaceKeys.documents(publicId), { businessReg: result.businessReg });
+      void queryClient.invalidateQueries({ queryKey: workplaceKeys.all });
+      const done = submittedNotice(result, requestReview);
+      notice.show({ title: done.title, body: done.body, onClose: () => leaveAccountPage(router, useAuthStore.getState().user?.userType) });
+    } catch (error) {
+      const reviewable = requestReview ? null : extractReviewableFailure(error);
+      if (reviewable) {
+        setOffer({ ...businessRegErrorNotice(reviewable.code, reviewable.message), fields, photo: sentPhoto });
+      } else {
+        const { code, message } = extractUploadError(error);
+        notice.show(businessRegErrorNotice(code, message));
+      }
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  const submit = () => {
+    if (inFlight.current) return;
+    const failed = businessRegCheckError(form, photo);
+    if (failed || !photo) {
+      notice.show({ title: '입력 확인', body: failed ?? undefined });
+      return;
+    }
+    void send(cleanBusinessRegForm(form), photo, false);
+  };
+
+  const requestReview = () => {
+    if (!offer) return;
+    const { fields, photo: sentPhoto } = offer;
+    setOffer(null);
+    void send(fields, sentPhoto, true);
+  };
+
+  if (publicId !== '' && documents.isPending) {
+    return (
+      <View testID="business-reg-loading" style={styles.centre}>
+        <ActivityIndicator size="large" color={M3.primary} />
+      </View>
+    );
+  }
+
+  const status = businessRegStatusView(stored?.status ?? null, stored?.pendingReason);
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={styles.title}>
+            사업자등록 정보
+          </Text>
+          <Text style={styles.guide}>
+            새 사업자등록증 사진을 올리면 칸을 채워 드려요. 사업자등록증과 같은지 확인해 주세요.
+          </Text>
+        </View>
+        <View testID="business-reg-status" style={[styles.status, TONE_STYLE[status.tone]]}>
+          <Text style={styles.statusCaption}>현재 상태</Text>
+          <Text testID="business-reg-status-text" style={[styles.statusText, { color: TONE_TEXT[status.tone] }]}>
+            {status.text}
+          </Text>
+          {status.second ? <Text style={styles.statusSecond}>{status.second}</Text> : null}
+        </View>
+        <BusinessRegPhotoFirst imageUri={photo} setImageUri={setPhoto} onRead={onRead} />
+        <Field
+          label="사업자등록번호"
+          placeholder="123-45-67890"
+          value={form.businessRegNumber}
+          onChange={(text) => setField('businessRegNumber')(formatBizRegNumberInput(text))}
+          keyboardType="number-pad"
+          maxLength={12}
+        />
+        <Field label="상호" placeholder="예: (주)우리식당" value={form.companyName} onChange={setField('companyName')} />
+        <Field
+          label="성명 (대표자명)"
+          placeholder="예: 홍길동"
+          value={form.representativeName}
+          onChange={setField('representativeName')}
+        />
+        <Field
+          label="개업연월일"
+          placeholder="YYYY-MM-DD"
+          value={form.businessStartDate}
+          onChange={(text) => setField('businessStartDate')(formatDateInput(text))}
+          keyboardType="number-pad"
+          maxLength={10}
+        />
+        <Field
+          label="사업장 소재지 (선택)"
+          placeholder="예: 서울특별시 강남구 테헤란로 123"
+          value={form.businessAddress}
+          onChange={setField('businessAddress')}
+        />
+        <Field label="업태 (선택)" placeholder="예: 음식점업" value={form.businessType} onChange={setField('businessType')} />
+        <Field label="종목 (선택)" placeholder="예: 한식" value={form.businessCategory} onChange={setField('businessCategory')} />
+        <PrimaryButton label="등록하기" size="large" fullWidth disabled={busy} loading={busy} onPress={submit} />
+      </ScrollView>
+      <ReviewRequestDialog
+        open={offer !== null}
+        title={offer?.title ?? ''}
+        body={offer?.body}
+        blocked={BLOCKED_LINE}
+        onResubmit={() => setOffer(null)}
+        onRequestReview={requestReview}
+      />
+      {notice.element}
+    </>
+  );
+}
+
+const TONE_STYLE = StyleSheet.create({
+  neutral: { backgroundColor: M3.surfaceContainer },
+  ok: { backgroundColor: '#E8F5E9' },
+  bad: { backgroundColor: M3.tagUrgentBg },
+});
+
+const TONE_TEXT: Record<Tone, string> = { neutral: M3.onSurface, ok: M3.success, bad: M3.error };
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 18 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: { gap: 6 },
+  title: { fontSize: 20, fontWeight: '700', color: M3.onSurface },
+  guide: { fontSize: 14, lineHeight: 20, color: M3.onSurfaceVariant },
+  status: { borderRadius: M3_RADIUS.chip, padding: 14, gap: 4 },
+  statusCaption: { fontSize: 12, color: M3.onSurfaceVariant },
+  statusText: { fontSize: 16, fontWeight: '700' },
+  statusSecond: { fontSize: 13, lineHeight: 19, color: M3.onSurfaceVariant },
+  field: { gap: 6 },
+  fieldLabel: { fontSize: 14, fontWeight: '600', color: M3.onSurface },
+  input: {
+    borderWidth: 1,
+    borderColor: M3.outline,
+    borderRadius: M3_RADIUS.textfield,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: M3.onSurface,
+  },
+});

@@ -1,0 +1,183 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
+import { onboardingKeys } from '@/core/services/onboarding';
+import { createWorkplace, listWorkplaces, updateWorkplaceOnboarding, workplaceKeys } from '@/core/services/workplace';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { defaultOnboardingDrafts, useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
+import type { AddressFields } from '@/core/vocab/address';
+import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
+import { AddressFinder } from '@/ui/address/AddressFinder';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { TextField } from '@/ui/fields/TextField';
+import { M3 } from '@/ui/theme/theme';
+
+import { leaveAccountPage, workplaceBusinessRegPath } from './accountPaths';
+import { prefillFromWorkplace, WORKPLACE_NAME_LABEL, WORKPLACE_NAME_MAX, workplaceFormError, workplaceInput } from './workplaceForm';
+import { WorkplaceMenuFields } from './WorkplaceMenuFields';
+
+export type EmployerWorkplaceScreenProps = { mode?: 'add' | 'onboarding' };
+
+/** Each showing of the onboarding step reads the list afresh. */
+const PREFILL_STALE_TIME_MS = 0;
+const ALREADY_ONBOARDED = '이미 온보딩이 완료되었습니다. 계정 > 일터 관리에서 수정해주세요.';
+
+function saveFailureText(error: unknown): string {
+  if (apiErrorCode(error) === 'ONBOARDING_ALREADY_COMPLETED') return ALREADY_ONBOARDED;
+  return apiErrorMessage(error) || '저장 실패';
+}
+
+// Only the six address fields go to and come back from the finder, so nothing else of the draft rides along.
+function addressOf(value: AddressFields): AddressFields {
+  const { zipcode, addressBase, addressDetail, sido, sigungu, sigunguCode } = value;
+  return { zipcode, addressBase, addressDetail, sido, sigungu, sigunguCode };
+}
+
+/** Empties the draft for a new workplace, once the stored draft has been read back so it cannot return over it. */
+function useEmptyDraftOnce(active: boolean) {
+  const done = useRef(false);
+  useLayoutEffect(() => {
+    if (!active || done.current) return;
+    done.current = true;
+    const empty = () => useOnboardingFlow.getState().setWorkplace({ ...defaultOnboardingDrafts().workplace, type: 'BUSINESS' });
+    if (useOnboardingFlow.persist.hasHydrated()) {
+      empty();
+      return;
+    }
+    return useOnboardingFlow.persist.onFinishHydration(empty);
+  }, [active]);
+}
+
+/** The workplace form: the account's "add a workplace", or the employer's first onboarding step. */
+export function EmployerWorkplaceScreen({ mode = 'onboarding' }: EmployerWorkplaceScreenProps) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const draft = useOnboardingFlow((s) => s.workplace);
+  const setWorkplace = useOnboardingFlow((s) => s.setWorkplace);
+  const [error, setError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const inFlight = useRef(false);
+  const [targetPublicId, setTargetPublicId] = useState<string | null>(null);
+  const prefilled = useRef(false);
+  const onboarding = mode === 'onboarding';
+
+  useEmptyDraftOnce(mode === 'add');
+
+  const prefill = useQuery({
+    queryKey: workplaceKeys.listPrefill(),
+    queryFn: listWorkplaces,
+    staleTime: PREFILL_STALE_TIME_MS,
+    enabled: onboarding,
+  });
+
+  useEffect(() => {
+    const first = prefill.data?.[0];
+    if (!onboarding || prefilled.current || !first) return;
+    prefilled.current = true;
+    setTargetPublicId(first.publicId);
+    const partial = prefillFromWorkplace(useOnboardingFlow.getState().workplace, first);
+    if (partial) setWorkplace(partial);
+  }, [onboarding, prefill.data, setWorkplace]);
+
+  const checkError = workplaceFormError(draft);
+  // Until the first read answers, a save could create a second workplace beside the one it would find.
+  const prefillRunning = onboarding && prefill.isLoading;
+
+  const save = async () => {
+    if (inFlight.current) return;
+    const current = useOnboardingFlow.getState().workplace;
+    const failed = workplaceFormError(current);
+    if (failed) {
+      setError(failed);
+      return;
+    }
+    setError(null);
+    inFlight.current = true;
+    setSaving(true);
+    try {
+      const input = workplaceInput(current);
+      if (onboarding) {
+        if (targetPublicId) await updateWorkplaceOnboarding(targetPublicId, input);
+        else await createWorkplace(input);
+        void queryClient.invalidateQueries({ queryKey: onboardingKeys.status });
+        void queryClient.invalidateQueries({ queryKey: workplaceKeys.listPrefill() });
+        void queryClient.invalidateQueries({ queryKey: workplaceKeys.list() });
+        router.replace('/onboarding');
+        return;
+      }
+      const created = await createWorkplace(input);
+      void queryClient.invalidateQueries({ queryKey: workplaceKeys.list() });
+      // Replaced, so that back from the registration skips the finished form.
+      if (created?.publicId) router.replace(workplaceBusinessRegPath(created.publicId) as Href);
+      else leaveAccountPage(router, useAuthStore.getState().user?.userType);
+    } catch (e) {
+      setError(saveFailureText(e));
+    } finally {
+      inFlight.current = false;
+      setSaving(false);
+    }
+  };
+
+  const form = (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.title}>
+          일터를 추가해주세요
+        </Text>
+        <Text style={styles.lead}>사람을 구할 업장 정보를 입력해주세요</Text>
+      </View>
+      <TextField
+        label={WORKPLACE_NAME_LABEL}
+        placeholder="예) 우리식당 강남점"
+        value={draft.name}
+        maxLength={WORKPLACE_NAME_MAX}
+        autoCorrect={false}
+        onChangeText={(name) => setWorkplace({ name })}
+      />
+      <AddressFinder
+        value={addressOf(draft)}
+        onChange={(address) => setWorkplace(addressOf(address))}
+        label="업장 주소"
+      />
+      <WorkplaceMenuFields
+        cuisineType={draft.cuisineType ?? null}
+        onCuisineType={(cuisineType) => setWorkplace({ cuisineType })}
+        signatureMenu={draft.signatureMenu ?? ''}
+        onSignatureMenu={(signatureMenu) => setWorkplace({ signatureMenu })}
+        cuisineDetail={draft.cuisineDetail ?? ''}
+        onCuisineDetail={(cuisineDetail) => setWorkplace({ cuisineDetail })}
+      />
+      {error ? (
+        <Text testID="workplace-form-error" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+      <PrimaryButton
+        label="다음"
+        size="large"
+        fullWidth
+        disabled={checkError !== null || prefillRunning}
+        loading={saving}
+        onPress={save}
+      />
+    </ScrollView>
+  );
+
+  if (!onboarding) return form;
+  return (
+    <OnboardingShell title="구인자 가입" step={1} total={2}>
+      {form}
+    </OnboardingShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 20 },
+  heading: { gap: 6 },
+  title: { fontSize: 22, fontWeight: '700', color: M3.onSurface },
+  lead: { fontSize: 14, color: M3.onSurfaceVariant },
+  error: { fontSize: 14, color: M3.error },
+});

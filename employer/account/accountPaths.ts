@@ -1,0 +1,19 @@
+import type { UserType } from '@/core/stores/useAuthStore';
+import { goBackOr, type BackRouter } from '@/frame/tabs/navigation';
+import { tabPath } from '@/frame/tabs/tabs';
+
+// Screen paths of the employer's workplaces; ids are encoded, since they come from the server.
+
+export function workplaceBusinessRegPath(publicId: string): `/employer/account/workplace/${string}/business-reg` {
+  return `/employer/account/workplace/${encodeURIComponent(publicId)}/business-reg`;
+}
+
+/** Where a finished account page goes when it was the first screen (a link or a notice opened it): the account tab. */
+export function accountTabPath(userType: UserType | undefined): ReturnType<typeof tabPath> {
+  return tabPath(userType ?? 'EMPLOYER', 'account');
+}
+
+/** Back to the screen that opened this page, or to the account tab when there is none. */
+export function leaveAccountPage(router: BackRouter, userType: UserType | undefined): void {
+  goBackOr(router, accountTabPath(userType));
+}

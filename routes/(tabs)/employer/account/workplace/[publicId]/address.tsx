@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { AddressChangeScreen } from '@/employer/account/AddressChangeScreen';
+
+export default function EmployerWorkplaceAddress() {
+  const { publicId } = useLocalSearchParams<{ publicId?: string }>();
+  return <AddressChangeScreen workplacePublicId={typeof publicId === 'string' ? publicId : ''} />;
+}

@@ -1,0 +1,5 @@
+import { BusinessRegScreen } from '@/employer/account/BusinessRegScreen';
+
+export default function EmployerAccountWorkplaceBusinessReg() {
+  return <BusinessRegScreen />;
+}

@@ -1,0 +1,5 @@
+import { AddressChangeScreen } from '@/employer/account/AddressChangeScreen';
+
+export default function WorkerAccountAddress() {
+  return <AddressChangeScreen />;
+}
