@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { pickPostcodeAddress } from './postcode';
 import { openInApp, seedSession } from './session';
 
 test('a worker changes the home address and finds the new one when the page opens again', async ({ page, server, pageErrors }) => {
@@ -7,8 +8,7 @@ test('a worker changes the home address and finds the new one when the page open
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('주소 변경');
   await expect(page.getByTestId('address-current')).toHaveText('서울특별시 중구 세종대로 110 3층');
 
-  await page.getByTestId('btn-우편번호 찾기').click();
-  await page.frameLocator('[data-testid="postcode-page"] iframe').locator('#fake-postcode-result-48058').click();
+  await pickPostcodeAddress(page, '48058');
   await page.getByTestId('상세주소 (동·호·층 등)').fill('');
   await page.getByTestId('btn-변경하기').click();
   await expect(page).not.toHaveURL(/\/worker\/account\/address$/);

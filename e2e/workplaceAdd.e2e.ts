@@ -1,17 +1,11 @@
 import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
+import { pickPostcodeAddress } from './postcode';
 import { openInApp, seedSession } from './session';
 
 import type { Page } from '@playwright/test';
 
 const CERTIFICATE = { name: 'certificate.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex') };
-
-async function pickAddress(page: Page, zonecode: string) {
-  await page.getByTestId('btn-우편번호 찾기').click();
-  const widget = page.frameLocator('[data-testid="postcode-page"] iframe');
-  await widget.locator(`#fake-postcode-result-${zonecode}`).click();
-  await expect(page.getByTestId('postcode-modal')).toHaveCount(0);
-}
 
 async function choosePhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
@@ -26,7 +20,7 @@ test('an employer adds a workplace, lands on its registration, and asks for a re
   await expect(page.getByTestId('btn-다음')).toBeDisabled();
 
   await page.getByTestId('업장명').fill('강남 분식당');
-  await pickAddress(page, '06236');
+  await pickPostcodeAddress(page, '06236');
   await page.getByTestId('상세주소 (동·호·층 등)').fill('지하 1층');
   await page.getByText('기타', { exact: true }).click();
   await page.getByTestId('어떤 음식인가요? (선택)').fill('분식');

@@ -1,14 +1,8 @@
 import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
+import { pickPostcodeAddress } from './postcode';
 import { openInApp, seedSession } from './session';
 
-import type { Page } from '@playwright/test';
-
-async function pickAddress(page: Page, zonecode: string) {
-  await page.getByTestId('btn-우편번호 찾기').click();
-  await page.frameLocator('[data-testid="postcode-page"] iframe').locator(`#fake-postcode-result-${zonecode}`).click();
-  await expect(page.getByTestId('postcode-modal')).toHaveCount(0);
-}
 
 const PATH = '/api/v1/workplace/WP-1/address';
 
@@ -21,7 +15,7 @@ test('the workplace address page shows the stored address and changes it', async
   await expect(page.getByTestId('상세주소 (동·호·층 등)')).toHaveValue('1층');
   await expect(page.getByTestId('btn-변경하기')).toBeDisabled();
 
-  await pickAddress(page, '06236');
+  await pickPostcodeAddress(page, '06236');
   await page.getByTestId('btn-변경하기').scrollIntoViewIfNeeded();
   await expectInViewport(page.getByTestId('btn-변경하기'));
   await page.getByTestId('btn-변경하기').click();
@@ -49,7 +43,7 @@ test('a failed geocoding keeps the page and the draft', async ({ page, server })
   });
   await seedSession(page, 'employer');
   await openInApp(page, '/employer/account/workplace/WP-1/address');
-  await pickAddress(page, '48058');
+  await pickPostcodeAddress(page, '48058');
   await page.getByTestId('상세주소 (동·호·층 등)').fill('2층');
   await page.getByTestId('btn-변경하기').click();
 
