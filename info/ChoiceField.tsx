@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OptionPickerSheet, type Option } from '@/ui/pickers/OptionPickerSheet';
-import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 export type ChoiceFieldProps<V extends string> = {
   label: string;
@@ -48,13 +48,13 @@ const styles = StyleSheet.create({
     minHeight: M3_HEIGHT.buttonLarge,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: M3_SPACE.md,
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.textfield,
   },
   buttonError: { borderColor: M3.error },
-  value: { flex: 1, fontSize: 16, color: M3.onSurface },
+  value: { ...M3_TYPE.bodyLarge, flex: 1, color: M3.onSurface },
   placeholder: { color: M3.outline },
-  error: { marginLeft: 4, fontSize: 12, color: M3.error },
+  error: { ...M3_TYPE.small, marginLeft: M3_SPACE.xs, color: M3.error },
 });

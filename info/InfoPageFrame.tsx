@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOr } from '@/frame/tabs/navigation';
 import { TopBar } from '@/frame/tabs/TopBar';
-import { M3 } from '@/ui/theme/theme';
+import { Screen } from '@/ui/screen/Screen';
 
 import type { ReactNode } from 'react';
+
+const SYSTEM_EDGES = ['top', 'bottom'] as const;
 
 /**
  * The pages of this area lie outside the role tabs: each draws its own title bar, whose back arrow
@@ -14,16 +15,14 @@ import type { ReactNode } from 'react';
  */
 export function InfoPageFrame({ title, children }: { title: string; children: ReactNode }) {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   return (
-    <View testID="info-page" style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <Screen testID="info-page" edges={SYSTEM_EDGES} padded={false}>
       <TopBar mode="title" title={title} onBack={() => goBackOr(router, '/')} />
       <View style={styles.content}>{children}</View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: M3.surface },
   content: { flex: 1 },
 });

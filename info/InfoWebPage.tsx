@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { M3 } from '@/ui/theme/theme';
+import { LoadingView } from '@/ui/states/LoadingView';
 import { WebPageHost } from '@/ui/web/WebPageHost';
 
 /** A page of the public site; a page that fails to load shows the web view's own failure. */
@@ -11,8 +11,8 @@ export function InfoWebPage({ url }: { url: string }) {
     <View style={styles.root}>
       <WebPageHost testID="info-web-page" url={url} onFirstLoad={() => setLoading(false)} style={styles.root} />
       {loading ? (
-        <View testID="info-web-loading" pointerEvents="none" style={styles.spinner}>
-          <ActivityIndicator size="large" color={M3.primary} />
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <LoadingView testID="info-web-loading" />
         </View>
       ) : null}
     </View>
@@ -21,5 +21,4 @@ export function InfoWebPage({ url }: { url: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,9 +4,11 @@ import { PagedListFooter } from '@/ui/lists/PagedListFooter';
 import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
 import type { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
-
-import { EmptyState, ErrorState, LoadingState } from './InfoStates';
+import { Screen } from '@/ui/screen/Screen';
+import { EmptyView } from '@/ui/states/EmptyView';
+import { ErrorView } from '@/ui/states/ErrorView';
+import { LoadingView } from '@/ui/states/LoadingView';
+import { M3, M3_RADIUS, SCREEN_PADDING } from '@/ui/theme/theme';
 
 import type { QueryKey } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
@@ -29,15 +31,25 @@ export function PagedCardList<T>({ query, queryKey, pageSize, keyOf, renderRow, 
   const { items } = query;
 
   let state: ReactElement | null = null;
-  if (query.isPending) state = <LoadingState />;
+  if (query.isPending) state = <LoadingView compact testID={`${testID}-loading`} />;
   // A later page that failed replaces the rows too; retrying reloads the list.
-  else if (query.isError) state = <ErrorState text={texts.error} onRetry={() => void query.refetch()} />;
-  else if (items.length === 0) state = <EmptyState text={texts.empty} />;
+  else if (query.isError) {
+    state = (
+      <ErrorView
+        compact
+        testID={`${testID}-error`}
+        title={texts.error}
+        body={null}
+        retrying={query.isFetching}
+        onRetry={() => void query.refetch()}
+      />
+    );
+  } else if (items.length === 0) state = <EmptyView compact testID={`${testID}-empty`} title={texts.empty} />;
   if (state) {
     return (
-      <View testID={testID} style={styles.page}>
+      <Screen testID={testID}>
         <View style={styles.card}>{state}</View>
-      </View>
+      </Screen>
     );
   }
 
@@ -73,7 +85,7 @@ export function PagedCardList<T>({ query, queryKey, pageSize, keyOf, renderRow, 
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
+  page: { padding: SCREEN_PADDING },
   card: { borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card, backgroundColor: M3.surface },
   cell: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: M3.outlineVariant, backgroundColor: M3.surface },
   first: { borderTopWidth: 1, borderTopLeftRadius: M3_RADIUS.card, borderTopRightRadius: M3_RADIUS.card },

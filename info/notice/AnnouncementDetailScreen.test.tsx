@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { useAnnouncementReadStore } from '@/frame/banners/useAnnouncementReadStore';
 import { renderInfoRoutes } from '@/info/__fixtures__/renderInfoRoutes';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+
+import { AnnouncementDetailScreen } from './AnnouncementDetailScreen';
 
 const server = withApiTestServer();
 
@@ -50,4 +53,18 @@ test('"다음 공지" replaces the route and marks the next one read too', async
   await screen.findByText('근무 기록 기능이 추가되었어요');
   expect(useAnnouncementReadStore.getState().readIds).toEqual(['AN-9002', 'AN-9003']);
   expect(router.getRouterState()?.routes).toHaveLength(1);
+});
+
+test('without an id the failure shows at once, and "다시 시도" asks the server nothing', async () => {
+  // The routed tests before this one leave expo-router's fake timers on; the wait needs real ones.
+  jest.useRealTimers();
+  renderWithProviders(<AnnouncementDetailScreen publicId="" />);
+  expect(screen.getByText('공지를 불러오지 못했어요.')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('다시 시도'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  expect(server.current.control.log({ path: '/api/v1/announcement' })).toEqual([]);
+  expect(server.current.control.log({ path: '/api/v1/announcement/' })).toEqual([]);
+  expect(useAnnouncementReadStore.getState().readIds).toEqual([]);
 });

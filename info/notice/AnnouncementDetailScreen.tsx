@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AnnouncementDetail } from '@/core/services/announcement';
 import { useAnnouncementReadStore } from '@/frame/banners/useAnnouncementReadStore';
+import { detailSource } from '@/info/detailSource';
 import { dottedDate } from '@/info/infoDates';
 import { noticeDetailPath } from '@/info/infoPaths';
-import { ErrorState, LoadingState } from '@/info/InfoStates';
-import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryStateView } from '@/ui/states/QueryStateView';
+import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { useAnnouncementQuery } from './announcementQueries';
 import { announcementTypeLabel } from './TypeTag';
@@ -36,21 +39,11 @@ function NeighbourButton({ label, side, targetId }: { label: string; side: 'prev
   );
 }
 
-export function AnnouncementDetailScreen({ publicId }: { publicId: string }) {
-  const markRead = useAnnouncementReadStore((s) => s.markRead);
-  const query = useAnnouncementQuery(publicId);
+const LOAD_FAILED = { title: '공지를 불러오지 못했어요.', body: null };
 
-  // Marked on opening, whatever the load brings.
-  useEffect(() => {
-    if (publicId) markRead(publicId);
-  }, [publicId, markRead]);
-
-  if (publicId && query.isPending) return <LoadingState fill />;
-  const item = query.data;
-  if (!item) return <ErrorState fill text="공지를 불러오지 못했어요." onRetry={() => void query.refetch()} />;
-
+function AnnouncementPage({ item }: { item: AnnouncementDetail }) {
   return (
-    <ScrollView testID="announcement-detail" contentContainerStyle={styles.page}>
+    <Screen scroll testID="announcement-detail" contentStyle={styles.page}>
       <View style={styles.card}>
         <Text testID="announcement-detail-type" style={styles.type}>
           {announcementTypeLabel(item.type) ?? ''}
@@ -69,30 +62,46 @@ export function AnnouncementDetailScreen({ publicId }: { publicId: string }) {
         <NeighbourButton side="prev" label="이전 공지" targetId={item.prevPublicId} />
         <NeighbourButton side="next" label="다음 공지" targetId={item.nextPublicId} />
       </View>
-    </ScrollView>
+    </Screen>
+  );
+}
+
+export function AnnouncementDetailScreen({ publicId }: { publicId: string }) {
+  const markRead = useAnnouncementReadStore((s) => s.markRead);
+  const query = useAnnouncementQuery(publicId);
+
+  // Marked on opening, whatever the load brings.
+  useEffect(() => {
+    if (publicId) markRead(publicId);
+  }, [publicId, markRead]);
+
+  return (
+    <QueryStateView testID="announcement-detail-state" query={detailSource(publicId, query)} errorTexts={LOAD_FAILED}>
+      {(item) => <AnnouncementPage item={item} />}
+    </QueryStateView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16 },
-  card: { borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card, padding: 16, gap: 6 },
-  type: { fontSize: 13, fontWeight: '700', color: M3.primary },
-  title: { fontSize: 18, fontWeight: '700', color: M3.onSurface },
-  date: { fontSize: 12, color: M3.onSurfaceVariant },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant, marginVertical: 10 },
-  content: { fontSize: 15, lineHeight: 22, color: M3.onSurface },
-  neighbours: { flexDirection: 'row', gap: 12 },
+  page: { gap: M3_SPACE.lg },
+  card: { borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card, padding: M3_SPACE.lg, gap: M3_SPACE.xs },
+  type: { ...M3_TYPE.captionStrong, color: M3.primary },
+  title: { ...M3_TYPE.titleSmall, color: M3.onSurface },
+  date: { ...M3_TYPE.small, color: M3.onSurfaceVariant },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.sm },
+  content: { ...M3_TYPE.body, color: M3.onSurface },
+  neighbours: { flexDirection: 'row', gap: M3_SPACE.md },
   neighbour: {
     flex: 1,
     height: M3_HEIGHT.button,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: M3_SPACE.xs,
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.button,
   },
   neighbourMuted: { borderColor: M3.outlineVariant, opacity: 0.6 },
-  neighbourLabel: { fontSize: 15, fontWeight: '600' },
+  neighbourLabel: M3_TYPE.label,
 });

@@ -1,18 +1,20 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiErrorMessage } from '@/core/http/apiError';
 import { createPartnershipInquiry } from '@/core/services/partnership';
 import { PARTNERSHIP_TYPE_LABEL, PARTNERSHIP_TYPES } from '@/core/vocab/partnershipType';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { ChoiceField } from '@/info/ChoiceField';
+import { CountedTextField } from '@/info/CountedTextField';
 import { hasErrors, REQUEST_FAILED } from '@/info/formRules';
-import { LengthCounter } from '@/info/LengthCounter';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { FormSubmitButton } from '@/info/FormSubmitButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { TextField } from '@/ui/fields/TextField';
+import { Screen } from '@/ui/screen/Screen';
+import { M3_SPACE } from '@/ui/theme/theme';
 
 import { PARTNERSHIP_LIMITS, partnershipErrors, type PartnershipForm } from './partnershipRules';
 
@@ -57,7 +59,7 @@ export function PartnershipInquiryScreen() {
   };
 
   return (
-    <ScrollView testID="partnership-form" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <Screen scroll avoidKeyboard testID="partnership-form" contentStyle={styles.page}>
       <TextField label="업체명" maxLength={PARTNERSHIP_LIMITS.companyName} value={form.companyName} onChangeText={set('companyName')} error={shown.companyName} />
       <TextField label="담당자명" maxLength={PARTNERSHIP_LIMITS.contactName} value={form.contactName} onChangeText={set('contactName')} error={shown.contactName} />
       <TextField
@@ -86,30 +88,22 @@ export function PartnershipInquiryScreen() {
         onChange={(partnershipType) => setForm((current) => ({ ...current, partnershipType }))}
         error={shown.partnershipType}
       />
-      <TextField
+      <CountedTextField
         label="문의 내용"
         placeholder="제휴 관련 문의 내용을 작성해주세요"
-        multiline
         numberOfLines={8}
-        maxLength={PARTNERSHIP_LIMITS.body}
+        max={PARTNERSHIP_LIMITS.body}
+        counterTestID="partnership-body-counter"
         value={form.body}
         onChangeText={set('body')}
         error={shown.body}
       />
-      <LengthCounter testID="partnership-body-counter" text={form.body} max={PARTNERSHIP_LIMITS.body} />
-      <PrimaryButton
-        testID="partnership-submit"
-        label={send.isPending ? '접수 중...' : '문의하기'}
-        size="large"
-        fullWidth
-        disabled={send.isPending}
-        onPress={submit}
-      />
+      <FormSubmitButton testID="partnership-submit" label="문의하기" busyLabel="접수 중..." busy={send.isPending} onPress={submit} />
       {notice.element}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16 },
+  page: { gap: M3_SPACE.lg },
 });

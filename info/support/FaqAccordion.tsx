@@ -1,27 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FaqItem } from '@/core/services/faq';
-import { M3 } from '@/ui/theme/theme';
+import { ListRow } from '@/ui/lists/ListRow';
+import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 function FaqRow({ item, open, onToggle }: { item: FaqItem; open: boolean; onToggle: () => void }) {
   const id = `faq-${item.publicId}`;
   return (
     <View testID={id}>
-      <Pressable
+      {/* Cut to two lines whether open or not. */}
+      <ListRow
         testID={`${id}-question`}
-        accessibilityRole="button"
-        accessibilityLabel={item.question}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
+        title={`Q. ${item.question}`}
+        titleLines={2}
+        expanded={open}
+        trailing={<MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={M3.onSurfaceVariant} />}
         onPress={onToggle}
-        style={styles.question}
-      >
-        {/* Cut to two lines whether open or not. */}
-        <Text numberOfLines={2} style={styles.questionText}>{`Q. ${item.question}`}</Text>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color={M3.onSurfaceVariant} />
-      </Pressable>
+      />
       {open ? (
         <Text testID={`${id}-answer`} style={styles.answer}>
           {item.answer}
@@ -51,7 +48,6 @@ export function FaqAccordion({ items }: { items: FaqItem[] }) {
 
 const styles = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: M3.outlineVariant },
-  question: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 14 },
-  questionText: { flex: 1, fontSize: 15, fontWeight: '600', color: M3.onSurface },
-  answer: { paddingHorizontal: 16, paddingBottom: 14, fontSize: 14, lineHeight: 21, color: M3.onSurfaceVariant },
+  // Under the question's text, which starts at the row's inner edge.
+  answer: { ...M3_TYPE.body, paddingHorizontal: M3_SPACE.xl, paddingBottom: M3_SPACE.lg, color: M3.onSurfaceVariant },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { InquiryMessage } from '@/core/services/inquiry';
 import { deviceDateTime } from '@/info/infoDates';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 /** An operator's answer ("ADMIN") or the user's own message; the body is plain text. */
 export function MessageBubble({ message, testID }: { message: InquiryMessage; testID: string }) {
@@ -21,9 +21,9 @@ export function MessageBubble({ message, testID }: { message: InquiryMessage; te
 }
 
 const styles = StyleSheet.create({
-  message: { gap: 4 },
+  message: { gap: M3_SPACE.xs },
   label: { fontSize: 12, fontWeight: '700' },
-  bubble: { borderRadius: M3_RADIUS.card, padding: 12 },
-  body: { fontSize: 15, lineHeight: 22, color: M3.onSurface },
+  bubble: { borderRadius: M3_RADIUS.card, padding: M3_SPACE.md },
+  body: { ...M3_TYPE.body, color: M3.onSurface },
   time: { fontSize: 11, color: M3.onSurfaceVariant },
 });

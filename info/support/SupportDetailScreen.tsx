@@ -1,20 +1,22 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorMessage } from '@/core/http/apiError';
 import type { InquiryDetail } from '@/core/services/inquiry';
 import { goBackOr } from '@/frame/tabs/navigation';
+import { CountedTextField } from '@/info/CountedTextField';
+import { detailSource } from '@/info/detailSource';
 import { REQUEST_FAILED } from '@/info/formRules';
+import { FormSubmitButton } from '@/info/FormSubmitButton';
 import { deviceDateTime } from '@/info/infoDates';
 import { SUPPORT_HISTORY_PATH } from '@/info/infoPaths';
-import { ErrorState, LoadingState } from '@/info/InfoStates';
-import { LengthCounter } from '@/info/LengthCounter';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
-import { TextField } from '@/ui/fields/TextField';
-import { M3 } from '@/ui/theme/theme';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryStateView } from '@/ui/states/QueryStateView';
+import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { useAddInquiryMessageMutation, useHideInquiryMutation, useInquiryQuery } from './inquiryQueries';
 import { canSendFollowUp, INQUIRY_BODY_MAX } from './inquiryRules';
@@ -42,22 +44,21 @@ function FollowUpComposer({ publicId, onFailed }: { publicId: string; onFailed: 
 
   return (
     <View style={styles.composer}>
-      <TextField
+      <CountedTextField
         label="추가 메시지"
         placeholder="추가로 전달할 내용이 있으면 입력해주세요 (10자 이상)"
-        maxLength={INQUIRY_BODY_MAX}
-        multiline
+        max={INQUIRY_BODY_MAX}
+        counterTestID="follow-up-counter"
         numberOfLines={4}
         value={text}
         onChangeText={setText}
       />
-      <LengthCounter testID="follow-up-counter" text={text} max={INQUIRY_BODY_MAX} />
-      <PrimaryButton
+      <FormSubmitButton
         testID="follow-up-send"
-        label={send.isPending ? '전송 중...' : '보내기'}
-        fullWidth
-        size="large"
-        disabled={send.isPending || !canSendFollowUp(text)}
+        label="보내기"
+        busyLabel="전송 중..."
+        busy={send.isPending}
+        disabled={!canSendFollowUp(text)}
         onPress={submit}
       />
     </View>
@@ -108,7 +109,8 @@ function DeleteInquiry({ publicId, onFailed }: { publicId: string; onFailed: (me
 function Thread({ inquiry }: { inquiry: InquiryDetail }) {
   const notice = useNotice();
   return (
-    <ScrollView testID="inquiry-thread" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    // The composer at the foot of the thread stays above the keyboard.
+    <Screen scroll avoidKeyboard testID="inquiry-thread" contentStyle={styles.page}>
       <View style={styles.header}>
         <StatusTag status={inquiry.status} testID="inquiry-thread-status" />
         <Text accessibilityRole="header" style={styles.title}>
@@ -128,23 +130,27 @@ function Thread({ inquiry }: { inquiry: InquiryDetail }) {
         <DeleteInquiry publicId={inquiry.publicId} onFailed={(body) => notice.show({ title: '삭제할 수 없습니다', body })} />
       ) : null}
       {notice.element}
-    </ScrollView>
+    </Screen>
   );
 }
 
+const LOAD_FAILED = { title: '문의를 불러오지 못했어요.', body: null };
+
 export function SupportDetailScreen({ publicId }: { publicId: string }) {
   const query = useInquiryQuery(publicId);
-  if (publicId && query.isPending) return <LoadingState fill />;
-  if (!query.data) return <ErrorState fill text="문의를 불러오지 못했어요." onRetry={() => void query.refetch()} />;
-  return <Thread inquiry={query.data} />;
+  return (
+    <QueryStateView testID="inquiry-thread-state" query={detailSource(publicId, query)} errorTexts={LOAD_FAILED}>
+      {(inquiry) => <Thread inquiry={inquiry} />}
+    </QueryStateView>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16 },
-  header: { gap: 6 },
-  title: { fontSize: 18, fontWeight: '700', color: M3.onSurface },
-  meta: { fontSize: 13, color: M3.onSurfaceVariant },
+  page: { gap: M3_SPACE.lg },
+  header: { gap: M3_SPACE.xs },
+  title: { ...M3_TYPE.titleSmall, color: M3.onSurface },
+  meta: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant },
-  messages: { gap: 14 },
-  composer: { gap: 8 },
+  messages: { gap: M3_SPACE.md },
+  composer: { gap: M3_SPACE.sm },
 });

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { INQUIRY_PAGE_LIMIT, inquiryKeys, type Inquiry } from '@/core/services/inquiry';
 import { INQUIRY_CATEGORY_LABEL } from '@/core/vocab/inquiryCategory';
@@ -7,7 +6,7 @@ import { labelOf } from '@/core/vocab/labels';
 import { deviceDate } from '@/info/infoDates';
 import { inquiryThreadPath } from '@/info/infoPaths';
 import { PagedCardList } from '@/info/PagedCardList';
-import { M3 } from '@/ui/theme/theme';
+import { ListRow } from '@/ui/lists/ListRow';
 
 import { useInquiryListQuery } from './inquiryQueries';
 import { StatusTag } from './StatusTag';
@@ -19,21 +18,14 @@ export const categoryLabel = (category: string) => labelOf(INQUIRY_CATEGORY_LABE
 function InquiryRow({ item, onPress }: { item: Inquiry; onPress: () => void }) {
   const id = `inquiry-row-${item.publicId}`;
   return (
-    <Pressable
+    <ListRow
       testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
+      title={item.title}
+      titleLines={1}
+      subtitle={`${categoryLabel(item.category)} · ${deviceDate(item.createdAt)}`}
+      trailing={<StatusTag status={item.status} testID={`${id}-status`} />}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-    >
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.title}>
-          {item.title}
-        </Text>
-        <Text style={styles.meta}>{`${categoryLabel(item.category)} · ${deviceDate(item.createdAt)}`}</Text>
-      </View>
-      <StatusTag status={item.status} testID={`${id}-status`} />
-    </Pressable>
+    />
   );
 }
 
@@ -52,11 +44,3 @@ export function SupportHistoryScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
-  pressed: { backgroundColor: M3.surfaceContainerLow },
-  texts: { flex: 1, gap: 4 },
-  title: { fontSize: 15, fontWeight: '600', color: M3.onSurface },
-  meta: { fontSize: 12, color: M3.onSurfaceVariant },
-});

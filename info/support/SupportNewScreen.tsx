@@ -1,16 +1,18 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiErrorMessage } from '@/core/http/apiError';
 import { INQUIRY_CATEGORIES, INQUIRY_CATEGORY_LABEL, type InquiryCategory } from '@/core/vocab/inquiryCategory';
 import { ChoiceField } from '@/info/ChoiceField';
+import { CountedTextField } from '@/info/CountedTextField';
 import { hasErrors, REQUEST_FAILED } from '@/info/formRules';
+import { FormSubmitButton } from '@/info/FormSubmitButton';
 import { inquiryThreadPath } from '@/info/infoPaths';
-import { LengthCounter } from '@/info/LengthCounter';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { TextField } from '@/ui/fields/TextField';
+import { Screen } from '@/ui/screen/Screen';
+import { M3_SPACE } from '@/ui/theme/theme';
 
 import { useCreateInquiryMutation } from './inquiryQueries';
 import { INQUIRY_BODY_MAX, INQUIRY_TITLE_MAX, newInquiryErrors } from './inquiryRules';
@@ -49,7 +51,7 @@ export function SupportNewScreen() {
   };
 
   return (
-    <ScrollView testID="support-new-form" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <Screen scroll avoidKeyboard testID="support-new-form" contentStyle={styles.page}>
       <ChoiceField
         testID="inquiry-category"
         label="문의 유형"
@@ -66,30 +68,22 @@ export function SupportNewScreen() {
         onChangeText={setTitle}
         error={shown.title}
       />
-      <TextField
+      <CountedTextField
         label="내용"
         placeholder="문의 내용을 상세히 작성해주세요 (10자 이상)"
-        maxLength={INQUIRY_BODY_MAX}
-        multiline
+        max={INQUIRY_BODY_MAX}
+        counterTestID="inquiry-body-counter"
         numberOfLines={8}
         value={body}
         onChangeText={setBody}
         error={shown.body}
       />
-      <LengthCounter testID="inquiry-body-counter" text={body} max={INQUIRY_BODY_MAX} />
-      <PrimaryButton
-        testID="inquiry-submit"
-        label={create.isPending ? '등록 중...' : '문의하기'}
-        size="large"
-        fullWidth
-        disabled={create.isPending}
-        onPress={submit}
-      />
+      <FormSubmitButton testID="inquiry-submit" label="문의하기" busyLabel="등록 중..." busy={create.isPending} onPress={submit} />
       {notice.element}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16 },
+  page: { gap: M3_SPACE.lg },
 });

@@ -1,24 +1,29 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCustomerService } from '@/core/config/serverConfig';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { routeHref, type AppPath } from '@/frame/root/routeHref';
 import { LOGIN_PATH, SUPPORT_HISTORY_PATH, SUPPORT_NEW_PATH } from '@/info/infoPaths';
-import { EmptyState, ErrorState, LoadingState } from '@/info/InfoStates';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryStateView } from '@/ui/states/QueryStateView';
+import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { FaqAccordion } from './FaqAccordion';
 import { useFaqQuery } from './faqQueries';
 
+const FAQ_FAILED = { title: 'FAQ 를 불러오지 못했어요.', body: null };
+const FAQ_EMPTY = { title: '아직 등록된 FAQ 가 없습니다.' };
+
 function FaqCard() {
   const faq = useFaqQuery();
-  if (faq.isPending) return <LoadingState />;
-  if (faq.isError) return <ErrorState text="FAQ 를 불러오지 못했어요." onRetry={() => void faq.refetch()} />;
-  if (faq.data.length === 0) return <EmptyState text="아직 등록된 FAQ 가 없습니다." />;
-  return <FaqAccordion items={faq.data} />;
+  return (
+    <QueryStateView compact testID="faq-state" query={faq} errorTexts={FAQ_FAILED} isEmpty={(items) => items.length === 0} empty={FAQ_EMPTY}>
+      {(items) => <FaqAccordion items={items} />}
+    </QueryStateView>
+  );
 }
 
 /** Everyone reads the FAQ; the inquiry buttons need a signed-in user. */
@@ -41,7 +46,7 @@ export function SupportRootScreen() {
   };
 
   return (
-    <ScrollView testID="support-root" contentContainerStyle={styles.page}>
+    <Screen scroll testID="support-root" contentStyle={styles.page}>
       <Text style={styles.lead}>자주 묻는 질문을 확인하거나 문의를 남겨주세요.</Text>
       <View testID="faq-card" style={styles.card}>
         <FaqCard />
@@ -63,14 +68,14 @@ export function SupportRootScreen() {
         </Text>
       ) : null}
       {notice.element}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16 },
-  lead: { fontSize: 15, color: M3.onSurfaceVariant },
+  page: { gap: M3_SPACE.lg },
+  lead: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
   card: { borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card, overflow: 'hidden' },
-  buttons: { gap: 10 },
-  hours: { textAlign: 'center', fontSize: 13, color: M3.onSurfaceVariant },
+  buttons: { gap: M3_SPACE.md },
+  hours: { ...M3_TYPE.caption, textAlign: 'center', color: M3.onSurfaceVariant },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ariaState } from '@/ui/testing/ariaState';
 
@@ -34,5 +35,19 @@ describe('ListRow', () => {
     render(<ListRow testID="row" title="을지로점" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('row-title')).toHaveTextContent('을지로점');
+  });
+
+  test.each([
+    [false, false],
+    [true, true],
+  ])('an accordion row open=%p says so to the browser', (open, expanded) => {
+    render(<ListRow testID="row" title="Q. 정산은 언제 되나요?" expanded={open} onPress={() => {}} />);
+    expect(ariaState('row')).toMatchObject({ 'aria-expanded': expanded });
+  });
+
+  test('content on the title line stands before the title, and the subtitle may have an id of its own', () => {
+    render(<ListRow testID="row" title="안내" titleLeading={<Text>고정</Text>} subtitle="2024.05.01" subtitleTestID="row-date" onPress={() => {}} />);
+    expect(screen.getByTestId('row')).toHaveTextContent('고정안내2024.05.01');
+    expect(screen.getByTestId('row-date')).toHaveTextContent('2024.05.01');
   });
 });

@@ -10,7 +10,15 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export type ListRowProps = {
   title: string;
+  /** Wraps a long title after this many lines. */
+  titleLines?: number;
+  /** A bold title, e.g. for an unread entry. */
+  strong?: boolean;
+  /** Content on the title's line, before it (tags, an unread dot). */
+  titleLeading?: ReactNode;
   subtitle?: string;
+  /** The subtitle's own id where the line has a name of its own; else "{testID}-subtitle". */
+  subtitleTestID?: string;
   /** A Material icon name at the start of the row. */
   icon?: string;
   /** Draws the icon and the title in the error colour (logout, withdrawal). */
@@ -24,21 +32,54 @@ export type ListRowProps = {
   onPress?: () => void;
   disabled?: boolean;
   selected?: boolean;
+  /** For a row that opens and closes content under it (an accordion entry). */
+  expanded?: boolean;
   testID: string;
 };
 
 /** The one list row: icon, title with an optional subtitle, badge, trailing content and chevron. */
-export function ListRow({ title, subtitle, icon, danger = false, badge, trailing, chevron = false, onPress, disabled = false, selected, testID }: ListRowProps) {
+export function ListRow({
+  title,
+  titleLines,
+  strong = false,
+  titleLeading,
+  subtitle,
+  subtitleTestID,
+  icon,
+  danger = false,
+  badge,
+  trailing,
+  chevron = false,
+  onPress,
+  disabled = false,
+  selected,
+  expanded,
+  testID,
+}: ListRowProps) {
   const badgeText = countBadgeText(badge);
+  const titleText = (
+    <Text
+      testID={`${testID}-title`}
+      numberOfLines={titleLines}
+      style={[styles.title, { color: danger ? M3.error : M3.onSurface }, strong ? styles.strong : null, titleLeading ? styles.titleInLine : null]}
+    >
+      {title}
+    </Text>
+  );
   const body = (
     <>
       {icon ? <MaterialIcons name={icon as IconName} size={24} color={danger ? M3.error : M3.primary} /> : null}
       <View style={styles.texts}>
-        <Text testID={`${testID}-title`} style={[styles.title, { color: danger ? M3.error : M3.onSurface }]}>
-          {title}
-        </Text>
+        {titleLeading ? (
+          <View style={styles.titleLine}>
+            {titleLeading}
+            {titleText}
+          </View>
+        ) : (
+          titleText
+        )}
         {subtitle ? (
-          <Text testID={`${testID}-subtitle`} style={styles.subtitle}>
+          <Text testID={subtitleTestID ?? `${testID}-subtitle`} style={styles.subtitle}>
             {subtitle}
           </Text>
         ) : null}
@@ -68,6 +109,7 @@ export function ListRow({ title, subtitle, icon, danger = false, badge, trailing
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       aria-disabled={disabled}
       aria-selected={selected}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null, disabled ? styles.disabled : null]}
@@ -83,6 +125,9 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   texts: { flex: 1, minWidth: 0 },
   title: M3_TYPE.bodyLarge,
+  strong: { fontWeight: '700' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs },
+  titleInLine: { flex: 1, minWidth: 0 },
   subtitle: { ...M3_TYPE.caption, color: M3.onSurfaceVariant, marginTop: M3_SPACE.xxs },
   badge: {
     minWidth: 22,

@@ -9,9 +9,11 @@ export type ErrorViewProps = {
   onRetry: () => void;
   retrying?: boolean;
   title?: string;
-  body?: string;
+  /** `null` for a screen whose one line is its title. */
+  body?: string | null;
   icon?: IconName;
   testID?: string;
+  compact?: boolean;
 };
 
 /** A load that failed, with "다시 시도". The screen gives its own texts; the defaults are the app's. */
@@ -22,13 +24,15 @@ export function ErrorView({
   body = DEFAULT_ERROR_BODY,
   icon = 'error-outline',
   testID = 'error-view',
+  compact,
 }: ErrorViewProps) {
   return (
     <StateView
       testID={testID}
       icon={icon}
       title={title}
-      body={body}
+      body={body ?? undefined}
+      compact={compact}
       action={{ label: RETRY_LABEL, onPress: onRetry, loading: retrying, testID: `${testID}-retry` }}
     />
   );

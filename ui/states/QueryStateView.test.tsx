@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { QueryStateView, type QueryStateViewProps } from './QueryStateView';
 
-type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption'> & { load: () => Promise<string[]> };
+type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact'> & { load: () => Promise<string[] | null> };
 
 function Jobs({ load, ...props }: Props) {
   const query = useQuery({ queryKey: ['jobs'], queryFn: load });
@@ -48,6 +48,28 @@ describe('QueryStateView', () => {
     renderWithProviders(<Jobs load={() => fail('BLOCKED')} errorTexts={errorTexts} />);
     expect(await screen.findByTestId('query-state-error-title')).toHaveTextContent(title);
     expect(screen.getByTestId('query-state-error-body')).toHaveTextContent(body);
+  });
+
+  test('an answer with nothing is a failure: "다시 시도" reads again', async () => {
+    const load = jest.fn<Promise<string[] | null>, []>().mockResolvedValueOnce(null).mockResolvedValue(['J-1']);
+    renderWithProviders(<Jobs load={load} />);
+    expect(await screen.findByTestId('query-state-error-title')).toHaveTextContent('실패');
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByTestId('jobs')).toHaveTextContent('J-1');
+  });
+
+  test('a failure whose one line is the title shows no body', async () => {
+    renderWithProviders(<Jobs load={() => fail('X')} errorTexts={{ title: '공지를 불러오지 못했어요.', body: null }} />);
+    expect(await screen.findByTestId('query-state-error-title')).toHaveTextContent('공지를 불러오지 못했어요.');
+    expect(screen.queryByTestId('query-state-error-body')).toBeNull();
+  });
+
+  test.each([
+    ['a screen', false, 'large'],
+    ['a card (compact)', true, 'small'],
+  ])('the first load inside %s has a %s spinner', (_, compact, size) => {
+    renderWithProviders(<Jobs load={() => new Promise(() => {})} compact={compact} />);
+    expect(screen.getByTestId('query-state-loading-spinner')).toHaveProp('size', size);
   });
 
   test('an empty answer shows the empty state in the screen\'s words', async () => {

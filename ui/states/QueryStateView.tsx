@@ -6,14 +6,16 @@ import type { ReactNode } from 'react';
 
 /** What the view reads of a query (a react-query result satisfies it). */
 export type QueryStateSource<T> = {
-  data: T | undefined;
+  /** `null`: the server answered with nothing, shown as the failure it is. */
+  data: T | null | undefined;
   isError: boolean;
   isFetching: boolean;
   error: unknown;
   refetch: () => unknown;
 };
 
-export type QueryStateTexts = { title?: string; body?: string };
+/** `body: null` leaves the failure with its title alone. */
+export type QueryStateTexts = { title?: string; body?: string | null };
 
 export type QueryStateViewProps<T> = {
   query: QueryStateSource<T>;
@@ -24,6 +26,8 @@ export type QueryStateViewProps<T> = {
   loadingCaption?: string;
   /** The screen's failure texts, fixed or by the error (e.g. its code). */
   errorTexts?: QueryStateTexts | ((error: unknown) => QueryStateTexts);
+  /** The inline states, for a query shown inside a card. */
+  compact?: boolean;
   testID?: string;
 };
 
@@ -31,22 +35,33 @@ export type QueryStateViewProps<T> = {
  * The three states of a data screen around its content. Data already shown stays shown when a
  * later refetch fails; only a screen with nothing to show falls back to the error state.
  */
-export function QueryStateView<T>({ query, children, isEmpty, empty, loadingCaption, errorTexts, testID = 'query-state' }: QueryStateViewProps<T>) {
-  if (query.data !== undefined) {
-    if (empty && isEmpty?.(query.data)) return <EmptyView testID={`${testID}-empty`} {...empty} />;
-    return <>{children(query.data)}</>;
+export function QueryStateView<T>({
+  query,
+  children,
+  isEmpty,
+  empty,
+  loadingCaption,
+  errorTexts,
+  compact,
+  testID = 'query-state',
+}: QueryStateViewProps<T>) {
+  const { data } = query;
+  if (data !== undefined && data !== null) {
+    if (empty && isEmpty?.(data)) return <EmptyView testID={`${testID}-empty`} compact={compact} {...empty} />;
+    return <>{children(data)}</>;
   }
-  if (query.isError) {
+  if (query.isError || data === null) {
     const texts = typeof errorTexts === 'function' ? errorTexts(query.error) : errorTexts;
     return (
       <ErrorView
         testID={`${testID}-error`}
         title={texts?.title}
         body={texts?.body}
+        compact={compact}
         retrying={query.isFetching}
         onRetry={() => void query.refetch()}
       />
     );
   }
-  return <LoadingView testID={`${testID}-loading`} caption={loadingCaption} />;
+  return <LoadingView testID={`${testID}-loading`} caption={loadingCaption} compact={compact} />;
 }

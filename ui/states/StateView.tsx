@@ -18,15 +18,21 @@ export type StateViewProps = {
   title?: string;
   body?: string;
   action?: StateAction;
+  /**
+   * The inline form, for a state inside a card or a list: no icon, the title as a plain line,
+   * the action as a text button, and only the room it needs instead of the whole screen.
+   */
+  compact?: boolean;
 };
 
 /** The centred column that the loading, error, empty and not-found states share. */
-export function StateView({ testID, icon, visual, title, body, action }: StateViewProps) {
+export function StateView({ testID, icon, visual, title, body, action, compact = false }: StateViewProps) {
+  const iconView = icon && !compact ? <MaterialIcons name={icon} size={48} color={M3.outline} /> : null;
   return (
-    <View testID={testID} style={styles.root}>
-      {visual ?? (icon ? <MaterialIcons name={icon} size={48} color={M3.outline} /> : null)}
+    <View testID={testID} style={compact ? styles.compactRoot : styles.root}>
+      {visual ?? iconView}
       {title ? (
-        <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
+        <Text testID={`${testID}-title`} accessibilityRole="header" style={compact ? styles.compactTitle : styles.title}>
           {title}
         </Text>
       ) : null}
@@ -36,8 +42,14 @@ export function StateView({ testID, icon, visual, title, body, action }: StateVi
         </Text>
       ) : null}
       {action ? (
-        <View style={styles.action}>
-          <PrimaryButton label={action.label} onPress={action.onPress} loading={action.loading} testID={action.testID} variant="outlined" />
+        <View style={compact ? null : styles.action}>
+          <PrimaryButton
+            label={action.label}
+            onPress={action.onPress}
+            loading={action.loading}
+            testID={action.testID}
+            variant={compact ? 'text' : 'outlined'}
+          />
         </View>
       ) : null}
     </View>
@@ -46,7 +58,9 @@ export function StateView({ testID, icon, visual, title, body, action }: StateVi
 
 const styles = StyleSheet.create({
   root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: M3_SPACE.md, padding: SCREEN_PADDING },
+  compactRoot: { alignItems: 'center', justifyContent: 'center', gap: M3_SPACE.sm, paddingVertical: M3_SPACE.xxl, paddingHorizontal: SCREEN_PADDING },
   title: { ...M3_TYPE.titleSmall, color: M3.onSurface, textAlign: 'center' },
+  compactTitle: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center' },
   body: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center' },
   action: { marginTop: M3_SPACE.sm },
 });
