@@ -12,7 +12,6 @@ import { isWafError } from '@/core/stores/useWafNotice';
 import { useCountdown } from '@/entry/sms/useCountdown';
 import { enterAppAfterAuth } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { TrailingIconButton } from '@/ui/buttons/TrailingIconButton';
 import { Dialog, type DialogAction } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { formatPhone, phoneDigitsAfterEdit } from '@/ui/fields/phoneFormat';
@@ -21,6 +20,7 @@ import { M3, M3_RADIUS, WAIT_NOTICE } from '@/ui/theme/theme';
 
 import { GuestShell } from './GuestShell';
 import { dormancyReleasePath, lockBannerText, loginFailureOutcome, TEMPORARY_ERROR_TEXT } from './loginFailure';
+import { PasswordField } from './PasswordField';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -40,7 +40,6 @@ export function LoginScreen() {
   const lock = useCountdown();
   const [digits, setDigits] = useState('');
   const [password, setPassword] = useState('');
-  const [shown, setShown] = useState(false);
   const [credentialError, setCredentialError] = useState<string | null>(null);
   const [phase, setPhase] = useState<Phase>('idle');
   const [choices, setChoices] = useState<UserType[]>([]);
@@ -155,13 +154,9 @@ export function LoginScreen() {
             setCredentialError(null);
           }}
         />
-        <TextField
+        <PasswordField
           label="비밀번호"
           testID="login-password"
-          secureTextEntry={!shown}
-          maxLength={20}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="password"
           textContentType="password"
           value={password}
@@ -170,15 +165,6 @@ export function LoginScreen() {
             setCredentialError(null);
           }}
           onSubmitEditing={() => void onLogin()}
-          trailing={
-            <TrailingIconButton
-              testID="login-password-toggle"
-              accessibilityLabel={shown ? '비밀번호 숨기기' : '비밀번호 보기'}
-              onPress={() => setShown((s) => !s)}
-            >
-              <MaterialIcons name={shown ? 'visibility' : 'visibility-off'} size={20} color={M3.onSurfaceVariant} />
-            </TrailingIconButton>
-          }
         />
         {credentialError ? (
           <Text testID="login-credential-error" style={styles.credentialError}>

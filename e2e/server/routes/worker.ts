@@ -52,7 +52,7 @@ addSeed((state) => {
   state.data.worker = data;
 });
 
-const workerData = (state: ServerState) => state.data.worker as WorkerData;
+export const workerData = (state: ServerState) => state.data.worker as WorkerData;
 
 export function registerWorkerRoutes(router: Router): void {
   const W = `${API}/worker`;
