@@ -102,3 +102,13 @@ test('a double click on "로그인" makes one login request', async ({ page, ser
   await expect.poll(urls).toContain('/worker/chat');
   expect(server.control.log({ method: 'POST', path: LOGIN })).toHaveLength(1);
 });
+
+test('the login screen\'s menu replaces it with the sign-up instead of stacking it', async ({ page }) => {
+  await openLogin(page);
+  const before = await page.evaluate(() => history.length);
+  await page.getByTestId('menu').last().click();
+  await page.getByTestId('side-menu-drawer').last().getByTestId('guest-menu-signup').click();
+  await expect(page.getByText('서비스 이용약관')).toBeVisible();
+  await expect(page).toHaveURL(/\/signup$/);
+  expect(await page.evaluate(() => history.length)).toBe(before);
+});
