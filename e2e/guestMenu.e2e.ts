@@ -27,10 +27,9 @@ test('a visitor at "/" opens the menu, sees the visitor rows, and each row pushe
   await expect(drawer.getByText('로그아웃')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('guest-menu.png') });
 
-  // The login and sign-up pages come with later work and an unknown route falls back to "/" at
-  // once, so the address bar never shows them here; what the browser sees is one new history entry
-  // per row. Each fallback screen stacks above the last, so the newest one is the one on top. The
-  // information pages exist: their row shows the page, whose back arrow returns to the menu's page.
+  // Each row of the visitor's menu at "/" pushes its page: one new history entry per row. The
+  // login and sign-up pages have menus of their own (whose entries replace), so the browser loads
+  // "/" again before the next row; the information pages' back arrow returns there too.
   for (const [label, path] of ROWS) {
     const before = await page.evaluate(() => history.length);
     await page.getByTestId('side-menu-drawer').last().getByText(label, { exact: true }).click();
@@ -40,6 +39,8 @@ test('a visitor at "/" opens the menu, sees the visitor rows, and each row pushe
       await expect(page).toHaveURL(/\/$/);
     } else {
       await expect.poll(() => page.evaluate(() => history.length)).toBe(before + 1);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await page.goto('/');
     }
     await page.getByTestId('menu').last().click();
   }

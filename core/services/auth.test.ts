@@ -1,7 +1,7 @@
 import { isApiError } from '@/core/http/apiError';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { useLocaleStore } from '@/core/stores/useLocaleStore';
-import { DEMO_SMS_CODE } from '@/e2e/server/routes/auth';
+import { latestSmsCode } from '@/e2e/server/routes/auth';
 import { DEMO_WORKER } from '@/e2e/server/state';
 
 import {
@@ -126,7 +126,7 @@ describe('against the service', () => {
   test('a verified number signs up and gets a session', async () => {
     const phoneNumber = '01055556666';
     await expect(sendSms({ phoneNumber, userType: 'WORKER' })).resolves.toEqual({ expiresIn: 300 });
-    const { verifyToken } = await verifySms({ phoneNumber, userType: 'WORKER', code: DEMO_SMS_CODE });
+    const { verifyToken } = await verifySms({ phoneNumber, userType: 'WORKER', code: latestSmsCode(server.current.state(), phoneNumber, 'WORKER') ?? '' });
     const session = await signup({ userType: 'WORKER', phoneNumber, verifyToken, password: 'pw12345678', marketingOptIn: false, name: '이수진' });
     expect(session).toMatchObject({ user: { userType: 'WORKER', name: '이수진', phoneNumber }, tokens: { accessToken: expect.any(String) } });
     await expect(getUserTypes(phoneNumber)).resolves.toEqual({ userTypes: ['WORKER'] });

@@ -17,21 +17,22 @@ export enum DeleteAccountReason {
   OTHER = 'other',
 }
 
-/** An SMS code was sent; `expiresIn` is its lifetime in seconds (the field uses 300 when absent). */
-export type SmsSent = { expiresIn?: number };
-export type SmsVerified = { verifyToken: string };
+/** An SMS code was sent; `expiresIn` is its lifetime in seconds (absent, or not above 0, counts as 300). */
+export type SmsSendResult = { expiresIn?: number };
+/** The one-time proof of the phone that the next request carries. */
+export type SmsVerifyResult = { verifyToken: string };
 
 /** Phone numbers travel as 11 digits beginning with "010", without separators. */
 export async function getUserTypes(phoneNumber: string): Promise<{ userTypes: UserType[] }> {
   return dataOf(await apiClient.get('/auth/user-types', { params: { phoneNumber } }));
 }
 
-export async function sendSms(input: { phoneNumber: string; userType: UserType }): Promise<SmsSent> {
+export async function sendSms(input: { phoneNumber: string; userType: UserType }): Promise<SmsSendResult> {
   const { phoneNumber, userType } = input;
   return dataOf(await apiClient.post('/auth/sms/send', { phoneNumber, userType }));
 }
 
-export async function verifySms(input: { phoneNumber: string; userType: UserType; code: string }): Promise<SmsVerified> {
+export async function verifySms(input: { phoneNumber: string; userType: UserType; code: string }): Promise<SmsVerifyResult> {
   const { phoneNumber, userType, code } = input;
   return dataOf(await apiClient.post('/auth/sms/verify', { phoneNumber, userType, code }));
 }

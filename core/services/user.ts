@@ -2,7 +2,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { addressBody, type AddressInput } from '@/core/vocab/address';
 
-import type { SmsSent } from './auth';
+import type { SmsSendResult } from './auth';
 import type { QueryClient } from '@tanstack/react-query';
 
 /** The account view of GET /user/me. */
@@ -51,7 +51,7 @@ export async function updateMyLocale(locale: string): Promise<{ locale: string }
   return dataOf(await apiClient.patch('/user/locale', { locale }));
 }
 
-export async function sendPhoneVerification(input: { currentPassword: string; newPhoneNumber: string }): Promise<SmsSent> {
+export async function sendPhoneVerification(input: { currentPassword: string; newPhoneNumber: string }): Promise<SmsSendResult> {
   const { currentPassword, newPhoneNumber } = input;
   return dataOf(await apiClient.post('/user/phone/send-verification', { currentPassword, newPhoneNumber }));
 }

@@ -170,7 +170,7 @@ describe('answers', () => {
 
   test('a refusal reaches the caller as the client error', async () => {
     // The demo worker's ID card is approved, so the name is locked.
-    await expect(updateWorkerName('다른이름')).rejects.toMatchObject({ status: 409, body: { code: 'NAME_LOCKED' } });
+    await expect(updateWorkerName('다른이름')).rejects.toMatchObject({ status: 409, body: { code: 'WORKER_NAME_LOCKED' } });
   });
 });
 

@@ -100,7 +100,8 @@ export async function updateWorkerPersonalInfo(input: WorkerPersonalInfoInput | 
   await apiClient.put('/worker/personal-info', body);
 }
 
-export async function updateWorkerName(name: string): Promise<unknown> {
+/** Gives the updated personal information. */
+export async function updateWorkerName(name: string): Promise<WorkerPersonalInfo> {
   return dataOf(await apiClient.patch('/worker/personal-info/name', { name }));
 }
 

@@ -7,6 +7,7 @@ import { fail } from './envelope';
 import { FAKE_PREFIX, serveFake } from './fake/serveFake';
 import { createRouter, type RouteAnswer } from './router';
 import { registerRoutes } from './routes';
+import { sentSms } from './routes/auth';
 import { createSocketHub, SOCKET_PATHS, type SocketHub, type SocketPath } from './sockets';
 import { createState, type ServerState } from './state';
 import { serveStatic } from './static';
@@ -86,6 +87,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       case 'POST /__control/reset':
         server.reset();
         return send(res, 200, {});
+      // The fake SMS gateway's outbox, newest last; `phoneNumber` narrows it to one phone.
+      case 'GET /__control/sms':
+        return send(res, 200, sentSms(state).filter((sms) => !query.phoneNumber || sms.phoneNumber === query.phoneNumber));
       case 'GET /__control/ws/clients':
         return send(
           res,

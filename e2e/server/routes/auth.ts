@@ -1,13 +1,11 @@
-// Accounts: phone checks, SMS codes, sign-up, login, token refresh with rotation, logout,
-// password and dormancy, and the account view under /user.
+// Accounts: phone checks, the fake SMS gateway, sign-up, login, token refresh with rotation,
+// logout, password and dormancy, and the account view under /user.
+import { DEMO_ACCOUNTS, type DemoLoginRefusal } from '../accounts';
 import { addSeed, bearerTokenOf, DEMO_EMPLOYER, DEMO_WORKER, publicUser, type DemoUser, type ServerState } from '../state';
 import { API, bodyOf, failAnswer, forUser, okAnswer, type Answer } from './resourceKit';
 import { setWorkerHomeAddress } from './worker';
 
 import type { Router, RouteRequest } from '../router';
-
-/** The SMS code every demo phone receives. */
-export const DEMO_SMS_CODE = '123456';
 
 type Account = {
   locale: string;
@@ -15,12 +13,26 @@ type Account = {
   marketingConsentAt: string | null;
   address: Record<string, unknown> | null;
   dormant: boolean;
+  /** A standing refusal of the login other than dormancy. */
+  refusal: Exclude<DemoLoginRefusal, { kind: 'DORMANT' }> | null;
+  hiddenFromLookup: boolean;
+  wrongPasswords: number;
+  /** Epoch ms until which five wrong passwords keep the login shut. */
+  lockedUntil: number;
 };
+
+/** The code of one phone and type: only the latest verifies, and only until it expires. */
+type SmsCode = { code: string; expiresAt: number; failures: number };
+
+/** One SMS as the gateway would have sent it, for the control route and the console. */
+export type SentSms = { phoneNumber: string; userType: DemoUser['userType']; code: string; sentAt: string };
 
 type AuthData = {
   accounts: Record<string, Account>;
-  /** verify token → the phone number and role it proves */
-  verifyTokens: Record<string, { phoneNumber: string; userType: DemoUser['userType'] }>;
+  /** verify token → the phone number and role it proves, and whether it was spent */
+  verifyTokens: Record<string, { phoneNumber: string; userType: DemoUser['userType']; spent: boolean }>;
+  smsCodes: Record<string, SmsCode>;
+  sentSms: SentSms[];
   seq: number;
 };
 
@@ -30,15 +42,43 @@ const account = (): Account => ({
   marketingConsentAt: null,
   address: null,
   dormant: false,
+  refusal: null,
+  hiddenFromLookup: false,
+  wrongPasswords: 0,
+  lockedUntil: 0,
 });
 
 addSeed((state) => {
-  state.data.auth = {
-    accounts: { [DEMO_WORKER.publicId]: account(), [DEMO_EMPLOYER.publicId]: account() },
-    verifyTokens: {},
-    seq: 0,
-  } satisfies AuthData;
+  const accounts: Record<string, Account> = { [DEMO_WORKER.publicId]: account(), [DEMO_EMPLOYER.publicId]: account() };
+  for (const { user, refusal, hiddenFromLookup } of Object.values(DEMO_ACCOUNTS)) {
+    accounts[user.publicId] = {
+      ...account(),
+      dormant: refusal?.kind === 'DORMANT',
+      refusal: refusal && refusal.kind !== 'DORMANT' ? refusal : null,
+      hiddenFromLookup: hiddenFromLookup === true,
+    };
+  }
+  state.data.auth = { accounts, verifyTokens: {}, smsCodes: {}, sentSms: [], seq: 0 } satisfies AuthData;
 });
+
+export const SMS_CODE_LIFETIME_SEC = 300;
+const SMS_MAX_FAILURES = 5;
+const LOGIN_MAX_FAILURES = 5;
+const LOGIN_LOCK_SEC = 600;
+/** The demo locked account's standing lock. */
+const DEMO_LOCK_SEC = 125;
+
+const smsKey = (phoneNumber: string, userType: string) => `${phoneNumber}:${userType}`;
+
+/** Every SMS sent since the last reset, oldest first. */
+export function sentSms(state: ServerState): SentSms[] {
+  return (state.data.auth as AuthData).sentSms;
+}
+
+/** The code most recently sent to the phone for the type, if any. */
+export function latestSmsCode(state: ServerState, phoneNumber: string, userType: DemoUser['userType']): string | undefined {
+  return [...sentSms(state)].reverse().find((sms) => sms.phoneNumber === phoneNumber && sms.userType === userType)?.code;
+}
 
 const authOf = (state: ServerState) => state.data.auth as AuthData;
 const accountOf = (state: ServerState, publicId: string) => (authOf(state).accounts[publicId] ??= account());
@@ -79,14 +119,24 @@ function revokeAll(state: ServerState, publicId: string, except?: string): numbe
 
 const sessionOf = (state: ServerState, user: DemoUser) => ({ tokens: issueTokens(state, user), user: publicUser(user) });
 
-function takeVerifyToken(req: RouteRequest, token: unknown) {
-  const data = authOf(req.state);
-  const proof = typeof token === 'string' ? data.verifyTokens[token] : undefined;
-  if (proof) delete data.verifyTokens[token as string];
-  return proof;
+type Proof = { phoneNumber: string; userType: DemoUser['userType'] };
+
+/**
+ * Spends a verify token, or gives the refusal: a spent one "VERIFY_TOKEN_CONSUMED", an unknown one
+ * "INVALID_VERIFY_TOKEN", one for another phone or type "VERIFY_TOKEN_MISMATCH" (and it stays unspent).
+ */
+function spendVerifyToken(req: RouteRequest, token: unknown, expect: { phoneNumber?: unknown; userType?: unknown } = {}): Proof | Answer {
+  const proof = typeof token === 'string' ? authOf(req.state).verifyTokens[token] : undefined;
+  if (!proof) return failAnswer(400, 'INVALID_VERIFY_TOKEN', '인증 정보를 찾을 수 없습니다. 다시 인증해 주세요.');
+  if (proof.spent) return failAnswer(400, 'VERIFY_TOKEN_CONSUMED', '이미 사용된 인증입니다. 다시 인증해 주세요.');
+  const mismatched =
+    ('phoneNumber' in expect && expect.phoneNumber !== proof.phoneNumber) || ('userType' in expect && expect.userType !== proof.userType);
+  if (mismatched) return failAnswer(400, 'VERIFY_TOKEN_MISMATCH', '인증한 번호와 다릅니다. 다시 인증해 주세요.');
+  proof.spent = true;
+  return { phoneNumber: proof.phoneNumber, userType: proof.userType };
 }
 
-const expiredVerification = () => failAnswer(400, 'VERIFY_TOKEN_INVALID', '인증이 만료되었습니다. 다시 인증해 주세요.');
+const isProof = (value: Proof | Answer): value is Proof => 'phoneNumber' in value;
 
 function passwordPair(body: Record<string, unknown>): Answer | null {
   const { newPassword, newPasswordConfirm } = body;
@@ -97,47 +147,90 @@ function passwordPair(body: Record<string, unknown>): Answer | null {
   return null;
 }
 
-function sendCode(phoneNumber: unknown): Answer {
+/** Issues a new six-digit code; the earlier one stops verifying, and its failures are forgotten. */
+function sendCode(state: ServerState, phoneNumber: unknown, userType: DemoUser['userType']): Answer {
   if (typeof phoneNumber !== 'string' || !PHONE.test(phoneNumber)) return badPhone();
-  return okAnswer({ expiresIn: 300 });
+  const data = authOf(state);
+  const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
+  data.smsCodes[smsKey(phoneNumber, userType)] = { code, expiresAt: Date.now() + SMS_CODE_LIFETIME_SEC * 1000, failures: 0 };
+  data.sentSms.push({ phoneNumber, userType, code, sentAt: new Date().toISOString() });
+  // The fake gateway's "delivery": whoever runs the server reads the code here.
+  if (!process.env.JEST_WORKER_ID) console.log(`[fake sms] ${phoneNumber} (${userType}): ${code}`);
+  return okAnswer({ expiresIn: SMS_CODE_LIFETIME_SEC });
+}
+
+function checkCode(state: ServerState, phoneNumber: string, userType: string, code: unknown): Answer | null {
+  const sent = authOf(state).smsCodes[smsKey(phoneNumber, userType)];
+  if (sent && sent.failures >= SMS_MAX_FAILURES) return failAnswer(400, 'SMS_CODE_LOCKED', '5회 연속 실패했습니다. 인증번호를 다시 받아 주세요.');
+  if (sent && Date.now() >= sent.expiresAt) return failAnswer(400, 'SMS_CODE_EXPIRED', '인증번호가 만료되었습니다.');
+  if (!sent || code !== sent.code) {
+    if (sent) sent.failures += 1;
+    if (sent && sent.failures >= SMS_MAX_FAILURES) return failAnswer(400, 'SMS_CODE_LOCKED', '5회 연속 실패했습니다. 인증번호를 다시 받아 주세요.');
+    return failAnswer(400, 'SMS_CODE_MISMATCH', '인증번호가 맞지 않습니다.');
+  }
+  delete authOf(state).smsCodes[smsKey(phoneNumber, userType)];
+  return null;
+}
+
+const retryAfter = (seconds: number) => ({ 'retry-after': String(Math.max(1, Math.ceil(seconds))) });
+
+/** The refusal of a login by the account's standing state, checked once the password was right. */
+function refusalAnswer(refusal: Account['refusal']): Answer | null {
+  switch (refusal?.kind) {
+    case 'LOCKED':
+      return { ...failAnswer(403, 'ACCOUNT_LOCKED', '로그인이 잠시 제한되었습니다.'), headers: retryAfter(DEMO_LOCK_SEC) };
+    case 'SUSPENDED':
+      return failAnswer(403, 'USER_SUSPENDED', '정지된 계정입니다.', refusal.reason ? { reason: refusal.reason } : undefined);
+    case 'REJECTED':
+      return failAnswer(403, 'USER_REJECTED', '반려된 계정입니다.');
+    case 'INACTIVE':
+      return failAnswer(403, 'USER_INACTIVE', '비활성화된 계정입니다.');
+    case 'TEMPORARY_PASSWORD_EXPIRED':
+      return failAnswer(401, 'TEMPORARY_PASSWORD_EXPIRED', '임시 비밀번호가 만료되었습니다.');
+    default:
+      return null;
+  }
 }
 
 export function registerAuthRoutes(router: Router): void {
   router.add('GET', `${API}/auth/user-types`, (req) => {
     const phoneNumber = req.query.phoneNumber ?? '';
     if (!PHONE.test(phoneNumber)) return badPhone();
-    const userTypes = req.state.users.filter((u) => u.phoneNumber === phoneNumber).map((u) => u.userType);
+    const userTypes = req.state.users
+      .filter((u) => u.phoneNumber === phoneNumber && !accountOf(req.state, u.publicId).hiddenFromLookup)
+      .map((u) => u.userType);
     return okAnswer({ userTypes });
   });
 
   router.add('POST', `${API}/auth/sms/send`, (req) => {
     const { phoneNumber, userType } = bodyOf(req);
     if (!isUserType(userType)) return failAnswer(400, 'VALIDATION_ERROR', '회원 유형을 골라 주세요.');
-    return sendCode(phoneNumber);
+    return sendCode(req.state, phoneNumber, userType);
   });
 
   router.add('POST', `${API}/auth/sms/verify`, (req) => {
     const { phoneNumber, userType, code } = bodyOf(req);
     if (typeof phoneNumber !== 'string' || !PHONE.test(phoneNumber)) return badPhone();
     if (!isUserType(userType)) return failAnswer(400, 'VALIDATION_ERROR', '회원 유형을 골라 주세요.');
-    if (code !== DEMO_SMS_CODE) return failAnswer(400, 'SMS_CODE_INVALID', '인증번호가 맞지 않습니다.');
+    const refused = checkCode(req.state, phoneNumber, userType, code);
+    if (refused) return refused;
     const data = authOf(req.state);
     data.seq += 1;
     const verifyToken = `verify-${data.seq}`;
-    data.verifyTokens[verifyToken] = { phoneNumber, userType };
+    data.verifyTokens[verifyToken] = { phoneNumber, userType, spent: false };
     return okAnswer({ verifyToken, verified: true });
   });
 
   router.add('POST', `${API}/auth/signup`, (req) => {
     const body = bodyOf(req);
-    const proof = takeVerifyToken(req, body.verifyToken);
-    if (!proof || proof.phoneNumber !== body.phoneNumber || proof.userType !== body.userType) return expiredVerification();
+    const exists = req.state.users.some((u) => u.phoneNumber === body.phoneNumber && u.userType === body.userType);
+    if (exists) return failAnswer(409, 'PHONE_ALREADY_REGISTERED', '이미 가입된 휴대폰 번호입니다.');
+    const proof = spendVerifyToken(req, body.verifyToken, { phoneNumber: body.phoneNumber, userType: body.userType });
+    if (!isProof(proof)) return proof;
     if (body.termsAgreed !== true) return failAnswer(400, 'TERMS_NOT_AGREED', '약관에 동의해 주세요.');
     if (typeof body.password !== 'string' || body.password.length < 8) {
       return failAnswer(400, 'VALIDATION_ERROR', '비밀번호는 8자 이상이어야 합니다.');
     }
-    const exists = req.state.users.some((u) => u.phoneNumber === proof.phoneNumber && u.userType === proof.userType);
-    if (exists) return failAnswer(409, 'PHONE_ALREADY_REGISTERED', '이미 가입된 휴대폰 번호입니다.');
     const data = authOf(req.state);
     data.seq += 1;
     const user: DemoUser = {
@@ -160,13 +253,26 @@ export function registerAuthRoutes(router: Router): void {
 
   router.add('POST', `${API}/auth/login`, (req) => {
     const { userType, phoneNumber, password } = bodyOf(req);
+    const wrong = () => failAnswer(401, 'INVALID_CREDENTIALS', '휴대폰 번호 또는 비밀번호가 맞지 않습니다.');
     const user = req.state.users.find((u) => u.userType === userType && u.phoneNumber === phoneNumber);
-    if (!user || user.password !== password) {
-      return failAnswer(401, 'INVALID_CREDENTIALS', '휴대폰 번호 또는 비밀번호가 맞지 않습니다.');
+    if (!user) return wrong();
+    const acc = accountOf(req.state, user.publicId);
+    const locked = () => ({
+      ...failAnswer(403, 'ACCOUNT_LOCKED', '로그인이 잠시 제한되었습니다.'),
+      headers: retryAfter((acc.lockedUntil - Date.now()) / 1000),
+    });
+    if (acc.lockedUntil > Date.now()) return locked();
+    if (user.password !== password) {
+      acc.wrongPasswords += 1;
+      if (acc.wrongPasswords < LOGIN_MAX_FAILURES) return wrong();
+      acc.wrongPasswords = 0;
+      acc.lockedUntil = Date.now() + LOGIN_LOCK_SEC * 1000;
+      return locked();
     }
-    if (accountOf(req.state, user.publicId).dormant) {
-      return failAnswer(403, 'ACCOUNT_DORMANT', '휴면 상태인 계정입니다. 휴면을 해제해 주세요.');
-    }
+    acc.wrongPasswords = 0;
+    const refused = refusalAnswer(acc.refusal);
+    if (refused) return refused;
+    if (acc.dormant) return failAnswer(403, 'USER_DORMANT', '휴면 상태인 계정입니다. 휴면을 해제해 주세요.');
     return okAnswer(sessionOf(req.state, user));
   });
 
@@ -206,8 +312,8 @@ export function registerAuthRoutes(router: Router): void {
 
   router.add('POST', `${API}/auth/password/recover`, (req) => {
     const body = bodyOf(req);
-    const proof = takeVerifyToken(req, body.verifyToken);
-    if (!proof) return expiredVerification();
+    const proof = spendVerifyToken(req, body.verifyToken);
+    if (!isProof(proof)) return proof;
     const invalid = passwordPair(body);
     if (invalid) return invalid;
     const user = req.state.users.find((u) => u.phoneNumber === proof.phoneNumber && u.userType === proof.userType);
@@ -246,8 +352,8 @@ export function registerAuthRoutes(router: Router): void {
   );
 
   router.add('POST', `${API}/auth/dormancy/release`, (req) => {
-    const proof = takeVerifyToken(req, bodyOf(req).verifyToken);
-    if (!proof) return expiredVerification();
+    const proof = spendVerifyToken(req, bodyOf(req).verifyToken);
+    if (!isProof(proof)) return proof;
     const user = req.state.users.find((u) => u.phoneNumber === proof.phoneNumber && u.userType === proof.userType);
     if (!user) return failAnswer(404, 'USER_NOT_FOUND', '가입된 계정을 찾을 수 없습니다.');
     accountOf(req.state, user.publicId).dormant = false;
@@ -312,7 +418,7 @@ export function registerAuthRoutes(router: Router): void {
       if (req.state.users.some((u) => u.phoneNumber === newPhoneNumber && u.userType === user.userType)) {
         return failAnswer(409, 'PHONE_ALREADY_REGISTERED', '이미 가입된 휴대폰 번호입니다.');
       }
-      return sendCode(newPhoneNumber);
+      return sendCode(req.state, newPhoneNumber, user.userType);
     }),
   );
 
@@ -321,8 +427,8 @@ export function registerAuthRoutes(router: Router): void {
     `${API}/user/phone`,
     forUser(undefined, (req, user) => {
       const { newPhoneNumber, verifyToken } = bodyOf(req);
-      const proof = takeVerifyToken(req, verifyToken);
-      if (!proof || proof.phoneNumber !== newPhoneNumber) return expiredVerification();
+      const proof = spendVerifyToken(req, verifyToken, { phoneNumber: newPhoneNumber });
+      if (!isProof(proof)) return proof;
       user.phoneNumber = proof.phoneNumber;
       return okAnswer({ phoneNumber: user.phoneNumber });
     }),

@@ -52,7 +52,7 @@ addSeed((state) => {
   state.data.worker = data;
 });
 
-const workerData = (state: ServerState) => state.data.worker as WorkerData;
+export const workerData = (state: ServerState) => state.data.worker as WorkerData;
 
 /** The home address changed elsewhere (PATCH /user/address) is the one the personal information shows. */
 export function setWorkerHomeAddress(state: ServerState, address: Record<string, unknown>): void {
@@ -88,10 +88,10 @@ export function registerWorkerRoutes(router: Router): void {
       const name = String(bodyOf(req).name ?? '').trim();
       if (!name) return invalid('이름을 입력해주세요.');
       if (data.idCard.status === 'OCR_APPROVED' || data.idCard.status === 'MANUAL_APPROVED') {
-        return failAnswer(409, 'NAME_LOCKED', '신분증이 승인된 뒤에는 이름을 바꿀 수 없어요.');
+        return failAnswer(409, 'WORKER_NAME_LOCKED', '신분증 확인이 끝나 이름을 바꿀 수 없습니다. 고객센터로 문의해주세요');
       }
       data.personalInfo.name = name;
-      return okAnswer({ name });
+      return okAnswer(data.personalInfo);
     }),
   );
 

@@ -1,0 +1,66 @@
+import { useRouter, type Href } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { GuestShell } from '@/entry/login/GuestShell';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+import { useSignupTopBar } from './signupNavigation';
+import { SIGNUP_USER_TYPE_CARDS } from './signupRules';
+import { useSignupFlow } from './useSignupFlow';
+
+/** "/signup/usertype": employer or worker; the last choice stays highlighted. */
+export function UserTypeScreen() {
+  const router = useRouter();
+  const topBar = useSignupTopBar('가입 유형 선택');
+  const chosen = useSignupFlow((s) => s.userType);
+
+  return (
+    <GuestShell topBar={topBar}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text style={styles.heading}>{'어떤 유형으로\n가입하시겠어요?'}</Text>
+        <Text style={styles.lead}>해당하는 유형을 선택해주세요</Text>
+        {SIGNUP_USER_TYPE_CARDS.map((card) => {
+          const selected = card.type === chosen;
+          return (
+            <Pressable
+              key={card.type}
+              testID={`signup-type-${card.type}`}
+              accessibilityRole="button"
+              accessibilityLabel={card.title}
+              aria-selected={selected}
+              onPress={() => {
+                useSignupFlow.getState().setUserType(card.type);
+                router.push('/signup/form' as Href);
+              }}
+              style={[styles.card, selected ? styles.cardSelected : null]}
+            >
+              <Text style={styles.icon}>{card.icon}</Text>
+              <Text style={styles.title}>{card.title}</Text>
+              <Text style={styles.subtitle}>{card.subtitle}</Text>
+              <Text style={styles.description}>{card.description}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </GuestShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 24, gap: 14 },
+  heading: { fontSize: 24, fontWeight: '700', color: M3.onSurface, lineHeight: 34 },
+  lead: { fontSize: 15, color: M3.onSurfaceVariant, marginBottom: 8 },
+  card: {
+    padding: 20,
+    gap: 4,
+    borderWidth: 1,
+    borderColor: M3.outlineVariant,
+    borderRadius: M3_RADIUS.cardLarge,
+    backgroundColor: M3.surface,
+  },
+  cardSelected: { borderWidth: 2, borderColor: M3.primary, backgroundColor: M3.secondaryContainer },
+  icon: { fontSize: 28 },
+  title: { fontSize: 19, fontWeight: '700', color: M3.onSurface },
+  subtitle: { fontSize: 15, color: M3.onSurface },
+  description: { fontSize: 13, color: M3.onSurfaceVariant, lineHeight: 19 },
+});

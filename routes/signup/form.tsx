@@ -1,0 +1,5 @@
+import { FormScreen } from '@/entry/signup/FormScreen';
+
+export default function SignupForm() {
+  return <FormScreen />;
+}

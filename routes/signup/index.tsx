@@ -1,0 +1,5 @@
+import { TermsScreen } from '@/entry/signup/TermsScreen';
+
+export default function SignupIndex() {
+  return <TermsScreen />;
+}

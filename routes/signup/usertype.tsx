@@ -1,0 +1,5 @@
+import { UserTypeScreen } from '@/entry/signup/UserTypeScreen';
+
+export default function SignupUserType() {
+  return <UserTypeScreen />;
+}
