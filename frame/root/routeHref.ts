@@ -23,6 +23,7 @@ export type UnbuiltRoute = WithQuery<
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
   | `/employer/account/workplace/${string}/business-reg`
+  | `/employer/account/workplace/${string}`
   | `/chat/${string}`
 >;
 
