@@ -53,8 +53,8 @@ export function JobConditionsSection({ state, live, update }: ConditionsProps) {
       {state.ageMode === 'RANGE' ? (
         <View style={styles.ageBoxes}>
           <BoxPair>
-            <PickerBox testID="job-form-age-min" label="연령대 시작" text={ageLabel(state.preferredAgeMin)} icon="arrow-drop-down" onPress={() => setAgeMinSheetOpen(true)} />
-            <PickerBox testID="job-form-age-max" label="연령대 끝" text={ageLabel(state.preferredAgeMax)} icon="arrow-drop-down" onPress={() => setAgeMaxSheetOpen(true)} />
+            <PickerBox testID="job-form-age-min" text={ageLabel(state.preferredAgeMin)} icon="arrow-drop-down" onPress={() => setAgeMinSheetOpen(true)} />
+            <PickerBox testID="job-form-age-max" text={ageLabel(state.preferredAgeMax)} icon="arrow-drop-down" onPress={() => setAgeMaxSheetOpen(true)} />
           </BoxPair>
         </View>
       ) : null}

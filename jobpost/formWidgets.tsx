@@ -137,7 +137,7 @@ export function CompactRadios<V extends string>({ value, options, onSelect, test
 }
 
 export type PickerBoxProps = {
-  label: string;
+  label?: string;
   /** Empty shows the placeholder in the outline colour. */
   text: string;
   placeholder?: string;
@@ -152,12 +152,12 @@ export function PickerBox({ label, text, placeholder, icon, onPress, testID }: P
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${text || placeholder || ''}`.trim()}
+      accessibilityLabel={`${label ?? ''} ${text || placeholder || ''}`.trim()}
       onPress={onPress}
       style={({ pressed }) => [styles.pickerBox, pressed ? styles.pressed : null]}
     >
       <View style={styles.pickerText}>
-        <Text style={styles.floatLabel}>{label}</Text>
+        {label ? <Text style={styles.floatLabel}>{label}</Text> : null}
         <Text testID={`${testID}-value`} numberOfLines={1} style={[styles.pickerValue, text ? null : { color: M3.outline }]}>
           {text || placeholder}
         </Text>
