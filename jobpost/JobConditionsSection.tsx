@@ -44,7 +44,7 @@ export function JobConditionsSection({ state, live, update }: ConditionsProps) {
   const set = <K extends keyof JobFormState>(key: K, value: JobFormState[K]) => update((current) => ({ ...current, [key]: value }));
   const ageOptions = live.ageGroups.map((code) => ({ value: code, label: ageLabel(code) }));
   return (
-    <View>
+    <View style={styles.section}>
       <SectionHeader title="채용조건" />
       <Text style={styles.label}>희망 성별</Text>
       <CompactRadios testID="job-form-gender" value={state.preferredGender} options={GENDER_OPTIONS} onSelect={(v) => set('preferredGender', v)} />
@@ -176,6 +176,7 @@ export function JobRestaurantInfoSection({ rules, state, live, estimate }: Resta
 }
 
 const styles = StyleSheet.create({
+  section: { paddingBottom: M3_SPACE.lg },
   label: { ...M3_TYPE.captionStrong, color: M3.onSurfaceVariant, marginBottom: M3_SPACE.xs },
   spaced: { marginTop: M3_SPACE.md },
   ageBoxes: { marginTop: M3_SPACE.sm },

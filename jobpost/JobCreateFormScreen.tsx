@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { nowMs } from '@/core/clock';
 import { jobPostBlockedLine } from '@/core/vocab/businessReg';
 import { WORK_FIELD_LABEL, WORK_FIELD_OPTIONS, type WorkField } from '@/core/vocab/labels';
 import { parseDayText, toDayText } from '@/ui/calendar/calendarDays';
@@ -260,7 +261,7 @@ export function JobCreateFormScreen() {
       <CalendarModal
         open={dateSettings !== null}
         title={dateSettings?.title}
-        value={(dateSettings && parseDayText(dateSettings.value)) || new Date()}
+        value={(dateSettings && parseDayText(dateSettings.value)) || new Date(nowMs())}
         minimumDate={dateSettings?.min ? parseDayText(dateSettings.min) : null}
         maximumDate={dateSettings?.max ? parseDayText(dateSettings.max) : null}
         onConfirm={(day) => {

@@ -176,6 +176,7 @@ const styles = StyleSheet.create({
     borderRadius: M3_RADIUS.hero,
     paddingHorizontal: M3_SPACE.lg,
     paddingVertical: M3_SPACE.sm,
+    marginBottom: M3_SPACE.lg,
   },
   pillLabel: { ...M3_TYPE.bodyStrong, color: M3.onSurface },
   pillControls: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.md },

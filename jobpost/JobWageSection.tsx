@@ -109,6 +109,7 @@ export function JobWageSection({ state, live, update, onOpenDate }: Props) {
           />
         </View>
       ) : null}
+      <View style={styles.sectionEnd} />
       <Divider />
 
       {urgent ? null : <JobUnassignedSection state={state} live={live} update={update} />}
@@ -171,12 +172,14 @@ function JobUnassignedSection({ state, live, update }: Omit<Props, 'onOpenDate'>
         </View>
       ) : null}
       <Text style={styles.grey}>※ 배정풀 소진 시 (적격자 전원 발송 완료, 수락자 없음) 별도 Push로 안내됩니다.</Text>
+      <View style={styles.sectionEnd} />
       <Divider />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  sectionEnd: { height: M3_SPACE.md },
   wageRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, marginBottom: M3_SPACE.sm },
   dateLabel: { ...M3_TYPE.bodyStrong, color: M3.onSurface },
   tag: { paddingHorizontal: M3_SPACE.sm, paddingVertical: M3_SPACE.xxs, borderRadius: M3_RADIUS.chip, backgroundColor: M3.surfaceContainerHigh },

@@ -102,7 +102,7 @@ test('a blocked row press shows the notice and chooses nothing', () => {
   const go = screen.getByTestId('blocked-workplace-go');
   expect(screen.getAllByText('사업자등록증 보기').length).toBe(2);
   act(() => fireEvent.press(go));
-  expect(screen).toHavePathname('/employer/account/workplace/WP-2/business-reg');
+  expect(view.getPathname()).toBe('/employer/account/workplace/WP-2/business-reg');
   expect(useJobDraft.getState().scrollToWorkplace).toBe(true);
 });
 
@@ -111,17 +111,17 @@ test.each([
   ['without a registration', place('WP-9', '새 일터', { businessRegStatus: null }), 'job-form-workplace-0-biz-reg', '사업자등록증 등록', '/employer/account/workplace/WP-9/business-reg'],
   ['inactive', INACTIVE, 'job-form-workplace-0-manage', '일터 관리', '/employer/account/workplace/WP-3'],
 ])('the button of a row %s leads to its screen and asks for the scroll back', (_name, workplace, testID, label, path) => {
-  renderWorkplaces([workplace]);
+  const view = renderWorkplaces([workplace]);
   expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(label);
   act(() => fireEvent.press(screen.getByTestId(testID)));
-  expect(screen).toHavePathname(path);
+  expect(view.getPathname()).toBe(path);
   expect(useJobDraft.getState().scrollToWorkplace).toBe(true);
 });
 
 test('일터 추가 leads to the new workplace and asks for the scroll back', () => {
-  renderWorkplaces([]);
+  const view = renderWorkplaces([]);
   act(() => fireEvent.press(screen.getByTestId('job-form-workplace-add')));
-  expect(screen).toHavePathname('/employer/account/workplace/new');
+  expect(view.getPathname()).toBe('/employer/account/workplace/new');
   expect(useJobDraft.getState().scrollToWorkplace).toBe(true);
 });
 

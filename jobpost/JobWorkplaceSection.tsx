@@ -52,7 +52,7 @@ function WorkplaceRow({ place, index, chosen, onChoose, onBlockedPress }: RowPro
         accessibilityState={{ checked: chosen }}
         aria-checked={chosen}
         onPress={onChoose}
-        style={styles.row}
+        style={[styles.row, styles.postableRow]}
       >
         <RadioDot selected={chosen} />
         <View style={styles.rowText}>
@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   noPostableBody: { ...M3_TYPE.caption, color: M3.tagUrgentFg },
   grey: { ...M3_TYPE.caption, color: M3.onSurfaceVariant, marginBottom: M3_SPACE.md },
   card: { borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card, marginBottom: M3_SPACE.md },
-  row: { paddingHorizontal: M3_SPACE.md, paddingVertical: M3_SPACE.md, gap: M3_SPACE.sm, flexDirection: 'column' },
+  row: { paddingHorizontal: M3_SPACE.md, paddingVertical: M3_SPACE.md, gap: M3_SPACE.sm },
+  postableRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.md },
   blockedMain: { flexDirection: 'row', alignItems: 'flex-start', gap: M3_SPACE.md },
   rowText: { flex: 1 },
   name: { ...M3_TYPE.bodyStrong, color: M3.onSurface },
@@ -179,6 +180,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: M3.primary,
     borderRadius: M3_RADIUS.button,
+    marginBottom: M3_SPACE.lg,
   },
   addLabel: { ...M3_TYPE.label, color: M3.primary },
 });

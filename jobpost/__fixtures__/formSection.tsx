@@ -3,12 +3,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ReactElement } from 'react';
 
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
+import type { FormWorkplace } from '@/jobpost/formWorkplace';
+import { INITIAL, type JobFormState } from '@/jobpost/jobFormState';
+import { deriveLive, type FormClock, type LiveValues } from '@/jobpost/liveValues';
 import { createTestQueryClient, testProviders } from '@/ui/testing/renderWithProviders';
 
-import { INITIAL, type JobFormState } from '../jobFormState';
-import { deriveLive, type FormClock, type LiveValues } from '../liveValues';
-
-import type { FormWorkplace } from '../formWorkplace';
 
 // jest runs in UTC: Monday 2027-01-04, 09:00 on the device.
 export const TODAY = '2027-01-04';
