@@ -1,6 +1,6 @@
 // Our own clock picker: a date-time picker package steps minutes only by a few fixed values on
 // Android and has no browser build, while the rules may ask for any step.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScrimModal } from '@/ui/dialogs/ScrimModal';
@@ -18,6 +18,7 @@ export type ClockPickerModalProps = {
 };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
+const LIST_HEIGHT = 260;
 const HOURS = Array.from({ length: 24 }, (_, h) => pad2(h));
 
 export function minuteSteps(step: number | null): string[] {
@@ -34,10 +35,13 @@ function split(value: string): [string, string] {
 }
 
 function StepColumn({ items, selected, onSelect, testIDPrefix, label }: { items: string[]; selected: string; onSelect: (v: string) => void; testIDPrefix: string; label: string }) {
+  const listRef = useRef<ScrollView>(null);
+  // The opening time is brought into view once; after that the user's scrolling stays.
+  const placed = useRef(false);
   return (
     <View style={styles.column}>
       <Text style={styles.columnLabel}>{label}</Text>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView ref={listRef} style={styles.list} contentContainerStyle={styles.listContent}>
         {items.map((item) => {
           const active = item === selected;
           return (
@@ -48,6 +52,11 @@ function StepColumn({ items, selected, onSelect, testIDPrefix, label }: { items:
               accessibilityLabel={`${item}${label}`}
               aria-checked={active}
               onPress={() => onSelect(item)}
+              onLayout={(e) => {
+                if (!active || placed.current) return;
+                placed.current = true;
+                listRef.current?.scrollTo({ y: Math.max(0, e.nativeEvent.layout.y - LIST_HEIGHT / 2 + e.nativeEvent.layout.height / 2), animated: false });
+              }}
               style={[styles.step, active ? styles.stepActive : null]}
             >
               <Text style={[styles.stepText, active ? styles.stepTextActive : null]}>{item}</Text>
@@ -115,7 +124,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: M3_SPACE.md },
   column: { flex: 1 },
   columnLabel: { ...M3_TYPE.caption, textAlign: 'center', color: M3.onSurfaceVariant, marginBottom: M3_SPACE.xs },
-  list: { height: 260, borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card },
+  list: { height: LIST_HEIGHT, borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card },
   listContent: { paddingVertical: M3_SPACE.xs },
   step: { paddingVertical: M3_SPACE.sm, alignItems: 'center', marginHorizontal: M3_SPACE.xs, borderRadius: M3_RADIUS.smallButton },
   stepActive: { backgroundColor: M3.primaryContainer },

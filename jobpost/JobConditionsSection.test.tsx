@@ -90,6 +90,7 @@ test.each<[string, SectionInputs, string[]]>([
   ['no estimate yet', { state: KITCHEN }, ['날짜 · 시간을 고르면 이 근무에 붙는 수당이 보여요']],
   ['both amounts', { state: KITCHEN, estimate: ESTIMATE(10000, 15000) }, ['🌙 야간수당 +10,000원', '🚕 택시비 +15,000원']],
   ['only the night pay above 0', { state: KITCHEN, estimate: ESTIMATE(10000, 0) }, ['🌙 야간수당 +10,000원']],
+  ['an estimate without allowances', { state: KITCHEN, estimate: { summary: { totalRegistrationFee: 5000, isUrgent: false }, items: [] } }, ['이 근무 시간엔 야간수당 · 택시비가 붙지 않아요']],
   ['only nightPay allowed, at 0', { rules: NIGHT_ONLY, state: { workField: 'HALL_SERVING' }, estimate: ESTIMATE(0, 15000) }, ['이 근무 시간엔 야간수당 · 택시비가 붙지 않아요']],
 ])('the allowance box with %s', (_name, inputs, lines) => {
   renderRestaurant(inputs);

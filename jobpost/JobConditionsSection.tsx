@@ -89,13 +89,12 @@ export type JobCreateFormKitchenHallFieldsProps = {
   rules: JobRules;
   workField: WorkField | null;
   workplaceMenu: string | null;
-  extraPay: JobEstimate['extraPay'] | null;
-  /** An estimate has arrived for the current dates and times. */
-  hasEstimate: boolean;
+  /** The estimate's allowances; none until an estimate has arrived for the current dates and times. */
+  extraPay: NonNullable<JobEstimate['extraPay']> | null;
 };
 
 /** Read-only: the server computes the allowances from the dates and times. Only this form uses it. */
-export function JobCreateFormKitchenHallFields({ rules, workField, workplaceMenu, extraPay, hasEstimate }: JobCreateFormKitchenHallFieldsProps) {
+export function JobCreateFormKitchenHallFields({ rules, workField, workplaceMenu, extraPay }: JobCreateFormKitchenHallFieldsProps) {
   const menu = fieldAllows(rules, workField, 'menu');
   const night = fieldAllows(rules, workField, 'nightPay');
   const taxi = fieldAllows(rules, workField, 'taxiSupport');
@@ -120,7 +119,7 @@ export function JobCreateFormKitchenHallFields({ rules, workField, workplaceMenu
         <View style={styles.block}>
           <Text style={styles.label}>추가 수당 (근무 시간으로 자동)</Text>
           <View testID="job-form-extra-pay" style={styles.tinted}>
-            {!hasEstimate ? (
+            {!extraPay ? (
               <Text style={styles.value}>날짜 · 시간을 고르면 이 근무에 붙는 수당이 보여요</Text>
             ) : lines.length > 0 ? (
               lines.map((line) => (
@@ -167,8 +166,8 @@ export function JobRestaurantInfoSection({ rules, state, live, estimate }: Resta
         rules={rules}
         workField={state.workField}
         workplaceMenu={live.workplaceMenuText}
-        extraPay={estimate?.extraPay ?? null}
-        hasEstimate={!!estimate}
+        // An estimate without allowances has them at 0, which is not the same as no estimate yet.
+        extraPay={estimate ? (estimate.extraPay ?? {}) : null}
       />
       <Divider />
     </View>
