@@ -1,5 +1,6 @@
 import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
+import { AGE_GROUP_LABEL, type AgeGroup } from '../core/vocab/labels';
 import { addDays, isWeekend } from '../jobpost/jobDates';
 import { JOB_RULES } from './server/routes/jobRules';
 import { kstDay } from './server/routes/resourceKit';
@@ -192,4 +193,54 @@ test('a fixed pay date starts its calendar the day after the last work date', as
   await expect(page.getByTestId('job-form-summary-payment-value')).toHaveText('1일 후 계좌');
   await page.getByTestId('job-form-wage-payment-FIXED_DATE').click();
   await expect(page.getByTestId('job-form-pay-date-value')).toHaveText(next);
+});
+
+test('hiring conditions, restaurant information and the unassigned handling, with the summary following', async ({ page }) => {
+  const tomorrow = addDays(kstDay(0), 1);
+  await openForm(page);
+  await page.getByTestId('job-form-day-tomorrow').click();
+  await page.getByTestId('job-form-work-field').click();
+  await page.getByTestId('option-sheet-option-KITCHEN_ASSISTANT').click();
+  await page.getByTestId('option-sheet-confirm').click();
+
+  const restaurant = page.getByTestId('job-form-restaurant');
+  await expect(restaurant).toContainText('식당 정보');
+  await expect(page.getByTestId('job-form-menu-text')).toHaveText('한식 · 김치찌개');
+  await expect(page.getByTestId('job-form-extra-pay')).toHaveText('이 근무 시간엔 야간수당 · 택시비가 붙지 않아요');
+  await expect(page.getByTestId('job-form-summary-menu-value')).toHaveText('한식 · 김치찌개');
+
+  await page.getByTestId('job-form-age-mode-RANGE').click();
+  await page.getByTestId('job-form-age-min').click();
+  const options = page.getByTestId('option-sheet').getByRole('radio');
+  await expect(options.first()).toBeVisible();
+  expect(await options.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).toEqual(
+    JOB_RULES.options.preferredAgeGroups.map((code) => AGE_GROUP_LABEL[code as AgeGroup]),
+  );
+  await page.getByTestId('option-sheet-option-THIRTIES').click();
+  await expectInViewport(page.getByTestId('option-sheet-confirm'));
+  await page.getByTestId('option-sheet-confirm').click();
+  await expect(page.getByTestId('job-form-age-min-value')).toHaveText('30대');
+  await page.getByTestId('job-form-gender-FEMALE').click();
+  await expect(page.getByTestId('job-form-gender-FEMALE')).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByTestId('job-form-headcount-plus').click();
+  await expect(page.getByTestId('job-form-headcount')).toHaveText('2명');
+  await expect(page.getByTestId('job-form-summary-count-value')).toHaveText('2건 (1일 × 2명)');
+  const minimum = minimumOf(tomorrow);
+  await expect(page.getByTestId('job-form-summary-date-0-value')).toHaveText(`${grouped(minimum)}원 × 2명`);
+  await expect(page.getByTestId('job-form-wage-hint')).toHaveText('근무 시간 기준 최저 인건비가 들어가 있어요. 올려서 등록할 수 있어요.');
+
+  await expect(page.getByTestId('job-form-unassigned-CONVERT_URGENT-desc')).toHaveText('근무 1시간 전에 급구로 바꿔 추가 인건비만 더해 다시 모집해요');
+  await page.getByTestId('job-form-unassigned-CONVERT_URGENT').click();
+  const extra = page.getByTestId('job-form-urgent-extra-wage');
+  await expect(extra).toHaveValue('20,000');
+  await expect(page.getByTestId('job-form-urgent-preview')).toContainText(`${grouped(minimum + 20000)}원`);
+  await expect(page.getByTestId('job-form-summary-unassigned-value')).toHaveText('급구 전환 (+20,000원/일)');
+  await extra.fill('35000');
+  await expect(extra).toHaveValue('35,000');
+  await expect(page.getByTestId('job-form-urgent-preview')).toContainText(`${grouped(minimum + 35000)}원`);
+  await expect(page.getByTestId('job-form-summary-unassigned-value')).toHaveText('급구 전환 (+35,000원/일)');
+  await page.getByTestId('job-form-allocation-manual').click();
+  await expect(page.getByTestId('job-form-summary-unassigned')).toHaveCount(0);
+  await expect(page.getByTestId('job-form-summary-allocation-value')).toHaveText('수동 배정');
 });
