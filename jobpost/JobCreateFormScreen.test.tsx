@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { ScrollView } from 'react-native';
 
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
@@ -157,4 +158,27 @@ test('the pay calendar starts the day after the last work date', async () => {
   fireEvent.press(screen.getByTestId('calendar-confirm'));
   await waitFor(() => expect(draft()?.wagePaymentDate).toBe('2027-01-08'));
   expect(screen.getByTestId('job-form-pay-date-value').props.children).toBe('2027-01-08');
+});
+
+test('the blocked-workplace banner scrolls to where the workplace section was laid out', async () => {
+  renderForm({ workplacePublicId: 'WP-2' });
+  const banner = await screen.findByTestId('job-form-blocked-banner');
+  const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+  const scrollTo = jest.spyOn(scrollView, 'scrollTo').mockImplementation(() => undefined);
+  fireEvent(screen.getByTestId('job-form-workplace-section'), 'layout', { nativeEvent: { layout: { x: 0, y: 940, width: 350, height: 400 } } });
+  fireEvent.press(banner);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 940, animated: true });
+  fireEvent(screen.getByTestId('job-form-workplace-section'), 'layout', { nativeEvent: { layout: { x: 0, y: 1010, width: 350, height: 400 } } });
+  fireEvent.press(banner);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 1010, animated: true });
+});
+
+test('a form opened after a detour to the workplace screens scrolls back to the recorded section', async () => {
+  useJobDraft.getState().setScrollToWorkplace(true);
+  renderForm();
+  const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+  const scrollTo = jest.spyOn(scrollView, 'scrollTo').mockImplementation(() => undefined);
+  fireEvent(screen.getByTestId('job-form-workplace-section'), 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 350, height: 400 } } });
+  await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 700, animated: true }));
+  expect(useJobDraft.getState().scrollToWorkplace).toBe(false);
 });
