@@ -240,6 +240,10 @@ test('hiring conditions, restaurant information and the unassigned handling, wit
   await expect(extra).toHaveValue('35,000');
   await expect(page.getByTestId('job-form-urgent-preview')).toContainText(`${grouped(minimum + 35000)}원`);
   await expect(page.getByTestId('job-form-summary-unassigned-value')).toHaveText('급구 전환 (+35,000원/일)');
+  await page.getByTestId('job-form-urgent-preview').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('job-form-unassigned.png') });
+  await restaurant.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('job-form-restaurant.png') });
   await page.getByTestId('job-form-allocation-manual').click();
   await expect(page.getByTestId('job-form-summary-unassigned')).toHaveCount(0);
   await expect(page.getByTestId('job-form-summary-allocation-value')).toHaveText('수동 배정');
