@@ -1,7 +1,9 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { ScrollView } from 'react-native';
 
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { ariaState } from '@/ui/testing/ariaState';
 import { createTestQueryClient, testProviders } from '@/ui/testing/renderWithProviders';
 
 import { JobCreateFormScreen } from './JobCreateFormScreen';
@@ -104,4 +106,79 @@ test('an earlier job whose detail fails still fills the form from its list item'
       wagePerDate: [{ date: '2027-01-04', wage: 60000 }],
     }),
   );
+});
+
+test('the clock picker moves the start with the shift; dismissing it changes nothing', async () => {
+  renderForm();
+  await screen.findByText('직접 구직자를 선택하여 일감제안을 합니다 · 근무 시작 3시간 이후 일감만 가능');
+  fireEvent.press(screen.getByTestId('job-form-time-start'));
+  fireEvent.press(screen.getByTestId('job-form-clock-hour-15'));
+  fireEvent.press(screen.getByTestId('job-form-clock-cancel'));
+  expect(screen.queryByTestId('job-form-clock')).toBeNull();
+  expect(draft()).toMatchObject({ startTime: '10:00', endTime: '18:00' });
+  fireEvent.press(screen.getByTestId('job-form-time-start'));
+  expect(ariaState('job-form-clock-hour-10')['aria-checked']).toBe(true);
+  fireEvent.press(screen.getByTestId('job-form-clock-hour-22'));
+  fireEvent.press(screen.getByTestId('job-form-clock-confirm'));
+  // The demo rules allow overnight shifts: the 8-hour shift now ends at 06:00 the next day.
+  await waitFor(() => expect(draft()).toMatchObject({ startTime: '22:00', endTime: '06:00' }));
+  expect(screen.getByTestId('job-form-time-end-value').props.children).toBe('다음 날 06:00');
+});
+
+test('the range calendars carry their titles and bounds, and a later start pulls the end along', async () => {
+  renderForm();
+  await screen.findByText('직접 구직자를 선택하여 일감제안을 합니다 · 근무 시작 3시간 이후 일감만 가능');
+  fireEvent.press(screen.getByTestId('job-form-day-range'));
+  fireEvent.press(screen.getByTestId('job-form-range-start'));
+  expect(screen.getByText('시작일 선택')).toBeTruthy();
+  expect(ariaState('calendar-day-2027-01-03')['aria-disabled']).toBe(true);
+  expect(ariaState('calendar-day-2027-01-04')['aria-disabled']).toBe(false);
+  fireEvent.press(screen.getByTestId('calendar-day-2027-01-06'));
+  fireEvent.press(screen.getByTestId('calendar-confirm'));
+  await waitFor(() => expect(draft()).toMatchObject({ startDate: '2027-01-06', endDate: '2027-01-06' }));
+  fireEvent.press(screen.getByTestId('job-form-range-end'));
+  expect(screen.getByText('종료일 선택')).toBeTruthy();
+  expect(ariaState('calendar-day-2027-01-05')['aria-disabled']).toBe(true);
+  fireEvent.press(screen.getByTestId('calendar-next'));
+  // Today plus the demo rules' 30 days is the last date offered.
+  expect(ariaState('calendar-day-2027-02-03')['aria-disabled']).toBe(false);
+  expect(ariaState('calendar-day-2027-02-04')['aria-disabled']).toBe(true);
+  fireEvent.press(screen.getByTestId('calendar-day-2027-02-02'));
+  fireEvent.press(screen.getByTestId('calendar-confirm'));
+  await waitFor(() => expect(draft()?.endDate).toBe('2027-02-02'));
+  expect(screen.queryByTestId('calendar-modal')).toBeNull();
+});
+
+test('the pay calendar starts the day after the last work date', async () => {
+  renderForm({ wagePaymentMethod: 'FIXED_DATE', startDate: '2027-01-05', endDate: '2027-01-07', dayChip: 'range' });
+  fireEvent.press(await screen.findByTestId('job-form-pay-date'));
+  expect(screen.getByText('지급일 선택')).toBeTruthy();
+  expect(ariaState('calendar-day-2027-01-07')['aria-disabled']).toBe(true);
+  expect(screen.getByTestId('calendar-day-2027-01-08').props['aria-selected'] ?? ariaState('calendar-day-2027-01-08')['aria-disabled']).toBe(false);
+  fireEvent.press(screen.getByTestId('calendar-confirm'));
+  await waitFor(() => expect(draft()?.wagePaymentDate).toBe('2027-01-08'));
+  expect(screen.getByTestId('job-form-pay-date-value').props.children).toBe('2027-01-08');
+});
+
+test('the blocked-workplace banner scrolls to where the workplace section was laid out', async () => {
+  renderForm({ workplacePublicId: 'WP-2' });
+  const banner = await screen.findByTestId('job-form-blocked-banner');
+  const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+  const scrollTo = jest.spyOn(scrollView, 'scrollTo').mockImplementation(() => undefined);
+  fireEvent(screen.getByTestId('job-form-workplace-section'), 'layout', { nativeEvent: { layout: { x: 0, y: 940, width: 350, height: 400 } } });
+  fireEvent.press(banner);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 940, animated: true });
+  fireEvent(screen.getByTestId('job-form-workplace-section'), 'layout', { nativeEvent: { layout: { x: 0, y: 1010, width: 350, height: 400 } } });
+  fireEvent.press(banner);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 1010, animated: true });
+});
+
+test('a form opened after a detour to the workplace screens scrolls back to the recorded section', async () => {
+  useJobDraft.getState().setScrollToWorkplace(true);
+  renderForm();
+  const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+  const scrollTo = jest.spyOn(scrollView, 'scrollTo').mockImplementation(() => undefined);
+  fireEvent(screen.getByTestId('job-form-workplace-section'), 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 350, height: 400 } } });
+  await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 700, animated: true }));
+  expect(useJobDraft.getState().scrollToWorkplace).toBe(false);
 });

@@ -2,17 +2,38 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { nowMs } from '@/core/clock';
 import { jobPostBlockedLine } from '@/core/vocab/businessReg';
 import { WORK_FIELD_LABEL, WORK_FIELD_OPTIONS, type WorkField } from '@/core/vocab/labels';
+import { parseDayText, toDayText } from '@/ui/calendar/calendarDays';
+import { CalendarModal } from '@/ui/calendar/CalendarModal';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
 
+import { ClockPickerModal } from './ClockPickerModal';
 import { Divider, FloatLabelBox, RadioWithDesc, SectionHeader } from './formWidgets';
+import { JobConditionsSection, JobRestaurantInfoSection } from './JobConditionsSection';
 import { JobLoadPickerSheet } from './JobLoadPickerSheet';
+import { JobRegistrationSummary } from './JobRegistrationSummary';
 import { fieldAllows } from './jobRules';
-import { typeDescription, typeExtraNote, DESCRIPTION_MAX, type LiveValues } from './liveValues';
+import { JobScheduleSection } from './JobScheduleSection';
+import { JobWageSection } from './JobWageSection';
+import { JobWorkplaceSection } from './JobWorkplaceSection';
+import {
+  datePickerSettings,
+  pickDate,
+  pickerTimeOf,
+  pickTime,
+  typeDescription,
+  typeExtraNote,
+  DESCRIPTION_MAX,
+  type DateTarget,
+  type LiveValues,
+  type TimeTarget,
+} from './liveValues';
+import { useBusinessRegBlockedNotice } from './useBusinessRegBlockedNotice';
 import { useJobDraft } from './useJobDraft';
 import { useJobForm } from './useJobForm';
 
@@ -58,10 +79,15 @@ const ALLOCATION_ROWS = [
 
 const WORK_FIELD_SHEET_OPTIONS = WORK_FIELD_OPTIONS.map((value) => ({ value, label: WORK_FIELD_LABEL[value] }));
 
+const markScrollToWorkplace = () => useJobDraft.getState().setScrollToWorkplace(true);
+
 /** The employer's job registration form. */
 export function JobCreateFormScreen() {
   const notice = useNotice();
-  const { state, update, live, rules, rulesQuery, onPickExistingJob, resetAll } = useJobForm(notice.show);
+  const { state, update, live, rules, rulesQuery, estimateQuery, workplacesQuery, onPickExistingJob, resetAll } = useJobForm(notice.show);
+  const showBlockedNotice = useBusinessRegBlockedNotice(notice.show, markScrollToWorkplace);
+  const [timePickerTarget, setTimePickerTarget] = useState<TimeTarget | null>(null);
+  const [datePickerTarget, setDatePickerTarget] = useState<DateTarget | null>(null);
   const scrollRef = useRef<ScrollView>(null);
   const workplaceSectionY = useRef<number | null>(null);
   const descriptionY = useRef(0);
@@ -88,6 +114,8 @@ export function JobCreateFormScreen() {
   const rulesLoaded = rulesQuery.data !== undefined;
   const showExtraNote = rulesLoaded && fieldAllows(rules, state.workField, 'extraNote');
   const bannerText = blockedBannerText(live);
+  const estimate = estimateQuery.data;
+  const dateSettings = datePickerTarget ? datePickerSettings(datePickerTarget, state, live, live.todayLocal) : null;
 
   return (
     <KeyboardAvoidingView style={styles.root}>
@@ -179,6 +207,23 @@ export function JobCreateFormScreen() {
           </FloatLabelBox>
         ) : null}
         <Divider />
+
+        <JobScheduleSection state={state} live={live} update={update} onOpenDate={setDatePickerTarget} onOpenTime={setTimePickerTarget} />
+        <Divider />
+        <JobWorkplaceSection
+          state={state}
+          live={live}
+          loading={workplacesQuery.isFetching}
+          onChoose={(publicId) => set('workplacePublicId', publicId)}
+          onBlockedPress={(place) => showBlockedNotice(place)}
+          onPosition={(y) => (workplaceSectionY.current = y)}
+        />
+        <Divider />
+        <JobConditionsSection state={state} live={live} update={update} />
+        <Divider />
+        <JobRestaurantInfoSection rules={rules} state={state} live={live} estimate={estimate} />
+        <JobWageSection state={state} live={live} update={update} onOpenDate={setDatePickerTarget} />
+        <JobRegistrationSummary state={state} live={live} rules={rules} estimate={estimate} />
         <View style={styles.bottomSpace} />
       </ScrollView>
 
@@ -200,6 +245,31 @@ export function JobCreateFormScreen() {
             },
           },
         ]}
+      />
+      <ClockPickerModal
+        open={timePickerTarget !== null}
+        title={timePickerTarget === 'end' ? '종료시간' : '시작시간'}
+        value={timePickerTarget ? pickerTimeOf(state, timePickerTarget) : '09:00'}
+        minuteStep={live.minuteStep}
+        onConfirm={(time) => {
+          const target = timePickerTarget;
+          setTimePickerTarget(null);
+          if (target) update((current) => pickTime(current, target, time, live));
+        }}
+        onClose={() => setTimePickerTarget(null)}
+      />
+      <CalendarModal
+        open={dateSettings !== null}
+        title={dateSettings?.title}
+        value={(dateSettings && parseDayText(dateSettings.value)) || new Date(nowMs())}
+        minimumDate={dateSettings?.min ? parseDayText(dateSettings.min) : null}
+        maximumDate={dateSettings?.max ? parseDayText(dateSettings.max) : null}
+        onConfirm={(day) => {
+          const target = datePickerTarget;
+          setDatePickerTarget(null);
+          if (target) update((current) => pickDate(current, target, toDayText(day)));
+        }}
+        onClose={() => setDatePickerTarget(null)}
       />
       <OptionPickerSheet<WorkField>
         open={workFieldSheetOpen}

@@ -1,9 +1,10 @@
 // The small widgets the job form's sections share.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, WAIT_NOTICE } from '@/ui/theme/theme';
 
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
 export function SectionHeader({ title }: { title: string }) {
   return (
@@ -135,7 +136,84 @@ export function CompactRadios<V extends string>({ value, options, onSelect, test
   );
 }
 
+export type PickerBoxProps = {
+  label?: string;
+  /** Empty shows the placeholder in the outline colour. */
+  text: string;
+  placeholder?: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  onPress: () => void;
+  testID: string;
+};
+
+/** An outlined box that opens a picker: a small label above the value, an icon at its end. */
+export function PickerBox({ label, text, placeholder, icon, onPress, testID }: PickerBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label ?? ''} ${text || placeholder || ''}`.trim()}
+      onPress={onPress}
+      style={({ pressed }) => [styles.pickerBox, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.pickerText}>
+        {label ? <Text style={styles.floatLabel}>{label}</Text> : null}
+        <Text testID={`${testID}-value`} numberOfLines={1} style={[styles.pickerValue, text ? null : { color: M3.outline }]}>
+          {text || placeholder}
+        </Text>
+      </View>
+      <MaterialIcons name={icon} size={20} color={M3.onSurfaceVariant} />
+    </Pressable>
+  );
+}
+
+/** Two equal boxes with "~" between them. */
+export function BoxPair({ children }: { children: [ReactNode, ReactNode] }) {
+  return (
+    <View style={styles.pair}>
+      <View style={styles.pairItem}>{children[0]}</View>
+      <Text style={styles.tilde}>~</Text>
+      <View style={styles.pairItem}>{children[1]}</View>
+    </View>
+  );
+}
+
+const NOTICE_TONES = {
+  error: { background: M3.tagUrgentBg, bar: M3.error, text: M3.tagUrgentFg },
+  amber: { background: WAIT_NOTICE.background, bar: WAIT_NOTICE.text, text: WAIT_NOTICE.text },
+} as const;
+
+/** A tinted box with a bar on its left: the form's warnings and its urgent notices. */
+export function FormNoticeBox({ tone, children, testID }: { tone: keyof typeof NOTICE_TONES; children: ReactNode; testID?: string }) {
+  const colours = NOTICE_TONES[tone];
+  return (
+    <View testID={testID} style={[styles.notice, { backgroundColor: colours.background, borderLeftColor: colours.bar }]}>
+      {children}
+    </View>
+  );
+}
+
+export const noticeTextColour = (tone: keyof typeof NOTICE_TONES) => NOTICE_TONES[tone].text;
+
 const styles = StyleSheet.create({
+  pickerBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: M3_SPACE.sm,
+    borderWidth: 1,
+    borderColor: M3.outline,
+    borderRadius: M3_RADIUS.card,
+    paddingHorizontal: M3_SPACE.md,
+    paddingVertical: M3_SPACE.sm,
+    minHeight: 56,
+  },
+  pressed: { opacity: 0.7 },
+  pickerText: { flex: 1 },
+  pickerValue: { ...M3_TYPE.bodyLarge, color: M3.onSurface },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, marginBottom: M3_SPACE.md },
+  pairItem: { flex: 1 },
+  tilde: { ...M3_TYPE.bodyLarge, color: M3.onSurfaceVariant },
+  notice: { borderLeftWidth: 4, borderRadius: M3_RADIUS.smallButton, padding: M3_SPACE.md, marginBottom: M3_SPACE.md, gap: M3_SPACE.xs },
   sectionHeader: { fontSize: 17, fontWeight: '700', color: M3.primary, marginBottom: 12 },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: M3.outlineVariant, marginVertical: 20 },
   floatBox: {

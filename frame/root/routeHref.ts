@@ -20,6 +20,7 @@ export type UnbuiltRoute = WithQuery<
   | `/${RoleWord}/${TabKey | 'ai' | 'pending'}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
+  | `/employer/account/workplace/${string}`
   | `/chat/${string}`
 >;
 
