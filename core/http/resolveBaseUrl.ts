@@ -50,8 +50,11 @@ export function hostOf(url: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
+/** The domain itself or one of its subdomains; a look-alike such as "evil" + domain is not. */
 export function isProductionHost(host: string, productionDomain: string): boolean {
-  return host !== '' && productionDomain !== '' && host.endsWith(productionDomain.toLowerCase());
+  const domain = productionDomain.toLowerCase().replace(/^\./, '');
+  const name = host.toLowerCase();
+  return name !== '' && domain !== '' && (name === domain || name.endsWith(`.${domain}`));
 }
 
 /**
