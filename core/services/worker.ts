@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { discardCaptureFile } from '@/core/http/captureFiles';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
 import type { AddressInput } from '@/core/vocab/address';
 import type { IdCardRecord } from '@/core/vocab/idCard';
@@ -159,7 +160,7 @@ export async function uploadIdCard(
   fileUri: string,
   options: { mimeType?: string; requestReview?: boolean } = {},
 ): Promise<IdCardRecord> {
-  return uploadFileOrThrow<IdCardRecord>({
+  const record = await uploadFileOrThrow<IdCardRecord>({
     path: '/worker/id-card',
     fileUri,
     method: 'PUT',
@@ -167,4 +168,7 @@ export async function uploadIdCard(
     mimeType: options.mimeType ?? 'image/jpeg',
     extraFields: options.requestReview ? { requestReview: 'true' } : undefined,
   });
+  // Sent: the photo has no further use on the device. A failed upload keeps it for the retry.
+  await discardCaptureFile(fileUri);
+  return record;
 }

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
+import { discardCaptureFile } from '@/core/http/captureFiles';
 import { downloadImageToCache } from '@/core/http/imageSource';
 import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
@@ -184,11 +185,19 @@ export async function submitBusinessReg(
   const extraFields: Record<string, string> = {};
   for (const field of BUSINESS_REG_FIELDS) extraFields[field] = form[field];
   if (options.requestReview) extraFields.requestReview = 'true';
-  return uploadFileOrThrow<BusinessRegSubmitResult>({
-    path: restPath`/workplace/${workplacePublicId}/business-reg`,
-    fileUri: localUri,
-    method: 'PUT',
-    fieldName: 'image',
-    extraFields,
-  });
+  try {
+    const result = await uploadFileOrThrow<BusinessRegSubmitResult>({
+      path: restPath`/workplace/${workplacePublicId}/business-reg`,
+      fileUri: localUri,
+      method: 'PUT',
+      fieldName: 'image',
+      extraFields,
+    });
+    // Sent: the photo has no further use on the device. A failed upload keeps it for the retry.
+    await discardCaptureFile(fileUri);
+    return result;
+  } finally {
+    // A copy of a stored image is fetched again for every attempt.
+    if (localUri !== fileUri) await discardCaptureFile(localUri);
+  }
 }
