@@ -24,6 +24,7 @@ function loadConfig(env: Record<string, string>): () => ExpoConfig {
   Object.assign(process.env, env);
   let config!: (context: ConfigContext) => ExpoConfig;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module for each environment
     config = require('./app.config').default;
   });
   return () => config({ config: {} } as ConfigContext);

@@ -1,7 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { isSuccessStatus } from './apiError';
-
 import { CAPTURE_FOLDERS, PREFILL_FILE, type UploadTransport } from './uploadTransport';
 
 export const uploadTransport: UploadTransport = {

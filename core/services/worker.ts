@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/http/apiClient';
+import { discardCaptureFile } from '@/core/http/captureFiles';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { discardCaptureFile } from '@/core/http/captureFiles';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
 import type { AddressInput } from '@/core/vocab/address';
 import type { IdCardRecord } from '@/core/vocab/idCard';

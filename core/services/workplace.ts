@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/http/apiClient';
-import { dataOf } from '@/core/http/dataOf';
 import { discardCaptureFile } from '@/core/http/captureFiles';
+import { dataOf } from '@/core/http/dataOf';
 import { downloadImageToCache } from '@/core/http/imageSource';
 import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
