@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { BUILD_EXTRA } from '@/core/config/buildExtra';
+import { isDevelopmentBuild } from '@/core/config/development';
 
 const DEV_PORT = 3000;
 
@@ -64,4 +65,12 @@ export function isProductionHost(host: string, productionDomain: string): boolea
  */
 export function devToolsEnabled(devServer: boolean, devBuild: boolean, devToolsSetting: boolean): boolean {
   return devServer && (devBuild || devToolsSetting);
+}
+
+/**
+ * Whether the session's token may travel to this address: only over TLS, except in development,
+ * where the local server speaks plain http. A root-relative address is judged by the page's origin.
+ */
+export function mayCarryBearer(url: string, development: boolean = isDevelopmentBuild()): boolean {
+  return development || /^(https|wss):\/\//i.test(withPageOrigin(url));
 }
