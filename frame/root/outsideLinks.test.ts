@@ -8,6 +8,8 @@ test.each([
   ['tavimo:///chat/J-1', '/chat/J-1?name='],
   ['/chat/J-1?name=x&mode=pay', '/chat/J-1?name=x'],
   ['/chat/J%201?name=a%26b', '/chat/J%201?name=a%26b'],
+  ['https://www.tavimo.kr/chat/J-1?name=x', '/chat/J-1?name=x'],
+  ['https://www.tavimo.kr/brandpay?mode=pay', '/'],
   ['/brandpay?mode=pay&amount=1', '/'],
   ['tavimo://brandpay?mode=pay&amount=1', '/'],
   ['/qa-sim?server=maintenance', '/'],

@@ -16,7 +16,8 @@ function decoded(text: string): string | null {
  * so only the start and a chat room pass, the room's id as one encoded segment with its display name.
  */
 export function routeForOutsideLink(link: string): string {
-  const withoutScheme = link.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '/');
+  // A web link's host is no part of the route; the app's own scheme puts the route right after "//".
+  const withoutScheme = link.replace(/^https?:\/\/[^/?#]*/i, '').replace(/^[a-z][a-z0-9+.-]*:\/\//i, '/');
   const [pathText, query = ''] = withoutScheme.split('?', 2);
   const segments = pathText.split('/').filter((segment) => segment !== '');
   if (segments.length !== 2 || segments[0] !== 'chat') return HOME;
