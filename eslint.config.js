@@ -36,6 +36,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Errors reach the user through the app's own notices, never the device log, where other apps
+    // and bug reports can read them.
+    files: ['{core,ui,frame,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info}/**/*.{ts,tsx}', 'app.config.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright fixtures call `use`, which the React hook rules mistake for a hook.
     files: ['e2e/**/*.ts', 'scripts/**/*.ts', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -80,7 +80,10 @@ build_web() {
   if [ -n "$fingerprint" ]; then printf '%s\n' "$fingerprint" > "$WEB_FINGERPRINT_FILE"; fi
 }
 
+# A release-shaped export: its addresses are https/wss, which app.config.ts insists on.
 build_android() {
   step "Android export (Hermes bundle)"
-  npx expo export --platform android --output-dir dist-android --clear
+  TAVIMO_API_BASE_URL=https://api.test.tavimo.kr/api/v1 \
+  TAVIMO_TESSIK_URL=wss://api.test.tavimo.kr/ws \
+    npx expo export --platform android --output-dir dist-android --clear
 }

@@ -9,7 +9,7 @@ import { useServerStatus } from '@/core/stores/useServerStatus';
 
 import { ApiError, isSuccessStatus, lowerCaseHeaders, transportError, type ApiRequest, type ApiResponse, type HttpMethod } from './apiError';
 import { isGuestRequest, runFailurePolicy } from './failurePolicy';
-import { devToolsEnabled, hostOf, isProductionHost, resolveBaseUrl } from './resolveBaseUrl';
+import { devToolsEnabled, hostOf, isProductionHost, mayCarryBearer, resolveBaseUrl } from './resolveBaseUrl';
 import { JSON_CONTENT_TYPE, REQUEST_TIMEOUT_MS } from './transport';
 import { sessionHeaders } from './version';
 
@@ -81,6 +81,11 @@ const sendOverNetwork: RequestSender = async (request) => {
 function prepare(request: ApiRequest): ApiRequest {
   // A guest request never carries the session's token.
   const token = isGuestRequest(request) ? null : useAuthStore.getState().accessToken;
+  if (!mayCarryBearer(absoluteUrl(request.url))) {
+    // Not even a replay's token goes over plain http outside development.
+    const headers = Object.fromEntries(Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
+    return { ...request, headers: { ...headers, ...sessionHeaders(currentLocale(), null) } };
+  }
   return { ...request, headers: { ...request.headers, ...sessionHeaders(currentLocale(), token) } };
 }
 

@@ -1,6 +1,6 @@
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-import { devFallbackBaseUrl, resolveBaseUrl } from './resolveBaseUrl';
+import { devFallbackBaseUrl, mayCarryBearer, resolveBaseUrl } from './resolveBaseUrl';
 import { uploadTransport } from './upload';
 import { appVersionHeaders, bearerHeader } from './version';
 
@@ -31,7 +31,7 @@ function apiOrigin(): string {
  * may point anywhere, and a foreign host must never see the bearer token.
  */
 function imageHeaders(url: string, origin: string): Record<string, string> {
-  const token = originOf(url) === origin ? useAuthStore.getState().accessToken : null;
+  const token = originOf(url) === origin && mayCarryBearer(url) ? useAuthStore.getState().accessToken : null;
   return { ...appVersionHeaders(), ...bearerHeader(token) };
 }
 

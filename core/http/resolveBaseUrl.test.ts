@@ -20,6 +20,17 @@ test.each([
 });
 
 test.each([
+  ['the domain', 'tavimo.kr', true],
+  ['a subdomain', 'api.tavimo.kr', true],
+  ['a deeper subdomain', 'a.b.tavimo.kr', true],
+  ['a look-alike ending in the domain', 'eviltavimo.kr', false],
+  ['the domain followed by another', 'tavimo.kr.evil', false],
+  ['an empty host', '', false],
+])('isProductionHost of %s', (_name, host, expected) => {
+  expect(isProductionHost(host, 'tavimo.kr')).toBe(expected);
+});
+
+test.each([
   [true, true, false, true],
   [true, false, true, true],
   [true, false, false, false],

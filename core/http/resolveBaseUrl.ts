@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { BUILD_EXTRA } from '@/core/config/buildExtra';
+import { isDevelopmentBuild } from '@/core/config/development';
 
 const DEV_PORT = 3000;
 
@@ -50,8 +51,11 @@ export function hostOf(url: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
+/** The domain itself or one of its subdomains; a look-alike such as "evil" + domain is not. */
 export function isProductionHost(host: string, productionDomain: string): boolean {
-  return host !== '' && productionDomain !== '' && host.endsWith(productionDomain.toLowerCase());
+  const domain = productionDomain.toLowerCase().replace(/^\./, '');
+  const name = host.toLowerCase();
+  return name !== '' && domain !== '' && (name === domain || name.endsWith(`.${domain}`));
 }
 
 /**
@@ -61,4 +65,12 @@ export function isProductionHost(host: string, productionDomain: string): boolea
  */
 export function devToolsEnabled(devServer: boolean, devBuild: boolean, devToolsSetting: boolean): boolean {
   return devServer && (devBuild || devToolsSetting);
+}
+
+/**
+ * Whether the session's token may travel to this address: only over TLS, except in development,
+ * where the local server speaks plain http. A root-relative address is judged by the page's origin.
+ */
+export function mayCarryBearer(url: string, development: boolean = isDevelopmentBuild()): boolean {
+  return development || /^(https|wss):\/\//i.test(withPageOrigin(url));
 }

@@ -1,8 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { isSuccessStatus } from './apiError';
-
-import type { UploadTransport } from './uploadTransport';
+import { CAPTURE_FOLDERS, PREFILL_FILE, type UploadTransport } from './uploadTransport';
 
 export const uploadTransport: UploadTransport = {
   async sendMultipart(upload) {
@@ -28,5 +27,23 @@ export const uploadTransport: UploadTransport = {
       throw new Error(`download failed (${result.status})`);
     }
     return result.uri;
+  },
+
+  async deleteLocalFile(uri) {
+    const dir = FileSystem.cacheDirectory;
+    if (!dir || !uri.startsWith(dir)) return;
+    await FileSystem.deleteAsync(uri, { idempotent: true });
+  },
+
+  async deleteCaptureFiles() {
+    const dir = FileSystem.cacheDirectory;
+    if (!dir) return;
+    const root = dir.endsWith('/') ? dir : `${dir}/`;
+    const names = await FileSystem.readDirectoryAsync(root).catch(() => [] as string[]);
+    const targets = [
+      ...CAPTURE_FOLDERS.filter((folder) => names.includes(folder)),
+      ...names.filter((name) => PREFILL_FILE.test(name)),
+    ];
+    await Promise.all(targets.map((name) => FileSystem.deleteAsync(root + name, { idempotent: true }).catch(() => undefined)));
   },
 };

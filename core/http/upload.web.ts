@@ -3,7 +3,8 @@ import { readLocalBlob } from './readLocalBlob';
 import type { UploadTransport } from './uploadTransport';
 
 // The browser build has no cache directory: a downloaded image is kept as an object URL, which the
-// upload below reads back like any picked blob: or data: URL.
+// upload below reads back like any picked blob: or data: URL. Releasing the URL frees the copy.
+const downloaded = new Set<string>();
 
 function fileNameOf(uri: string): string {
   const last = uri.split(/[/?#]/).filter(Boolean).pop() ?? '';
@@ -24,6 +25,19 @@ export const uploadTransport: UploadTransport = {
   async downloadToCache(url, _fileName, headers) {
     const response = await fetch(url, { headers });
     if (!response.ok) throw new Error(`download failed (${response.status})`);
-    return URL.createObjectURL(await response.blob());
+    const uri = URL.createObjectURL(await response.blob());
+    downloaded.add(uri);
+    return uri;
+  },
+
+  async deleteLocalFile(uri) {
+    if (!uri.startsWith('blob:')) return;
+    downloaded.delete(uri);
+    URL.revokeObjectURL(uri);
+  },
+
+  async deleteCaptureFiles() {
+    for (const uri of downloaded) URL.revokeObjectURL(uri);
+    downloaded.clear();
   },
 };

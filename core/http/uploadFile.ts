@@ -4,7 +4,7 @@ import { currentLocale } from '@/core/stores/useLocaleStore';
 
 import { apiErrorCode, firstMessage, isApiError, isEnvelope, isSuccessStatus } from './apiError';
 import { refreshForExpiredToken } from './refresh';
-import { resolveBaseUrl } from './resolveBaseUrl';
+import { mayCarryBearer, resolveBaseUrl } from './resolveBaseUrl';
 import { uploadTransport } from './upload';
 import { sessionHeaders } from './version';
 
@@ -56,16 +56,18 @@ function parseAnswer(status: number, text: string): UploadEnvelope {
 
 /** Sends a local file as a multipart form; rejects only when it cannot be sent at all. */
 export async function uploadFile(options: UploadOptions): Promise<UploadResult> {
-  const send = (accessToken: string | null) =>
-    uploadTransport.sendMultipart({
-      url: `${resolveBaseUrl()}${options.path}`,
+  const send = (accessToken: string | null) => {
+    const url = `${resolveBaseUrl()}${options.path}`;
+    return uploadTransport.sendMultipart({
+      url,
       method: options.method ?? 'PUT',
-      headers: sessionHeaders(currentLocale(), accessToken),
+      headers: sessionHeaders(currentLocale(), mayCarryBearer(url) ? accessToken : null),
       fileUri: options.fileUri,
       fieldName: options.fieldName ?? 'image',
       mimeType: options.mimeType ?? 'image/jpeg',
       fields: Object.entries(options.extraFields ?? {}),
     });
+  };
 
   let answer = await send(useAuthStore.getState().accessToken);
   const session = useAuthStore.getState();

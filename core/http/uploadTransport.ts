@@ -26,4 +26,14 @@ export type UploadTransport = {
    * gives the local URI; null when there is no cache. Rejects on a non-2xx answer or any failure.
    */
   downloadToCache(url: string, fileName: string, headers: Record<string, string>): Promise<string | null>;
+  /** Deletes one local photo of the app's own cache; anything else (a gallery original, a server image) is left alone. */
+  deleteLocalFile(uri: string): Promise<void>;
+  /** Deletes every photo the app took or copied: camera shots, picked copies and downloaded prefill files. */
+  deleteCaptureFiles(): Promise<void>;
 };
+
+/** Where the camera and the image picker put their files, inside the cache directory. */
+export const CAPTURE_FOLDERS = ['Camera', 'ImagePicker'] as const;
+
+/** The local copies of server images that `downloadImageToCache` writes. */
+export const PREFILL_FILE = /^prefill-.*\.jpg$/;

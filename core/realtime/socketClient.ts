@@ -1,3 +1,5 @@
+import { mayCarryBearer } from '@/core/http/resolveBaseUrl';
+
 /** What the client needs of a websocket: React Native's, the `ws` package's and the browser's all fit. */
 export type SocketLike = {
   readonly readyState: number;
@@ -131,7 +133,8 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
   function connect() {
     if (phase.name !== 'closed') return;
     const token = options.token();
-    if (!token || !options.canConnect()) return;
+    // Outside development the token never travels over an unencrypted socket.
+    if (!token || !options.canConnect() || !mayCarryBearer(options.url())) return;
     cancelReconnect();
     let socket: SocketLike;
     try {

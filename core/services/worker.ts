@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/http/apiClient';
+import { discardCaptureFile } from '@/core/http/captureFiles';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
@@ -165,7 +166,7 @@ export async function uploadIdCard(
   fileUri: string,
   options: { mimeType?: string; requestReview?: boolean } = {},
 ): Promise<IdCardRecord> {
-  return uploadFileOrThrow<IdCardRecord>({
+  const record = await uploadFileOrThrow<IdCardRecord>({
     path: '/worker/id-card',
     fileUri,
     method: 'PUT',
@@ -173,4 +174,7 @@ export async function uploadIdCard(
     mimeType: options.mimeType ?? 'image/jpeg',
     extraFields: options.requestReview ? { requestReview: 'true' } : undefined,
   });
+  // Sent: the photo has no further use on the device. A failed upload keeps it for the retry.
+  await discardCaptureFile(fileUri);
+  return record;
 }

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/http/apiClient';
+import { discardCaptureFile } from '@/core/http/captureFiles';
 import { dataOf } from '@/core/http/dataOf';
 import { downloadImageToCache } from '@/core/http/imageSource';
 import { queryParams } from '@/core/http/queryParams';
@@ -186,11 +187,19 @@ export async function submitBusinessReg(
   const extraFields: Record<string, string> = {};
   for (const field of BUSINESS_REG_FIELDS) extraFields[field] = form[field];
   if (options.requestReview) extraFields.requestReview = 'true';
-  return uploadFileOrThrow<BusinessRegSubmitResult>({
-    path: restPath`/workplace/${workplacePublicId}/business-reg`,
-    fileUri: localUri,
-    method: 'PUT',
-    fieldName: 'image',
-    extraFields,
-  });
+  try {
+    const result = await uploadFileOrThrow<BusinessRegSubmitResult>({
+      path: restPath`/workplace/${workplacePublicId}/business-reg`,
+      fileUri: localUri,
+      method: 'PUT',
+      fieldName: 'image',
+      extraFields,
+    });
+    // Sent: the photo has no further use on the device. A failed upload keeps it for the retry.
+    await discardCaptureFile(fileUri);
+    return result;
+  } finally {
+    // A copy of a stored image is fetched again for every attempt.
+    if (localUri !== fileUri) await discardCaptureFile(localUri);
+  }
 }

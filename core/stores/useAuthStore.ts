@@ -101,6 +101,8 @@ const loadHeldSsn = () =>
 const loadOnboardingFlow = () => require('./useOnboardingFlow') as typeof import('./useOnboardingFlow');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const loadJobDraft = () => require('@/jobpost/useJobDraft') as typeof import('@/jobpost/useJobDraft');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadCaptureFiles = () => require('@/core/http/captureFiles') as typeof import('@/core/http/captureFiles');
 
 export const useAuthStore = create<AuthState>()(
   persist(
@@ -146,6 +148,10 @@ export const useAuthStore = create<AuthState>()(
         // The job form's draft belongs to the user who typed it.
         void Promise.resolve()
           .then(() => loadJobDraft().useJobDraft.getState().resetDraft())
+          .catch(() => undefined);
+        // Document photos (ID card, certificates, their downloaded copies) leave with the session.
+        void Promise.resolve()
+          .then(() => loadCaptureFiles().clearCaptureFiles())
           .catch(() => undefined);
         useOnboardingBrowse.getState().stop();
       },

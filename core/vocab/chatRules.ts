@@ -3,6 +3,7 @@ import { isRecord } from '@/core/guards';
 import type { ChatRoom } from '@/core/services/chat';
 
 import { formatSchedule, monthDayWeekday } from './formatters';
+import { encodePathSegment } from './pathSegment';
 import { nonEmptyText } from './text';
 
 /** A job's chat opens once a worker is assigned and stays for its completion. */
@@ -16,7 +17,7 @@ export function canChatOnAssignment(assignmentStatus: string | null | undefined)
 
 /** The route of a room; `name` is the other side's name shown in its title. */
 export function chatPath(jobPublicId: string, name: string): `/chat/${string}` {
-  return `/chat/${encodeURIComponent(jobPublicId)}?name=${encodeURIComponent(name)}`;
+  return `/chat/${encodePathSegment(jobPublicId)}?name=${encodeURIComponent(name)}`;
 }
 
 /** The push type of a chat message. */

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, Linking, Text, View } from 'react-native';
 
 import { nowMs } from '@/core/clock';
+import { DEPLOYMENT } from '@/core/config/deployment';
 import { getConfig } from '@/core/config/serverConfig';
 import { APP_VERSION } from '@/core/http/apiClient';
 import { useAppUpdate, type RequiredUpdate } from '@/core/stores/useAppUpdate';
@@ -13,8 +14,16 @@ import { GateScreen, gateStyles } from './GateScreen';
 // A 426 that has just arrived is not asked about again at once.
 export const UPDATE_RECHECK_MIN_AGE_MS = 1500;
 
+/**
+ * The server's store address is opened only when it is https or the store's own scheme; anything
+ * else (a script address, another app's scheme) gives way to the build's own store page.
+ */
+export function storeAddress(url: string): string {
+  return /^(https|market):\/\//i.test(url.trim()) ? url.trim() : DEPLOYMENT.storeUrl;
+}
+
 const openStore = (url: string) => {
-  void Linking.openURL(url).catch(() => undefined);
+  void Linking.openURL(storeAddress(url)).catch(() => undefined);
 };
 
 function UpdateScreen({ required }: { required: RequiredUpdate }) {

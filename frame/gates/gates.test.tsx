@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { setClock } from '@/core/clock';
+import { DEPLOYMENT } from '@/core/config/deployment';
 import { APP_VERSION } from '@/core/http/apiClient';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
@@ -93,6 +94,31 @@ describe('AppUpdateGate', () => {
     expect(useAppUpdate.getState().dismissedVersion).toBe('9.1.0');
     await act(async () => useAppUpdate.setState({ latestVersion: '9.2.0' }));
     expect(screen.getByText('새 버전이 있어요')).toBeTruthy();
+  });
+});
+
+describe('the store address from the server', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  beforeEach(() => openURL.mockClear());
+
+  test.each([
+    ['the store\'s own scheme', 'market://details?id=kr.tavimo.app', 'market://details?id=kr.tavimo.app'],
+    ['an https page', 'https://play.google.com/store/apps/details?id=kr.tavimo.app', 'https://play.google.com/store/apps/details?id=kr.tavimo.app'],
+    ['a plain http page', 'http://evil.example/apk', DEPLOYMENT.storeUrl],
+    ['a script address', 'javascript:alert(1)', DEPLOYMENT.storeUrl],
+    ['another app\'s scheme', 'intent://x#Intent;end', DEPLOYMENT.storeUrl],
+  ])('%s opens %s', async (_case, storeUrl, opened) => {
+    useAppUpdate.getState().setRequired({ ...REQUIRED, storeUrl });
+    render(<AppUpdateGate />);
+    await fireEvent.press(screen.getByText('업데이트하러 가기'));
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  test('the new-version dialog follows the same rule', async () => {
+    useAppUpdate.setState({ latestVersion: '9.1.0', dismissedVersion: null, storeUrl: 'http://evil.example/apk', notes: null });
+    render(<AppUpdateGate />);
+    await fireEvent.press(screen.getByText('업데이트'));
+    expect(openURL).toHaveBeenCalledWith(DEPLOYMENT.storeUrl);
   });
 });
 

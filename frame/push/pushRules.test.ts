@@ -11,6 +11,9 @@ describe('pathForOpenedPush', () => {
     ['an employer notification', { notificationType: 'JOB_ASSIGNED', notificationPublicId: 'N-1' }, 'EMPLOYER', `/employer/ai?alert=N-1&at=${AT}`],
     ['a notification without an id', { notificationType: 'JOB_ASSIGNED', notificationPublicId: '' }, 'WORKER', '/notification'],
     ['a notification without a user type', { notificationType: 'JOB_ASSIGNED', notificationPublicId: 'N-1' }, null, '/notification/N-1'],
+    ['an id holding "/" and ".."', { notificationType: 'JOB_ASSIGNED', notificationPublicId: '../worker/account' }, null, '/notification/%2E%2E%2Fworker%2Faccount'],
+    ['a chat push whose job id holds ".." and "/"', { notificationType: 'CHAT_MESSAGE', jobPublicId: '../x' }, 'WORKER', '/chat/%2E%2E%2Fx?name='],
+    ['an id that is only ".."', { notificationType: 'JOB_ASSIGNED', notificationPublicId: '..' }, null, '/notification/%2E%2E'],
   ])('%s', (_case, data, userType, path) => {
     expect(pathForOpenedPush(data, userType, AT)).toBe(path);
   });

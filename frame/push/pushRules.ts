@@ -2,6 +2,7 @@ import { aiChatPath } from '@/assistant/client/aiRoutes';
 import { nowMs } from '@/core/clock';
 import { isRecord } from '@/core/guards';
 import { chatPathFromPush, pushPayloadRecord } from '@/core/vocab/chatRules';
+import { encodePathSegment } from '@/core/vocab/pathSegment';
 import type { AppPath } from '@/frame/root/routeHref';
 
 /** The data part of a push as the server sends it; every value is a text. */
@@ -36,7 +37,8 @@ export function pathForOpenedPush(data: PushData, userType: string | null | unde
   const id = data.notificationPublicId;
   if (typeof id !== 'string' || id === '') return '/notification';
   if (userType) return `${aiChatPath(userType)}?alert=${encodeURIComponent(id)}&at=${at}`;
-  return `/notification/${id}`;
+  // The id stays one segment: "../x" or "a/b" from a push must not reach another route.
+  return `/notification/${encodePathSegment(id)}`;
 }
 
 export const pathPart = (route: string) => route.split('?')[0];

@@ -88,6 +88,8 @@ let applied = false;
 /** Multiplies every explicit font size of the text views by the theme's scale; once per process. */
 export function applyGlobalFontScale(
   targets: () => FontScaleTarget[] = fontScaleTargets,
+  // The one line the app writes to the device log: the applied font scale, no user data.
+  // eslint-disable-next-line no-console
   log: (line: string) => void = (line) => console.log(line),
 ): void {
   if (applied) return;

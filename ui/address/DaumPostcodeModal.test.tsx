@@ -76,3 +76,14 @@ test('the × asks to close; a closed modal has no page, so the next opening load
   rerender(<DaumPostcodeModal open={false} onClose={onClose} onSelect={jest.fn()} />);
   expect(screen.queryByTestId('postcode-page')).toBeNull();
 });
+
+test.each([
+  ['its own document', `${POSTCODE_PAGE_BASE_URL}next`, true],
+  ['the widget\'s host', 'https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/guide.html', true],
+  ['a stray http page', 'http://evil.example/', false],
+  ['a stray https page', 'https://evil.example/', false],
+])('the postcode view at the top navigates to %s: %s', (_case, url, loads) => {
+  open();
+  const request = { url, navigationType: 'click', isTopFrame: true } as never;
+  expect(webViewDouble.props?.onShouldStartLoadWithRequest?.(request)).toBe(loads);
+});

@@ -9,7 +9,7 @@ import { M3 } from '@/ui/theme/theme';
 import { WebPageHost } from '@/ui/web/WebPageHost';
 
 import { addressFromPostcode, type SearchedAddress } from './AddressValue';
-import { buildPostcodePage, parsePostcodeMessage, POSTCODE_PAGE_BASE_URL } from './postcodePage';
+import { buildPostcodePage, parsePostcodeMessage, POSTCODE_PAGE_BASE_URL, POSTCODE_PAGE_ORIGINS } from './postcodePage';
 
 export type DaumPostcodeModalProps = {
   open: boolean;
@@ -54,7 +54,7 @@ export function DaumPostcodeModal({ open, onClose, onSelect, query }: DaumPostco
         </View>
         {/* Mounted only while open, so every opening loads the page afresh. */}
         {open ? (
-          <WebPageHost testID="postcode-page" html={html} baseUrl={POSTCODE_PAGE_BASE_URL} onMessage={onMessage} style={styles.page} />
+          <WebPageHost testID="postcode-page" html={html} baseUrl={POSTCODE_PAGE_BASE_URL} allowedOrigins={POSTCODE_PAGE_ORIGINS} onMessage={onMessage} style={styles.page} />
         ) : null}
         {notice.element}
       </View>

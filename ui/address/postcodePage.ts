@@ -1,4 +1,5 @@
 import { DEPLOYMENT } from '@/core/config/deployment';
+import { withPageOrigin } from '@/core/http/resolveBaseUrl';
 import { scriptLiteral } from '@/ui/web/WebPageHostProps';
 
 import type { PostcodeResult } from './AddressValue';
@@ -6,6 +7,9 @@ import type { PostcodeResult } from './AddressValue';
 
 /** The postcode page is loaded under a made-up address, which belongs to no server. */
 export const POSTCODE_PAGE_BASE_URL = DEPLOYMENT.postcodePageBaseUrl;
+
+/** Where the postcode view may navigate at the top: its own document and the widget's host. */
+export const POSTCODE_PAGE_ORIGINS = [POSTCODE_PAGE_BASE_URL, withPageOrigin(DEPLOYMENT.postcodeScriptUrl)];
 
 export type PostcodePageMessage =
   | { type: 'ready' }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { testFileExists, writeTestCapture } from '@/core/http/testing/uploadTransportDouble';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { CameraCaptureModal } from './CameraCaptureModal';
@@ -117,4 +118,40 @@ test('× closes without a photo', async () => {
 test('without a guide the line asks to fit the document into the frame', () => {
   renderWithProviders(<CameraCaptureModal open onClose={jest.fn()} onCaptured={jest.fn()} frame="a4" />);
   expect(screen.getByText('서류를 틀 안에 맞춰 주세요')).toBeTruthy();
+});
+
+describe('a shot that is not used', () => {
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+  async function shoot(uri: string) {
+    mockCamera.takePictureAsync.mockResolvedValueOnce({ uri });
+    await cameraReady();
+    await act(async () => fireEvent.press(screen.getByTestId('camera-capture-shutter')));
+  }
+
+  test.each([
+    ['"다시 찍기"', () => fireEvent.press(screen.getByTestId('camera-capture-retake'))],
+    ['×', () => fireEvent.press(screen.getByLabelText('닫기'))],
+  ])('is deleted by %s', async (_case, leave) => {
+    const discarded = writeTestCapture('Camera');
+    renderModal();
+    await shoot(discarded);
+    leave();
+    await settle();
+    expect(testFileExists(discarded)).toBe(false);
+  });
+
+  test('the shot taken after a retake is handed over and kept', async () => {
+    const first = writeTestCapture('Camera');
+    const used = writeTestCapture('Camera');
+    const { onCaptured } = renderModal();
+    await shoot(first);
+    fireEvent.press(screen.getByTestId('camera-capture-retake'));
+    await shoot(used);
+    fireEvent.press(screen.getByTestId('camera-capture-use'));
+    await settle();
+    expect(onCaptured).toHaveBeenCalledWith(used);
+    expect(testFileExists(first)).toBe(false);
+    expect(testFileExists(used)).toBe(true);
+  });
 });

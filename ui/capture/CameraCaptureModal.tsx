@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { discardCaptureFile } from '@/core/http/captureFiles';
 import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
 
 import { frameRect, type CameraFrame } from './cameraFrame';
@@ -39,6 +40,8 @@ export function CameraCaptureModal({ open, onClose, onCaptured, guide, frame = '
   };
 
   const close = () => {
+    // A shot that was never used is discarded with the camera.
+    void discardCaptureFile(captured);
     forget();
     onClose();
   };
@@ -109,7 +112,10 @@ export function CameraCaptureModal({ open, onClose, onCaptured, guide, frame = '
                 testID="camera-capture-retake"
                 accessibilityRole="button"
                 accessibilityLabel="다시 찍기"
-                onPress={() => setCaptured(null)}
+                onPress={() => {
+                  void discardCaptureFile(captured);
+                  setCaptured(null);
+                }}
                 style={[styles.reviewButton, styles.retake]}
               >
                 <Text style={styles.retakeLabel}>다시 찍기</Text>

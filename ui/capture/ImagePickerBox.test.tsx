@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 
+import { testFileExists, writeTestCapture } from '@/core/http/testing/uploadTransportDouble';
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
@@ -245,4 +246,43 @@ test('with the in-app camera, "사진 촬영" opens it with the guide and writes
   expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   expect(setUri).not.toHaveBeenCalled();
   expect(secureStoreDouble.items.has(PICKER_PENDING_KEY)).toBe(false);
+});
+
+describe('the photo files the box lets go of', () => {
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+  test('× deletes the removed shot', async () => {
+    const shot = writeTestCapture('Camera');
+    renderBox(shot);
+    fireEvent.press(screen.getByLabelText('사진 제거'));
+    await settle();
+    expect(testFileExists(shot)).toBe(false);
+  });
+
+  test.each([
+    ['a gallery pick', 'image-picker-gallery', 'launchImageLibraryAsync'],
+    ['a system camera shot', 'image-picker-camera', 'launchCameraAsync'],
+  ] as const)('%s that replaces the photo deletes the old file and keeps the new one', async (_case, button, launch) => {
+    const before = writeTestCapture('Camera');
+    const next = writeTestCapture('ImagePicker');
+    picker[launch].mockResolvedValue(assets(next));
+    const { setUri } = renderBox(before);
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await waitFor(() => expect(setUri).toHaveBeenLastCalledWith(next));
+    await settle();
+    expect(testFileExists(before)).toBe(false);
+    expect(testFileExists(next)).toBe(true);
+  });
+
+  test.each([
+    ['the system camera is cancelled', 'image-picker-camera', 'launchCameraAsync'],
+    ['the gallery is cancelled', 'image-picker-gallery', 'launchImageLibraryAsync'],
+  ] as const)('the photo stays when %s', async (_case, button, launch) => {
+    const before = writeTestCapture('Camera');
+    picker[launch].mockResolvedValue(cancelled);
+    renderBox(before);
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await settle();
+    expect(testFileExists(before)).toBe(true);
+  });
 });

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { discardCaptureFile } from '@/core/http/captureFiles';
 import { resolveImageSource } from '@/core/http/imageSource';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -37,6 +38,11 @@ const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
 const PICK_FAILED = '사진을 가져오지 못했습니다. 다시 시도해주세요.';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** A photo the box lets go of is not needed any more; its local file goes with it. */
+function replaced(previous: string | null, next: string): void {
+  if (previous && previous !== next) void discardCaptureFile(previous);
+}
 
 function firstAssetUri(result: ImagePicker.ImagePickerResult | null | undefined): string | null {
   if (!result || result.canceled) return null;
@@ -98,7 +104,9 @@ export function ImagePickerBox({
     try {
       const result = await ImagePicker.launchCameraAsync(PICK_OPTIONS);
       void clearPickerPending();
-      setUri(firstAssetUri(result) ?? before);
+      const taken = firstAssetUri(result);
+      if (taken) replaced(before, taken);
+      setUri(taken ?? before);
     } catch {
       void clearPickerPending();
       setUri(before);
@@ -117,7 +125,10 @@ export function ImagePickerBox({
       const result = await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
       void clearPickerPending();
       const picked = firstAssetUri(result);
-      if (picked) setUri(picked);
+      if (picked) {
+        replaced(uri, picked);
+        setUri(picked);
+      }
     } catch {
       void clearPickerPending();
       notice.show({ title: '이미지 오류', body: PICK_FAILED });
@@ -143,7 +154,10 @@ export function ImagePickerBox({
               testID={`${testID}-remove`}
               accessibilityRole="button"
               accessibilityLabel="사진 제거"
-              onPress={() => setUri(null)}
+              onPress={() => {
+                void discardCaptureFile(uri);
+                setUri(null);
+              }}
               style={styles.remove}
             >
               <MaterialIcons name="close" size={18} color={M3.onPrimary} />
@@ -165,6 +179,7 @@ export function ImagePickerBox({
         onClose={() => setCameraOpen(false)}
         onCaptured={(address) => {
           setCameraOpen(false);
+          replaced(uri, address);
           setUri(address);
         }}
         guide={cameraGuide(placeholder)}

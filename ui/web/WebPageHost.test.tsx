@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import * as developmentModule from '@/core/config/development';
 import { webViewDouble } from '@/ui/testing/webViewDouble';
 
 import { WebPageHost } from './WebPageHost';
@@ -72,6 +73,54 @@ describe('navigation', () => {
     expect(ask('intent://pay#Intent;scheme=ispmobile;end')).toBe(false);
     expect(openURL).toHaveBeenCalledTimes(opened);
     expect(onShouldLoad).not.toHaveBeenCalled();
+  });
+});
+
+describe('allow-list and plain http', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const development = jest.spyOn(developmentModule, 'isDevelopmentBuild');
+  beforeEach(() => {
+    openURL.mockClear();
+    development.mockReturnValue(false);
+  });
+  afterAll(() => development.mockRestore());
+
+  const ORIGINS = [BASE, 'https://t1.daumcdn.net'];
+
+  test.each([
+    ['the page\'s own origin', `${BASE}next`, true],
+    ['the widget\'s host', 'https://t1.daumcdn.net/postcode/help.html', true],
+    ['a stray https page', 'https://evil.example/', false],
+    ['a stray http page', 'http://evil.example/', false],
+    ['a look-alike of an allowed host', 'https://t1.daumcdn.net.evil.example/', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('with an allow-list, %s loads: %s', (_case, url, loads) => {
+    const onShouldLoad = jest.fn(() => true);
+    render(<WebPageHost html="" baseUrl={BASE} allowedOrigins={ORIGINS} onMessage={jest.fn()} onShouldLoad={onShouldLoad} />);
+    expect(ask(url)).toBe(loads);
+    expect(onShouldLoad).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+
+  test('an intent: link still goes to the system with an allow-list', () => {
+    render(<WebPageHost html="" baseUrl={BASE} allowedOrigins={ORIGINS} onMessage={jest.fn()} openOtherSchemes />);
+    expect(ask('intent://pay#Intent;scheme=ispmobile;end')).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('intent://pay#Intent;scheme=ispmobile;end');
+  });
+
+  test.each([
+    ['outside development', false, false],
+    ['in development', true, true],
+  ])('a top-level http page without an allow-list %s loads: %s', (_case, dev, loads) => {
+    development.mockReturnValue(dev);
+    render(<WebPageHost html="" baseUrl={BASE} onMessage={jest.fn()} />);
+    expect(ask('http://evil.example/')).toBe(loads);
+    expect(ask('https://pay.example/step')).toBe(true);
+  });
+
+  test('a frame inside the page is left to the page', () => {
+    render(<WebPageHost html="" baseUrl={BASE} allowedOrigins={ORIGINS} onMessage={jest.fn()} />);
+    const request = { url: 'https://postcode.map.daum.net/search', navigationType: 'other', isTopFrame: false } as never;
+    expect(webViewDouble.props?.onShouldStartLoadWithRequest?.(request)).toBe(true);
   });
 });
 

@@ -2,9 +2,10 @@ import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { isDevelopmentBuild } from '@/core/config/development';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { isOtherAppScheme, isUrlSource, originOf, type WebPageHostProps, type WebPageUrlSource } from './WebPageHostProps';
+import { isUrlSource, navigationVerdict, originOf, type WebPageHostProps, type WebPageUrlSource } from './WebPageHostProps';
 
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
@@ -37,6 +38,7 @@ function HtmlPage({
   thirdPartyCookies = false,
   cache = true,
   openOtherSchemes = false,
+  allowedOrigins,
   style,
   testID,
 }: WebPageHostProps) {
@@ -51,10 +53,14 @@ function HtmlPage({
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
     const { url } = request;
     if (url === 'about:blank' || url === baseUrl) return true;
-    if (isOtherAppScheme(url)) {
+    // A frame inside the page (the postcode widget's) is the page's own business.
+    const development = isDevelopmentBuild();
+    const verdict = navigationVerdict(url, request.isTopFrame === false ? { development: true } : { allowedOrigins, development });
+    if (verdict === 'other-app') {
       if (openOtherSchemes) Linking.openURL(url).catch(() => undefined);
       return false;
     }
+    if (verdict === 'refuse') return false;
     return onShouldLoad ? onShouldLoad(url) : true;
   };
 

@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import * as developmentModule from '@/core/config/development';
 import { inlineScripts } from '@/ui/testing/fakePageDom';
 
 import { framePage, WebPageHost } from './WebPageHost.web';
@@ -45,7 +47,7 @@ describe('the frame bridge', () => {
     delete browserWindow.location;
   });
 
-  function mount(props: { onShouldLoad?: (url: string) => boolean } = {}) {
+  function mount(props: { onShouldLoad?: (url: string) => boolean; allowedOrigins?: string[]; openOtherSchemes?: boolean } = {}) {
     const onMessage = jest.fn();
     const view = render(<WebPageHost html="<head></head>" baseUrl={BASE} onMessage={onMessage} {...props} />, {
       createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
@@ -86,6 +88,43 @@ describe('the frame bridge', () => {
 
     post({ tavimoPage: token, navigate: 'https://pay.example/step2' });
     expect(frame().src).toBe('https://pay.example/step2');
+  });
+
+  describe('the host\'s own rules', () => {
+    const development = jest.spyOn(developmentModule, 'isDevelopmentBuild');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    beforeEach(() => {
+      development.mockReturnValue(false);
+      openURL.mockClear();
+    });
+    afterAll(() => development.mockRestore());
+
+    test.each([
+      ['an allowed origin', 'https://t1.daumcdn.net/help', 'https://t1.daumcdn.net/help'],
+      ['a stray https page', 'https://evil.example/', undefined],
+      ['a stray http page', 'http://evil.example/', undefined],
+    ])('with an allow-list, %s', (_case, url, loaded) => {
+      const { frame, token } = mount({ allowedOrigins: [BASE, 'https://t1.daumcdn.net'] });
+      post({ tavimoPage: token, navigate: url });
+      expect(frame().src).toBe(loaded);
+    });
+
+    test.each([
+      ['outside development', false, undefined],
+      ['in development', true, 'http://evil.example/'],
+    ])('a plain http page without an allow-list %s', (_case, dev, loaded) => {
+      development.mockReturnValue(dev);
+      const { frame, token } = mount();
+      post({ tavimoPage: token, navigate: 'http://evil.example/' });
+      expect(frame().src).toBe(loaded);
+    });
+
+    test('an intent: link goes to the system and the page stays', () => {
+      const { frame, token } = mount({ allowedOrigins: [BASE], openOtherSchemes: true });
+      post({ tavimoPage: token, navigate: 'intent://pay#Intent;scheme=ispmobile;end' });
+      expect(openURL).toHaveBeenCalledWith('intent://pay#Intent;scheme=ispmobile;end');
+      expect(frame().src).toBeUndefined();
+    });
   });
 });
 

@@ -2,9 +2,10 @@ import * as Crypto from 'expo-crypto';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { isDevelopmentBuild } from '@/core/config/development';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { isOtherAppScheme, isUrlSource, scriptLiteral, type WebPageHostProps, type WebPageUrlSource } from './WebPageHostProps';
+import { isUrlSource, navigationVerdict, scriptLiteral, type WebPageHostProps, type WebPageUrlSource } from './WebPageHostProps';
 
 export type { WebPageHostProps, WebPageUrlSource } from './WebPageHostProps';
 
@@ -70,6 +71,7 @@ function HtmlPage({
   onMessage,
   onShouldLoad,
   openOtherSchemes = false,
+  allowedOrigins,
   style,
   testID,
 }: WebPageHostProps) {
@@ -77,7 +79,7 @@ function HtmlPage({
   const token = useMemo(() => Crypto.randomUUID(), []);
   // A navigation belongs to the page it left; a new page text starts over.
   const [navigation, setNavigation] = useState<{ from: string; url: string } | null>(null);
-  const callbacksRef = useLatest({ onMessage, onShouldLoad, openOtherSchemes });
+  const callbacksRef = useLatest({ onMessage, onShouldLoad, openOtherSchemes, allowedOrigins });
 
   const srcDoc = useMemo(() => {
     const scripts = [bridgeScript(token, window.location.origin)];
@@ -92,17 +94,19 @@ function HtmlPage({
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const message = event.data as BridgeMessage | null;
       if (!message || typeof message !== 'object' || message.tavimoPage !== token) return;
-      const { onMessage: deliver, onShouldLoad: veto, openOtherSchemes: handOver } = callbacksRef.current;
+      const { onMessage: deliver, onShouldLoad: veto, openOtherSchemes: handOver, allowedOrigins: origins } = callbacksRef.current;
       if (typeof message.data === 'string') {
         deliver(message.data);
         return;
       }
       if (typeof message.navigate === 'string') {
         const url = message.navigate;
-        if (isOtherAppScheme(url)) {
+        const verdict = navigationVerdict(url, { allowedOrigins: origins, development: isDevelopmentBuild() });
+        if (verdict === 'other-app') {
           if (handOver) Linking.openURL(url).catch(() => undefined);
           return;
         }
+        if (verdict === 'refuse') return;
         if (!veto || veto(url)) setNavigation({ from: currentDocRef.current, url });
       }
     };

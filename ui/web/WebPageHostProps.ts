@@ -15,6 +15,11 @@ export type WebPageHostProps = {
   domStorage?: boolean;
   thirdPartyCookies?: boolean;
   cache?: boolean;
+  /**
+   * Origins ("https://host[:port]") a top-level navigation may load, the page's own included;
+   * anything else is refused before the caller is asked. Absent: every web origin.
+   */
+  allowedOrigins?: string[];
   /** Hands a URL of another app's scheme (intent:, market:, a card app's) to the system instead of loading it. */
   openOtherSchemes?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -47,6 +52,26 @@ export function isOtherAppScheme(url: string): boolean {
 export function originOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
   return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
+}
+
+export type NavigationVerdict = 'ask' | 'other-app' | 'refuse';
+
+/**
+ * The host's own rules for a top-level navigation, before the page's veto: another app's scheme
+ * goes to the system, plain http is refused outside development, and a page with an allow-list
+ * stays on its origins.
+ */
+export function navigationVerdict(
+  url: string,
+  { allowedOrigins, development }: { allowedOrigins?: string[]; development: boolean },
+): NavigationVerdict {
+  if (isOtherAppScheme(url)) return 'other-app';
+  if (/^http:/i.test(url) && !development) return 'refuse';
+  if (allowedOrigins) {
+    const origin = originOf(url);
+    if (!origin || !allowedOrigins.some((allowed) => originOf(allowed) === origin)) return 'refuse';
+  }
+  return 'ask';
 }
 
 /** A JSON string literal that cannot end the page's script, whatever the text holds. */

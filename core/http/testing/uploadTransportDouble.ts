@@ -1,13 +1,13 @@
 // The upload transport under jest: real multipart requests over node's http, so the loopback test
 // server sees what the device would send, and downloads into a temporary cache directory.
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import type { UploadAnswer, UploadTransport } from '@/core/http/uploadTransport';
+import { CAPTURE_FOLDERS, PREFILL_FILE, type UploadAnswer, type UploadTransport } from '@/core/http/uploadTransport';
 
 const defaultCache = mkdtempSync(join(tmpdir(), 'upload-cache-'));
 let cacheDir: string | null = defaultCache;
@@ -22,6 +22,27 @@ export function writeTestImage(name = 'photo.jpg', bytes: Buffer = Buffer.from([
   const path = join(defaultCache, `${randomBytes(4).toString('hex')}-${name}`);
   writeFileSync(path, bytes);
   return pathToFileURL(path).href;
+}
+
+/** A photo where the camera ("Camera") or the image picker ("ImagePicker") would leave it. */
+export function writeTestCapture(folder: (typeof CAPTURE_FOLDERS)[number], name = 'shot.jpg'): string {
+  const dir = join(defaultCache, folder);
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${randomBytes(4).toString('hex')}-${name}`);
+  writeFileSync(path, Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
+  return pathToFileURL(path).href;
+}
+
+export function testFileExists(uri: string): boolean {
+  return existsSync(fileURLToPath(uri));
+}
+
+/** The capture and prefill files left in the cache, as names relative to it. */
+export function leftCaptureFiles(): string[] {
+  const folders = CAPTURE_FOLDERS.flatMap((folder) =>
+    existsSync(join(defaultCache, folder)) ? readdirSync(join(defaultCache, folder)).map((name) => `${folder}/${name}`) : [],
+  );
+  return [...folders, ...readdirSync(defaultCache).filter((name) => PREFILL_FILE.test(name))];
 }
 
 function send(
@@ -75,5 +96,15 @@ export const uploadTransport: UploadTransport = {
     const path = join(cacheDir, fileName);
     writeFileSync(path, answer.data);
     return pathToFileURL(path).href;
+  },
+
+  async deleteLocalFile(uri) {
+    if (!uri.startsWith(pathToFileURL(defaultCache).href)) return;
+    rmSync(fileURLToPath(uri), { force: true });
+  },
+
+  async deleteCaptureFiles() {
+    for (const folder of CAPTURE_FOLDERS) rmSync(join(defaultCache, folder), { recursive: true, force: true });
+    for (const name of readdirSync(defaultCache)) if (PREFILL_FILE.test(name)) rmSync(join(defaultCache, name), { force: true });
   },
 };
