@@ -132,3 +132,10 @@ export function formatDateInput(text: string): string {
   if (digits.length <= 6) return `${digits.slice(0, 4)}-${digits.slice(4)}`;
   return `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`;
 }
+
+/** "10,000원". Grouped by hand: Hermes and node disagree on toLocaleString; "-" before a negative amount. */
+export function formatWon(n: number): string {
+  const digits = String(Math.trunc(Math.abs(n)));
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${n < 0 && digits !== '0' ? '-' : ''}${grouped}원`;
+}
