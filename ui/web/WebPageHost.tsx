@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -18,10 +19,19 @@ export function WebPageHost({
   thirdPartyCookies = false,
   cache = true,
   openOtherSchemes = false,
+  onFirstLoad,
+  onHandOverFailed,
   style,
   testID,
 }: WebPageHostProps) {
   const pageOrigin = originOf(baseUrl);
+  const loadedRef = useRef(false);
+
+  const loadEnded = () => {
+    if (loadedRef.current) return;
+    loadedRef.current = true;
+    onFirstLoad?.();
+  };
 
   const deliver = (event: WebViewMessageEvent) => {
     // Once the view has navigated elsewhere, that page's posts are not the app's business.
@@ -33,7 +43,7 @@ export function WebPageHost({
     const { url } = request;
     if (url === 'about:blank' || url === baseUrl) return true;
     if (isOtherAppScheme(url)) {
-      if (openOtherSchemes) Linking.openURL(url).catch(() => undefined);
+      if (openOtherSchemes) Linking.openURL(url).catch((error: unknown) => onHandOverFailed?.(url, error));
       return false;
     }
     return onShouldLoad ? onShouldLoad(url) : true;
@@ -55,6 +65,7 @@ export function WebPageHost({
       setSupportMultipleWindows={false}
       onMessage={deliver}
       onShouldStartLoadWithRequest={shouldStart}
+      onLoadEnd={loadEnded}
     />
   );
 }

@@ -45,12 +45,13 @@ describe('the frame bridge', () => {
     delete browserWindow.location;
   });
 
-  function mount(props: { onShouldLoad?: (url: string) => boolean } = {}) {
+  function mount(props: { onShouldLoad?: (url: string) => boolean; onFirstLoad?: () => void } = {}) {
     const onMessage = jest.fn();
     const view = render(<WebPageHost html="<head></head>" baseUrl={BASE} onMessage={onMessage} {...props} />, {
       createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
     });
-    const frame = () => view.UNSAFE_root.findByType('iframe' as never).props as { srcDoc?: string; src?: string; sandbox: string };
+    const frame = () =>
+      view.UNSAFE_root.findByType('iframe' as never).props as { srcDoc?: string; src?: string; sandbox: string; onLoad: () => void };
     const token = /var token="([^"]+)"/.exec(frame().srcDoc ?? '')?.[1];
     return { onMessage, frame, token };
   }
@@ -86,5 +87,14 @@ describe('the frame bridge', () => {
 
     post({ tavimoPage: token, navigate: 'https://pay.example/step2' });
     expect(frame().src).toBe('https://pay.example/step2');
+  });
+
+  test('the first load of the frame is reported once', () => {
+    const onFirstLoad = jest.fn();
+    const { frame } = mount({ onFirstLoad });
+    expect(onFirstLoad).not.toHaveBeenCalled();
+    act(() => frame().onLoad());
+    act(() => frame().onLoad());
+    expect(onFirstLoad).toHaveBeenCalledTimes(1);
   });
 });

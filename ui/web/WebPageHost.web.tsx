@@ -50,6 +50,8 @@ export function WebPageHost({
   onMessage,
   onShouldLoad,
   openOtherSchemes = false,
+  onFirstLoad,
+  onHandOverFailed,
   style,
   testID,
 }: WebPageHostProps) {
@@ -57,7 +59,8 @@ export function WebPageHost({
   const token = useMemo(() => Crypto.randomUUID(), []);
   // A navigation belongs to the page it left; a new page text starts over.
   const [navigation, setNavigation] = useState<{ from: string; url: string } | null>(null);
-  const callbacksRef = useLatest({ onMessage, onShouldLoad, openOtherSchemes });
+  const callbacksRef = useLatest({ onMessage, onShouldLoad, openOtherSchemes, onFirstLoad, onHandOverFailed });
+  const loadedRef = useRef(false);
 
   const srcDoc = useMemo(() => {
     const scripts = [bridgeScript(token, window.location.origin)];
@@ -72,7 +75,7 @@ export function WebPageHost({
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const message = event.data as BridgeMessage | null;
       if (!message || typeof message !== 'object' || message.tavimoPage !== token) return;
-      const { onMessage: deliver, onShouldLoad: veto, openOtherSchemes: handOver } = callbacksRef.current;
+      const { onMessage: deliver, onShouldLoad: veto, openOtherSchemes: handOver, onHandOverFailed: failed } = callbacksRef.current;
       if (typeof message.data === 'string') {
         deliver(message.data);
         return;
@@ -80,7 +83,7 @@ export function WebPageHost({
       if (typeof message.navigate === 'string') {
         const url = message.navigate;
         if (isOtherAppScheme(url)) {
-          if (handOver) Linking.openURL(url).catch(() => undefined);
+          if (handOver) Linking.openURL(url).catch((error: unknown) => failed?.(url, error));
           return;
         }
         if (!veto || veto(url)) setNavigation({ from: currentDocRef.current, url });
@@ -98,6 +101,11 @@ export function WebPageHost({
         ref={frame}
         title="page"
         sandbox={SANDBOX}
+        onLoad={() => {
+          if (loadedRef.current) return;
+          loadedRef.current = true;
+          callbacksRef.current.onFirstLoad?.();
+        }}
         {...(navigatedTo ? { src: navigatedTo } : { srcDoc })}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
