@@ -38,3 +38,8 @@ export async function listEmployerCoupons(options: { includeUsed?: boolean } = {
 export async function listWorkerCoupons(options: { includeUsed?: boolean } = {}): Promise<Coupon[]> {
   return listCoupons('/worker/coupon', options);
 }
+
+/** The coupon sheet's list, one per paying role. */
+export const couponSelectKeys = {
+  forRole: (role: 'WORKER' | 'EMPLOYER') => ['coupon-select', role] as const,
+};
