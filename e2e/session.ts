@@ -31,14 +31,18 @@ export async function storedSession(page: Page): Promise<{ state?: { accessToken
  * that a stored session passes the boot redirect, then the router is sent on through the
  * history API. A deep page is never reached by a cold load, which always boots through "/".
  */
-export async function openInApp(page: Page, path: string): Promise<void> {
+export async function openInApp(page: Page, path: string, options: { leaves?: boolean } = {}): Promise<void> {
   await page.goto('/');
   await settledAddress(page);
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
-  await page.waitForFunction((target) => location.pathname + location.search === target, path);
+  // A page that refuses to be opened this way leaves again at once: then its leaving is awaited.
+  await page.waitForFunction(
+    ([target, leaves]) => (location.pathname + location.search === target) !== leaves,
+    [path, options.leaves === true] as const,
+  );
 }
 
 // The boot redirect and the gates replace the address in the first moments; a push before they

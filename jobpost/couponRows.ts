@@ -1,8 +1,10 @@
 import { listEmployerCoupons, listWorkerCoupons, type Coupon } from '@/core/services/coupon';
+import { type UserType } from '@/core/stores/useAuthStore';
 import { EMPLOYER_COUPON_TYPE_LABEL, WORKER_COUPON_TYPE_LABEL } from '@/core/vocab/couponTypeLabels';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 
-export type CouponRole = 'WORKER' | 'EMPLOYER';
+/** Who pays: each role has its own list and labels. */
+export type CouponRole = UserType;
 
 /** One row of the coupon sheet. */
 export type SelectableCoupon = {
