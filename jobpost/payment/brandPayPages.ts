@@ -153,40 +153,48 @@ window.__brandpayInit = function (config) {
 };`,
 );
 
-export const BILLING_HTML = page(
-  '정기결제 카드 등록',
-  CENTRED_STATUS,
-  '<div id="status">정기결제 카드 등록창 준비 중…</div>',
-  `
-window.__billingInit = function (config) {
+/**
+ * The billing and plain pages: a centred status line, then one request of the provider's payment
+ * object (`request` is the call's script text), which ends in a redirect.
+ */
+function paymentWindowPage(title: string, firstStatus: string, entry: string, openingStatus: string, request: string): string {
+  return page(
+    title,
+    CENTRED_STATUS,
+    `<div id="status">${firstStatus}</div>`,
+    `
+window.${entry} = function (config) {
   setText('status', 'SDK 로드 중…');
   loadSdk().then(function (TossPayments) {
     var sdk = TossPayments(config.clientKey);
     post({ type: 'READY' });
-    setText('status', '카드 등록창 여는 중…');
-    return sdk.payment({ customerKey: config.customerKey }).requestBillingAuth({
+    setText('status', ${scriptLiteral(openingStatus)});
+    return sdk.payment({ customerKey: config.customerKey }).${request};
+  }).catch(fail);
+};`,
+  );
+}
+
+export const BILLING_HTML = paymentWindowPage(
+  '정기결제 카드 등록',
+  '정기결제 카드 등록창 준비 중…',
+  '__billingInit',
+  '카드 등록창 여는 중…',
+  `requestBillingAuth({
       method: 'CARD',
       successUrl: ${scriptLiteral(BRANDPAY_SUCCESS_URL)},
       failUrl: ${scriptLiteral(BRANDPAY_FAIL_URL)},
       customerEmail: config.customerEmail,
       customerName: config.customerName
-    });
-  }).catch(fail);
-};`,
+    })`,
 );
 
-export const PAYMENT_PLAIN_HTML = page(
+export const PAYMENT_PLAIN_HTML = paymentWindowPage(
   '일반 결제',
-  CENTRED_STATUS,
-  '<div id="status">결제창 준비 중…</div>',
-  `
-window.__paymentPlainInit = function (config) {
-  setText('status', 'SDK 로드 중…');
-  loadSdk().then(function (TossPayments) {
-    var sdk = TossPayments(config.clientKey);
-    post({ type: 'READY' });
-    setText('status', '결제창 여는 중…');
-    return sdk.payment({ customerKey: config.customerKey }).requestPayment({
+  '결제창 준비 중…',
+  '__paymentPlainInit',
+  '결제창 여는 중…',
+  `requestPayment({
       method: 'CARD',
       amount: { currency: 'KRW', value: amountValue(config.amount) },
       orderId: config.orderId,
@@ -196,9 +204,7 @@ window.__paymentPlainInit = function (config) {
       customerEmail: config.customerEmail,
       customerName: config.customerName,
       card: { useEscrow: false, flowMode: 'DEFAULT', useCardPoint: false, useAppCardOnly: false }
-    });
-  }).catch(fail);
-};`,
+    })`,
 );
 
 /**
