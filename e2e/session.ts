@@ -35,11 +35,15 @@ export async function storedSession(page: Page): Promise<{ state?: { accessToken
  * that a stored session passes the boot redirect, then the router is sent on through the
  * history API. A deep page is never reached by a cold load, which always boots through "/".
  */
-export async function openInApp(page: Page, path: string): Promise<void> {
+export async function openInApp(page: Page, path: string, options: { leaves?: boolean } = {}): Promise<void> {
   await page.goto('/');
   await settledAddress(page);
   await navigateInApp(page, path);
-  await page.waitForFunction((target) => location.pathname + location.search === target, path);
+  // A page that refuses to be opened this way leaves again at once: then its leaving is awaited.
+  await page.waitForFunction(
+    ([target, leaves]) => (location.pathname + location.search === target) !== leaves,
+    [path, options.leaves === true] as const,
+  );
 }
 
 /** Moves the running app to `path` without a reload, so what it holds in memory stays. */

@@ -1,23 +1,42 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { lastSeen } from '@/core/services/__fixtures__/seenRequest';
 
-import { listEmployerCoupons } from './coupon';
+import { listEmployerCoupons, listWorkerCoupons } from './coupon';
 
 const server = withApiTestServer();
 
-beforeEach(() => signInForTests('employer'));
+describe.each([
+  ['employer', 'employer' as const, listEmployerCoupons, '/employer/job-registration-coupon'],
+  ['worker', 'worker' as const, listWorkerCoupons, '/worker/coupon'],
+])('the %s list', (_role, account, list, path) => {
+  beforeEach(() => signInForTests(account));
 
-test.each([
-  ['no options', undefined, {}],
-  ['includeUsed false', { includeUsed: false }, {}],
-  ['includeUsed true', { includeUsed: true }, { includeUsed: 'true' }],
-])('%s → query %j', async (_case, options, query) => {
-  await listEmployerCoupons(options);
-  expect(lastSeen(server)).toMatchObject({ method: 'GET', path: '/employer/job-registration-coupon', query });
-  expect(lastSeen(server).query).toEqual(query);
+  test.each([
+    ['no options', undefined, {}],
+    ['includeUsed false', { includeUsed: false }, {}],
+    ['includeUsed true', { includeUsed: true }, { includeUsed: 'true' }],
+  ])('%s → query %j', async (_case, options, query) => {
+    await list(options);
+    expect(lastSeen(server)).toMatchObject({ method: 'GET', path, query });
+    expect(lastSeen(server).query).toEqual(query);
+  });
 });
 
-test('answers the list itself, used coupons only when asked for', async () => {
-  expect((await listEmployerCoupons()).map((c) => [c.publicId, c.usable])).toEqual([['CP-7001', true]]);
-  expect((await listEmployerCoupons({ includeUsed: true })).map((c) => c.publicId)).toEqual(['CP-7001', 'CP-7002']);
+test('the employer list answers the list itself, used coupons only when asked for', async () => {
+  signInForTests('employer');
+  expect((await listEmployerCoupons()).map((c) => [c.publicId, c.usable])).toEqual([
+    ['CP-7001', true],
+    ['CP-7003', true],
+  ]);
+  expect((await listEmployerCoupons({ includeUsed: true })).map((c) => c.publicId)).toEqual(['CP-7001', 'CP-7002', 'CP-7003']);
+});
+
+test('the worker list holds the usable coupon; the used and the expired one only with includeUsed', async () => {
+  signInForTests('worker');
+  expect((await listWorkerCoupons()).map((c) => [c.publicId, c.usable])).toEqual([['CP-8001', true]]);
+  expect((await listWorkerCoupons({ includeUsed: true })).map((c) => [c.publicId, c.usable])).toEqual([
+    ['CP-8001', true],
+    ['CP-8002', false],
+    ['CP-8003', false],
+  ]);
 });

@@ -18,6 +18,12 @@ export type Coupon = {
   workField?: string;
 };
 
+/** Both roles' lists take the same query: `includeUsed` only when true. */
+async function listCoupons(path: string, options: { includeUsed?: boolean }): Promise<Coupon[]> {
+  const params = options.includeUsed ? { includeUsed: 'true' } : undefined;
+  return dataOf<{ items: Coupon[] }>(await apiClient.get(path, { params })).items;
+}
+
 export const employerCouponKeys = {
   all: ['employer-coupon'] as const,
   list: (includeUsed = false) => ['employer-coupon', includeUsed] as const,
@@ -25,7 +31,15 @@ export const employerCouponKeys = {
 
 /** The employer's job-registration coupons; used ones only when asked for. */
 export async function listEmployerCoupons(options: { includeUsed?: boolean } = {}): Promise<Coupon[]> {
-  const params = options.includeUsed ? { includeUsed: 'true' } : undefined;
-  const data = dataOf<{ items: Coupon[] }>(await apiClient.get('/employer/job-registration-coupon', { params }));
-  return data.items;
+  return listCoupons('/employer/job-registration-coupon', options);
 }
+
+/** The worker's coupons; used and expired ones only when asked for. */
+export async function listWorkerCoupons(options: { includeUsed?: boolean } = {}): Promise<Coupon[]> {
+  return listCoupons('/worker/coupon', options);
+}
+
+/** The coupon sheet's list, one per paying role. */
+export const couponSelectKeys = {
+  forRole: (role: 'WORKER' | 'EMPLOYER') => ['coupon-select', role] as const,
+};

@@ -6,6 +6,7 @@ import {
   formatSchedule,
   formatTimeRange,
   formatWagePayment,
+  formatWon,
 } from './formatters';
 
 describe('endsNextDay', () => {
@@ -97,5 +98,18 @@ describe('input formatters', () => {
     ['202503051', '2025-03-05'],
   ])('date %j → %j', (typed, shown) => {
     expect(formatDateInput(typed)).toBe(shown);
+  });
+});
+
+describe('formatWon', () => {
+  test.each([
+    [0, '0원'],
+    [999, '999원'],
+    [1000, '1,000원'],
+    [10000, '10,000원'],
+    [1234567, '1,234,567원'],
+    [-15000, '-15,000원'],
+  ])('%d → %s', (amount, text) => {
+    expect(formatWon(amount)).toBe(text);
   });
 });

@@ -131,14 +131,9 @@ export function formatDateInput(text: string): string {
   return `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`;
 }
 
-/** "10,000원"; grouped by hand so Hermes and node agree, "-" before a negative amount. */
-export function formatWon(amount: number): string {
-  const sign = amount < 0 ? '-' : '';
-  const digits = String(Math.trunc(Math.abs(amount)));
-  let grouped = '';
-  for (let i = 0; i < digits.length; i += 1) {
-    if (i > 0 && (digits.length - i) % 3 === 0) grouped += ',';
-    grouped += digits[i];
-  }
-  return `${sign}${grouped}원`;
+/** "10,000원". Grouped by hand: Hermes and node disagree on toLocaleString; "-" before a negative amount. */
+export function formatWon(n: number): string {
+  const digits = String(Math.trunc(Math.abs(n)));
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${n < 0 && digits !== '0' ? '-' : ''}${grouped}원`;
 }

@@ -173,3 +173,25 @@ describe('websockets', () => {
     expect(await socket.closed).toBe(4401);
   });
 });
+
+describe('the fake payment SDK', () => {
+  const served = async () => (await http().get<string>('/__fake/toss-sdk.js', { responseType: 'text' })).data;
+
+  test('is logged when served, so a test can tell that no page asked for it', async () => {
+    expect(server.current.control.log({ path: '/__fake/toss-sdk.js' })).toEqual([]);
+    await served();
+    expect(server.current.control.log({ path: '/__fake/toss-sdk.js' })).toMatchObject([{ method: 'GET', path: '/__fake/toss-sdk.js' }]);
+  });
+
+  test.each(['fail', 'no-payment-key'])('the control switch "%s" holds for the next served SDK only', async (approval) => {
+    const res = await http().post('/__control/fake-pay', { nextApproval: approval });
+    expect(res.data).toEqual({ nextApproval: approval });
+    expect(await served()).toContain(`var APPROVAL = "${approval}"`);
+    expect(await served()).toContain('var APPROVAL = "approve"');
+  });
+
+  test('an unknown switch is refused and changes nothing', async () => {
+    expect((await http().post('/__control/fake-pay', { nextApproval: 'explode' })).status).toBe(400);
+    expect(await served()).toContain('var APPROVAL = "approve"');
+  });
+});

@@ -5,6 +5,7 @@ import { parseBody, readRaw } from './body';
 import { createControl, type Control, type ScriptedAnswer } from './control';
 import { fail } from './envelope';
 import { FAKE_PREFIX, serveFake } from './fake/serveFake';
+import { FAKE_APPROVALS, setNextFakeApproval, type FakeApproval } from './fake/tossSdk';
 import { createRouter, type RouteAnswer } from './router';
 import { registerRoutes } from './routes';
 import { sentSms } from './routes/auth';
@@ -108,6 +109,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         sockets.settings[target] = { ...sockets.settings[target], ...(input.settings as object) };
         return send(res, 200, sockets.settings[target]);
       }
+      case 'POST /__control/fake-pay': {
+        const approval = input.nextApproval as FakeApproval;
+        if (!FAKE_APPROVALS.includes(approval)) return send(res, 400, { error: 'unknown approval' });
+        setNextFakeApproval(state, approval);
+        return send(res, 200, { nextApproval: approval });
+      }
       default: {
         // Route modules may add control routes of their own.
         const matched = router.match(req.method ?? 'GET', path);
@@ -125,9 +132,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     const method = (req.method ?? 'GET').toUpperCase();
 
     if (path.startsWith(FAKE_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      // Logged like the services, so a test can tell whether a page asked for an outside script.
+      control.record({ method, path, query: Object.fromEntries(url.searchParams), headers: {}, body: undefined });
       // A test can make an outside party's script fail to load.
       const scripted = control.take(method, path);
-      return scripted ? sendScripted(res, scripted) : serveFake(path, res);
+      return scripted ? sendScripted(res, scripted) : serveFake(path, res, state);
     }
     if (!isService(path)) {
       if (options.webRoot && (method === 'GET' || method === 'HEAD')) return serveStatic(options.webRoot, path, res);

@@ -1,5 +1,6 @@
-// Runs a small page's inline script in node with just enough DOM for the postcode page and the
-// fake widget: elements, ids, click and input events, script elements that "load" a given text.
+// Runs a small page's inline script in node with just enough DOM for the postcode and payment
+// pages and their fakes: elements, ids, inline styles, click and input events, script elements
+// that "load" a given text, and window.open, which only records where the page went.
 import vm from 'node:vm';
 
 type Listener = () => void;
@@ -8,8 +9,10 @@ export class FakeElement {
   readonly children: FakeElement[] = [];
   readonly attributes: Record<string, string> = {};
   private readonly listeners: Record<string, Listener[]> = {};
+  readonly style: Record<string, string> = {};
   textContent = '';
   value = '';
+  disabled = false;
   src = '';
   onload: Listener | null = null;
   onerror: Listener | null = null;
@@ -65,6 +68,8 @@ export class FakeElement {
 
 export class FakePage {
   readonly posted: unknown[] = [];
+  /** Addresses the page opened with window.open, in order. */
+  readonly opened: string[] = [];
   readonly head: FakeElement;
   readonly body: FakeElement;
   readonly context: vm.Context;
@@ -79,6 +84,10 @@ export class FakePage {
     const window: Record<string, unknown> = {
       ReactNativeWebView: { postMessage: (text: string) => page.posted.push(JSON.parse(text)) },
       setTimeout,
+      open: (url: string) => {
+        page.opened.push(url);
+        return null;
+      },
       document: {
         head: this.head,
         body: this.body,

@@ -74,6 +74,26 @@ describe('navigation', () => {
     expect(openURL).toHaveBeenCalledTimes(opened);
     expect(onShouldLoad).not.toHaveBeenCalled();
   });
+
+  test('a hand-over the system refuses is reported with its address and error, and the page stays', async () => {
+    const refused = new Error('no app for kb-acp');
+    openURL.mockRejectedValueOnce(refused);
+    const onHandOverFailed = jest.fn();
+    render(<WebPageHost html="" baseUrl={BASE} onMessage={jest.fn()} openOtherSchemes onHandOverFailed={onHandOverFailed} />);
+    expect(ask('kb-acp://pay')).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onHandOverFailed).toHaveBeenCalledWith('kb-acp://pay', refused);
+  });
+});
+
+test('the first load is reported once, later loads are not', () => {
+  const onFirstLoad = jest.fn();
+  render(<WebPageHost html="" baseUrl={BASE} onMessage={jest.fn()} onFirstLoad={onFirstLoad} />);
+  expect(onFirstLoad).not.toHaveBeenCalled();
+  webViewDouble.props?.onLoadEnd?.({} as never);
+  webViewDouble.props?.onLoadEnd?.({} as never);
+  expect(onFirstLoad).toHaveBeenCalledTimes(1);
 });
 
 describe('allow-list and plain http', () => {

@@ -39,10 +39,19 @@ function HtmlPage({
   cache = true,
   openOtherSchemes = false,
   allowedOrigins,
+  onFirstLoad,
+  onHandOverFailed,
   style,
   testID,
 }: WebPageHostProps) {
   const pageOrigin = originOf(baseUrl);
+  const loadedRef = useRef(false);
+
+  const loadEnded = () => {
+    if (loadedRef.current) return;
+    loadedRef.current = true;
+    onFirstLoad?.();
+  };
 
   const deliver = (event: WebViewMessageEvent) => {
     // Once the view has navigated elsewhere, that page's posts are not the app's business.
@@ -57,7 +66,7 @@ function HtmlPage({
     const development = isDevelopmentBuild();
     const verdict = navigationVerdict(url, request.isTopFrame === false ? { development: true } : { allowedOrigins, development });
     if (verdict === 'other-app') {
-      if (openOtherSchemes) Linking.openURL(url).catch(() => undefined);
+      if (openOtherSchemes) Linking.openURL(url).catch((error: unknown) => onHandOverFailed?.(url, error));
       return false;
     }
     if (verdict === 'refuse') return false;
@@ -80,6 +89,7 @@ function HtmlPage({
       setSupportMultipleWindows={false}
       onMessage={deliver}
       onShouldStartLoadWithRequest={shouldStart}
+      onLoadEnd={loadEnded}
     />
   );
 }

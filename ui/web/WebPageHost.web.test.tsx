@@ -47,12 +47,13 @@ describe('the frame bridge', () => {
     delete browserWindow.location;
   });
 
-  function mount(props: { onShouldLoad?: (url: string) => boolean; allowedOrigins?: string[]; openOtherSchemes?: boolean } = {}) {
+  function mount(props: { onShouldLoad?: (url: string) => boolean; allowedOrigins?: string[]; openOtherSchemes?: boolean; onFirstLoad?: () => void } = {}) {
     const onMessage = jest.fn();
     const view = render(<WebPageHost html="<head></head>" baseUrl={BASE} onMessage={onMessage} {...props} />, {
       createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
     });
-    const frame = () => view.UNSAFE_root.findByType('iframe' as never).props as { srcDoc?: string; src?: string; sandbox: string };
+    const frame = () =>
+      view.UNSAFE_root.findByType('iframe' as never).props as { srcDoc?: string; src?: string; sandbox: string; onLoad: () => void };
     const token = /var token="([^"]+)"/.exec(frame().srcDoc ?? '')?.[1];
     return { onMessage, frame, token };
   }
@@ -125,6 +126,15 @@ describe('the frame bridge', () => {
       expect(openURL).toHaveBeenCalledWith('intent://pay#Intent;scheme=ispmobile;end');
       expect(frame().src).toBeUndefined();
     });
+  });
+
+  test('the first load of the frame is reported once', () => {
+    const onFirstLoad = jest.fn();
+    const { frame } = mount({ onFirstLoad });
+    expect(onFirstLoad).not.toHaveBeenCalled();
+    act(() => frame().onLoad());
+    act(() => frame().onLoad());
+    expect(onFirstLoad).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -72,6 +72,8 @@ function HtmlPage({
   onShouldLoad,
   openOtherSchemes = false,
   allowedOrigins,
+  onFirstLoad,
+  onHandOverFailed,
   style,
   testID,
 }: WebPageHostProps) {
@@ -79,7 +81,8 @@ function HtmlPage({
   const token = useMemo(() => Crypto.randomUUID(), []);
   // A navigation belongs to the page it left; a new page text starts over.
   const [navigation, setNavigation] = useState<{ from: string; url: string } | null>(null);
-  const callbacksRef = useLatest({ onMessage, onShouldLoad, openOtherSchemes, allowedOrigins });
+  const callbacksRef = useLatest({ onMessage, onShouldLoad, openOtherSchemes, allowedOrigins, onFirstLoad, onHandOverFailed });
+  const loadedRef = useRef(false);
 
   const srcDoc = useMemo(() => {
     const scripts = [bridgeScript(token, window.location.origin)];
@@ -94,7 +97,7 @@ function HtmlPage({
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const message = event.data as BridgeMessage | null;
       if (!message || typeof message !== 'object' || message.tavimoPage !== token) return;
-      const { onMessage: deliver, onShouldLoad: veto, openOtherSchemes: handOver, allowedOrigins: origins } = callbacksRef.current;
+      const { onMessage: deliver, onShouldLoad: veto, openOtherSchemes: handOver, allowedOrigins: origins, onHandOverFailed: failed } = callbacksRef.current;
       if (typeof message.data === 'string') {
         deliver(message.data);
         return;
@@ -103,7 +106,7 @@ function HtmlPage({
         const url = message.navigate;
         const verdict = navigationVerdict(url, { allowedOrigins: origins, development: isDevelopmentBuild() });
         if (verdict === 'other-app') {
-          if (handOver) Linking.openURL(url).catch(() => undefined);
+          if (handOver) Linking.openURL(url).catch((error: unknown) => failed?.(url, error));
           return;
         }
         if (verdict === 'refuse') return;
@@ -122,6 +125,11 @@ function HtmlPage({
         ref={frame}
         title="page"
         sandbox={SANDBOX}
+        onLoad={() => {
+          if (loadedRef.current) return;
+          loadedRef.current = true;
+          callbacksRef.current.onFirstLoad?.();
+        }}
         {...(navigatedTo ? { src: navigatedTo } : { srcDoc })}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

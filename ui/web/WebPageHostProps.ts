@@ -22,6 +22,10 @@ export type WebPageHostProps = {
   allowedOrigins?: string[];
   /** Hands a URL of another app's scheme (intent:, market:, a card app's) to the system instead of loading it. */
   openOtherSchemes?: boolean;
+  /** Once, when the page's first load has ended. */
+  onFirstLoad?: () => void;
+  /** The system could not open a URL of another app's scheme; the page stays as it is. */
+  onHandOverFailed?: (url: string, error: unknown) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

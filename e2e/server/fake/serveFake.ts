@@ -1,17 +1,20 @@
 import { fakePostcodeScript } from './postcodeWidget';
 import { fakeSitePage } from './sitePages';
+import { fakeTossSdkScript } from './tossSdk';
 
+import type { ServerState } from '../state';
 import type { ServerResponse } from 'node:http';
 
 
 /** Outside parties' scripts that the browser build loads from the test server instead. */
-const FAKES: Record<string, () => string> = {
+const FAKES: Record<string, (state: ServerState) => string> = {
   '/__fake/postcode.js': fakePostcodeScript,
+  '/__fake/toss-sdk.js': fakeTossSdkScript,
 };
 
 export const FAKE_PREFIX = '/__fake/';
 
-export function serveFake(path: string, res: ServerResponse): void {
+export function serveFake(path: string, res: ServerResponse, state: ServerState): void {
   const sitePage = fakeSitePage(path);
   if (sitePage !== undefined) {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
@@ -25,5 +28,5 @@ export function serveFake(path: string, res: ServerResponse): void {
     return;
   }
   res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' });
-  res.end(script());
+  res.end(script(state));
 }

@@ -82,6 +82,50 @@ addSeed((state) => {
         expiresAt: daysAway(10),
         usedAt: daysAway(-2),
       },
+      // Expires first and covers a whole fee, so a registration can go on without a card.
+      {
+        publicId: 'CP-7003',
+        ownerPublicId: DEMO_EMPLOYER.publicId,
+        type: 'NO_SHOW_COMPENSATION',
+        amount: 30000,
+        issuedAt: daysAway(-25),
+        expiresAt: daysAway(5),
+        usedAt: null,
+        workplaceName: '을지로 한식당 본점',
+        workDate: kstDay(-25),
+        workField: 'HALL_SERVING',
+      },
+      // The worker's: one usable, one used, one expired.
+      {
+        publicId: 'CP-8001',
+        ownerPublicId: DEMO_WORKER.publicId,
+        type: 'LAST_MINUTE_CANCEL',
+        amount: 3000,
+        issuedAt: daysAway(-2),
+        expiresAt: daysAway(28),
+        usedAt: null,
+        workplaceName: '을지로 한식당 본점',
+        workDate: kstDay(-2),
+        workField: 'KITCHEN_ASSISTANT',
+      },
+      {
+        publicId: 'CP-8002',
+        ownerPublicId: DEMO_WORKER.publicId,
+        type: 'ADMIN_GRANT',
+        amount: 5000,
+        issuedAt: daysAway(-15),
+        expiresAt: daysAway(15),
+        usedAt: daysAway(-1),
+      },
+      {
+        publicId: 'CP-8003',
+        ownerPublicId: DEMO_WORKER.publicId,
+        type: 'REJECTION_COMPENSATION',
+        amount: 2000,
+        issuedAt: daysAway(-40),
+        expiresAt: daysAway(-10),
+        usedAt: null,
+      },
     ],
     orderIds: [],
   };
@@ -294,16 +338,15 @@ export function registerPaymentRoutes(router: Router): void {
     }),
   );
 
-  router.add(
-    'GET',
-    `${API}/employer/job-registration-coupon`,
-    forUser('EMPLOYER', (req, user) => {
+  const couponList = (role: 'EMPLOYER' | 'WORKER') =>
+    forUser(role, (req, user) => {
       const includeUsed = req.query.includeUsed === 'true';
       const items = paymentOf(req.state)
         .coupons.filter((c) => c.ownerPublicId === user.publicId)
         .map(couponView)
         .filter((c) => includeUsed || c.usable);
       return okAnswer({ items });
-    }),
-  );
+    });
+  router.add('GET', `${API}/employer/job-registration-coupon`, couponList('EMPLOYER'));
+  router.add('GET', `${API}/worker/coupon`, couponList('WORKER'));
 }

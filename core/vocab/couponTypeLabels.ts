@@ -1,0 +1,13 @@
+/** The same coupon code reads differently by role, so each role has its own table. */
+export const WORKER_COUPON_TYPE_LABEL: Record<string, string> = {
+  REJECTION_COMPENSATION: '구인자 퇴짜 보상',
+  LAST_MINUTE_CANCEL: '구인자 직전취소 보상',
+  ADMIN_GRANT: '고객센터 보상',
+  URGENT_COVER: '급구 대체 근무 보상',
+};
+
+export const EMPLOYER_COUPON_TYPE_LABEL: Record<string, string> = {
+  NO_SHOW_COMPENSATION: '구직자 노쇼 보상',
+  LAST_MINUTE_CANCEL: '구직자 직전취소 보상',
+  ADMIN_GRANT: '고객센터 보상',
+};

@@ -1,0 +1,78 @@
+import { isOtherAppScheme } from '@/ui/web/WebPageHostProps';
+
+import { classifyBrandPayUrl } from './brandPayPages';
+
+import type { BrandPayResult } from './brandPayFlow';
+
+/** What the payment screen does with one navigation of its page. */
+export type NavigationDecision =
+  /** Another app's scheme: the system opens it; the page stays. */
+  | { kind: 'system' }
+  /** A script address never runs as a navigation, neither here nor in another app. */
+  | { kind: 'refuse' }
+  | { kind: 'load' }
+  /** The widget's authorisation code: handed to the server when whole; the page stays, unsettled. */
+  | { kind: 'auth'; handOver: { code: string; customerKey: string } | null }
+  | { kind: 'settle'; result: BrandPayResult };
+
+/** The route's view of the flow that a redirect completes. */
+export type NavigationRoute = { mode: string; customerKey: string };
+
+export const PAYMENT_FAILED_TEXT = '결제에 실패했습니다.';
+export const AUTH_KEY_MISSING_TEXT = '카드 등록 결과에 authKey 가 없습니다.';
+
+const DECIMAL = /^\d+(\.\d+)?$/;
+
+/**
+ * A payment success as the caller hands it to the server, or ERROR when a part is missing: an
+ * empty payment key or a made-up amount would otherwise travel on as if the provider had paid.
+ */
+export function paidResult(paymentKey: unknown, orderId: unknown, amount: unknown): BrandPayResult {
+  const amountText = typeof amount === 'number' ? String(amount) : amount;
+  if (
+    typeof paymentKey !== 'string' ||
+    paymentKey === '' ||
+    typeof orderId !== 'string' ||
+    orderId === '' ||
+    typeof amountText !== 'string' ||
+    !DECIMAL.test(amountText)
+  ) {
+    return { type: 'ERROR', message: PAYMENT_FAILED_TEXT };
+  }
+  return { type: 'PAID', paymentKey, orderId, amount: Number(amountText) };
+}
+
+const textOr = (value: string | undefined, fallback: string) => (value ? value : fallback);
+
+export function decideNavigation(url: string, route: NavigationRoute): NavigationDecision {
+  if (/^\s*javascript:/i.test(url)) return { kind: 'refuse' };
+  if (url !== '' && isOtherAppScheme(url)) return { kind: 'system' };
+  const target = classifyBrandPayUrl(url);
+  switch (target.kind) {
+    case 'other':
+      return { kind: 'load' };
+    case 'auth': {
+      const code = target.params.code ?? '';
+      const customerKey = textOr(target.params.customerKey, route.customerKey);
+      return { kind: 'auth', handOver: code && customerKey ? { code, customerKey } : null };
+    }
+    case 'fail': {
+      const result: BrandPayResult = { type: 'ERROR', message: textOr(target.params.message, PAYMENT_FAILED_TEXT) };
+      if (target.params.code !== undefined) result.code = target.params.code;
+      return { kind: 'settle', result };
+    }
+    case 'success': {
+      const { params } = target;
+      if (route.mode !== 'billing') return { kind: 'settle', result: paidResult(params.paymentKey, params.orderId, params.amount) };
+      const authKey = params.authKey ?? '';
+      const customerKey = textOr(params.customerKey, route.customerKey);
+      return {
+        kind: 'settle',
+        result:
+          authKey && customerKey
+            ? { type: 'BILLING_ISSUED', authKey, customerKey }
+            : { type: 'ERROR', message: AUTH_KEY_MISSING_TEXT },
+      };
+    }
+  }
+}

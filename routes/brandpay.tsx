@@ -1,0 +1,5 @@
+import { BrandPayRoute } from '@/jobpost/payment/BrandPayRoute';
+
+export default function BrandPayScreen() {
+  return <BrandPayRoute />;
+}
