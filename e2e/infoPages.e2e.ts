@@ -7,7 +7,9 @@ test('a guest reads the company page from the site, and an unknown slug shows th
   const site = page.frameLocator('[data-testid="info-web-page"] iframe');
   await expect(site.getByRole('heading', { name: '타비모 회사소개' })).toBeVisible();
   await expect(page.getByTestId('info-web-loading')).toHaveCount(0);
-  expect(server.control.log().filter((entry) => entry.path.includes('/policy/'))).toEqual([]);
+  // The page comes from the site's own address, once, and nothing about it goes through the service.
+  expect(server.control.log({ method: 'GET', path: '/__fake/site/policy/company' })).toHaveLength(1);
+  expect(server.control.log().filter((entry) => entry.path.startsWith('/api/') && entry.path.includes('policy'))).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('info-about.png') });
 
   // A link in the page loads in the same view, and the back arrow still leaves the whole page.
