@@ -86,6 +86,9 @@ const loadHeldSsn = () =>
   require('@/assistant/client/clearHeldSsn') as typeof import('@/assistant/client/clearHeldSsn');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const loadOnboardingFlow = () => require('./useOnboardingFlow') as typeof import('./useOnboardingFlow');
+const loadStatusFilter = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/employer/jobs/employerStatusFilter') as typeof import('@/employer/jobs/employerStatusFilter');
 
 export const useAuthStore = create<AuthState>()(
   persist(
@@ -120,6 +123,14 @@ export const useAuthStore = create<AuthState>()(
           .catch(() => undefined);
         void Promise.resolve()
           .then(() => loadOnboardingFlow().useOnboardingFlow.getState().reset())
+          .catch(() => undefined);
+        // The status tab's memory is the account's: another account must not open on its workplace or search.
+        void Promise.resolve()
+          .then(() => {
+            const statusFilter = loadStatusFilter();
+            statusFilter.resetEmployerStatusFilter();
+            statusFilter.resetRecordedJobCache();
+          })
           .catch(() => undefined);
         useOnboardingBrowse.getState().stop();
       },
