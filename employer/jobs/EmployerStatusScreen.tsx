@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
@@ -11,6 +11,7 @@ import { deviceToday } from '@/ui/calendar/calendarDays';
 import { Chip } from '@/ui/chips/Chip';
 import { HorizontalChipScroll } from '@/ui/chips/HorizontalChipScroll';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { DateField } from '@/ui/pickers/DateField';
@@ -120,8 +121,7 @@ export function EmployerStatusScreen() {
   const refreshJobs = useCallback(() => queryClient.invalidateQueries({ queryKey: employerJobKeys.all }), [queryClient]);
   const showNotice = notice.show;
 
-  const handlersRef = useRef<CardHandlers | null>(null);
-  handlersRef.current = {
+  const latest = useLatest<CardHandlers>({
     open: (job) => router.push(employerJobPath(job.publicId)),
     chat: (job) => router.push(chatPath(job.publicId, job.assignedWorker?.name ?? '')),
     cancel: (job) => setCancelJob(job),
@@ -130,17 +130,17 @@ export function EmployerStatusScreen() {
       void refreshJobs();
       if (errorText !== null) showNotice({ title: '철회 실패', body: errorText });
     },
-  };
+  });
   // One object for the life of the screen that always calls the latest handlers.
   const handlers = useMemo<CardHandlers>(
     () => ({
-      open: (job) => handlersRef.current?.open(job),
-      chat: (job) => handlersRef.current?.chat(job),
-      cancel: (job) => handlersRef.current?.cancel(job),
-      incident: (kind, job) => handlersRef.current?.incident(kind, job),
-      lastMinuteDone: (text) => handlersRef.current?.lastMinuteDone(text),
+      open: (job) => latest.current.open(job),
+      chat: (job) => latest.current.chat(job),
+      cancel: (job) => latest.current.cancel(job),
+      incident: (kind, job) => latest.current.incident(kind, job),
+      lastMinuteDone: (text) => latest.current.lastMinuteDone(text),
     }),
-    [],
+    [latest],
   );
 
   const onCancelOutcome = (outcome: JobCancelOutcome) => {
