@@ -57,7 +57,7 @@ export function SideMenu({ open, onClose, children, footer = `앱 버전 ${APP_V
       pointerEvents={open ? 'auto' : 'none'}
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, styles.root]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: fade }]}>
         <Pressable testID="side-menu-scrim" accessibilityRole="button" accessibilityLabel="메뉴 닫기" style={StyleSheet.absoluteFill} onPress={onClose} />
@@ -84,6 +84,8 @@ export function SideMenu({ open, onClose, children, footer = `앱 버전 ${APP_V
 }
 
 const styles = StyleSheet.create({
+  // The closed drawer waits beyond the right edge; unclipped, a mobile browser widens the page to show it.
+  root: { overflow: 'hidden' },
   scrim: { backgroundColor: M3.scrim },
   drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: M3.surface },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
