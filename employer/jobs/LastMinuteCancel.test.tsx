@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { queryClient } from '@/core/stores/queryClient';
 import { DEMO_CONFIG } from '@/e2e/server/routes/config';
 import { seedEmployerStatusJobs } from '@/e2e/server/routes/jobsData';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
@@ -10,6 +11,9 @@ import { autoApproveClock, LastMinuteCancelPending } from './LastMinuteCancelPen
 
 const server = withApiTestServer();
 
+// The configuration query keeps a 60 s cache timer; the app's cache is emptied after every test.
+afterEach(() => queryClient.clear());
+
 beforeEach(() => {
   signInForTests('employer');
   seedEmployerStatusJobs(server.current.state());
@@ -17,7 +21,7 @@ beforeEach(() => {
 
 function renderDialog(kind: LastMinuteCancelKind = 'employer', targetPublicId = 'J-1101') {
   const calls = { onClose: jest.fn(), onRequested: jest.fn(), onError: jest.fn() };
-  const view = renderWithProviders(<LastMinuteCancelDialog open kind={kind} targetPublicId={targetPublicId} {...calls} />);
+  const view = renderWithProviders(<LastMinuteCancelDialog open kind={kind} targetPublicId={targetPublicId} {...calls} />, { queryClient });
   return { calls, view };
 }
 
@@ -84,15 +88,20 @@ test('while the request runs, neither 닫기 nor back closes, and both actions a
   await waitFor(() => expect(calls.onRequested).toHaveBeenCalled());
 });
 
-test.each([
-  ['before the configuration has loaded: 10', null, '10분 안에 처리'],
-  ['a configuration without the value: 10', DEMO_CONFIG, '10분 안에 처리'],
-  ['the policy\'s 15', { ...DEMO_CONFIG, policy: { ...DEMO_CONFIG.policy, lastMinuteAutoApproveMinutes: 15 } }, '15분 안에 처리'],
-])('%s', async (_case, config, minutes) => {
-  if (config) server.current.control.script({ method: 'GET', path: '/api/v1/config', body: { success: true, data: config } });
-  else server.current.control.script({ method: 'GET', path: '/api/v1/config', delayMs: 2000, body: { success: true, data: DEMO_CONFIG } });
+const WITH_15 = { ...DEMO_CONFIG, policy: { ...DEMO_CONFIG.policy, lastMinuteAutoApproveMinutes: 15 } };
+
+test('before the configuration has loaded the body says 10, then the policy\'s 15', async () => {
+  server.current.control.script({ method: 'GET', path: '/api/v1/config', body: { success: true, data: WITH_15 } });
   renderDialog();
-  expect(await screen.findByText(minutes)).toBeTruthy();
+  expect(screen.getByText('10분 안에 처리')).toBeTruthy();
+  expect(await screen.findByText('15분 안에 처리')).toBeTruthy();
+});
+
+test('a configuration without the value keeps 10', async () => {
+  renderDialog();
+  await waitFor(() => expect(server.current.control.log({ path: '/api/v1/config' })).toHaveLength(1));
+  await act(async () => undefined);
+  expect(screen.getByText('10분 안에 처리')).toBeTruthy();
 });
 
 test.each([
@@ -106,7 +115,7 @@ test.each([
 
 test('closing and reopening starts with an empty reason and no inline error', () => {
   const props = { kind: 'employer' as const, targetPublicId: 'J-1101', onClose: jest.fn(), onRequested: jest.fn(), onError: jest.fn() };
-  const { rerender } = renderWithProviders(<LastMinuteCancelDialog open {...props} />);
+  const { rerender } = renderWithProviders(<LastMinuteCancelDialog open {...props} />, { queryClient });
   fireEvent.changeText(screen.getByTestId('last-minute-reason'), '   ');
   fireEvent.press(screen.getByTestId('last-minute-submit'));
   expect(screen.getByText('취소 사유를 입력해주세요.')).toBeTruthy();
