@@ -64,21 +64,19 @@ async function employerHome(browser: Browser, server: TestServer): Promise<Page>
   return page;
 }
 
-// From the in-app navigation to the status tab until the first job card has been painted.
-const TIME_TO_FIRST_CARD = (path: string) =>
-  new Promise<number>((resolve) => {
-    const start = performance.now();
-    const seen = () => document.querySelector('[data-testid^="job-card-"]') !== null;
-    const done = () => requestAnimationFrame(() => resolve(performance.now() - start));
-    const observer = new MutationObserver(() => {
-      if (!seen()) return;
-      observer.disconnect();
-      done();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+// From the in-app navigation to the status tab until the first job card has been painted. A text,
+// like MARK_FIRST_RENDER, so the bundler's helpers never reach the page.
+const TIME_TO_FIRST_CARD = `new Promise((resolve) => {
+  const start = performance.now();
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid^="job-card-"]') === null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => resolve(performance.now() - start));
   });
+  observer.observe(document.body, { childList: true, subtree: true });
+  window.history.pushState(null, '', '${STATUS_PATH}');
+  window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+})`;
 
 async function firstCardMs(browser: Browser, server: TestServer, count: number): Promise<number[]> {
   const times: number[] = [];
@@ -86,7 +84,7 @@ async function firstCardMs(browser: Browser, server: TestServer, count: number):
     server.reset();
     seedBulkEmployerJobs(server.state(), count, kstToday());
     const page = await employerHome(browser, server);
-    times.push(await page.evaluate(TIME_TO_FIRST_CARD, STATUS_PATH));
+    times.push(Number(await page.evaluate(TIME_TO_FIRST_CARD)));
     await page.context().close();
   }
   return times;
@@ -97,7 +95,7 @@ async function longestTaskWhileScrolling(browser: Browser, server: TestServer, c
   server.reset();
   seedBulkEmployerJobs(server.state(), count, kstToday());
   const page = await employerHome(browser, server);
-  await page.evaluate(TIME_TO_FIRST_CARD, STATUS_PATH);
+  await page.evaluate(TIME_TO_FIRST_CARD);
   await page.evaluate(() => {
     const w = window as unknown as { __longest: number };
     w.__longest = 0;
@@ -158,9 +156,9 @@ async function main() {
   for (const [count, list] of [[20, statusFigures.few], [1000, statusFigures.many]] as const) {
     console.log(`first job card of ${STATUS_PATH} with ${count} jobs: ${Math.round(median(list))} ms (median of ${STATUS_LOADS})`);
   }
-  console.log(
-    `longest main-thread task scrolling 1000 jobs to the end: ${Math.round(statusFigures.scroll.ms)} ms (${statusFigures.scroll.pages} pages read)`,
-  );
+  // The browser reports only tasks over 50 ms as long tasks.
+  const longest = statusFigures.scroll.ms > 0 ? `${Math.round(statusFigures.scroll.ms)} ms` : 'no task over 50 ms';
+  console.log(`longest main-thread task scrolling 1000 jobs to the end: ${longest} (${statusFigures.scroll.pages} pages read)`);
 }
 
 main().catch((error) => {
