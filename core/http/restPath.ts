@@ -16,3 +16,9 @@ export function restPath(strings: TemplateStringsArray, ...ids: (string | number
 export function pathOf(url: string): string {
   return url.split(/[?#]/)[0];
 }
+
+/**
+ * The route of a screen, built the same way: an id stays inside its own segment of the route.
+ * Every screen of the employer's and the worker's jobs is reached through it.
+ */
+export const screenPath = restPath;

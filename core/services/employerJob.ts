@@ -116,6 +116,15 @@ export type EmployerJobPatch = {
 export const employerJobKeys = {
   all: ['employer', 'job'] as const,
   list: (query: EmployerJobQuery = {}) => ['employer', 'job', 'list', query] as const,
+  /** The status tab's list: "recruiting" and "proposed" ask alike, so they share this entry. */
+  statusList: (
+    period: 'today' | 'upcoming' | 'past',
+    range: { dateFrom?: string; dateTo?: string },
+    statuses: readonly JobStatus[] | null,
+    assignmentStatuses: readonly AssignmentStatus[] | null,
+    workplacePublicId: string | null,
+    search: string | null,
+  ) => ['employer', 'job', period, range, statuses, assignmentStatuses, workplacePublicId, search] as const,
   summary: (workplacePublicId?: string | null) => ['employer', 'job', 'summary', workplacePublicId ?? null] as const,
   detail: (jobPublicId: string) => ['employer', 'job', 'detail', jobPublicId] as const,
   applications: (jobPublicId: string) => ['employer', 'job', 'applications', jobPublicId] as const,

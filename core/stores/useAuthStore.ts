@@ -93,16 +93,27 @@ function openWriteGate(): void {
   heldAfterRefusedRead = false;
 }
 
-// Inline requires: evaluated on first use, and both modules import this store.
-const loadHeldSsn = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@/assistant/client/clearHeldSsn') as typeof import('@/assistant/client/clearHeldSsn');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadOnboardingFlow = () => require('./useOnboardingFlow') as typeof import('./useOnboardingFlow');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadJobDraft = () => require('@/jobpost/useJobDraft') as typeof import('@/jobpost/useJobDraft');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadCaptureFiles = () => require('@/core/http/captureFiles') as typeof import('@/core/http/captureFiles');
+/* eslint-disable @typescript-eslint/no-require-imports -- inline requires: each module is loaded on first use, and several import this store */
+/**
+ * What a session's end empties besides the store, in order. Each runs after clear() has
+ * returned and reports nothing back; one that fails does not stop the others.
+ */
+const SESSION_END_RESETS: ((publicId: string | null) => unknown)[] = [
+  // The resident number held during the onboarding conversation.
+  (publicId) => (require('@/assistant/client/clearHeldSsn') as typeof import('@/assistant/client/clearHeldSsn')).clearHeldSsn(publicId),
+  () => (require('./useOnboardingFlow') as typeof import('./useOnboardingFlow')).useOnboardingFlow.getState().reset(),
+  // The job form's draft belongs to the user who typed it.
+  () => (require('@/jobpost/useJobDraft') as typeof import('@/jobpost/useJobDraft')).useJobDraft.getState().resetDraft(),
+  // Document photos (ID card, certificates, their downloaded copies) leave with the session.
+  () => (require('@/core/http/captureFiles') as typeof import('@/core/http/captureFiles')).clearCaptureFiles(),
+  // The status tab's memory is the account's: another account must not open on its workplace or search.
+  () => {
+    const statusFilter = require('@/employer/jobs/employerStatusFilter') as typeof import('@/employer/jobs/employerStatusFilter');
+    statusFilter.resetEmployerStatusFilter();
+    statusFilter.resetRecordedJobCache();
+  },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const useAuthStore = create<AuthState>()(
   persist(
@@ -138,21 +149,11 @@ export const useAuthStore = create<AuthState>()(
         openWriteGate();
         set({ accessToken: null, refreshToken: null, user: null, isLoggingOut: false });
         queryClient.clear();
-        // Both finish after clear has returned; neither reports back.
-        void Promise.resolve()
-          .then(() => loadHeldSsn().clearHeldSsn(publicId))
-          .catch(() => undefined);
-        void Promise.resolve()
-          .then(() => loadOnboardingFlow().useOnboardingFlow.getState().reset())
-          .catch(() => undefined);
-        // The job form's draft belongs to the user who typed it.
-        void Promise.resolve()
-          .then(() => loadJobDraft().useJobDraft.getState().resetDraft())
-          .catch(() => undefined);
-        // Document photos (ID card, certificates, their downloaded copies) leave with the session.
-        void Promise.resolve()
-          .then(() => loadCaptureFiles().clearCaptureFiles())
-          .catch(() => undefined);
+        for (const reset of SESSION_END_RESETS) {
+          void Promise.resolve()
+            .then(() => reset(publicId))
+            .catch(() => undefined);
+        }
         useOnboardingBrowse.getState().stop();
       },
     }),

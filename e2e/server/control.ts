@@ -4,6 +4,8 @@ export type ScriptedAnswer = {
   method?: string;
   /** The exact path, e.g. "/api/v1/config" (no query). */
   path: string;
+  /** Only requests whose query holds each of these members, e.g. { cursor: "c20" } for a second page. */
+  query?: Record<string, string>;
   status?: number;
   /** JSON body; ignored when `rawBody` is set. */
   body?: unknown;
@@ -30,7 +32,7 @@ export type LoggedRequest = {
 export type Control = {
   script(answer: ScriptedAnswer): void;
   /** The scripted answer for this request, used up by one count. */
-  take(method: string, path: string): ScriptedAnswer | undefined;
+  take(method: string, path: string, query?: Record<string, string>): ScriptedAnswer | undefined;
   record(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest;
   log(filter?: { method?: string; path?: string }): LoggedRequest[];
   clearLog(): void;
@@ -46,9 +48,12 @@ export function createControl(): Control {
       const left = answer.times === 'always' ? Infinity : Math.max(1, answer.times ?? 1);
       scripts.push({ answer, left });
     },
-    take(method, path) {
+    take(method, path, query = {}) {
       const slot = scripts.find(
-        (s) => s.answer.path === path && (!s.answer.method || s.answer.method.toUpperCase() === method),
+        (s) =>
+          s.answer.path === path &&
+          (!s.answer.method || s.answer.method.toUpperCase() === method) &&
+          Object.entries(s.answer.query ?? {}).every(([name, value]) => query[name] === value),
       );
       if (!slot) return undefined;
       slot.left -= 1;

@@ -153,7 +153,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     );
     control.record({ method, path, query, headers, body });
 
-    const scripted = control.take(method, path);
+    const scripted = control.take(method, path, query);
     if (scripted) {
       if (scripted.delayMs) await sleep(scripted.delayMs);
       return sendScripted(res, scripted);

@@ -22,6 +22,9 @@ export type UnbuiltRoute = WithQuery<
   | '/worker/account/personal-info'
   | `/employer/account/workplace/${string}`
   | `/chat/${string}`
+  | `/employer/job/${string}`
+  | `/worker/find/job/${string}`
+  | `/worker/assignment/${string}`
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */

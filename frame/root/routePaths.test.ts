@@ -92,7 +92,6 @@ const KNOWN_MISSING: Record<string, string> = {
   '/worker/status': 'worker status tab page',
   '/worker/account': 'worker account hub',
   '/employer/chat': 'employer chat tab page',
-  '/employer/status': 'employer status tab page',
   '/employer/account': 'employer account hub',
   '/chat/J 1': 'person-to-person chat room',
   '/account/language': 'language setting (menu row hidden while the language menu is off)',

@@ -400,3 +400,71 @@ export function setAssignmentStatus(record: AssignmentRecord, status: string): v
   record.status = status;
   record.statusChangedAt = new Date().toISOString();
 }
+
+/**
+ * The employer status tab's demo on top of the base jobs: today's assigned job that only a
+ * last-minute request can still cancel, one with such a request open, a recruiting job of today
+ * with a sent proposal and a finished job without the employer's record. Kept out of the base seed,
+ * whose job counts other tests rely on.
+ */
+export function seedEmployerStatusJobs(state: ServerState): void {
+  const data = jobsOf(state);
+  const today = kstToday();
+  data.jobs.push(
+    job({ publicId: 'J-1101', batchId: 'B-601', status: 'ASSIGNED', workDate: today, startTime: '18:00', endTime: '23:00' }),
+    job({
+      publicId: 'J-1102',
+      batchId: 'B-602',
+      status: 'ASSIGNED',
+      workDate: today,
+      workplacePublicId: 'WP-2',
+      workField: 'HALL_SERVING',
+      startTime: '17:00',
+      endTime: '22:00',
+      wage: 70000,
+    }),
+    job({
+      publicId: 'J-1103',
+      batchId: 'B-603',
+      status: 'RECRUITING',
+      workDate: today,
+      workplacePublicId: 'WP-2',
+      allocationMethod: 'MANUAL_ASSIGN',
+      startTime: '19:00',
+      endTime: '23:30',
+    }),
+    job({ publicId: 'J-1104', batchId: 'B-604', status: 'COMPLETED', workDate: kstDay(-2), workplacePublicId: 'WP-2' }),
+  );
+  data.assignments.push(
+    assignment({ publicId: 'A-2101', jobPublicId: 'J-1101', workerPublicId: 'U-WORKER-2', status: 'ACTIVE' }),
+    assignment({ publicId: 'A-2102', jobPublicId: 'J-1102', workerPublicId: 'U-WORKER-3', status: 'ACTIVE' }),
+    assignment({ publicId: 'A-2104', jobPublicId: 'J-1104', workerPublicId: 'U-WORKER-2', status: 'COMPLETED_NORMAL' }),
+  );
+  data.proposals.push({ publicId: 'P-3101', jobPublicId: 'J-1103', workerPublicId: 'U-WORKER-2', status: 'PENDING', createdAt: iso(0) });
+  data.lastMinute.push({
+    publicId: 'LMC-1102',
+    side: 'EMPLOYER',
+    jobPublicId: 'J-1102',
+    assignmentPublicId: 'A-2102',
+    status: 'OPEN',
+    autoApproveAt: new Date(Date.now() + 30 * 60_000).toISOString(),
+    reason: '가게 사정으로 영업을 쉽니다.',
+  });
+}
+
+/** Replaces the demo employer's jobs with `count` recruiting jobs on `workDate`, alternating workplaces, for paging and the bench. */
+export function seedBulkEmployerJobs(state: ServerState, count: number, workDate: string): void {
+  const data = jobsOf(state);
+  data.jobs = data.jobs.filter((j) => j.employerPublicId !== DEMO_EMPLOYER.publicId);
+  for (let n = 1; n <= count; n++) {
+    data.jobs.push(
+      job({
+        publicId: `J-B${String(n).padStart(4, '0')}`,
+        batchId: `B-B${n}`,
+        status: 'RECRUITING',
+        workDate,
+        workplacePublicId: n % 2 ? 'WP-1' : 'WP-2',
+      }),
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChatButton } from '@/ui/chat/ChatButton';
+import { M3 } from '@/ui/theme/theme';
+
+export type AssignedWorkerLineProps = {
+  name: string;
+  /** False for an applicant or a proposal's addressee rather than the assigned worker. */
+  assigned?: boolean;
+  fontSize?: number;
+  onChat?: () => void;
+  chatUnread?: number;
+  chatTestID?: string;
+};
+
+/** The worker's name line; the chat button shows only when `onChat` is given. */
+export function AssignedWorkerLine({ name, assigned = true, fontSize = 17, onChat, chatUnread = 0, chatTestID }: AssignedWorkerLineProps) {
+  return (
+    <View
+      style={styles.row}
+      accessible={!onChat}
+      accessibilityLabel={assigned ? `배정된 구직자 ${name}` : `구직자 ${name}`}
+    >
+      <MaterialIcons name={assigned ? 'how-to-reg' : 'person-outline'} size={Math.round(fontSize * 1.2)} color={M3.primary} />
+      <Text numberOfLines={1} style={[styles.name, { fontSize }]}>
+        {name}
+      </Text>
+      {onChat ? (
+        <ChatButton peerName={name} onPress={onChat} size={Math.round(fontSize * 1.15)} unread={chatUnread} testID={chatTestID} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  name: { flexShrink: 1, fontWeight: '700', color: M3.onSurface },
+});

@@ -1,0 +1,173 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EmployerJob } from '@/core/services/employerJob';
+import { formatTimeRange } from '@/core/vocab/formatters';
+import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
+import { deviceToday } from '@/ui/calendar/calendarDays';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+import { AssignedWorkerLine } from './AssignedWorkerLine';
+import { useIsJobRecorded } from './employerStatusFilter';
+import { cardActions, dayLabel, jobStatusMeta, showsUnrecordedPill, type CardAction, type CardActionKey } from './jobStatusMeta';
+import { LastMinuteCancelPending } from './LastMinuteCancelPending';
+
+export type EmployerJobCardProps = {
+  item: EmployerJob;
+  onPress: () => void;
+  onChat?: () => void;
+  chatUnread?: number;
+  chatTestID?: string;
+  onCancel?: () => void;
+  onLate?: () => void;
+  onNoShow?: () => void;
+  onWalkout?: () => void;
+  onComplete?: () => void;
+  onDispute?: () => void;
+  onAcknowledge?: () => void;
+  onRehire?: () => void;
+  onExclude?: () => void;
+  /** No job state offers "상태변경"; kept for the status change sheet. */
+  onStatusChange?: () => void;
+  onLastMinuteDone?: (errorText: string | null) => void;
+};
+
+const PENDING_ORANGE = '#F57C00';
+
+const CALLBACK_OF: Record<CardActionKey, keyof EmployerJobCardProps> = {
+  cancel: 'onCancel',
+  지각: 'onLate',
+  노쇼: 'onNoShow',
+  무단퇴근: 'onWalkout',
+  근무완료: 'onComplete',
+  이의신청: 'onDispute',
+  페널티인정: 'onAcknowledge',
+  재고용: 'onRehire',
+  배정제외: 'onExclude',
+};
+
+function ActionButton({ action, onPress, testID }: { action: CardAction; onPress?: () => void; testID: string }) {
+  const danger = action.tone === 'danger';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      onPress={onPress}
+      style={[styles.action, { borderColor: danger ? M3.error : M3.outline }]}
+    >
+      <Text style={[styles.actionLabel, { color: danger ? M3.error : M3.primary }]}>{action.label}</Text>
+    </Pressable>
+  );
+}
+
+/** One of the employer's jobs; it only reports which action was pressed. */
+export function EmployerJobCard(props: EmployerJobCardProps) {
+  const { item, onPress, onChat, chatUnread = 0, chatTestID, onLastMinuteDone } = props;
+  const recordedHere = useIsJobRecorded(item.publicId);
+  const status = jobStatusMeta(item);
+  const actions = cardActions(item);
+  const cardID = `job-card-${item.publicId}`;
+  const hours = formatTimeRange(item.startTime, item.endTime, '~', item.workDate);
+  const fieldLabel = labelOf(WORK_FIELD_LABEL, item.workField) ?? item.workField;
+  const recruiting = item.status === 'RECRUITING' && !item.assignedWorker;
+
+  return (
+    <Pressable testID={cardID} accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <View style={styles.statusRow}>
+        <View style={styles.statusLeft}>
+          <Text testID={`${cardID}-status`} style={[styles.status, { color: status.color }]}>
+            {`${status.icon} ${status.label}`}
+          </Text>
+          {item.lastMinuteCancel ? (
+            <View testID="job-card-cancel-requested" style={[styles.pill, { borderColor: PENDING_ORANGE }]}>
+              <Text style={[styles.pillLabel, { color: PENDING_ORANGE }]}>취소요청중</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.tags}>
+          {item.allocationMethod === 'AUTO_ASSIGN' ? (
+            <Text style={[styles.tag, { backgroundColor: M3.primaryContainer }]}>⚙️ 자동</Text>
+          ) : (
+            <Text style={[styles.tag, { backgroundColor: M3.secondaryContainer }]}>👤 수동</Text>
+          )}
+          {showsUnrecordedPill(item, recordedHere) ? (
+            <View testID="job-card-unrecorded" style={[styles.pill, { borderColor: M3.outline }]}>
+              <Text style={[styles.pillLabel, { color: M3.onSurfaceVariant }]}>근태 미기록</Text>
+            </View>
+          ) : null}
+          {item.isUrgent ? (
+            <Text style={[styles.tag, { backgroundColor: M3.tagUrgentBg, color: M3.error }]}>🆘 급구</Text>
+          ) : null}
+        </View>
+      </View>
+      <Text style={styles.place}>{item.workplaceName}</Text>
+      {item.assignedWorker ? (
+        <AssignedWorkerLine name={item.assignedWorker.name} onChat={onChat} chatUnread={chatUnread} chatTestID={chatTestID} />
+      ) : null}
+      <Text style={styles.line}>{`${fieldLabel} · ${dayLabel(item.workDate, deviceToday())} ${hours}`}</Text>
+      <Text style={styles.line}>{`📍 ${item.sido} ${item.sigungu}`}</Text>
+      <Text style={styles.line}>{`💰 ${Number(item.wage).toLocaleString()}원`}</Text>
+      {recruiting ? (
+        <View style={styles.counts}>
+          <Text style={styles.count}>{`📮 지원자: ${item.pendingApplicationCount}명`}</Text>
+          {item.allocationMethod === 'MANUAL_ASSIGN' ? (
+            <Text style={styles.count}>{`📨 일감제안: ${item.proposalSentCount}명`}</Text>
+          ) : null}
+        </View>
+      ) : null}
+      {item.lastMinuteCancel ? (
+        <LastMinuteCancelPending state={item.lastMinuteCancel} onDone={(text) => onLastMinuteDone?.(text)} />
+      ) : null}
+      {actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((action) =>
+            action.key === '배정제외' && item.isExcluded ? (
+              <View key={action.key} testID={`${cardID}-excluded`} style={[styles.action, styles.badge]}>
+                <Text style={[styles.actionLabel, { color: M3.onSurfaceVariant }]}>배정제외중</Text>
+              </View>
+            ) : (
+              <ActionButton
+                key={action.key}
+                action={action}
+                testID={`${cardID}-action-${action.key}`}
+                onPress={props[CALLBACK_OF[action.key]] as (() => void) | undefined}
+              />
+            ),
+          )}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 14,
+    borderRadius: M3_RADIUS.card,
+    borderWidth: 1,
+    borderColor: M3.outlineVariant,
+    backgroundColor: M3.surface,
+  },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  statusLeft: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  status: { fontSize: 14, fontWeight: '700' },
+  pill: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
+  pillLabel: { fontSize: 11, fontWeight: '700' },
+  tags: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap', justifyContent: 'flex-end' },
+  tag: { fontSize: 11, fontWeight: '600', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, overflow: 'hidden', color: M3.onSurface },
+  place: { marginTop: 8, fontSize: 16, fontWeight: '700', color: M3.onSurface },
+  line: { marginTop: 4, fontSize: 14, color: M3.onSurfaceVariant },
+  counts: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  count: { fontSize: 13, color: M3.onSurface },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6, marginTop: 10 },
+  action: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: M3_RADIUS.smallButton,
+    borderWidth: 1,
+  },
+  badge: { borderColor: M3.outlineVariant, backgroundColor: M3.surfaceContainerHighest },
+  actionLabel: { fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,392 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+
+import { useChatUnreadOnFocus } from '@/core/realtime/polls';
+import { employerJobKeys, type EmployerJob } from '@/core/services/employerJob';
+import { canChatOnJob, chatPath } from '@/core/vocab/chatRules';
+import { routeHref } from '@/frame/root/routeHref';
+import { deviceToday } from '@/ui/calendar/calendarDays';
+import { Chip } from '@/ui/chips/Chip';
+import { HorizontalChipScroll } from '@/ui/chips/HorizontalChipScroll';
+import { useNotice } from '@/ui/dialogs/useNotice';
+import { useLatest } from '@/ui/hooks/useLatest';
+import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
+import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
+import { DateField } from '@/ui/pickers/DateField';
+import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+import { EmployerJobCard } from './EmployerJobCard';
+import {
+  ALL_WORKPLACES,
+  openingEmployerStatusFilter,
+  rememberEmployerStatusFilter,
+  type EmployerStatusFilter,
+} from './employerStatusFilter';
+import {
+  statusListKey,
+  useEmployerJobSummaryQuery,
+  useEmployerStatusListQuery,
+  useStatusWorkplacesQuery,
+} from './employerStatusQueries';
+import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
+import { employerJobPath } from './jobRoutes';
+import { LastMinuteCancelDialog } from './LastMinuteCancelDialog';
+import { PeriodBtn } from './PeriodBtn';
+import {
+  keepsOnlyProposed,
+  OUTCOME_CHIPS,
+  PAST_PRESETS,
+  PERIOD_TABS,
+  statusChipsOf,
+  statusListRequest,
+  withPeriod,
+} from './statusFilterRules';
+
+/** The incident dialogs and sheets a card opens; each keeps the job it was opened for. */
+export type IncidentKind = 'late' | 'noShow' | 'walkout' | 'complete' | 'dispute' | 'acknowledge' | 'rehire' | 'exclude';
+
+const LIST_ERROR = '일감을 불러오지 못했어요.';
+const LIST_EMPTY = '조건에 맞는 일감이 없습니다.';
+const SCROLL_THROTTLE_MS = 16;
+
+type CardHandlers = {
+  open(job: EmployerJob): void;
+  chat(job: EmployerJob): void;
+  cancel(job: EmployerJob): void;
+  incident(kind: IncidentKind, job: EmployerJob): void;
+  lastMinuteDone(errorText: string | null): void;
+};
+
+type StatusJobRowProps = { item: EmployerJob; unread: number; handlers: CardHandlers };
+
+// Stable handlers and a memoised row: a page arriving or a count changing does not draw every loaded card again.
+const StatusJobRow = memo(function StatusJobRow({ item, unread, handlers }: StatusJobRowProps) {
+  const chatOpen = item.assignedWorker !== null && canChatOnJob(item.status, true);
+  return (
+    <EmployerJobCard
+      item={item}
+      onPress={() => handlers.open(item)}
+      onChat={chatOpen ? () => handlers.chat(item) : undefined}
+      chatUnread={unread}
+      chatTestID={`chat-btn-${item.publicId}`}
+      onCancel={() => handlers.cancel(item)}
+      onLate={() => handlers.incident('late', item)}
+      onNoShow={() => handlers.incident('noShow', item)}
+      onWalkout={() => handlers.incident('walkout', item)}
+      onComplete={() => handlers.incident('complete', item)}
+      onDispute={() => handlers.incident('dispute', item)}
+      onAcknowledge={() => handlers.incident('acknowledge', item)}
+      onRehire={() => handlers.incident('rehire', item)}
+      onExclude={() => handlers.incident('exclude', item)}
+      onLastMinuteDone={handlers.lastMinuteDone}
+    />
+  );
+});
+
+/** The employer's status tab: jobs by period, workplace and status, as one virtualised list. */
+export function EmployerStatusScreen() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const notice = useNotice();
+  const unread = useChatUnreadOnFocus();
+
+  const [filter, setFilter] = useState<EmployerStatusFilter>(() => openingEmployerStatusFilter());
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [cancelJob, setCancelJob] = useState<EmployerJob | null>(null);
+  const [lastMinuteJobId, setLastMinuteJobId] = useState<string | null>(null);
+  // Read by the incident dialogs and sheets mounted beside the list.
+  const [, setIncidentTargets] = useState<Partial<Record<IncidentKind, EmployerJob>>>({});
+
+  // Also runs once right after opening, so the memory holds this screen's filter from the start.
+  useEffect(() => rememberEmployerStatusFilter(filter), [filter]);
+
+  const update = (patch: Partial<EmployerStatusFilter>) => setFilter((current) => ({ ...current, ...patch }));
+
+  const request = useMemo(() => statusListRequest(filter, deviceToday()), [filter]);
+  const listKey = statusListKey(filter.period, request);
+  const workplaces = useStatusWorkplacesQuery();
+  const summary = useEmployerJobSummaryQuery(request.workplace);
+  const list = useEmployerStatusListQuery(filter.period, request);
+  useResetOnInvalidCursor(list.error, listKey);
+
+  const onlyProposed = keepsOnlyProposed(filter);
+  const shown = useMemo(
+    () => (onlyProposed ? list.items.filter((job) => job.proposalSentCount > 0) : list.items),
+    [list.items, onlyProposed],
+  );
+
+  const refreshJobs = useCallback(() => queryClient.invalidateQueries({ queryKey: employerJobKeys.all }), [queryClient]);
+  const showNotice = notice.show;
+
+  const latest = useLatest<CardHandlers>({
+    open: (job) => router.push(routeHref(employerJobPath(job.publicId))),
+    chat: (job) => router.push(routeHref(chatPath(job.publicId, job.assignedWorker?.name ?? ''))),
+    cancel: (job) => setCancelJob(job),
+    incident: (kind, job) => setIncidentTargets((targets) => ({ ...targets, [kind]: job })),
+    lastMinuteDone: (errorText) => {
+      void refreshJobs();
+      if (errorText !== null) showNotice({ title: '철회 실패', body: errorText });
+    },
+  });
+  // One object for the life of the screen that always calls the latest handlers.
+  const handlers = useMemo<CardHandlers>(
+    () => ({
+      open: (job) => latest.current.open(job),
+      chat: (job) => latest.current.chat(job),
+      cancel: (job) => latest.current.cancel(job),
+      incident: (kind, job) => latest.current.incident(kind, job),
+      lastMinuteDone: (text) => latest.current.lastMinuteDone(text),
+    }),
+    [latest],
+  );
+
+  const onCancelOutcome = (outcome: JobCancelOutcome) => {
+    if (outcome.kind === 'cancelled') void refreshJobs();
+    else if (outcome.kind === 'tooLate') setLastMinuteJobId(outcome.jobPublicId);
+    else notice.show({ title: '일감 취소 실패', body: outcome.body });
+  };
+
+  const workplaceOptions = useMemo(
+    () => [
+      { value: ALL_WORKPLACES, label: '전체' },
+      ...(workplaces.data?.items ?? []).map((place) => ({ value: place.publicId, label: place.name })),
+    ],
+    [workplaces.data],
+  );
+  const workplaceLabel = workplaceOptions.find((option) => option.value === filter.workplacePublicId)?.label ?? '전체';
+  const counts = summary.data ?? { today: 0, upcoming: 0, past: 0 };
+
+  const renderItem = useCallback<ListRenderItem<EmployerJob>>(
+    ({ item }) => <StatusJobRow item={item} unread={unread.byJob[item.publicId] ?? 0} handlers={handlers} />,
+    [handlers, unread.byJob],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        내 일감 현황
+      </Text>
+      <Pressable
+        testID="status-workplace-button"
+        accessibilityRole="button"
+        accessibilityLabel={`일터: ${workplaceLabel}`}
+        onPress={() => setPickerOpen(true)}
+        style={styles.workplaceButton}
+      >
+        <Text style={styles.workplaceLabel}>{`일터: ${workplaceLabel}`}</Text>
+        <MaterialIcons name="arrow-drop-down" size={22} color={M3.onSurfaceVariant} />
+      </Pressable>
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {PERIOD_TABS.map((tab) => (
+          <PeriodBtn
+            key={tab.key}
+            testID={`period-tab-${tab.key}`}
+            label={tab.label}
+            count={counts[tab.key]}
+            active={filter.period === tab.key}
+            onPress={() => setFilter((current) => withPeriod(current, tab.key))}
+          />
+        ))}
+      </View>
+      {filter.period === 'past' ? (
+        <View style={styles.pastControls}>
+          <View style={styles.search}>
+            <MaterialIcons name="search" size={20} color={M3.onSurfaceVariant} />
+            <TextInput
+              testID="status-search"
+              accessibilityLabel="구직자명 검색"
+              value={filter.queryText}
+              onChangeText={(queryText) => update({ queryText })}
+              onSubmitEditing={() => setFilter((current) => ({ ...current, submittedQuery: current.queryText.trim() }))}
+              placeholder="구직자명 검색"
+              placeholderTextColor={M3.onSurfaceVariant}
+              returnKeyType="search"
+              style={styles.searchInput}
+            />
+            {filter.queryText !== '' ? (
+              <Pressable
+                testID="status-search-clear"
+                accessibilityRole="button"
+                accessibilityLabel="검색어 지우기"
+                onPress={() => update({ queryText: '', submittedQuery: '' })}
+              >
+                <MaterialIcons name="close" size={20} color={M3.onSurfaceVariant} />
+              </Pressable>
+            ) : null}
+          </View>
+          <HorizontalChipScroll paddingLeft={16}>
+            {PAST_PRESETS.map((preset) => (
+              <Chip
+                key={preset.key}
+                testID={`range-chip-${preset.key}`}
+                label={preset.label}
+                selected={filter.pastPeriod === preset.key}
+                onPress={() => update({ pastPeriod: preset.key })}
+              />
+            ))}
+          </HorizontalChipScroll>
+          {filter.pastPeriod === 'custom' ? (
+            <View style={styles.customRow}>
+              <View style={styles.customField}>
+                <Text style={styles.customLabel}>시작일</Text>
+                <DateField
+                  testID="status-custom-from"
+                  accessibilityLabel="시작일"
+                  value={filter.customFrom}
+                  maximumDate={filter.customTo}
+                  onChange={(customFrom) => update({ customFrom })}
+                />
+              </View>
+              <Text style={styles.tilde}>~</Text>
+              <View style={styles.customField}>
+                <Text style={styles.customLabel}>종료일</Text>
+                <DateField
+                  testID="status-custom-to"
+                  accessibilityLabel="종료일"
+                  value={filter.customTo}
+                  minimumDate={filter.customFrom}
+                  onChange={(customTo) => update({ customTo })}
+                />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {/* Keyed by period: a new row starts scrolled to its first chip. */}
+      <HorizontalChipScroll key={filter.period} paddingLeft={16} testID="status-chip-row">
+        {filter.period === 'past'
+          ? OUTCOME_CHIPS.map((chip) => (
+              <Chip
+                key={chip.key}
+                testID={`outcome-chip-${chip.key}`}
+                label={chip.label}
+                selected={filter.outcomeChip === chip.key}
+                onPress={() => update({ outcomeChip: chip.key })}
+              />
+            ))
+          : statusChipsOf(filter.period).map((chip) => (
+              <Chip
+                key={chip.key}
+                testID={`status-chip-${chip.key}`}
+                label={chip.label}
+                selected={filter.currentChip === chip.key}
+                onPress={() => update({ currentChip: chip.key })}
+              />
+            ))}
+      </HorizontalChipScroll>
+    </View>
+  );
+
+  const emptyArea = list.isPending ? (
+    <View testID="status-list-loading" style={styles.state}>
+      <ActivityIndicator color={M3.primary} />
+    </View>
+  ) : (
+    <View style={styles.state}>
+      <Text testID={list.isError ? 'status-list-error' : 'status-list-empty'} style={styles.stateText}>
+        {list.isError ? LIST_ERROR : LIST_EMPTY}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="status-list"
+        // A failed page, a further one too, replaces the cards with the error text.
+        data={list.isError || list.isPending ? [] : shown}
+        keyExtractor={(job) => job.publicId}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={emptyArea}
+        ListFooterComponent={
+          list.isFetchingNextPage && !list.isError ? (
+            <View testID="status-list-more" style={styles.more}>
+              <ActivityIndicator color={M3.primary} />
+            </View>
+          ) : null
+        }
+        onScroll={(event) => paginateOnScroll(event, list)}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      />
+      <OptionPickerSheet
+        open={pickerOpen}
+        title="일터 선택"
+        options={workplaceOptions}
+        value={filter.workplacePublicId}
+        onSelect={(workplacePublicId) => update({ workplacePublicId: String(workplacePublicId) })}
+        onClose={() => setPickerOpen(false)}
+      />
+      <JobCancelDialog job={cancelJob} onClose={() => setCancelJob(null)} onOutcome={onCancelOutcome} />
+      {lastMinuteJobId !== null ? (
+        <LastMinuteCancelDialog
+          open
+          kind="employer"
+          targetPublicId={lastMinuteJobId}
+          onClose={() => setLastMinuteJobId(null)}
+          onRequested={() => {
+            setLastMinuteJobId(null);
+            void refreshJobs();
+            notice.show({
+              title: '취소 요청을 접수했어요',
+              body: '운영자가 확인할 때까지는 일감이 그대로 유지됩니다. 결과는 알림으로 알려드립니다.',
+            });
+          }}
+          onError={(text) => {
+            setLastMinuteJobId(null);
+            void refreshJobs();
+            notice.show({ title: '요청 실패', body: text });
+          }}
+        />
+      ) : null}
+      {notice.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: M3.surface },
+  content: { paddingBottom: 24 },
+  header: { paddingTop: 16, paddingBottom: 12 },
+  heading: { paddingHorizontal: 16, fontSize: 22, fontWeight: '700', color: M3.onSurface },
+  workplaceButton: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    marginHorizontal: 16,
+    paddingLeft: 12,
+    paddingRight: 4,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: M3.outline,
+    borderRadius: M3_RADIUS.smallButton,
+  },
+  workplaceLabel: { fontSize: 14, color: M3.onSurface },
+  tabs: { flexDirection: 'row', marginTop: 12, borderBottomWidth: 1, borderBottomColor: M3.outlineVariant },
+  pastControls: { marginTop: 12, gap: 10 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginHorizontal: 16,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: M3.outline,
+    borderRadius: M3_RADIUS.textfield,
+  },
+  searchInput: { flex: 1, paddingVertical: 8, fontSize: 15, color: M3.onSurface },
+  customRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginHorizontal: 16 },
+  customField: { flex: 1, gap: 4 },
+  customLabel: { fontSize: 13, color: M3.onSurfaceVariant },
+  tilde: { paddingBottom: 12, fontSize: 16, color: M3.onSurfaceVariant },
+  state: { paddingVertical: 48, alignItems: 'center' },
+  stateText: { fontSize: 15, color: M3.onSurfaceVariant },
+  more: { paddingVertical: 16, alignItems: 'center' },
+});

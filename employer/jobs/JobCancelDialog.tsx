@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
+import { cancelEmployerJob, type EmployerJob } from '@/core/services/employerJob';
+import { RETRY_LATER } from '@/core/vocab/text';
+import { Dialog } from '@/ui/dialogs/Dialog';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+export type JobCancelOutcome =
+  | { kind: 'cancelled' }
+  | { kind: 'tooLate'; jobPublicId: string }
+  | { kind: 'failed'; body: string };
+
+export type JobCancelDialogProps = {
+  /** The job to cancel; null keeps the dialog closed. */
+  job: Pick<EmployerJob, 'publicId' | 'workplaceName' | 'workDate'> | null;
+  onClose: () => void;
+  /** After the dialog has closed. */
+  onOutcome: (outcome: JobCancelOutcome) => void;
+};
+
+export const CANCEL_REASON_MAX = 500;
+
+/** What a refused cancellation leads to: the last-minute request for "CANCEL_TOO_LATE", else a notice. */
+export function jobCancelOutcome(error: unknown, jobPublicId: string): JobCancelOutcome {
+  const code = apiErrorCode(error);
+  if (code === 'CANCEL_TOO_LATE') return { kind: 'tooLate', jobPublicId };
+  if (code === 'JOB_NOT_CANCELLABLE') return { kind: 'failed', body: '취소할 수 없는 상태입니다.' };
+  return { kind: 'failed', body: apiErrorMessage(error) || RETRY_LATER };
+}
+
+/** The status list's direct cancellation of one job. */
+export function JobCancelDialog({ job, onClose, onOutcome }: JobCancelDialogProps) {
+  const [reason, setReason] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const close = () => {
+    setReason('');
+    onClose();
+  };
+
+  const confirm = async () => {
+    if (!job || sendingRef.current) return;
+    // Set before the request: a second press in the same frame is refused here, not by a re-render.
+    sendingRef.current = true;
+    setSending(true);
+    let outcome: JobCancelOutcome = { kind: 'cancelled' };
+    try {
+      await cancelEmployerJob(job.publicId, reason);
+    } catch (error) {
+      outcome = jobCancelOutcome(error, job.publicId);
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+    close();
+    onOutcome(outcome);
+  };
+
+  return (
+    <Dialog
+      open={job !== null}
+      title="일감 취소"
+      body={job ? `[${job.workplaceName}] ${job.workDate.replace(/-/g, '.')} 일감을 취소하시겠습니까?\n\n취소 후에는 되돌릴 수 없습니다.` : ''}
+      onRequestClose={() => {
+        if (!sendingRef.current) close();
+      }}
+      actions={[
+        { key: 'job-cancel-dismiss', label: '아니오', onPress: close, disabled: sending },
+        {
+          key: 'job-cancel-confirm',
+          label: sending ? '처리 중...' : '일감 취소',
+          variant: 'filled',
+          onPress: () => void confirm(),
+          disabled: sending,
+        },
+      ]}
+    >
+      <TextInput
+        testID="job-cancel-reason"
+        accessibilityLabel="취소 사유"
+        value={reason}
+        onChangeText={setReason}
+        maxLength={CANCEL_REASON_MAX}
+        placeholder="취소 사유 (선택)"
+        placeholderTextColor={M3.onSurfaceVariant}
+        editable={!sending}
+        multiline
+        style={styles.input}
+      />
+      <Text style={styles.hint}>입력한 사유는 운영 참고용이며 상대방에게 전달되지 않습니다.</Text>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    minHeight: 72,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: M3.outline,
+    borderRadius: M3_RADIUS.textfield,
+    fontSize: 15,
+    color: M3.onSurface,
+    textAlignVertical: 'top',
+  },
+  hint: { marginTop: 6, fontSize: 12, color: M3.onSurfaceVariant },
+});

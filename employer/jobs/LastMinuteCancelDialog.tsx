@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { usePolicy } from '@/core/config/serverConfig';
+import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
+import { requestEmployerLastMinuteCancel, requestWorkerLastMinuteCancel } from '@/core/services/lastMinuteCancel';
+import { lastMinuteCancelErrorText } from '@/core/vocab/lastMinuteCancelErrorText';
+import { Dialog } from '@/ui/dialogs/Dialog';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+export type LastMinuteCancelKind = 'worker' | 'employer';
+
+export type LastMinuteCancelDialogProps = {
+  open: boolean;
+  kind: LastMinuteCancelKind;
+  /** The assignment for "worker", the job for "employer". */
+  targetPublicId: string;
+  /** The dialog never hides itself: the caller drops `open` or unmounts it. */
+  onClose: () => void;
+  onRequested: () => void;
+  onError: (text: string) => void;
+};
+
+export const LAST_MINUTE_REASON_MAX = 500;
+/** Used when the server's policy names no minutes, and before the configuration has loaded. */
+export const DEFAULT_AUTO_APPROVE_MINUTES = 10;
+
+const PENALTY_TEXT: Record<LastMinuteCancelKind, string> = {
+  employer: '확정되면 직전 취소로 기록되어 페널티가 남습니다.',
+  worker: '확정되면 직전 취소로 기록되어 노쇼와 같은 페널티가 남습니다.',
+};
+
+const REQUEST: Record<LastMinuteCancelKind, (id: string, reason: string) => Promise<unknown>> = {
+  employer: requestEmployerLastMinuteCancel,
+  worker: requestWorkerLastMinuteCancel,
+};
+
+/** Asks an operator to cancel work whose start is too near for a direct cancellation. */
+export function LastMinuteCancelDialog({ open, kind, targetPublicId, onClose, onRequested, onError }: LastMinuteCancelDialogProps) {
+  const minutes = usePolicy().lastMinuteAutoApproveMinutes ?? DEFAULT_AUTO_APPROVE_MINUTES;
+  const [reason, setReason] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  // Every opening starts empty.
+  const [seenOpen, setSeenOpen] = useState(false);
+  if (seenOpen !== open) {
+    setSeenOpen(open);
+    if (open) {
+      setReason('');
+      setError(null);
+    }
+  }
+
+  const submit = async () => {
+    if (sendingRef.current) return;
+    const trimmed = reason.trim();
+    if (!trimmed) {
+      setError('취소 사유를 입력해주세요.');
+      return;
+    }
+    sendingRef.current = true;
+    setError(null);
+    setSending(true);
+    try {
+      await REQUEST[kind](targetPublicId, trimmed);
+      onClose();
+      onRequested();
+    } catch (failure) {
+      onClose();
+      onError(lastMinuteCancelErrorText(apiErrorCode(failure), apiErrorMessage(failure)));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <Dialog
+      open={open}
+      title="취소를 요청할까요?"
+      onRequestClose={() => {
+        if (!sendingRef.current) onClose();
+      }}
+      actions={[
+        { key: 'last-minute-close', label: '닫기', onPress: onClose, disabled: sending },
+        {
+          key: 'last-minute-submit',
+          label: sending ? '요청 중…' : '취소 요청',
+          variant: 'destructive',
+          onPress: () => void submit(),
+          disabled: sending,
+        },
+      ]}
+    >
+      <View testID="last-minute-dialog">
+        <Text style={styles.lead}>
+          {'근무 시작이 가까워 바로 취소할 수 없습니다. 운영자가 확인하며 '}
+          <Text style={styles.minutes}>{`${minutes}분 안에 처리`}</Text>
+          {'됩니다.'}
+        </Text>
+        <Text style={styles.warning}>처리 전까지는 예정대로 근무해야 합니다. 요청만으로 취소되지 않습니다.</Text>
+        <Text style={styles.warning}>{PENALTY_TEXT[kind]}</Text>
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>취소 사유 (필수)</Text>
+          <Text testID="last-minute-counter" style={styles.counter}>{`${reason.length}/${LAST_MINUTE_REASON_MAX}`}</Text>
+        </View>
+        <TextInput
+          testID="last-minute-reason"
+          accessibilityLabel="취소 사유"
+          value={reason}
+          onChangeText={(text) => setReason(text.slice(0, LAST_MINUTE_REASON_MAX))}
+          placeholder="운영자가 판단할 수 있도록 사정을 적어주세요"
+          placeholderTextColor={M3.onSurfaceVariant}
+          editable={!sending}
+          multiline
+          style={styles.input}
+        />
+        {error ? (
+          <Text testID="last-minute-error" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: { fontSize: 15, lineHeight: 22, color: M3.onSurface },
+  minutes: { fontWeight: '800' },
+  warning: { marginTop: 8, fontSize: 14, lineHeight: 20, color: M3.error },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  label: { fontSize: 14, fontWeight: '600', color: M3.onSurface },
+  counter: { fontSize: 13, color: M3.onSurfaceVariant },
+  input: {
+    marginTop: 6,
+    minHeight: 88,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: M3.outline,
+    borderRadius: M3_RADIUS.textfield,
+    fontSize: 15,
+    color: M3.onSurface,
+    textAlignVertical: 'top',
+  },
+  error: { marginTop: 6, fontSize: 13, color: M3.error },
+});

@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
+import { withdrawLastMinuteCancel, type LastMinuteCancelRequest } from '@/core/services/lastMinuteCancel';
+import { lastMinuteCancelErrorText } from '@/core/vocab/lastMinuteCancelErrorText';
+import { M3_RADIUS, WAIT_NOTICE } from '@/ui/theme/theme';
+
+export type LastMinuteCancelPendingProps = {
+  state: LastMinuteCancelRequest;
+  /** After a withdrawal: null when it went through, else the text to show. */
+  onDone: (errorText: string | null) => void;
+};
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:MM" of an instant in the device's zone; a text that is no instant stays as it came. */
+export function autoApproveClock(autoApproveAt: string): string {
+  const date = new Date(autoApproveAt);
+  if (Number.isNaN(date.getTime())) return autoApproveAt;
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+/** The strip of a card whose job or assignment waits for a last-minute cancellation. */
+export function LastMinuteCancelPending({ state, onDone }: LastMinuteCancelPendingProps) {
+  const running = useRef(false);
+  const [withdrawing, setWithdrawing] = useState(false);
+
+  const withdraw = async () => {
+    // A second press before the first answer must not send a second withdrawal.
+    if (running.current) return;
+    running.current = true;
+    setWithdrawing(true);
+    try {
+      await withdrawLastMinuteCancel(state.publicId);
+      onDone(null);
+    } catch (error) {
+      onDone(lastMinuteCancelErrorText(apiErrorCode(error), apiErrorMessage(error)));
+    } finally {
+      running.current = false;
+      setWithdrawing(false);
+    }
+  };
+
+  return (
+    <View testID="last-minute-pending" style={styles.strip}>
+      <Text style={styles.text}>{`취소 요청 중 — ${autoApproveClock(state.autoApproveAt)} 확정`}</Text>
+      <Pressable
+        testID="last-minute-withdraw"
+        accessibilityRole="button"
+        accessibilityLabel="요청 철회"
+        accessibilityState={{ busy: withdrawing }}
+        aria-busy={withdrawing}
+        onPress={() => void withdraw()}
+        style={styles.button}
+      >
+        <Text style={styles.buttonLabel}>{withdrawing ? '철회 중…' : '요청 철회'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: M3_RADIUS.smallButton,
+    backgroundColor: WAIT_NOTICE.background,
+  },
+  text: { flex: 1, fontSize: 13, fontWeight: '700', color: WAIT_NOTICE.text },
+  button: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: M3_RADIUS.smallButton,
+    borderWidth: 1,
+    borderColor: WAIT_NOTICE.text,
+  },
+  buttonLabel: { fontSize: 12, fontWeight: '700', color: WAIT_NOTICE.text },
+});

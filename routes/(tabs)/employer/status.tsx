@@ -1,0 +1,3 @@
+import { EmployerStatusScreen } from '@/employer/jobs/EmployerStatusScreen';
+
+export default EmployerStatusScreen;
