@@ -10,6 +10,8 @@ module.exports = {
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
     '^@/(.*)$': '<rootDir>/$1',
   },
+  // A test's own waits are short; the budget covers a cold transform cache on a loaded machine.
+  testTimeout: 20000,
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
 };
