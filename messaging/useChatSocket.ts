@@ -1,23 +1,22 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { openSocket } from '@/core/realtime/openSocket';
 import { platformAppState } from '@/core/realtime/platformAppState';
 import { useAuthStore } from '@/core/stores/useAuthStore';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 import { chatTargetIdentity, createChatSocket, type ChatSocketHandlers, type ChatSocketTarget } from './chatSocket';
 
 /** One routine instance per target identity and access token; handlers change without a reconnect. */
 function useChatSocketTarget(target: ChatSocketTarget | null, handlers: ChatSocketHandlers): void {
-  const handlersRef = useRef(handlers);
-  handlersRef.current = handlers;
+  const handlersRef = useLatest(handlers);
   const accessToken = useAuthStore((state) => state.accessToken);
   const identity = chatTargetIdentity(target);
-  const targetRef = useRef(target);
-  targetRef.current = target;
 
   useEffect(() => {
-    const current = targetRef.current;
-    if (!identity || !current || !accessToken) return undefined;
+    if (!identity || !accessToken) return undefined;
+    const current: ChatSocketTarget =
+      identity === 'rooms' ? { kind: 'rooms' } : { kind: 'room', jobPublicId: identity.slice('room:'.length) };
     const socket = createChatSocket(current, {
       openSocket,
       appState: platformAppState,
@@ -25,7 +24,7 @@ function useChatSocketTarget(target: ChatSocketTarget | null, handlers: ChatSock
       handlers: () => handlersRef.current,
     });
     return () => socket.end();
-  }, [identity, accessToken]);
+  }, [identity, accessToken, handlersRef]);
 }
 
 export type ChatRoomSocketHandlers = Pick<ChatSocketHandlers, 'onFrame' | 'onResync' | 'ensureToken' | 'onNotFound'>;

@@ -23,7 +23,6 @@ export type UnbuiltRoute = WithQuery<
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
   | `/employer/account/workplace/${string}/business-reg`
-  | `/chat/${string}`
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */
