@@ -54,7 +54,7 @@ test('the rooms socket exists only while enabled; new handlers are used without 
   await signIn(DEMO_TOKENS.worker);
   const first = jest.fn();
   const second = jest.fn();
-  const { rerender, unmount } = renderHook(({ enabled, onResync }) => useChatRoomsSocket(enabled, { onResync }), {
+  const { rerender, unmount } = renderHook(({ enabled, onResync }: { enabled: boolean; onResync: () => void }) => useChatRoomsSocket(enabled, { onResync }), {
     initialProps: { enabled: false, onResync: first },
   });
   jest.advanceTimersByTime(2000);

@@ -264,7 +264,7 @@ function registerChatControls(router: Router): void {
       });
     }
     room.messages = [...room.messages, ...filled].sort((a, b) => a.createdAt.localeCompare(b.createdAt));
-    return okAnswer({ filled: count });
+    return okAnswer({ filled: count, newestText: room.messages.at(-1)?.text ?? null });
   });
 
   // {count, overMs, from}: messages of one side arriving evenly over `overMs`; answers at once.
@@ -276,7 +276,7 @@ function registerChatControls(router: Router): void {
     for (let i = 0; i < count; i++) {
       setTimeout(() => storeMessage(state, sockets, room, sender, `${MESSAGE_TEXTS[i % MESSAGE_TEXTS.length]} #${i + 1}`), count > 1 ? Math.round((overMs * i) / (count - 1)) : 0);
     }
-    return okAnswer({ scheduled: count });
+    return okAnswer({ scheduled: count, lastText: count > 0 ? `${MESSAGE_TEXTS[(count - 1) % MESSAGE_TEXTS.length]} #${count}` : null });
   });
 }
 
