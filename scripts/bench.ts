@@ -4,9 +4,9 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath, PHONE_CONTEXT } from '../e2e/chromium';
-import { accountSession } from '../e2e/server/accounts';
 import { releaseAiTurn, scriptAiTurn, seedAiItems, type TurnStep } from '../e2e/server/routes/ai';
 import { startTestServer, type TestServer } from '../e2e/server/testServer';
+import { openInApp, seedSession } from '../e2e/session';
 
 import type { Browser } from 'playwright-core';
 
@@ -144,11 +144,10 @@ type ChatWindow = PageWindow & { __navStartMs?: number };
 
 /** A signed-in worker on the chat tab, as after a tap on the app icon. */
 async function workerOnChatTab(browser: Browser, server: TestServer) {
-  const context = await browser.newContext(PHONE_CONTEXT);
+  const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: server.url });
   const page = await context.newPage();
-  const stored = JSON.stringify({ state: accountSession('worker'), version: 0 });
-  await page.addInitScript((value) => window.localStorage.setItem('tavimo-auth', value), stored);
-  await page.goto(`${server.url}/`);
+  await seedSession(page, 'worker');
+  await openInApp(page, '/worker/chat');
   await page.getByTestId(`chat-room-${CHAT_JOB}`).waitFor();
   return { context, page };
 }
