@@ -113,7 +113,7 @@ export function ChatListScreen() {
       empty = (
         <View style={styles.state} testID="chat-rooms-error">
           <Text style={styles.stateTitle}>목록을 불러오지 못했어요</Text>
-          <Pressable testID="chat-rooms-retry" accessibilityRole="button" onPress={() => void rooms.refetch()} hitSlop={8}>
+          <Pressable testID="chat-rooms-retry" accessibilityRole="link" onPress={() => void rooms.refetch()} hitSlop={8}>
             <Text style={styles.link}>다시 시도</Text>
           </Pressable>
         </View>
