@@ -9,6 +9,7 @@ import { seedBulkEmployerJobs } from '../e2e/server/routes/jobsData';
 import { kstToday } from '../e2e/server/routes/resourceKit';
 import { demoSession } from '../e2e/server/state';
 import { startTestServer, type TestServer } from '../e2e/server/testServer';
+import { openInApp, seedSession } from '../e2e/session';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -196,6 +197,76 @@ async function longestTaskWhileScrolling(browser: Browser, server: TestServer, c
   return { ms, pages: asked };
 }
 
+const CHAT_JOB = 'J-1101';
+const ROOM_SIZES = [5000, 50];
+const BURST = { count: 200, overMs: 1000 };
+
+async function controlPost<T>(server: TestServer, path: string, body: unknown): Promise<T> {
+  const answer = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return ((await answer.json()) as { data: T }).data;
+}
+
+// Watches the room's list for a text from the moment the app is sent to the room, then sends it.
+const GO_TO_ROOM = (path: string, text: string) => `(() => {
+  const w = window;
+  w.__navStartMs = performance.now();
+  const observer = new MutationObserver(() => {
+    const list = document.querySelector('[data-testid="chat-list"]');
+    if (list && (list.textContent || '').includes(${JSON.stringify(text)})) {
+      observer.disconnect();
+      requestAnimationFrame(() => { w.__lastTextMs = performance.now(); });
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  window.history.pushState(null, '', ${JSON.stringify(path)});
+  window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+})();`;
+
+type ChatWindow = PageWindow & { __navStartMs?: number };
+
+/** A signed-in worker on the chat tab, as after a tap on the app icon. */
+async function workerOnChatTab(browser: Browser, server: TestServer) {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: server.url });
+  const page = await context.newPage();
+  await seedSession(page, 'worker');
+  await openInApp(page, '/worker/chat');
+  await page.getByTestId(`chat-room-${CHAT_JOB}`).waitFor();
+  return { context, page };
+}
+
+/** From the push of the room's path to its newest message painted, in a room of `size` messages. */
+async function roomOpened(browser: Browser, server: TestServer, size: number): Promise<number> {
+  server.reset();
+  const { newestText } = await controlPost<{ newestText: string }>(server, `/__control/chat/${CHAT_JOB}/fill`, { count: size, days: 30 });
+  const { context, page } = await workerOnChatTab(browser, server);
+  await page.evaluate(GO_TO_ROOM(`/chat/${CHAT_JOB}?name=bench`, newestText));
+  await page.waitForFunction(() => (window as unknown as ChatWindow).__lastTextMs !== undefined, undefined, { timeout: 60_000 });
+  const ms = await page.evaluate(() => {
+    const w = window as unknown as ChatWindow;
+    return (w.__lastTextMs ?? 0) - (w.__navStartMs ?? 0);
+  });
+  await context.close();
+  return ms;
+}
+
+/** The longest main-thread task while the other side's messages arrive over the socket. */
+async function burstArrives(browser: Browser, server: TestServer): Promise<number> {
+  server.reset();
+  await controlPost(server, `/__control/chat/${CHAT_JOB}/fill`, { count: 50, days: 3 });
+  const { context, page } = await workerOnChatTab(browser, server);
+  await page.getByTestId(`chat-room-${CHAT_JOB}`).click();
+  await page.getByTestId('chat-list').waitFor();
+  const deadline = Date.now() + 10_000;
+  while (!server.sockets.clients('/chat/ws').some((c) => c.chatRooms.has(CHAT_JOB)) && Date.now() < deadline) await page.waitForTimeout(50);
+  await page.evaluate(WATCH_LONG_TASKS);
+  const { lastText } = await controlPost<{ lastText: string }>(server, `/__control/chat/${CHAT_JOB}/burst`, { ...BURST, from: 'employer' });
+  await page.getByText(lastText, { exact: true }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(300);
+  const longest = await page.evaluate(() => (window as unknown as PageWindow).__longestTaskMs ?? 0);
+  await context.close();
+  return longest;
+}
+
 async function main() {
   const androidBytes = bytesUnder(resolve('dist-android/_expo/static/js/android'), '.hbc');
   const webBytes = bytesUnder(resolve('dist-web/_expo/static/js/web'), '.js');
@@ -209,6 +280,8 @@ async function main() {
     many: [],
     scroll: { ms: 0, pages: 0 },
   };
+  const roomTimes: Record<number, number[]> = {};
+  const bursts: number[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
       // A new context has an empty cache: every load is cold.
@@ -228,6 +301,11 @@ async function main() {
     statusFigures.few = await firstCardMs(browser, server, 20);
     statusFigures.many = await firstCardMs(browser, server, 1000);
     statusFigures.scroll = await longestTaskWhileScrolling(browser, server, 1000);
+    for (const size of ROOM_SIZES) {
+      roomTimes[size] = [];
+      for (let i = 0; i < LOADS; i++) roomTimes[size].push(await roomOpened(browser, server, size));
+    }
+    for (let i = 0; i < 3; i++) bursts.push(await burstArrives(browser, server));
   } finally {
     await browser.close();
     await server.close();
@@ -251,6 +329,14 @@ async function main() {
   // The browser reports only tasks over 50 ms as long tasks.
   const statusLongest = statusFigures.scroll.ms > 0 ? `${Math.round(statusFigures.scroll.ms)} ms` : 'no task over 50 ms';
   console.log(`longest main-thread task scrolling 1000 jobs to the end: ${statusLongest} (${statusFigures.scroll.pages} pages read)`);
+  const [bigRoom, smallRoom] = ROOM_SIZES.map((size) => median(roomTimes[size]));
+  console.log(
+    `chat room opened to its newest messages: ${Math.round(bigRoom)} ms with ${ROOM_SIZES[0]} messages, ${Math.round(smallRoom)} ms with ${ROOM_SIZES[1]} (ratio ${(bigRoom / smallRoom).toFixed(2)}, goal ≤ 2; medians of ${LOADS})`,
+  );
+  const burst = median(bursts);
+  console.log(
+    `${BURST.count} chat messages over the socket within ${BURST.overMs} ms: longest main-thread task ${burst > 0 ? `${Math.round(burst)} ms` : 'none of 50 ms or more'} (median of ${bursts.length})`,
+  );
 }
 
 main().catch((error) => {

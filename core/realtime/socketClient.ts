@@ -8,6 +8,7 @@ export type SocketLike = {
   onerror: ((event: unknown) => void) | null;
   onclose: ((event: { code: number; reason?: string }) => void) | null;
   close(code?: number, reason?: string): void;
+  send(data: string): void;
 };
 
 /** Opens a connection that authenticates with the bearer token and sends the extra handshake headers. */
@@ -50,6 +51,14 @@ export type SocketClientOptions = {
   onReady?: (afterUnexpectedClose: boolean) => void;
   /** Every parsed frame other than "ready". */
   onFrame?: (frame: SocketFrame) => void;
+  /** Sends {"type":"ping"} this often once "ready" came, while the socket is open. */
+  pingIntervalMs?: number;
+  /** Told of every close of the current socket before a reconnect is scheduled. */
+  onClose?: (code: number) => void;
+  /** Awaited when a reconnect timer fires, before connecting; its failure is ignored. */
+  beforeReconnect?: (code: number) => Promise<unknown> | void;
+  /** Sent on an open socket just before the client closes it itself. */
+  farewell?: () => SocketFrame | null;
 };
 
 export type SocketClient = {
@@ -57,6 +66,10 @@ export type SocketClient = {
   connect(): void;
   /** Closes on the client's own behalf and cancels any reconnect; nothing is scheduled after it. */
   disconnect(): void;
+  /** Sends a frame on the current socket when it is open; false otherwise. */
+  send(frame: SocketFrame): boolean;
+  /** The next reconnect waits the shortest delay again. */
+  resetBackoff(): void;
   phase(): SocketPhase['name'];
   reconnectDelayMs(): number;
   reconnectScheduled(): boolean;
@@ -79,36 +92,57 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
   let phase: SocketPhase = { name: 'closed' };
   let delay = INITIAL_RECONNECT_DELAY_MS;
   let reconnectTimer: Timer | null = null;
+  let pingTimer: ReturnType<typeof setInterval> | null = null;
+  // Bumped by every cancel, so a reconnect still awaiting `beforeReconnect` knows it was called off.
+  let reconnectGeneration = 0;
 
   const current = (socket: SocketLike) => 'socket' in phase && phase.socket === socket;
 
   function cancelReconnect() {
     if (reconnectTimer !== null) clearTimeout(reconnectTimer);
     reconnectTimer = null;
+    reconnectGeneration += 1;
   }
 
-  function scheduleReconnect(waitMs: number) {
+  function stopPing() {
+    if (pingTimer !== null) clearInterval(pingTimer);
+    pingTimer = null;
+  }
+
+  function scheduleReconnect(waitMs: number, code: number) {
     cancelReconnect();
+    const generation = reconnectGeneration;
     reconnectTimer = setTimeout(() => {
       reconnectTimer = null;
-      connect();
+      const before = options.beforeReconnect?.(code);
+      if (!before) {
+        connect();
+        return;
+      }
+      void before
+        .catch(ignore)
+        .then(() => {
+          if (generation === reconnectGeneration) connect();
+        });
     }, waitMs);
   }
 
   function onClosed(code: number) {
     if (phase.name === 'waiting') clearTimeout(phase.readyTimer);
     phase = { name: 'closed' };
+    stopPing();
+    options.onClose?.(code);
     if (code === CLOSE_UNAUTHORIZED) {
       delay = INITIAL_RECONNECT_DELAY_MS;
       return;
     }
     if (code === CLOSE_RECONNECT_NOW) {
       delay = INITIAL_RECONNECT_DELAY_MS;
-      scheduleReconnect(0);
+      scheduleReconnect(0, code);
       return;
     }
     if (!options.token() || !options.canConnect()) return;
-    scheduleReconnect(delay);
+    scheduleReconnect(delay, code);
     delay = Math.min(delay * 2, MAX_RECONNECT_DELAY_MS);
   }
 
@@ -128,6 +162,19 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
     delay = INITIAL_RECONNECT_DELAY_MS;
     phase = { name: 'ready', socket };
     options.onReady?.(afterUnexpectedClose);
+    const every = options.pingIntervalMs;
+    if (every && current(socket)) {
+      stopPing();
+      pingTimer = setInterval(() => {
+        send({ type: 'ping' });
+      }, every);
+    }
+  }
+
+  function send(frame: SocketFrame): boolean {
+    if (!('socket' in phase) || phase.socket.readyState !== OPEN) return false;
+    phase.socket.send(JSON.stringify(frame));
+    return true;
   }
 
   function connect() {
@@ -173,9 +220,12 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
 
   function disconnect() {
     cancelReconnect();
+    stopPing();
     if (!('socket' in phase)) return;
     const { socket } = phase;
     if (phase.name === 'waiting') clearTimeout(phase.readyTimer);
+    const farewell = options.farewell?.();
+    if (farewell) send(farewell);
     phase = { name: 'closed' };
     // The forgotten connection's late events must not touch a newer one.
     release(socket, CLOSE_REASON_CLIENT);
@@ -184,6 +234,10 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
   return {
     connect,
     disconnect,
+    send,
+    resetBackoff: () => {
+      delay = INITIAL_RECONNECT_DELAY_MS;
+    },
     phase: () => phase.name,
     reconnectDelayMs: () => delay,
     reconnectScheduled: () => reconnectTimer !== null,

@@ -1,20 +1,12 @@
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 
 import { openSocket } from './openSocket';
-import { createTessikSocket, type AppStateSource } from './tessikSocket';
-
-const platformAppState: AppStateSource = {
-  current: () => AppState.currentState,
-  subscribe(listener) {
-    const subscription = AppState.addEventListener('change', listener);
-    return () => subscription.remove();
-  },
-};
+import { platformAppState } from './platformAppState';
+import { createTessikSocket } from './tessikSocket';
 
 /** Keeps the realtime invalidation socket open while logged in, without a pending password, in the foreground. */
 export function useTessikSocket(): void {

@@ -84,6 +84,7 @@ describe('requests', () => {
     expect(page.items.map((room) => [room.jobPublicId, room.open, room.unreadCount])).toEqual([
       ['J-1001', true, 2],
       ['J-0901', false, 1],
+      ['J-1101', true, 0],
     ]);
   });
 

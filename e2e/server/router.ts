@@ -1,3 +1,4 @@
+import type { SocketHub } from './sockets';
 import type { ServerState } from './state';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -10,6 +11,8 @@ export type RouteRequest = {
   headers: IncomingMessage['headers'];
   body: unknown;
   state: ServerState;
+  /** The socket hub, for routes whose effects are also pushed live. */
+  sockets?: SocketHub;
 };
 
 /** What a handler returns: a JSON answer, or nothing when it wrote `res` itself (streams). */

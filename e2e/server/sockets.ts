@@ -23,7 +23,15 @@ export type SocketClient = {
   headers: Record<string, string>;
   protocol: string;
   socket: WebSocket;
+  /** The JSON frames this client sent, oldest first. */
+  received: unknown[];
+  /** Chat: the rooms (job ids) this client subscribed to, and whether it follows the room list. */
+  chatRooms: Set<string>;
+  chatRoomList: boolean;
 };
+
+/** Answers a client's frame on one path; `state` is the server's live state. */
+export type SocketFrameHandler = (client: SocketClient, frame: Record<string, unknown>, state: ServerState) => void;
 
 export type SocketSettings = {
   /** Send {"type":"ready"} on connect (withhold it to test the ready time-out). */
@@ -39,6 +47,7 @@ export type SocketHub = {
   send(path: SocketPath, frame: unknown, userPublicId?: string): number;
   close(path: SocketPath, code: number, reason?: string): number;
   settings: Record<SocketPath, SocketSettings>;
+  frameHandlers: Partial<Record<SocketPath, SocketFrameHandler>>;
   reset(): void;
   shutdown(): void;
 };
@@ -66,6 +75,7 @@ export function createSocketHub(): SocketHub {
   let nextId = 0;
   const hub: SocketHub = {
     settings: defaultSettings(),
+    frameHandlers: {},
     handleUpgrade(req, socket, head, state) {
       const url = new URL(req.url ?? '/', 'http://local');
       const path = SOCKET_PATHS.find((p) => p === url.pathname);
@@ -86,8 +96,22 @@ export function createSocketHub(): SocketHub {
           headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
           protocol: protocol ?? '',
           socket: ws,
+          received: [],
+          chatRooms: new Set(),
+          chatRoomList: false,
         };
         clients.push(client);
+        ws.on('message', (data) => {
+          let frame: unknown;
+          try {
+            frame = JSON.parse(String(data));
+          } catch {
+            return;
+          }
+          if (!frame || typeof frame !== 'object' || Array.isArray(frame)) return;
+          client.received.push(frame);
+          hub.frameHandlers[path]?.(client, frame as Record<string, unknown>, state());
+        });
         ws.on('close', () => {
           clients = clients.filter((c) => c !== client);
         });
@@ -108,7 +132,11 @@ export function createSocketHub(): SocketHub {
     },
     close(path, code, reason) {
       const targets = hub.clients(path);
-      for (const c of targets) c.socket.close(code, reason);
+      // 1006 cannot be sent: it stands for a connection that broke, so the connection is cut.
+      for (const c of targets) {
+        if (code === 1006) c.socket.terminate();
+        else c.socket.close(code, reason);
+      }
       return targets.length;
     },
     reset() {

@@ -9,6 +9,7 @@ import { FAKE_APPROVALS, setNextFakeApproval, type FakeApproval } from './fake/t
 import { createRouter, type RouteAnswer } from './router';
 import { registerRoutes } from './routes';
 import { sentSms } from './routes/auth';
+import { answerChatFrame } from './routes/chat';
 import { createSocketHub, SOCKET_PATHS, type SocketHub, type SocketPath } from './sockets';
 import { createState, type ServerState } from './state';
 import { serveStatic } from './static';
@@ -67,6 +68,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const control = createControl();
   const sockets = createSocketHub();
+  sockets.frameHandlers['/chat/ws'] = answerChatFrame;
   const router = createRouter();
   registerRoutes(router);
   let state = createState();
@@ -95,7 +97,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         return send(
           res,
           200,
-          sockets.clients().map(({ socket: _socket, ...client }) => client),
+          sockets.clients().map(({ socket: _socket, chatRooms, ...client }) => ({ ...client, chatRooms: [...chatRooms] })),
         );
       case 'POST /__control/ws/send':
         return send(res, 200, {
@@ -119,7 +121,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         // Route modules may add control routes of their own.
         const matched = router.match(req.method ?? 'GET', path);
         if (!matched) return send(res, 404, { error: `no control route ${req.method} ${path}` });
-        const answer = await matched.handler({ method: req.method ?? 'GET', path, params: matched.params, query, headers: req.headers, body, state }, res);
+        const answer = await matched.handler({ method: req.method ?? 'GET', path, params: matched.params, query, headers: req.headers, body, state, sockets }, res);
         if (answer) send(res, answer.status ?? 200, answer.body, answer.headers);
         return;
       }
@@ -162,7 +164,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     const matched = router.match(method, path);
     if (!matched) return send(res, 404, fail('NOT_FOUND', `없는 경로입니다: ${method} ${path}`));
     const answer: RouteAnswer = await matched.handler(
-      { method, path, params: matched.params, query, headers: req.headers, body, state },
+      { method, path, params: matched.params, query, headers: req.headers, body, state, sockets },
       res,
     );
     if (answer) send(res, answer.status ?? 200, answer.body, answer.headers);

@@ -21,7 +21,6 @@ export type UnbuiltRoute = WithQuery<
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
   | `/employer/account/workplace/${string}`
-  | `/chat/${string}`
   | `/employer/job/${string}`
   | `/worker/find/job/${string}`
   | `/worker/assignment/${string}`

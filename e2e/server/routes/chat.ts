@@ -2,6 +2,7 @@ import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type DemoUser, type ServerState } 
 import { CURSOR_TEXT_UNDOTTED, failAnswer, fixedAt, forSignedIn, okAnswer, pageOf, type Answer } from './resourceKit';
 
 import type { Router, RouteRequest } from '../router';
+import type { SocketClient, SocketHub } from '../sockets';
 
 type StoredMessage = { publicId: string; senderPublicId: string; text: string; hidden: boolean; createdAt: string };
 
@@ -71,6 +72,21 @@ addSeed((state) => {
         ],
         lastRead: { [worker]: 'M-5', [employer]: 'M-5' },
       },
+      {
+        roomPublicId: 'R-3',
+        jobPublicId: 'J-1101',
+        employerPublicId: employer,
+        workerPublicId: worker,
+        workerName: DEMO_WORKER.name,
+        workplaceName: '망원 분식',
+        workDate: '2027-01-05',
+        startTime: '11:00',
+        endTime: '16:00',
+        open: true,
+        closedReason: null,
+        messages: [],
+        lastRead: {},
+      },
     ],
   } satisfies ChatData;
 });
@@ -85,7 +101,7 @@ function unreadOf(room: StoredRoom, user: DemoUser): number {
   return room.messages.slice(index + 1).filter((m) => m.senderPublicId !== user.publicId).length;
 }
 
-function messageView(message: StoredMessage, user: DemoUser) {
+function messageView(message: StoredMessage, user: Pick<DemoUser, 'publicId'>) {
   return {
     publicId: message.publicId,
     mine: message.senderPublicId === user.publicId,
@@ -132,7 +148,140 @@ function forRoom(handle: (req: RouteRequest, user: DemoUser, room: StoredRoom) =
   });
 }
 
+const isMember = (room: StoredRoom, userPublicId: string) =>
+  room.employerPublicId === userPublicId || room.workerPublicId === userPublicId;
+
+const CHAT_WS = '/chat/ws';
+
+function sendTo(client: SocketClient, frame: unknown): void {
+  client.socket.send(JSON.stringify(frame));
+}
+
+/** The chat socket's side of the protocol: subscriptions to one's own rooms and to the room list. */
+export function answerChatFrame(client: SocketClient, frame: Record<string, unknown>, state: ServerState): void {
+  switch (frame.type) {
+    case 'subscribe': {
+      const jobPublicId = String(frame.jobPublicId ?? '');
+      const room = chatOf(state).rooms.find((r) => r.jobPublicId === jobPublicId && isMember(r, client.userPublicId));
+      if (!room) {
+        sendTo(client, { type: 'error', code: 'CHAT_ROOM_NOT_FOUND', message: '대화방을 찾을 수 없습니다' });
+        return;
+      }
+      client.chatRooms.add(jobPublicId);
+      sendTo(client, { type: 'subscribed', jobPublicId });
+      return;
+    }
+    case 'unsubscribe':
+      client.chatRooms.delete(String(frame.jobPublicId ?? ''));
+      return;
+    case 'subscribe-rooms':
+      client.chatRoomList = true;
+      sendTo(client, { type: 'rooms-subscribed' });
+      return;
+    case 'unsubscribe-rooms':
+      client.chatRoomList = false;
+      return;
+    default:
+      return;
+  }
+}
+
+function roomsChanged(sockets: SocketHub | undefined, room: StoredRoom): void {
+  for (const client of sockets?.clients(CHAT_WS) ?? []) {
+    if (client.chatRoomList && isMember(room, client.userPublicId)) sendTo(client, { type: 'rooms-changed' });
+  }
+}
+
+function roomClients(sockets: SocketHub | undefined, room: StoredRoom): SocketClient[] {
+  return (sockets?.clients(CHAT_WS) ?? []).filter(
+    (c) => c.chatRooms.has(room.jobPublicId) && isMember(room, c.userPublicId),
+  );
+}
+
+/** Stores a message and pushes it to every subscribed socket of the room, each with its own `mine`. */
+function storeMessage(state: ServerState, sockets: SocketHub | undefined, room: StoredRoom, senderPublicId: string, text: string, createdAt = new Date().toISOString()): StoredMessage {
+  const data = chatOf(state);
+  const message: StoredMessage = { publicId: `M-${++data.nextMessage}`, senderPublicId, text, hidden: false, createdAt };
+  room.messages.push(message);
+  room.lastRead[senderPublicId] = message.publicId;
+  for (const client of roomClients(sockets, room)) {
+    sendTo(client, { type: 'message', jobPublicId: room.jobPublicId, message: messageView(message, { publicId: client.userPublicId }) });
+  }
+  roomsChanged(sockets, room);
+  return message;
+}
+
+function roomOfControl(req: RouteRequest): StoredRoom | undefined {
+  return chatOf(req.state).rooms.find((r) => r.jobPublicId === req.params.jobPublicId);
+}
+
+/** The sender of a scripted message: the given side, the employer by default. */
+function senderOf(room: StoredRoom, from: unknown): string {
+  return from === 'worker' ? room.workerPublicId : room.employerPublicId;
+}
+
+const MESSAGE_TEXTS = ['안녕하세요', '내일 뵙겠습니다.', '주차는 건물 뒤편이에요.', '네, 알겠습니다!', '혹시 앞치마가 필요할까요?', '가게에 준비되어 있어요.'];
+
+function registerChatControls(router: Router): void {
+  const control = (path: string, handle: (req: RouteRequest, room: StoredRoom, input: Record<string, unknown>) => Answer) =>
+    router.add('POST', `/__control/chat/:jobPublicId/${path}`, (req) => {
+      const room = roomOfControl(req);
+      if (!room) return failAnswer(404, 'CHAT_ROOM_NOT_FOUND', '대화방을 찾을 수 없습니다');
+      return handle(req, room, (req.body ?? {}) as Record<string, unknown>);
+    });
+
+  // The other side writes: {from: "employer" | "worker", text}.
+  control('message', (req, room, input) => {
+    const message = storeMessage(req.state, req.sockets, room, senderOf(room, input.from), String(input.text ?? '안녕하세요'));
+    return okAnswer({ publicId: message.publicId });
+  });
+
+  // Moderation: {messagePublicIds}.
+  control('hide', (req, room, input) => {
+    const ids = Array.isArray(input.messagePublicIds) ? input.messagePublicIds.map(String) : [];
+    for (const message of room.messages) if (ids.includes(message.publicId)) message.hidden = true;
+    for (const client of roomClients(req.sockets, room)) sendTo(client, { type: 'hidden', jobPublicId: room.jobPublicId, messagePublicIds: ids });
+    roomsChanged(req.sockets, room);
+    return okAnswer({ hidden: ids.length });
+  });
+
+  // {count, days}: a history spread evenly over the last `days` days, both sides taking turns.
+  control('fill', (req, room, input) => {
+    const count = Math.max(0, Number(input.count) || 0);
+    const days = Math.max(1, Number(input.days) || 1);
+    const end = Date.now() - 60_000;
+    const span = days * 86_400_000;
+    const data = chatOf(req.state);
+    const filled: StoredMessage[] = [];
+    for (let i = 0; i < count; i++) {
+      const at = end - span + Math.round((span * (i + 1)) / count);
+      filled.push({
+        publicId: `M-${++data.nextMessage}`,
+        senderPublicId: i % 2 === 0 ? room.employerPublicId : room.workerPublicId,
+        text: `${MESSAGE_TEXTS[i % MESSAGE_TEXTS.length]} (${i + 1})`,
+        hidden: false,
+        createdAt: new Date(at).toISOString(),
+      });
+    }
+    room.messages = [...room.messages, ...filled].sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+    return okAnswer({ filled: count, newestText: room.messages.at(-1)?.text ?? null });
+  });
+
+  // {count, overMs, from}: messages of one side arriving evenly over `overMs`; answers at once.
+  control('burst', (req, room, input) => {
+    const count = Math.max(0, Number(input.count) || 0);
+    const overMs = Math.max(0, Number(input.overMs) || 0);
+    const sender = senderOf(room, input.from);
+    const { state, sockets } = req;
+    for (let i = 0; i < count; i++) {
+      setTimeout(() => storeMessage(state, sockets, room, sender, `${MESSAGE_TEXTS[i % MESSAGE_TEXTS.length]} #${i + 1}`), count > 1 ? Math.round((overMs * i) / (count - 1)) : 0);
+    }
+    return okAnswer({ scheduled: count, lastText: count > 0 ? `${MESSAGE_TEXTS[(count - 1) % MESSAGE_TEXTS.length]} #${count}` : null });
+  });
+}
+
 export function registerChatRoutes(router: Router): void {
+  registerChatControls(router);
   router.add(
     'GET',
     `${BASE}/rooms`,
@@ -181,16 +330,7 @@ export function registerChatRoutes(router: Router): void {
       const text = String((req.body as { text?: unknown } | undefined)?.text ?? '').trim();
       if (!text) return failAnswer(400, 'VALIDATION_ERROR', '메시지를 입력해 주세요');
       if (!room.open) return failAnswer(409, 'CHAT_ROOM_CLOSED', '대화가 끝난 방입니다');
-      const data = chatOf(req.state);
-      const message: StoredMessage = {
-        publicId: `M-${++data.nextMessage}`,
-        senderPublicId: user.publicId,
-        text,
-        hidden: false,
-        createdAt: new Date().toISOString(),
-      };
-      room.messages.push(message);
-      room.lastRead[user.publicId] = message.publicId;
+      const message = storeMessage(req.state, req.sockets, room, user.publicId, text);
       return okAnswer(messageView(message, user), 201);
     }),
   );
@@ -198,9 +338,14 @@ export function registerChatRoutes(router: Router): void {
   router.add(
     'POST',
     `${BASE}/job/:jobPublicId/read`,
-    forRoom((_req, user, room) => {
+    forRoom((req, user, room) => {
       const last = room.messages[room.messages.length - 1];
       room.lastRead[user.publicId] = last?.publicId ?? null;
+      const counterpart = room.employerPublicId === user.publicId ? room.workerPublicId : room.employerPublicId;
+      for (const client of roomClients(req.sockets, room)) {
+        if (client.userPublicId === counterpart) sendTo(client, { type: 'read', jobPublicId: room.jobPublicId, lastReadMessagePublicId: last?.publicId ?? null });
+      }
+      roomsChanged(req.sockets, room);
       return okAnswer(null);
     }),
   );

@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ChatMessage } from '@/core/services/chat';
+import { chatClock } from '@/core/vocab/chatRules';
+import { M3 } from '@/ui/theme/theme';
+
+export type BubbleProps = { m: ChatMessage; readMark: boolean; highlight: boolean };
+
+export const HIDDEN_MESSAGE_TEXT = '가려진 메시지예요';
+
+/** One message: own on the right, the other side's on the left. */
+export const Bubble = memo(function Bubble({ m, readMark, highlight }: BubbleProps) {
+  return (
+    <View testID={`chat-msg-${m.publicId}`} style={[styles.row, m.mine ? styles.mineRow : styles.theirRow]}>
+      {m.mine ? (
+        <View style={styles.meta}>
+          {readMark ? (
+            <Text testID="chat-read-mark" style={styles.read}>
+              읽음
+            </Text>
+          ) : null}
+          <Text style={styles.time}>{chatClock(m.createdAt)}</Text>
+        </View>
+      ) : null}
+      <View
+        testID={highlight ? 'chat-hit' : undefined}
+        style={[styles.bubble, m.mine ? styles.mine : styles.theirs, highlight && styles.highlight]}
+      >
+        {m.hidden ? (
+          <View style={styles.hiddenLine}>
+            <MaterialIcons name="visibility-off" size={16} color={M3.onSurfaceVariant} />
+            <Text style={[styles.text, styles.hidden]}>{HIDDEN_MESSAGE_TEXT}</Text>
+          </View>
+        ) : (
+          <Text selectable style={styles.text}>
+            {m.text}
+          </Text>
+        )}
+      </View>
+      {m.mine ? null : (
+        <View style={styles.meta}>
+          <Text style={styles.time}>{chatClock(m.createdAt)}</Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, marginVertical: 3 },
+  mineRow: { justifyContent: 'flex-end' },
+  theirRow: { justifyContent: 'flex-start' },
+  bubble: { maxWidth: '72%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14 },
+  mine: { backgroundColor: M3.primaryContainer, borderTopRightRadius: 4 },
+  theirs: { backgroundColor: M3.surface, borderTopLeftRadius: 4 },
+  highlight: { borderWidth: 2, borderColor: M3.primary },
+  text: { fontSize: 15, lineHeight: 21, color: M3.onSurface },
+  hiddenLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  hidden: { fontStyle: 'italic', color: M3.onSurfaceVariant },
+  meta: { marginHorizontal: 6, alignItems: 'flex-end' },
+  read: { fontSize: 11, color: M3.primary, fontWeight: '700' },
+  time: { fontSize: 11, color: M3.onSurfaceVariant },
+});

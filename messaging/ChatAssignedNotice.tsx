@@ -1,0 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ChatRoom } from '@/core/services/chat';
+import { chatAssignedLine } from '@/core/vocab/chatRules';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+/** The card at the start of a room: who and when was assigned. */
+export function ChatAssignedNotice({ room }: { room: ChatRoom }) {
+  return (
+    <View testID="chat-assigned-notice" style={styles.card}>
+      <MaterialIcons name="event" size={22} color={M3.primary} />
+      <Text style={styles.title}>배정이 확정됐어요</Text>
+      <Text style={styles.line}>{chatAssignedLine(room)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 4,
+    marginVertical: 12,
+    marginHorizontal: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: M3_RADIUS.card,
+    backgroundColor: M3.surface,
+  },
+  title: { fontSize: 15, fontWeight: '700', color: M3.onSurface },
+  line: { fontSize: 13, color: M3.onSurfaceVariant, textAlign: 'center' },
+});

@@ -1,0 +1,127 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NotiIconBadge, notiCountText } from '@/assistant/screens/NotiIconBadge';
+import type { ChatRoom } from '@/core/services/chat';
+import { chatListTime, chatWorkLine } from '@/core/vocab/chatRules';
+import { countBadgeText } from '@/ui/badges/countBadgeText';
+import { M3 } from '@/ui/theme/theme';
+
+import { HIDDEN_MESSAGE_TEXT } from './Bubble';
+
+import type { ComponentProps } from 'react';
+
+export type PinnedRowProps = {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  name: string;
+  preview: string;
+  time?: string | null;
+  actionCount?: number;
+  actionMore?: boolean;
+  onPress: () => void;
+};
+
+export function pinnedRowLabel(name: string, actionCount: number, actionMore: boolean): string {
+  const count = notiCountText(actionCount, actionMore);
+  return count ? `${name} — 처리할 알림 ${count}건` : name;
+}
+
+/** The assistant's row above the rooms. */
+export function PinnedRow({ icon, name, preview, time, actionCount = 0, actionMore = false, onPress }: PinnedRowProps) {
+  const count = notiCountText(actionCount, actionMore);
+  return (
+    <Pressable
+      testID="chat-pinned-ai"
+      accessibilityRole="button"
+      accessibilityLabel={pinnedRowLabel(name, actionCount, actionMore)}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={[styles.avatar, styles.aiAvatar]}>
+        <MaterialIcons name={icon} size={24} color={M3.onPrimaryContainer} />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {time ? <Text style={styles.time}>{time}</Text> : null}
+        </View>
+        <View style={styles.line}>
+          <Text testID="chat-pinned-preview" style={styles.preview} numberOfLines={1}>
+            {preview}
+          </Text>
+          {count ? <NotiIconBadge kind="action" count={actionCount} more={actionMore} testID="chat-pinned-count" /> : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export type RoomRowProps = { room: ChatRoom; now: number; onPress: (room: ChatRoom) => void };
+
+/** One room: the other side, the job, the last message and the unread count. */
+export const RoomRow = memo(function RoomRow({ room, now, onPress }: RoomRowProps) {
+  const last = room.lastMessage;
+  const unread = countBadgeText(room.unreadCount);
+  return (
+    <Pressable
+      testID={`chat-room-${room.jobPublicId}`}
+      accessibilityRole="button"
+      onPress={() => onPress(room)}
+      style={styles.row}
+    >
+      <View style={styles.avatar}>
+        <MaterialIcons name="person" size={24} color={M3.onSurfaceVariant} />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={1}>
+            {room.counterpartName ?? ''}
+          </Text>
+          {last ? <Text style={styles.time}>{chatListTime(last.createdAt, now)}</Text> : null}
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.work} numberOfLines={1}>
+            {chatWorkLine(room)}
+          </Text>
+          {room.open ? null : (
+            <View style={styles.tag}>
+              <Text style={styles.tagText}>대화 종료</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.line}>
+          <Text style={[styles.preview, last?.hidden && styles.hidden]} numberOfLines={1}>
+            {last ? (last.hidden ? HIDDEN_MESSAGE_TEXT : (last.text ?? '')) : ''}
+          </Text>
+          {unread ? (
+            <View style={styles.unread}>
+              <Text testID={`chat-room-unread-${room.jobPublicId}`} style={styles.unreadText}>
+                {unread}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: M3.surface },
+  avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: M3.surfaceContainer },
+  aiAvatar: { backgroundColor: M3.primaryContainer },
+  texts: { flex: 1, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flex: 1, fontSize: 16, fontWeight: '700', color: M3.onSurface },
+  time: { fontSize: 12, color: M3.onSurfaceVariant },
+  work: { flexShrink: 1, fontSize: 13, color: M3.onSurfaceVariant },
+  preview: { flex: 1, fontSize: 14, color: M3.onSurfaceVariant },
+  hidden: { fontStyle: 'italic' },
+  tag: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4, backgroundColor: M3.surfaceContainer },
+  tagText: { fontSize: 11, color: M3.onSurfaceVariant },
+  unread: { minWidth: 20, height: 20, paddingHorizontal: 6, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: M3.error },
+  unreadText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+});

@@ -1,0 +1,5 @@
+import { ChatListScreen } from '@/messaging/ChatListScreen';
+
+export default function WorkerChat() {
+  return <ChatListScreen />;
+}

@@ -1,0 +1,3 @@
+import { ChatRoute } from '@/messaging/ChatRoute';
+
+export default ChatRoute;
