@@ -8,6 +8,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { useLoginFlow } from './useLoginFlow';
+
 import type { SmsStep } from './useSmsStep';
 
 export type SmsStepViewProps = {

@@ -7,8 +7,8 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { LOGOUT_CLEAR_DELAY_MS } from '@/frame/menu/logoutSequence';
 import { AppShell } from '@/frame/tabs/AppShell';
-import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 import { Screen } from '@/ui/screen/Screen';
+import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { PasswordChangeForm } from './PasswordChangeForm';
 
