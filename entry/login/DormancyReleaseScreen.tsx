@@ -15,6 +15,7 @@ import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 import { GuestShell } from './GuestShell';
 import { SmsStepView, TextLink, useForgetProofOnLeave } from './SmsStepView';
 import { useLoginFlow } from './useLoginFlow';
+import { useReturnToLogin } from './useReturnToLogin';
 import { useSmsStep } from './useSmsStep';
 
 export type DormancyReleaseEntry = { phone: string; userType: UserType };
@@ -42,7 +43,7 @@ const shownPhone = (phone: string) => `${phone.slice(0, 3)} ${phone.slice(3, 7)}
 export function DormancyReleaseScreen() {
   const router = useRouter();
   const entry = dormancyReleaseEntry(useLocalSearchParams<{ phone?: string | string[]; userType?: string | string[] }>());
-  const toLogin = () => router.replace('/login');
+  const toLogin = useReturnToLogin();
   return (
     <GuestShell topBar={{ mode: 'title', title: '휴면 해제', onBack: () => goBackOr(router, '/login') }}>
       {entry ? (

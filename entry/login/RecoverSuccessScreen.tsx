@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -7,10 +6,11 @@ import { Screen } from '@/ui/screen/Screen';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { GuestShell } from './GuestShell';
+import { useReturnToLogin } from './useReturnToLogin';
 
 /** "/login/recover-success": after a recovery or a temporary-password change; the user logs in again. */
 export function RecoverSuccessScreen() {
-  const router = useRouter();
+  const toLogin = useReturnToLogin();
   return (
     <GuestShell topBar={{ mode: 'title', title: '비밀번호 변경 완료' }}>
       <Screen testID="recover-success" contentStyle={styles.page}>
@@ -20,7 +20,7 @@ export function RecoverSuccessScreen() {
         <Text style={styles.heading}>비밀번호가 변경되었습니다</Text>
         <Text style={styles.body}>새 비밀번호로 다시 로그인해주세요.</Text>
         <View style={styles.action}>
-          <PrimaryButton label="로그인하기" testID="recover-success-login" size="large" fullWidth onPress={() => router.replace('/login')} />
+          <PrimaryButton label="로그인하기" testID="recover-success-login" size="large" fullWidth onPress={toLogin} />
         </View>
       </Screen>
     </GuestShell>
