@@ -9,7 +9,7 @@ import type { UserType } from '@/core/stores/useAuthStore';
 import { isWafError } from '@/core/stores/useWafNotice';
 import { formatDateInput } from '@/core/vocab/formatters';
 import { PASSWORD_MISMATCH_TEXT, SIGNUP_PASSWORD_RULE } from '@/entry/signup/signupRules';
-import { PHONE_PREFIX } from '@/entry/sms/PhoneVerificationField';
+import { PHONE_PREFIX, PhoneRestField } from '@/entry/sms/PhoneRestField';
 import { retryAfterOf } from '@/entry/sms/retryAfter';
 import { clockOf } from '@/entry/sms/smsDurations';
 import { serverText } from '@/entry/sms/smsSendErrorNotice';
@@ -18,7 +18,6 @@ import { goBackOr } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
-import { formatPhoneRest, phoneDigitsAfterEdit } from '@/ui/fields/phoneFormat';
 import { TextField } from '@/ui/fields/TextField';
 import { Screen } from '@/ui/screen/Screen';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
@@ -38,7 +37,6 @@ export const RECOVER_TYPE_CHOICES: Record<UserType, { icon: IconName; label: str
 
 export const RECOVER_PASSWORD_RULE_TEXT = '비밀번호는 영문+숫자 조합 8~20자여야 합니다';
 const BIRTH_DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
-const PHONE_REST_DIGITS = 8;
 const VERIFY_TOKEN_CODES = new Set(['INVALID_VERIFY_TOKEN', 'VERIFY_TOKEN_CONSUMED']);
 const LATER = '잠시 후 다시 시도해주세요.';
 
@@ -216,30 +214,17 @@ export function RecoverScreen() {
     <GuestShell topBar={{ mode: 'title', title: '비밀번호 찾기', onBack: () => goBackOr(router, '/login') }}>
       <Screen scroll avoidKeyboard testID="recover" contentStyle={styles.page}>
         <Text style={styles.lead}>가입 시 등록한 휴대폰번호로 본인 확인 후 비밀번호를 변경합니다</Text>
-        <View style={styles.numberRow}>
-          <View style={[styles.prefix, step.codeSent || verified ? styles.prefixLocked : null]}>
-            <Text style={styles.prefixText}>{PHONE_PREFIX}</Text>
-          </View>
-          <View style={styles.numberField}>
-            <TextField
-              label="휴대폰번호"
-              testID="recover-phone"
-              placeholder="010 뒤 8자리"
-              keyboardType="phone-pad"
-              inputMode="tel"
-              autoComplete="tel"
-              maxLength={9}
-              value={formatPhoneRest(digits)}
-              onChangeText={(text) => {
-                setDigits(phoneDigitsAfterEdit(digits, text, formatPhoneRest, PHONE_REST_DIGITS));
-                setPhoneError(null);
-              }}
-              locked={step.codeSent || verified}
-              success={verified}
-              error={phoneError}
-            />
-          </View>
-        </View>
+        <PhoneRestField
+          testID="recover-phone"
+          digits={digits}
+          onChangeDigits={(next) => {
+            setDigits(next);
+            setPhoneError(null);
+          }}
+          locked={step.codeSent || verified}
+          success={verified}
+          error={phoneError}
+        />
         <SmsStepView testID="recover" step={step} verified={verified} busy={lookingUp} onSend={() => void onSend()} onComplete={(code) => void onVerify(code)} />
 
         <View
@@ -333,19 +318,6 @@ export function RecoverScreen() {
 const styles = StyleSheet.create({
   page: { gap: M3_SPACE.lg, padding: M3_SPACE.xxl },
   lead: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
-  numberRow: { flexDirection: 'row', gap: M3_SPACE.sm, alignItems: 'flex-start' },
-  prefix: {
-    height: 56,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderColor: M3.outlineVariant,
-    borderRadius: M3_RADIUS.textfield,
-    backgroundColor: M3.surfaceContainerLow,
-    justifyContent: 'center',
-  },
-  prefixLocked: { backgroundColor: M3.surfaceContainerHigh },
-  prefixText: { fontSize: 16, color: M3.onSurface },
-  numberField: { flex: 1 },
   block: { gap: M3_SPACE.md },
   dimmed: { opacity: 0.4 },
   caption: { ...M3_TYPE.bodyStrong, color: M3.onSurface },

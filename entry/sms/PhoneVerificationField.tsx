@@ -8,10 +8,9 @@ import type { UserType } from '@/core/stores/useAuthStore';
 import { isWafError } from '@/core/stores/useWafNotice';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
-import { formatPhoneRest, phoneDigitsAfterEdit } from '@/ui/fields/phoneFormat';
-import { TextField } from '@/ui/fields/TextField';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3 } from '@/ui/theme/theme';
 
+import { PHONE_PREFIX, PhoneRestField } from './PhoneRestField';
 import { SmsCodeBlock } from './SmsCodeBlock';
 import { codeLifetimeSec, SMS_CODE_LENGTH, SMS_MANUAL_CODE_WINDOW_SEC, SMS_RESEND_COOLDOWN_SEC, smsSendLabel } from './smsDurations';
 import { smsSendErrorNotice } from './smsSendErrorNotice';
@@ -30,8 +29,6 @@ export type PhoneVerificationFieldProps = {
   resetKey?: number;
 };
 
-export const PHONE_PREFIX = '010';
-const PHONE_REST_DIGITS = 8;
 
 const VERIFY_ERROR_TEXT: Record<string, string> = {
   SMS_CODE_EXPIRED: '인증번호가 만료되었습니다',
@@ -153,30 +150,17 @@ export function PhoneVerificationField({ userType, send, validateBeforeSend, onS
 
   return (
     <View testID="phone-verification" style={styles.root}>
-      <View style={styles.numberRow}>
-        <View style={[styles.prefix, numberLocked ? styles.prefixLocked : null]}>
-          <Text style={styles.prefixText}>{PHONE_PREFIX}</Text>
-        </View>
-        <View style={styles.numberField}>
-          <TextField
-            label="휴대폰번호"
-            testID="phone-verification-number"
-            placeholder="010 뒤 8자리"
-            keyboardType="phone-pad"
-            inputMode="tel"
-            autoComplete="tel"
-            maxLength={9}
-            value={formatPhoneRest(digits)}
-            onChangeText={(text) => {
-              setDigits(phoneDigitsAfterEdit(digits, text, formatPhoneRest, PHONE_REST_DIGITS));
-              setPhoneError(null);
-            }}
-            locked={numberLocked}
-            success={verified}
-            error={phoneError}
-          />
-        </View>
-      </View>
+      <PhoneRestField
+        testID="phone-verification-number"
+        digits={digits}
+        onChangeDigits={(next) => {
+          setDigits(next);
+          setPhoneError(null);
+        }}
+        locked={numberLocked}
+        success={verified}
+        error={phoneError}
+      />
 
       {verified ? (
         <View testID="phone-verification-done" style={styles.badge}>
@@ -216,19 +200,6 @@ export function PhoneVerificationField({ userType, send, validateBeforeSend, onS
 
 const styles = StyleSheet.create({
   root: { gap: 12 },
-  numberRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
-  prefix: {
-    height: 56,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderColor: M3.outlineVariant,
-    borderRadius: M3_RADIUS.textfield,
-    backgroundColor: M3.surfaceContainerLow,
-    justifyContent: 'center',
-  },
-  prefixLocked: { backgroundColor: M3.surfaceContainerHigh },
-  prefixText: { fontSize: 16, color: M3.onSurface },
-  numberField: { flex: 1 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   badgeText: { fontSize: 15, fontWeight: '600', color: M3.success },
 });
