@@ -1,23 +1,10 @@
 import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
+import { fillLogin, openLogin } from './loginPage';
 import { recordUrls } from './recordUrls';
 import { DEMO_ACCOUNTS, type DemoAccountKey } from './server/accounts';
 
-import type { Page } from '@playwright/test';
-
 const LOGIN = '/api/v1/auth/login';
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('menu').click();
-  await page.getByTestId('guest-menu-login').click();
-  await expect(page.getByText('타비모에 오신 것을 환영합니다')).toBeVisible();
-}
-
-async function fill(page: Page, key: DemoAccountKey, password = DEMO_ACCOUNTS[key].user.password) {
-  await page.getByTestId('login-phone').fill(DEMO_ACCOUNTS[key].user.phoneNumber);
-  await page.getByTestId('login-password').fill(password);
-}
 
 const ENTERS: [DemoAccountKey, string][] = [
   ['worker', '/worker/chat'],
@@ -30,7 +17,7 @@ for (const [key, landing] of ENTERS) {
   test(`${key} logs in and enters through the gate`, async ({ page }) => {
     const urls = await recordUrls(page);
     await openLogin(page);
-    await fill(page, key);
+    await fillLogin(page, key);
     await page.getByTestId('login-submit').click();
     await expect.poll(urls).toContain(landing);
     expect(await urls()).toContain('/onboarding');
@@ -40,7 +27,7 @@ for (const [key, landing] of ENTERS) {
 test('the phone with two types gets the choice dialog', async ({ page, server }) => {
   const urls = await recordUrls(page);
   await openLogin(page);
-  await fill(page, 'employer-both-types');
+  await fillLogin(page, 'employer-both-types');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('로그인 유형 선택')).toBeVisible();
   await expect(() => expectInViewport(page.getByTestId('dialog-card'))).toPass();
@@ -51,7 +38,7 @@ test('the phone with two types gets the choice dialog', async ({ page, server })
 
 test('a wrong password: the inline text, the fields kept', async ({ page }) => {
   await openLogin(page);
-  await fill(page, 'worker', 'wrong-password1');
+  await fillLogin(page, 'worker', 'wrong-password1');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('휴대폰 번호 또는 비밀번호가 올바르지 않습니다')).toBeVisible();
   await expect(page.getByTestId('login-phone')).toHaveValue('010 1234 5678');
@@ -60,7 +47,7 @@ test('a wrong password: the inline text, the fields kept', async ({ page }) => {
 
 test('the locked account: the notice, a counting banner and a disabled button', async ({ page }) => {
   await openLogin(page);
-  await fill(page, 'worker-locked');
+  await fillLogin(page, 'worker-locked');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('로그인이 잠시 제한되었습니다')).toBeVisible();
   await expect(page.getByText('3분 후 다시 시도해주세요.', { exact: false })).toBeVisible();
@@ -77,7 +64,7 @@ test('the locked account: the notice, a counting banner and a disabled button', 
 test('the dormant account reaches the release by "해제하기"', async ({ page }) => {
   const urls = await recordUrls(page);
   await openLogin(page);
-  await fill(page, 'worker-dormant');
+  await fillLogin(page, 'worker-dormant');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('휴면 계정')).toBeVisible();
   await page.getByTestId('dormant-release').click();
@@ -88,7 +75,7 @@ test('the dormant account reaches the release by "해제하기"', async ({ page 
 test('the temporary password lands on the change screen', async ({ page }) => {
   const urls = await recordUrls(page);
   await openLogin(page);
-  await fill(page, 'employer-temp-password');
+  await fillLogin(page, 'employer-temp-password');
   await page.getByTestId('login-submit').click();
   await expect.poll(urls).toContain('/login/temporary-password');
   expect(await urls()).not.toContain('/onboarding');
@@ -97,7 +84,7 @@ test('the temporary password lands on the change screen', async ({ page }) => {
 test('a double click on "로그인" makes one login request', async ({ page, server }) => {
   const urls = await recordUrls(page);
   await openLogin(page);
-  await fill(page, 'worker');
+  await fillLogin(page, 'worker');
   await page.getByTestId('login-submit').dblclick();
   await expect.poll(urls).toContain('/worker/chat');
   expect(server.control.log({ method: 'POST', path: LOGIN })).toHaveLength(1);

@@ -1,17 +1,11 @@
 import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
 import { recordUrls } from './recordUrls';
+import { latestCode } from './smsOutbox';
 
 import type { Page } from '@playwright/test';
 
 const SIGNUP = '/api/v1/auth/signup';
-
-/** The latest code the fake gateway sent to the phone, read as a tester reads the outbox. */
-async function latestCode(page: Page, phoneNumber: string): Promise<string> {
-  const outbox = (await (await page.request.get(`/__control/sms?phoneNumber=${phoneNumber}`)).json()) as { code: string }[];
-  expect(outbox.length).toBeGreaterThan(0);
-  return outbox[outbox.length - 1].code;
-}
 
 async function openSignupFromMenu(page: Page, type: 'WORKER' | 'EMPLOYER') {
   await page.goto('/');

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { DEMO_ACCOUNTS, type DemoAccountKey } from './accounts';
 import { withTestServer } from './jestTestServer';
+import { DEMO_BIRTH_DATE } from './routes/auth';
 
 const server = withTestServer();
 const http = () => axios.create({ baseURL: server.current.url, adapter: 'http', validateStatus: () => true });
@@ -123,5 +124,73 @@ describe('the fake SMS gateway', () => {
       headers: { Authorization: `Bearer ${created.data.data.tokens.accessToken}` },
     });
     expect(onboarding.data.data).toEqual({ completed: false, currentStep: 'PERSONAL_INFO' });
+  });
+});
+
+describe('recovery, release and change', () => {
+  const proofFor = async (key: DemoAccountKey) => {
+    const { phoneNumber, userType } = DEMO_ACCOUNTS[key].user;
+    await http().post('/api/v1/auth/sms/send', { phoneNumber, userType });
+    const outbox = (await http().get('/__control/sms', { params: { phoneNumber } })).data as { code: string }[];
+    return (await http().post('/api/v1/auth/sms/verify', { phoneNumber, userType, code: outbox.at(-1)!.code })).data.data.verifyToken as string;
+  };
+  const recover = (verifyToken: string, extra: Record<string, unknown>) =>
+    http().post('/api/v1/auth/password/recover', { verifyToken, newPassword: 'fresh1234', newPasswordConfirm: 'fresh1234', ...extra });
+  const worker = DEMO_ACCOUNTS.worker.user;
+
+  test('a worker\'s recovery checks the identity, keeps the proof through refusals, and the new password logs in', async () => {
+    const token = await proofFor('worker');
+    const answers = [
+      await recover(token, {}),
+      await recover(token, { name: worker.name, birthDate: '1990-01-01' }),
+      await recover(token, { name: worker.name, birthDate: DEMO_BIRTH_DATE, newPasswordConfirm: 'other1234' }),
+      await recover(token, { name: worker.name, birthDate: DEMO_BIRTH_DATE, newPassword: worker.password, newPasswordConfirm: worker.password }),
+    ].map((res) => res.data.code);
+    expect(answers).toEqual(['RECOVER_IDENTITY_REQUIRED', 'RECOVER_IDENTITY_MISMATCH', 'PASSWORD_MISMATCH', 'SAME_AS_CURRENT_PASSWORD']);
+    expect((await recover(token, { name: worker.name, birthDate: DEMO_BIRTH_DATE })).status).toBe(200);
+    expect((await recover(token, { name: worker.name, birthDate: DEMO_BIRTH_DATE })).data.code).toBe('VERIFY_TOKEN_CONSUMED');
+    expect((await login('worker', 'fresh1234')).status).toBe(200);
+  });
+
+  test('an employer proves the account with a workplace name', async () => {
+    const token = await proofFor('employer');
+    expect((await recover(token, {})).data.code).toBe('RECOVER_IDENTITY_REQUIRED');
+    expect((await recover(token, { workplaceName: '없는 가게' })).data.code).toBe('RECOVER_IDENTITY_MISMATCH');
+    expect((await recover(token, { workplaceName: ' 을지로 한식당 본점 ' })).status).toBe(200);
+  });
+
+  test('five identity mismatches in a row lock the recovery, with retry-after', async () => {
+    const token = await proofFor('worker');
+    for (let i = 0; i < 4; i += 1) expect((await recover(token, { name: '남', birthDate: '1990-01-01' })).data.code).toBe('RECOVER_IDENTITY_MISMATCH');
+    const fifth = await recover(token, { name: '남', birthDate: '1990-01-01' });
+    expect([fifth.data.code, Number(fifth.headers['retry-after']) > 0]).toEqual(['STEP_UP_LOCKED', true]);
+    expect((await recover(token, { name: worker.name, birthDate: DEMO_BIRTH_DATE })).data.code).toBe('STEP_UP_LOCKED');
+  });
+
+  test('the release refuses an active account and lets the dormant one log in', async () => {
+    const release = (verifyToken: string) => http().post('/api/v1/auth/dormancy/release', { verifyToken });
+    expect((await release(await proofFor('worker'))).data.code).toBe('USER_NOT_DORMANT');
+    expect((await release('nope')).data.code).toBe('INVALID_VERIFY_TOKEN');
+    const token = await proofFor('employer-dormant');
+    expect((await release(token)).status).toBe(200);
+    expect((await release(token)).data.code).toBe('VERIFY_TOKEN_CONSUMED');
+    expect((await login('employer-dormant')).status).toBe(200);
+  });
+
+  test('the change answers its codes, and a success clears the temporary password', async () => {
+    const { user, tokens } = DEMO_ACCOUNTS['worker-temp-password'];
+    const change = (body: Record<string, unknown>) =>
+      http().post('/api/v1/auth/password/change', body, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+    const answers = [
+      await change({ currentPassword: 'wrong', newPassword: 'fresh1234', newPasswordConfirm: 'fresh1234' }),
+      await change({ currentPassword: user.password, newPassword: user.password, newPasswordConfirm: user.password }),
+      await change({ currentPassword: user.password, newPassword: 'fresh1234', newPasswordConfirm: 'fresh12345' }),
+    ].map((res) => res.data.code);
+    expect(answers).toEqual(['INVALID_CURRENT_PASSWORD', 'SAME_AS_CURRENT_PASSWORD', 'PASSWORD_MISMATCH']);
+    expect((await change({ currentPassword: user.password, newPassword: 'fresh1234', newPasswordConfirm: 'fresh1234' })).status).toBe(200);
+    const me = await http().get('/api/v1/user/me', { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+    expect(me.data.data.passwordChangeRequired).toBe(false);
+    for (let i = 0; i < 5; i += 1) await change({ currentPassword: 'wrong', newPassword: 'x', newPasswordConfirm: 'x' });
+    expect((await change({ currentPassword: 'fresh1234', newPassword: 'again1234', newPasswordConfirm: 'again1234' })).data.code).toBe('STEP_UP_LOCKED');
   });
 });

@@ -8,18 +8,11 @@ import type { UserType } from '@/core/stores/useAuthStore';
 import { isWafError } from '@/core/stores/useWafNotice';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
-import { formatPhoneRest, phoneDigitsAfterEdit } from '@/ui/fields/phoneFormat';
-import { TextField } from '@/ui/fields/TextField';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3 } from '@/ui/theme/theme';
 
-import { OtpInput } from './OtpInput';
-import {
-  clockOf,
-  codeLifetimeSec,
-  SMS_CODE_LENGTH,
-  SMS_MANUAL_CODE_WINDOW_SEC,
-  SMS_RESEND_COOLDOWN_SEC,
-} from './smsDurations';
+import { PHONE_PREFIX, PhoneRestField } from './PhoneRestField';
+import { SmsCodeBlock } from './SmsCodeBlock';
+import { codeLifetimeSec, SMS_CODE_LENGTH, SMS_MANUAL_CODE_WINDOW_SEC, SMS_RESEND_COOLDOWN_SEC, smsSendLabel } from './smsDurations';
 import { smsSendErrorNotice } from './smsSendErrorNotice';
 import { useCountdown } from './useCountdown';
 
@@ -36,19 +29,12 @@ export type PhoneVerificationFieldProps = {
   resetKey?: number;
 };
 
-export const PHONE_PREFIX = '010';
-const PHONE_REST_DIGITS = 8;
 
 const VERIFY_ERROR_TEXT: Record<string, string> = {
   SMS_CODE_EXPIRED: '인증번호가 만료되었습니다',
   SMS_CODE_LOCKED: '5회 연속 실패. 재발송 후 다시 시도하세요',
 };
 const WRONG_CODE_TEXT = '인증번호가 올바르지 않습니다';
-
-function sendLabel(cooldown: number, codeSent: boolean): string {
-  if (cooldown > 0) return `재발송 가능: ${clockOf(cooldown)}`;
-  return codeSent ? '인증번호 다시 보내기' : '인증번호 보내기';
-}
 
 /** The whole SMS step: the number after a fixed "010", the send with its cooldown, the code boxes, the badge. */
 export function PhoneVerificationField({ userType, send, validateBeforeSend, onSendError, onVerified, resetKey }: PhoneVerificationFieldProps) {
@@ -164,30 +150,17 @@ export function PhoneVerificationField({ userType, send, validateBeforeSend, onS
 
   return (
     <View testID="phone-verification" style={styles.root}>
-      <View style={styles.numberRow}>
-        <View style={[styles.prefix, numberLocked ? styles.prefixLocked : null]}>
-          <Text style={styles.prefixText}>{PHONE_PREFIX}</Text>
-        </View>
-        <View style={styles.numberField}>
-          <TextField
-            label="휴대폰번호"
-            testID="phone-verification-number"
-            placeholder="010 뒤 8자리"
-            keyboardType="phone-pad"
-            inputMode="tel"
-            autoComplete="tel"
-            maxLength={9}
-            value={formatPhoneRest(digits)}
-            onChangeText={(text) => {
-              setDigits(phoneDigitsAfterEdit(digits, text, formatPhoneRest, PHONE_REST_DIGITS));
-              setPhoneError(null);
-            }}
-            locked={numberLocked}
-            success={verified}
-            error={phoneError}
-          />
-        </View>
-      </View>
+      <PhoneRestField
+        testID="phone-verification-number"
+        digits={digits}
+        onChangeDigits={(next) => {
+          setDigits(next);
+          setPhoneError(null);
+        }}
+        locked={numberLocked}
+        success={verified}
+        error={phoneError}
+      />
 
       {verified ? (
         <View testID="phone-verification-done" style={styles.badge}>
@@ -196,7 +169,7 @@ export function PhoneVerificationField({ userType, send, validateBeforeSend, onS
         </View>
       ) : (
         <PrimaryButton
-          label={sendLabel(cooldown.remaining, codeSent)}
+          label={smsSendLabel(cooldown.remaining, codeSent)}
           testID="phone-verification-send"
           variant="outlined"
           fullWidth
@@ -207,29 +180,18 @@ export function PhoneVerificationField({ userType, send, validateBeforeSend, onS
       )}
 
       {codeSent && !verified ? (
-        <View style={styles.codeBlock}>
-          <View style={styles.caption}>
-            <Text style={styles.captionText}>인증번호 6자리</Text>
-            <Text testID="phone-verification-lifetime" style={[styles.captionText, lifetime.remaining === 0 ? styles.expired : null]}>
-              {lifetime.remaining > 0 ? `${clockOf(lifetime.remaining)} 남음` : '만료됨'}
-            </Text>
-          </View>
-          <OtpInput
-            value={code}
-            onChange={(next) => {
-              setCode(next);
-              setCodeError(null);
-            }}
-            onComplete={(full) => void onVerify(full)}
-            locked={lifetime.remaining === 0 || verifying}
-            error={codeError !== null}
-          />
-          {codeError ? (
-            <Text testID="phone-verification-code-error" style={styles.codeError}>
-              {codeError}
-            </Text>
-          ) : null}
-        </View>
+        <SmsCodeBlock
+          testID="phone-verification"
+          code={code}
+          onChange={(next) => {
+            setCode(next);
+            setCodeError(null);
+          }}
+          onComplete={(full) => void onVerify(full)}
+          lifetime={lifetime.remaining}
+          verifying={verifying}
+          codeError={codeError}
+        />
       ) : null}
       {notice.element}
     </View>
@@ -238,24 +200,6 @@ export function PhoneVerificationField({ userType, send, validateBeforeSend, onS
 
 const styles = StyleSheet.create({
   root: { gap: 12 },
-  numberRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
-  prefix: {
-    height: 56,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderColor: M3.outlineVariant,
-    borderRadius: M3_RADIUS.textfield,
-    backgroundColor: M3.surfaceContainerLow,
-    justifyContent: 'center',
-  },
-  prefixLocked: { backgroundColor: M3.surfaceContainerHigh },
-  prefixText: { fontSize: 16, color: M3.onSurface },
-  numberField: { flex: 1 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   badgeText: { fontSize: 15, fontWeight: '600', color: M3.success },
-  codeBlock: { gap: 8 },
-  caption: { flexDirection: 'row', justifyContent: 'space-between' },
-  captionText: { fontSize: 13, color: M3.onSurfaceVariant },
-  expired: { color: M3.error },
-  codeError: { fontSize: 12, color: M3.error },
 });

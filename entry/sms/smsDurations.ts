@@ -16,3 +16,9 @@ export function clockOf(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
   return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
+
+/** The send button's label: the cooldown while it runs, then a resend once a code went out. */
+export function smsSendLabel(cooldown: number, codeSent: boolean): string {
+  if (cooldown > 0) return `재발송 가능: ${clockOf(cooldown)}`;
+  return codeSent ? '인증번호 다시 보내기' : '인증번호 보내기';
+}

@@ -12,7 +12,7 @@ export type SmsSendNotice = {
 const LATER = '잠시 후 다시 시도해주세요';
 
 /** The server's message, when it is a text with something in it. */
-function serverText(error: unknown): string | undefined {
+export function serverText(error: unknown): string | undefined {
   const message = isApiError(error) && typeof error.body === 'object' && error.body !== null ? (error.body as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }

@@ -83,7 +83,6 @@ const BUILT_PATHS: [string, string][] = [
  */
 const KNOWN_MISSING: Record<string, string> = {
   '/onboarding/deposit': 'onboarding payment-method step',
-  '/login/temporary-password': 'temporary-password screen of the login pages',
   '/notification': 'notification list tab page',
   '/notification/N-1': 'notification detail page',
   '/worker/ai': 'worker assistant page',

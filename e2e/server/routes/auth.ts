@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS, type DemoLoginRefusal } from '../accounts';
 import { addSeed, bearerTokenOf, DEMO_EMPLOYER, DEMO_WORKER, publicUser, type DemoUser, type ServerState } from '../state';
 import { API, bodyOf, failAnswer, forUser, okAnswer, type Answer } from './resourceKit';
 import { setWorkerHomeAddress } from './worker';
+import { workplaceNamesOf } from './workplace';
 
 import type { Router, RouteRequest } from '../router';
 
@@ -19,6 +20,12 @@ type Account = {
   wrongPasswords: number;
   /** Epoch ms until which five wrong passwords keep the login shut. */
   lockedUntil: number;
+  /** The birth date a worker registered, which the password recovery asks for. */
+  birthDate: string | null;
+  /** Failed identity checks in a row (recovery identity, current password of a change). */
+  stepUpFailures: number;
+  /** Epoch ms until which five failed identity checks keep recovery and change shut. */
+  stepUpLockedUntil: number;
 };
 
 /** The code of one phone and type: only the latest verifies, and only until it expires. */
@@ -46,13 +53,21 @@ const account = (): Account => ({
   hiddenFromLookup: false,
   wrongPasswords: 0,
   lockedUntil: 0,
+  birthDate: null,
+  stepUpFailures: 0,
+  stepUpLockedUntil: 0,
 });
+
+/** The birth date of every demo worker, as the worker's personal information shows it. */
+export const DEMO_BIRTH_DATE = '1998-04-12';
 
 addSeed((state) => {
   const accounts: Record<string, Account> = { [DEMO_WORKER.publicId]: account(), [DEMO_EMPLOYER.publicId]: account() };
+  accounts[DEMO_WORKER.publicId].birthDate = DEMO_BIRTH_DATE;
   for (const { user, refusal, hiddenFromLookup } of Object.values(DEMO_ACCOUNTS)) {
     accounts[user.publicId] = {
       ...account(),
+      birthDate: user.userType === 'WORKER' ? DEMO_BIRTH_DATE : null,
       dormant: refusal?.kind === 'DORMANT',
       refusal: refusal && refusal.kind !== 'DORMANT' ? refusal : null,
       hiddenFromLookup: hiddenFromLookup === true,
@@ -65,6 +80,8 @@ export const SMS_CODE_LIFETIME_SEC = 300;
 const SMS_MAX_FAILURES = 5;
 const LOGIN_MAX_FAILURES = 5;
 const LOGIN_LOCK_SEC = 600;
+const STEP_UP_MAX_FAILURES = 5;
+const STEP_UP_LOCK_SEC = 300;
 /** The demo locked account's standing lock. */
 const DEMO_LOCK_SEC = 125;
 
@@ -90,6 +107,26 @@ const isUserType = (value: unknown): value is DemoUser['userType'] =>
 
 const badPhone = () => failAnswer(400, 'INVALID_PHONE_NUMBER', '휴대폰 번호를 확인해 주세요.');
 const wrongPassword = () => failAnswer(400, 'INVALID_PASSWORD', '비밀번호가 맞지 않습니다.');
+
+const retryAfterHeader = (seconds: number) => ({ 'retry-after': String(Math.max(1, Math.ceil(seconds))) });
+
+/** The lock of the identity checks while it lasts, else null. */
+function stepUpLock(acc: Account): Answer | null {
+  if (acc.stepUpLockedUntil <= Date.now()) return null;
+  return {
+    ...failAnswer(423, 'STEP_UP_LOCKED', '본인 확인 시도가 5회 초과되었습니다. 잠시 후 다시 시도해주세요.'),
+    headers: retryAfterHeader((acc.stepUpLockedUntil - Date.now()) / 1000),
+  };
+}
+
+/** Counts a failed identity check; the fifth in a row locks and answers the lock instead of `refusal`. */
+function stepUpFailed(acc: Account, refusal: Answer): Answer {
+  acc.stepUpFailures += 1;
+  if (acc.stepUpFailures < STEP_UP_MAX_FAILURES) return refusal;
+  acc.stepUpFailures = 0;
+  acc.stepUpLockedUntil = Date.now() + STEP_UP_LOCK_SEC * 1000;
+  return stepUpLock(acc) as Answer;
+}
 
 function issueTokens(state: ServerState, user: DemoUser) {
   const data = authOf(state);
@@ -125,14 +162,20 @@ type Proof = { phoneNumber: string; userType: DemoUser['userType'] };
  * Spends a verify token, or gives the refusal: a spent one "VERIFY_TOKEN_CONSUMED", an unknown one
  * "INVALID_VERIFY_TOKEN", one for another phone or type "VERIFY_TOKEN_MISMATCH" (and it stays unspent).
  */
-function spendVerifyToken(req: RouteRequest, token: unknown, expect: { phoneNumber?: unknown; userType?: unknown } = {}): Proof | Answer {
+function spendVerifyToken(
+  req: RouteRequest,
+  token: unknown,
+  expect: { phoneNumber?: unknown; userType?: unknown } = {},
+  { keep = false }: { keep?: boolean } = {},
+): Proof | Answer {
   const proof = typeof token === 'string' ? authOf(req.state).verifyTokens[token] : undefined;
   if (!proof) return failAnswer(400, 'INVALID_VERIFY_TOKEN', '인증 정보를 찾을 수 없습니다. 다시 인증해 주세요.');
   if (proof.spent) return failAnswer(400, 'VERIFY_TOKEN_CONSUMED', '이미 사용된 인증입니다. 다시 인증해 주세요.');
   const mismatched =
     ('phoneNumber' in expect && expect.phoneNumber !== proof.phoneNumber) || ('userType' in expect && expect.userType !== proof.userType);
   if (mismatched) return failAnswer(400, 'VERIFY_TOKEN_MISMATCH', '인증한 번호와 다릅니다. 다시 인증해 주세요.');
-  proof.spent = true;
+  // A request that may still be refused checks the token first and spends it only once it succeeds.
+  if (!keep) proof.spent = true;
   return { phoneNumber: proof.phoneNumber, userType: proof.userType };
 }
 
@@ -172,13 +215,12 @@ function checkCode(state: ServerState, phoneNumber: string, userType: string, co
   return null;
 }
 
-const retryAfter = (seconds: number) => ({ 'retry-after': String(Math.max(1, Math.ceil(seconds))) });
 
 /** The refusal of a login by the account's standing state, checked once the password was right. */
 function refusalAnswer(refusal: Account['refusal']): Answer | null {
   switch (refusal?.kind) {
     case 'LOCKED':
-      return { ...failAnswer(403, 'ACCOUNT_LOCKED', '로그인이 잠시 제한되었습니다.'), headers: retryAfter(DEMO_LOCK_SEC) };
+      return { ...failAnswer(403, 'ACCOUNT_LOCKED', '로그인이 잠시 제한되었습니다.'), headers: retryAfterHeader(DEMO_LOCK_SEC) };
     case 'SUSPENDED':
       return failAnswer(403, 'USER_SUSPENDED', '정지된 계정입니다.', refusal.reason ? { reason: refusal.reason } : undefined);
     case 'REJECTED':
@@ -259,7 +301,7 @@ export function registerAuthRoutes(router: Router): void {
     const acc = accountOf(req.state, user.publicId);
     const locked = () => ({
       ...failAnswer(403, 'ACCOUNT_LOCKED', '로그인이 잠시 제한되었습니다.'),
-      headers: retryAfter((acc.lockedUntil - Date.now()) / 1000),
+      headers: retryAfterHeader((acc.lockedUntil - Date.now()) / 1000),
     });
     if (acc.lockedUntil > Date.now()) return locked();
     if (user.password !== password) {
@@ -312,15 +354,34 @@ export function registerAuthRoutes(router: Router): void {
 
   router.add('POST', `${API}/auth/password/recover`, (req) => {
     const body = bodyOf(req);
-    const proof = spendVerifyToken(req, body.verifyToken);
+    const proof = spendVerifyToken(req, body.verifyToken, {}, { keep: true });
     if (!isProof(proof)) return proof;
-    const invalid = passwordPair(body);
-    if (invalid) return invalid;
     const user = req.state.users.find((u) => u.phoneNumber === proof.phoneNumber && u.userType === proof.userType);
     if (!user) return failAnswer(404, 'USER_NOT_FOUND', '가입된 계정을 찾을 수 없습니다.');
-    if (user.userType === 'WORKER' && body.name !== undefined && body.name !== user.name) {
-      return failAnswer(400, 'IDENTITY_MISMATCH', '입력한 정보가 가입 정보와 다릅니다.');
+    const acc = accountOf(req.state, user.publicId);
+    const locked = stepUpLock(acc);
+    if (locked) return locked;
+    const invalid = passwordPair(body);
+    if (invalid) return invalid;
+    const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+    if (user.userType === 'WORKER') {
+      if (!text(body.name) || !text(body.birthDate)) {
+        return failAnswer(400, 'RECOVER_IDENTITY_REQUIRED', '이름과 생년월일을 입력해 주세요.');
+      }
+      if (text(body.name) !== user.name || text(body.birthDate) !== acc.birthDate) {
+        return stepUpFailed(acc, failAnswer(400, 'RECOVER_IDENTITY_MISMATCH', '가입 정보가 일치하지 않습니다.'));
+      }
+    } else {
+      if (!text(body.workplaceName)) return failAnswer(400, 'RECOVER_IDENTITY_REQUIRED', '일터 이름을 입력해 주세요.');
+      if (!workplaceNamesOf(req.state, user.publicId).includes(text(body.workplaceName))) {
+        return stepUpFailed(acc, failAnswer(400, 'RECOVER_IDENTITY_MISMATCH', '가입 정보가 일치하지 않습니다.'));
+      }
     }
+    if (body.newPassword === user.password) {
+      return failAnswer(400, 'SAME_AS_CURRENT_PASSWORD', '이전 비밀번호와 같은 비밀번호입니다.');
+    }
+    spendVerifyToken(req, body.verifyToken);
+    acc.stepUpFailures = 0;
     user.password = body.newPassword as string;
     user.passwordChangeRequired = false;
     return okAnswer(null);
@@ -331,9 +392,16 @@ export function registerAuthRoutes(router: Router): void {
     `${API}/auth/password/change`,
     forUser(undefined, (req, user) => {
       const body = bodyOf(req);
-      if (body.currentPassword !== user.password) return wrongPassword();
+      const acc = accountOf(req.state, user.publicId);
+      const locked = stepUpLock(acc);
+      if (locked) return locked;
+      if (body.currentPassword !== user.password) {
+        return stepUpFailed(acc, failAnswer(400, 'INVALID_CURRENT_PASSWORD', '현재 비밀번호가 맞지 않습니다.'));
+      }
+      acc.stepUpFailures = 0;
       const invalid = passwordPair(body);
       if (invalid) return invalid;
+      if (body.newPassword === user.password) return failAnswer(400, 'SAME_AS_CURRENT_PASSWORD', '현재와 같은 비밀번호입니다.');
       user.password = body.newPassword as string;
       user.passwordChangeRequired = false;
       return okAnswer(null);
@@ -352,11 +420,15 @@ export function registerAuthRoutes(router: Router): void {
   );
 
   router.add('POST', `${API}/auth/dormancy/release`, (req) => {
-    const proof = spendVerifyToken(req, bodyOf(req).verifyToken);
+    const { verifyToken } = bodyOf(req);
+    const proof = spendVerifyToken(req, verifyToken, {}, { keep: true });
     if (!isProof(proof)) return proof;
     const user = req.state.users.find((u) => u.phoneNumber === proof.phoneNumber && u.userType === proof.userType);
     if (!user) return failAnswer(404, 'USER_NOT_FOUND', '가입된 계정을 찾을 수 없습니다.');
-    accountOf(req.state, user.publicId).dormant = false;
+    const acc = accountOf(req.state, user.publicId);
+    if (!acc.dormant) return failAnswer(400, 'USER_NOT_DORMANT', '휴면 상태가 아닌 계정입니다.');
+    spendVerifyToken(req, verifyToken);
+    acc.dormant = false;
     return okAnswer(null);
   });
 

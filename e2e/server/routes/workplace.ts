@@ -142,6 +142,11 @@ addSeed((state) => {
 
 const workplaceData = (state: ServerState) => state.data.workplace as WorkplaceData;
 
+/** The names of a user's workplaces, which the password recovery takes as proof of an employer. */
+export function workplaceNamesOf(state: ServerState, ownerPublicId: string): string[] {
+  return workplaceData(state).items.filter((item) => item.ownerPublicId === ownerPublicId).map((item) => item.name);
+}
+
 /** The workplace as the API shows it: the registration flattened into its status and reason. */
 function view(record: WorkplaceRecord) {
   const { ownerPublicId: _owner, businessReg, ...rest } = record;

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatPhoneRest, phoneDigitsAfterEdit } from '@/ui/fields/phoneFormat';
+import { TextField } from '@/ui/fields/TextField';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+export const PHONE_PREFIX = '010';
+const PHONE_REST_DIGITS = 8;
+
+export type PhoneRestFieldProps = {
+  /** The digits after the fixed "010", at most eight. */
+  digits: string;
+  onChangeDigits: (digits: string) => void;
+  locked: boolean;
+  success: boolean;
+  error: string | null;
+  testID: string;
+};
+
+/** The fixed "010" box and the field of the eight digits after it, grouped four and four. */
+export function PhoneRestField({ digits, onChangeDigits, locked, success, error, testID }: PhoneRestFieldProps) {
+  return (
+    <View style={styles.numberRow}>
+      <View style={[styles.prefix, locked ? styles.prefixLocked : null]}>
+        <Text style={styles.prefixText}>{PHONE_PREFIX}</Text>
+      </View>
+      <View style={styles.numberField}>
+        <TextField
+          label="휴대폰번호"
+          testID={testID}
+          placeholder="010 뒤 8자리"
+          keyboardType="phone-pad"
+          inputMode="tel"
+          autoComplete="tel"
+          maxLength={9}
+          value={formatPhoneRest(digits)}
+          // Deleting the blank deletes the digit before it.
+          onChangeText={(text) => onChangeDigits(phoneDigitsAfterEdit(digits, text, formatPhoneRest, PHONE_REST_DIGITS))}
+          locked={locked}
+          success={success}
+          error={error}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  numberRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  prefix: {
+    height: 56,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: M3.outlineVariant,
+    borderRadius: M3_RADIUS.textfield,
+    backgroundColor: M3.surfaceContainerLow,
+    justifyContent: 'center',
+  },
+  prefixLocked: { backgroundColor: M3.surfaceContainerHigh },
+  prefixText: { fontSize: 16, color: M3.onSurface },
+  numberField: { flex: 1 },
+});

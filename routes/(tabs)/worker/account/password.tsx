@@ -1,0 +1,5 @@
+import { PasswordChangeScreen } from '@/entry/login/PasswordChangeScreen';
+
+export default function WorkerAccountPassword() {
+  return <PasswordChangeScreen />;
+}

@@ -1,0 +1,5 @@
+import { DormancyReleaseScreen } from '@/entry/login/DormancyReleaseScreen';
+
+export default function DormancyReleaseRoute() {
+  return <DormancyReleaseScreen />;
+}

@@ -1,0 +1,5 @@
+import { RecoverSuccessScreen } from '@/entry/login/RecoverSuccessScreen';
+
+export default function RecoverSuccessRoute() {
+  return <RecoverSuccessScreen />;
+}

@@ -1,0 +1,5 @@
+import { RecoverScreen } from '@/entry/login/RecoverScreen';
+
+export default function RecoverRoute() {
+  return <RecoverScreen />;
+}

@@ -1,0 +1,5 @@
+import { TemporaryPasswordScreen } from '@/entry/login/TemporaryPasswordScreen';
+
+export default function TemporaryPasswordRoute() {
+  return <TemporaryPasswordScreen />;
+}
