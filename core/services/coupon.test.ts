@@ -27,8 +27,17 @@ test('the employer list answers the list itself, used coupons only when asked fo
   expect((await listEmployerCoupons()).map((c) => [c.publicId, c.usable])).toEqual([
     ['CP-7001', true],
     ['CP-7003', true],
+    ['CP-7004', true],
+    ['CP-7006', true],
   ]);
-  expect((await listEmployerCoupons({ includeUsed: true })).map((c) => c.publicId)).toEqual(['CP-7001', 'CP-7002', 'CP-7003']);
+  expect((await listEmployerCoupons({ includeUsed: true })).map((c) => c.publicId)).toEqual([
+    'CP-7001',
+    'CP-7002',
+    'CP-7003',
+    'CP-7004',
+    'CP-7005',
+    'CP-7006',
+  ]);
 });
 
 test('the worker list holds the usable coupon; the used and the expired one only with includeUsed', async () => {

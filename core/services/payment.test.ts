@@ -7,6 +7,7 @@ import {
   deleteBrandPayMethod,
   generateOrderId,
   listBrandPayMethods,
+  listPaymentTransactions,
   registerJobWithPayment,
   submitBrandPayAuthCode,
 } from './payment';
@@ -99,5 +100,23 @@ describe('BrandPay cards', () => {
   test('deleting resolves to nothing and the card is gone', async () => {
     await expect(deleteBrandPayMethod('mk_live/A1+b2==')).resolves.toBeUndefined();
     expect((await listBrandPayMethods()).items.map((m) => m.methodKey)).toEqual(['mk_live_C3d4']);
+  });
+});
+
+describe('payment history', () => {
+  test.each<[string, Parameters<typeof listPaymentTransactions>[0], Record<string, string>]>([
+    ['the first page sends no cursor', { cursor: null, limit: 20 }, { limit: '20' }],
+    ['a later page sends its cursor', { cursor: 'c20', limit: 20 }, { cursor: 'c20', limit: '20' }],
+  ])('%s', async (_case, args, query) => {
+    await listPaymentTransactions(args);
+    expect(lastSeen(server)).toEqual(expected({ method: 'GET', path: '/payment-transaction', query }));
+  });
+
+  test('the pages join into the whole history, then end', async () => {
+    const first = await listPaymentTransactions({ limit: 20 });
+    expect(first).toMatchObject({ hasMore: true, nextCursor: 'c20' });
+    const second = await listPaymentTransactions({ cursor: first.nextCursor, limit: 20 });
+    expect(second).toMatchObject({ hasMore: false, nextCursor: null });
+    expect(first.items.length + second.items.length).toBe(23);
   });
 });

@@ -1,5 +1,6 @@
 import { nowMs } from '@/core/clock';
 import { apiClient } from '@/core/http/apiClient';
+import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
 import { sourcedUuid } from '@/core/stores/guestId';
@@ -28,9 +29,34 @@ export type JobBatch = {
   jobs: { publicId: string; workDate: string; wage: number }[];
 };
 
+/** One payment or refund of the current user, of either role. */
+export type PaymentTransaction = {
+  publicId: string;
+  /** "JOB_REGISTRATION_FEE", "WORKER_SUBSCRIPTION" or another value. */
+  purpose: string;
+  /** "REFUNDED" marks a refund; every other value is a payment. */
+  status: string;
+  /** Won; only its magnitude is shown. */
+  amount: number;
+  paidAt: string;
+  couponPublicId?: string | null;
+  paymentMethod?: { brand: string; last4?: string | null } | null;
+  related?: { workplaceName?: string | null; workDate?: string | null; workField?: string | null } | null;
+};
+
+export const PAYMENT_HISTORY_PAGE_SIZE = 20;
+export const RECENT_PAYMENTS_LIMIT = 5;
+
+// The keys hold no user id: logging out empties the cache, and both roles read the same list.
 export const paymentKeys = {
   brandPayMethods: ['brandpay', 'methods'] as const,
+  recentTransactions: ['payment-transaction', 'recent'] as const,
+  allTransactions: ['payment-transaction', 'all'] as const,
 };
+
+export async function listPaymentTransactions({ cursor, limit }: CursorArgs = {}): Promise<CursorPage<PaymentTransaction>> {
+  return dataOf(await apiClient.get('/payment-transaction', { params: cursorParams({ cursor, limit }) }));
+}
 
 export async function registerJobWithPayment<Job extends object>(body: JobRegistrationBody<Job>): Promise<JobBatch> {
   return dataOf(await apiClient.post('/employer/job/register-with-payment', body));

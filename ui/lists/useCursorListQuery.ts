@@ -10,6 +10,8 @@ export function useCursorListQuery<T>(
   queryKey: QueryKey,
   fetchPage: (args: CursorArgs) => Promise<CursorPage<T>>,
   staleTime: number,
+  /** "always": read again on every mount, even while the cached pages are fresh. */
+  refetchOnMount?: boolean | 'always',
 ) {
   const query = useInfiniteQuery({
     queryKey,
@@ -17,6 +19,7 @@ export function useCursorListQuery<T>(
     initialPageParam: null as string | null,
     getNextPageParam: (last: CursorPage<T>) => (last.hasMore && last.nextCursor ? last.nextCursor : undefined),
     staleTime,
+    refetchOnMount,
   });
   const items = query.data?.pages.flatMap((page) => page.items) ?? [];
   return { ...query, items };

@@ -1,7 +1,7 @@
 // Job registration with its payment, BrandPay cards, the worker's membership and the employer's coupons.
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
 import { jobsOf, type JobRecord } from './jobsData';
-import { API, bodyOf, daysAway, failAnswer, forUser, kstDay, nextId, okAnswer } from './resourceKit';
+import { API, bodyOf, daysAway, failAnswer, forUser, kstDay, nextId, okAnswer, pageOf } from './resourceKit';
 
 import type { Router } from '../router';
 
@@ -19,17 +19,32 @@ type CouponRecord = {
   publicId: string;
   ownerPublicId: string;
   type: string;
-  amount: number;
+  amount?: number;
   issuedAt: string;
   expiresAt: string;
   usedAt: string | null;
+  /** Refused by the server although not used nor past its expiry (e.g. withdrawn by the operators). */
+  withdrawn?: boolean;
   workplaceName?: string;
   workDate?: string;
   workField?: string;
 };
 
+type Transaction = {
+  publicId: string;
+  purpose: string;
+  status: string;
+  amount: number;
+  paidAt: string;
+  couponPublicId?: string;
+  paymentMethod?: { brand: string; last4?: string };
+  related?: { workplaceName?: string; workDate?: string; workField?: string };
+};
+
 type PaymentData = {
   seq: number;
+  /** Each user's history, newest first. */
+  transactions: Record<string, Transaction[]>;
   methods: Record<string, Method[]>;
   authCodes: { code: string; customerKey: string }[];
   subscriptions: Record<string, Subscription>;
@@ -39,9 +54,72 @@ type PaymentData = {
 
 export const paymentOf = (state: ServerState) => state.data.payment as PaymentData;
 
+const SHINHAN = { brand: '신한카드', last4: '1234' };
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+
+/**
+ * 23 entries, so the history pages once and then ends: fees with and without what they paid for,
+ * a refund, a coupon-only 0 won payment and one that only names its card.
+ */
+function employerTransactions(): Transaction[] {
+  const special: Transaction[] = [
+    {
+      publicId: 'PT-E01',
+      purpose: 'JOB_REGISTRATION_FEE',
+      status: 'PAID',
+      amount: 15000,
+      paidAt: hoursAgo(2),
+      couponPublicId: 'CP-7002',
+      paymentMethod: SHINHAN,
+      related: { workplaceName: '을지로 한식당 본점', workDate: kstDay(3), workField: 'HALL_SERVING' },
+    },
+    {
+      publicId: 'PT-E02',
+      purpose: 'JOB_REGISTRATION_FEE',
+      status: 'REFUNDED',
+      amount: -20000,
+      paidAt: hoursAgo(20),
+      paymentMethod: SHINHAN,
+      related: { workplaceName: '을지로 한식당 본점', workDate: kstDay(1), workField: 'KITCHEN_ASSISTANT' },
+    },
+    {
+      publicId: 'PT-E03',
+      purpose: 'JOB_REGISTRATION_FEE',
+      status: 'PAID',
+      amount: 0,
+      paidAt: hoursAgo(30),
+      couponPublicId: 'CP-7004',
+      paymentMethod: SHINHAN,
+    },
+    { publicId: 'PT-E04', purpose: 'JOB_REGISTRATION_FEE', status: 'PAID', amount: 20000, paidAt: hoursAgo(50), paymentMethod: { brand: '현대카드', last4: '9876' } },
+    { publicId: 'PT-E05', purpose: 'ETC_FEE', status: 'PAID', amount: 3000, paidAt: hoursAgo(60), paymentMethod: { brand: '현대카드' } },
+  ];
+  const plain = Array.from({ length: 18 }, (_, i): Transaction => ({
+    publicId: `PT-E${String(i + 6).padStart(2, '0')}`,
+    purpose: 'JOB_REGISTRATION_FEE',
+    status: 'PAID',
+    amount: 10000 + (i % 3) * 5000,
+    paidAt: hoursAgo(72 + i * 24),
+    paymentMethod: SHINHAN,
+    related: { workplaceName: i % 2 ? '을지로 한식당 2호점' : '을지로 한식당 본점', workDate: kstDay(-3 - i) },
+  }));
+  return [...special, ...plain];
+}
+
+function workerTransactions(): Transaction[] {
+  const card = { brand: '국민카드', last4: '4321' };
+  return [
+    { publicId: 'PT-W01', purpose: 'WORKER_SUBSCRIPTION', status: 'PAID', amount: 9900, paidAt: hoursAgo(24 * 18), paymentMethod: card },
+    { publicId: 'PT-W02', purpose: 'WORKER_SUBSCRIPTION', status: 'REFUNDED', amount: 9900, paidAt: hoursAgo(24 * 40), paymentMethod: card },
+    { publicId: 'PT-W03', purpose: 'WORKER_SUBSCRIPTION', status: 'PAID', amount: 9900, paidAt: hoursAgo(24 * 48), paymentMethod: card },
+    { publicId: 'PT-W04', purpose: 'WORKER_SUBSCRIPTION', status: 'PAID', amount: 6900, paidAt: hoursAgo(24 * 78), couponPublicId: 'CP-8002', paymentMethod: card },
+  ];
+}
+
 addSeed((state) => {
   const data: PaymentData = {
     seq: 0,
+    transactions: { [DEMO_EMPLOYER.publicId]: employerTransactions(), [DEMO_WORKER.publicId]: workerTransactions() },
     methods: {
       [DEMO_EMPLOYER.publicId]: [
         { methodKey: 'mk_live/A1+b2==', cardCompany: '신한카드', cardNumberMasked: '4518-42**-****-1234', isDefault: true },
@@ -95,6 +173,39 @@ addSeed((state) => {
         workDate: kstDay(-25),
         workField: 'HALL_SERVING',
       },
+      // A type this app has no label for.
+      {
+        publicId: 'CP-7004',
+        ownerPublicId: DEMO_EMPLOYER.publicId,
+        type: 'WELCOME_GIFT',
+        amount: 3000,
+        issuedAt: daysAway(-4),
+        expiresAt: daysAway(26),
+        usedAt: null,
+        workField: 'HALL_SERVING',
+      },
+      // Not used and not past its expiry, yet refused: it lists as expired.
+      {
+        publicId: 'CP-7005',
+        ownerPublicId: DEMO_EMPLOYER.publicId,
+        type: 'ADMIN_GRANT',
+        amount: 7000,
+        issuedAt: daysAway(-6),
+        expiresAt: daysAway(24),
+        usedAt: null,
+        withdrawn: true,
+      },
+      // Sent without an amount; the coupon sheet counts it as 5,000 won.
+      {
+        publicId: 'CP-7006',
+        ownerPublicId: DEMO_EMPLOYER.publicId,
+        type: 'NO_SHOW_COMPENSATION',
+        issuedAt: daysAway(-1),
+        expiresAt: daysAway(29),
+        usedAt: null,
+        workplaceName: '을지로 한식당 2호점',
+        workDate: '2026/12/30',
+      },
       // The worker's: one usable, one used, one expired.
       {
         publicId: 'CP-8001',
@@ -132,10 +243,9 @@ addSeed((state) => {
   state.data.payment = data;
 });
 
-const couponView = (coupon: CouponRecord) => ({
+const couponView = ({ ownerPublicId: _owner, withdrawn, ...coupon }: CouponRecord) => ({
   ...coupon,
-  ownerPublicId: undefined,
-  usable: coupon.usedAt === null && coupon.expiresAt > new Date().toISOString(),
+  usable: coupon.usedAt === null && !withdrawn && coupon.expiresAt > new Date().toISOString(),
 });
 
 /** One order id pays once: a second use is refused as the payment provider would. */
@@ -208,6 +318,12 @@ export function registerPaymentRoutes(router: Router): void {
         201,
       );
     }),
+  );
+
+  router.add(
+    'GET',
+    `${API}/payment-transaction`,
+    forUser(undefined, (req, user) => pageOf(paymentOf(req.state).transactions[user.publicId] ?? [], req.query)),
   );
 
   router.add(

@@ -1,0 +1,51 @@
+import { useQuery } from '@tanstack/react-query';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { listPaymentTransactions, paymentKeys, RECENT_PAYMENTS_LIMIT } from '@/core/services/payment';
+import { SectionCard } from '@/ui/cards/SectionCard';
+import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+
+import { PAYMENT_EMPTY, PAYMENT_LOAD_FAILED } from './PaymentHistoryScreen';
+import { PaymentRow } from './PaymentRow';
+
+/** The five latest payments on an account hub; it never pages. */
+export function RecentPaymentsCard({ onShowAll }: { onShowAll: () => void }) {
+  const query = useQuery({
+    queryKey: paymentKeys.recentTransactions,
+    queryFn: () => listPaymentTransactions({ limit: RECENT_PAYMENTS_LIMIT }),
+    refetchOnMount: 'always',
+  });
+  const items = query.data?.items ?? [];
+
+  let body;
+  if (items.length > 0) {
+    body = items.map((item, index) => (
+      <View key={item.publicId} style={index > 0 ? styles.divided : null}>
+        <PaymentRow item={item} testID={`payment-row-${index}`} />
+      </View>
+    ));
+  } else if (query.isPending) body = <ActivityIndicator style={styles.state} size="small" color={M3.primary} />;
+  else if (query.isError) body = <Text style={styles.state}>{PAYMENT_LOAD_FAILED}</Text>;
+  else body = <Text testID="payment-empty" style={styles.state}>{PAYMENT_EMPTY}</Text>;
+
+  return (
+    <SectionCard
+      title="결제 내역"
+      right={
+        items.length > 0 ? (
+          <Pressable testID="payment-show-all" accessibilityRole="link" onPress={onShowAll} hitSlop={8}>
+            <Text style={styles.link}>전체 보기 ›</Text>
+          </Pressable>
+        ) : null
+      }
+    >
+      {body}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  state: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center', padding: M3_SPACE.lg },
+  link: { ...M3_TYPE.caption, color: M3.primary, fontWeight: '600' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: M3.outlineVariant },
+});

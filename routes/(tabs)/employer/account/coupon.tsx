@@ -1,0 +1,5 @@
+import { EmployerCouponListScreen } from '@/employer/account/EmployerCouponListScreen';
+
+export default function EmployerAccountCoupon() {
+  return <EmployerCouponListScreen />;
+}

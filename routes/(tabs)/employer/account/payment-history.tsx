@@ -1,0 +1,3 @@
+import { AccountPaymentHistory } from '@/employer/account/PaymentHistoryScreen';
+
+export default AccountPaymentHistory;

@@ -1,0 +1,5 @@
+import { PaymentMethodBrandPayScreen } from '@/employer/account/PaymentMethodBrandPayScreen';
+
+export default function EmployerAccountPaymentMethod() {
+  return <PaymentMethodBrandPayScreen />;
+}
