@@ -310,7 +310,7 @@ describe('the screen', () => {
     foreignDraft();
     await openLoaded();
     typeSsn('900101', '6234567');
-    setDraft({ addressDetail: '4층' });
+    act(() => setDraft({ addressDetail: '4층' }));
     await waitFor(() => expect(secureStoreDouble.items.get('tavimo-onboarding-flow')).toContain('4층'));
     const stored = secureStoreDouble.items.get('tavimo-onboarding-flow') as string;
     expect(stored).not.toContain('900101');

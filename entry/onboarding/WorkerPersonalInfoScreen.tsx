@@ -20,6 +20,7 @@ import { OnboardingShell } from './OnboardingShell';
 import { useWorkerChatOnboarding, WORKER_CHAT_PATH } from './onboardingSteps';
 import { SelectBox } from './SelectBox';
 import { stepStyles } from './stepStyles';
+import { useOnceAtATime } from './useOnceAtATime';
 import {
   chosenCountry,
   countryLabel,
@@ -64,8 +65,7 @@ export function WorkerPersonalInfoScreen() {
   const [back, setBack] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [sheet, setSheet] = useState<'country' | 'visa' | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { running: saving, run } = useOnceAtATime();
   const prefilled = useRef(false);
 
   useEffect(() => {
@@ -97,22 +97,18 @@ export function WorkerPersonalInfoScreen() {
     router.replace(routeHref(chatMode ? '/onboarding' : '/onboarding/profile'));
   };
 
-  const save = async () => {
-    if (savingRef.current || hint !== null) return;
-    savingRef.current = true;
-    setSaving(true);
-    setError(null);
-    try {
-      await updateWorkerPersonalInfo(personalInfoBody(draft, ssn, korean));
-      moveOn();
-    } catch (failure) {
-      if (apiErrorCode(failure) === PERSONAL_INFO_ALREADY_SET) moveOn();
-      else setError(personalInfoErrorText(failure, korean));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    run(async () => {
+      if (hint !== null) return;
+      setError(null);
+      try {
+        await updateWorkerPersonalInfo(personalInfoBody(draft, ssn, korean));
+        moveOn();
+      } catch (failure) {
+        if (apiErrorCode(failure) === PERSONAL_INFO_ALREADY_SET) moveOn();
+        else setError(personalInfoErrorText(failure, korean));
+      }
+    });
 
   return (
     <OnboardingShell

@@ -11,7 +11,7 @@ type WithQuery<P extends string> = P | `${P}?${string}`;
  */
 export type UnbuiltRoute = WithQuery<
   | '/onboarding/deposit'
-  | `/onboarding/${'profile' | 'work-area' | 'id-card' | 'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat'}`
+  | `/onboarding/${'id-card' | 'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat'}`
   | '/login/temporary-password'
   | '/notification'
   | `/notification/${string}`
