@@ -11,7 +11,7 @@ type WithQuery<P extends string> = P | `${P}?${string}`;
  */
 export type UnbuiltRoute = WithQuery<
   | '/onboarding/deposit'
-  | `/onboarding/${'id-card' | 'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat'}`
+  | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat'}`
   | '/login/temporary-password'
   | '/notification'
   | `/notification/${string}`
