@@ -210,6 +210,7 @@ export function registerWorkerRoutes(router: Router): void {
       if (info.saved) return failAnswer(409, 'PERSONAL_INFO_ALREADY_SET', '이미 기본 정보를 입력했습니다.');
       // The form sends the number, the assistant's cards its text.
       const nationality = DEMO_CONFIG.countries.find((country) => String(country.id) === String(nationalityId));
+      if (nationalityId === '' || nationalityId === undefined || nationalityId === null) return invalid('국적을 선택해주세요.');
       if (!nationality) return failAnswer(400, 'INVALID_NATIONALITY', '처리할 수 없는 국적입니다.');
       const korean = nationality.id === KOREA_ID;
       const refusal = ssnRefusal(ssn, korean);
