@@ -20,6 +20,9 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => ({
 jest.mock('@/frame/banners/announcementReadsFile', () => jest.requireActual('@/frame/testing/announcementReadsFileDouble'));
 
 // The keyboard controller is a native module; screens get its test stand-ins (plain views).
+// The native slider has no jest build; a plain view carries its value and change handler.
+jest.mock('@react-native-community/slider', () => jest.requireActual('@/ui/testing/sliderDouble'));
+
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
 // Jest's fetch cannot stream a body: assistant turns go over node's http to the test server.

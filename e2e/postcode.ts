@@ -8,6 +8,10 @@ import type { Page } from '@playwright/test';
  */
 export async function pickPostcodeAddress(page: Page, zonecode: string): Promise<void> {
   await page.getByTestId('btn-우편번호 찾기').click();
-  await page.frameLocator('[data-testid="postcode-page"] iframe').locator(`#fake-postcode-result-${zonecode}`).click();
-  await expect(page.getByTestId('postcode-modal')).toHaveCount(0);
+  const result = page.frameLocator('[data-testid="postcode-page"] iframe').locator(`#fake-postcode-result-${zonecode}`);
+  // A click that lands before the page's message bridge is wired is lost: click again until it lands.
+  await expect(async () => {
+    await result.click({ timeout: 2000 });
+    await expect(page.getByTestId('postcode-modal')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }

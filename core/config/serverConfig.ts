@@ -6,7 +6,7 @@ import { dataOf } from '@/core/http/dataOf';
 
 import { DEPLOYMENT } from './deployment';
 
-export type Country = { id: number; code: string; nameKo: string; flagEmoji: string };
+export type Country = { id: number | string; code: string; nameKo: string; flagEmoji: string };
 export type District = { code: string; name: string };
 
 export type Policy = {

@@ -8,7 +8,7 @@ import type { IdCardRecord } from '@/core/vocab/idCard';
 import type { CuisineType, Gender, WorkField } from '@/core/vocab/labels';
 import { filledText } from '@/core/vocab/text';
 
-export type Nationality = { id: number; code: string; flagEmoji: string; nameKo: string };
+export type Nationality = { id: number | string; code: string; flagEmoji: string; nameKo: string };
 
 export type WorkerPersonalInfo = AddressInput & {
   name: string;

@@ -7,8 +7,8 @@ import { isRecord, persistStorage } from './persistStorage';
 
 export type WorkerPersonalDraft = AddressFields & {
   gender: 'MALE' | 'FEMALE' | null;
-  /** Id of a country of the server configuration, as text. */
-  nationality: string;
+  /** Id of a country of the server configuration, number or text as it came; "" for none. */
+  nationality: number | string;
   visaType: string | null;
   visaTypeOther: string;
 };

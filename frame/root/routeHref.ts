@@ -11,7 +11,7 @@ type WithQuery<P extends string> = P | `${P}?${string}`;
  */
 export type UnbuiltRoute = WithQuery<
   | '/onboarding/deposit'
-  | `/onboarding/${'personal-info' | 'profile' | 'work-area' | 'id-card' | 'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat'}`
+  | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat'}`
   | '/notification'
   | `/notification/${string}`
   | '/account/language'

@@ -523,7 +523,7 @@ export function registerAuthRoutes(router: Router): void {
         sigunguCode: body.sigunguCode ?? '',
       };
       accountOf(req.state, user.publicId).address = address;
-      if (user.userType === 'WORKER') setWorkerHomeAddress(req.state, address);
+      if (user.userType === 'WORKER') setWorkerHomeAddress(req.state, address, user.publicId);
       return okAnswer(address);
     }),
   );

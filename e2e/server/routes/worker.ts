@@ -1,7 +1,9 @@
 // The worker's own data: personal information, job profile, work area, weekly availability with date
 // overrides, and the ID card with its automatic reading.
-import { addSeed, DEMO_WORKER, type ServerState } from '../state';
+import { DEMO_ACCOUNTS } from '../accounts';
+import { addSeed, DEMO_WORKER, type DemoUser, type ServerState } from '../state';
 import { DEMO_CONFIG } from './config';
+import { onboardingOf } from './onboarding';
 import { API, bodyOf, failAnswer, formOf, forUser, imageOf, invalid, okAnswer } from './resourceKit';
 
 import type { Router } from '../router';
@@ -25,6 +27,56 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A photo whose file name says "unreadable" fails the automatic reading, as a blurred photo would. */
 export const UNREADABLE_PHOTO_MARK = 'unreadable';
+
+/**
+ * Other marks in a photo's file name choose the reading's outcome: "mismatch" (the name matches,
+ * another field does not), "mismatch-name", "unavailable", and "pending-" with a pending reason.
+ */
+export const ID_CARD_PHOTO_MARKS = {
+  mismatch: 'mismatch',
+  mismatchName: 'mismatch-name',
+  unavailable: 'unavailable',
+  pending: 'pending-',
+} as const;
+
+/** A number the service already holds for another worker. */
+export const REGISTERED_SSN = '9203155123456';
+
+const WORKER_ONBOARDING_STEPS = ['PERSONAL_INFO', 'PROFILE', 'WORK_AREA', 'ID_CARD', 'SUBSCRIPTION'] as const;
+
+type StepName = (typeof WORKER_ONBOARDING_STEPS)[number];
+
+/** A worker at a step holds the demo worker's records of every step before it, and nothing after. */
+function recordAtStep(demo: WorkerData, step: string | null): WorkerData {
+  const reached = WORKER_ONBOARDING_STEPS.indexOf(step as StepName);
+  const done = (s: StepName) => reached < 0 || WORKER_ONBOARDING_STEPS.indexOf(s) < reached;
+  const copy = structuredClone(demo);
+  return {
+    ...copy,
+    personalInfo: done('PERSONAL_INFO') ? { ...copy.personalInfo, saved: true } : {},
+    profile: done('PROFILE') ? copy.profile : { ...copy.profile, fields: [], bio: null, excludedCuisineTypes: [] },
+    workArea: done('WORK_AREA') ? copy.workArea : { radiusKm: null, districts: [] },
+    idCard: done('ID_CARD') ? copy.idCard : { status: null, pendingReason: null },
+  };
+}
+
+function firstUnfinished(data: WorkerData): StepName {
+  const info = data.personalInfo;
+  if (!info.saved) return 'PERSONAL_INFO';
+  if (data.profile.fields.length === 0 || data.profile.bio === null) return 'PROFILE';
+  if (data.workArea.radiusKm === null && data.workArea.districts.length === 0) return 'WORK_AREA';
+  const status = data.idCard.status ?? '';
+  if (!/APPROVED|PENDING/.test(status)) return 'ID_CARD';
+  return 'SUBSCRIPTION';
+}
+
+/** The status follows the records while the worker is still inside the worker steps. */
+function advanceOnboarding(state: ServerState, user: DemoUser): void {
+  const byUser = onboardingOf(state).byUser;
+  const status = byUser[user.publicId] ?? { completed: false, currentStep: 'PERSONAL_INFO' };
+  if (status.completed || !WORKER_ONBOARDING_STEPS.includes(status.currentStep as StepName)) return;
+  byUser[user.publicId] = { completed: false, currentStep: firstUnfinished(recordOf(state, user.publicId)) };
+}
 
 addSeed((state) => {
   const data: WorkerData = {
@@ -50,32 +102,123 @@ addSeed((state) => {
     idCard: { status: 'OCR_APPROVED', registeredAt: '2026-11-02T01:20:00.000Z', pendingReason: null },
   };
   state.data.worker = data;
+  // Every other demo worker's records match its onboarding step; a worker who signs up starts empty.
+  state.data.workerByUser = Object.fromEntries(
+    Object.values(DEMO_ACCOUNTS)
+      .filter(({ user }) => user.userType === 'WORKER' && user.publicId !== DEMO_WORKER.publicId)
+      .map(({ user, onboarding }) => [
+        user.publicId,
+        recordAtStep({ ...data, personalInfo: { ...data.personalInfo, name: user.name } }, onboarding.completed ? null : onboarding.currentStep),
+      ]),
+  );
 });
 
+/** The demo worker's records. */
 export const workerData = (state: ServerState) => state.data.worker as WorkerData;
 
+function emptyRecord(): WorkerData {
+  return {
+    personalInfo: {},
+    profile: { fields: [], bio: null, excludedCuisineTypes: [], jobSeekingActive: true },
+    workArea: { radiusKm: null, districts: [] },
+    weekday: Object.fromEntries(WEEKDAY_FLAGS.map((flag) => [flag, false])),
+    overrides: [],
+    idCard: { status: null, pendingReason: null },
+  };
+}
+
+/** The records of one worker. */
+export function recordOf(state: ServerState, userPublicId: string): WorkerData {
+  if (userPublicId === DEMO_WORKER.publicId) return workerData(state);
+  const byUser = state.data.workerByUser as Record<string, WorkerData>;
+  byUser[userPublicId] ??= emptyRecord();
+  return byUser[userPublicId];
+}
+
 /** The home address changed elsewhere (PATCH /user/address) is the one the personal information shows. */
-export function setWorkerHomeAddress(state: ServerState, address: Record<string, unknown>): void {
-  Object.assign(workerData(state).personalInfo, address);
+export function setWorkerHomeAddress(state: ServerState, address: Record<string, unknown>, userPublicId = DEMO_WORKER.publicId): void {
+  Object.assign(recordOf(state, userPublicId).personalInfo, address);
+}
+
+const M = ID_CARD_PHOTO_MARKS;
+
+/** The automatic reading's refusals an operator may still overrule. */
+function idCardRefusal(fileName: string) {
+  const reviewable = (code: string, message: string, failure: string, extra: Record<string, unknown> = {}) =>
+    failAnswer(422, code, message, { reviewable: true, failure, ...extra });
+  if (fileName.includes(UNREADABLE_PHOTO_MARK)) {
+    return reviewable('ID_CARD_UNREADABLE', '신분증 사진을 읽지 못했어요. 밝은 곳에서 다시 찍어주세요.', 'UNREADABLE');
+  }
+  if (fileName.includes(M.mismatchName)) {
+    return reviewable('ID_CARD_MISMATCH', '신분증의 이름이 가입 정보와 달라요.', 'MISMATCH', { nameMatches: false });
+  }
+  if (fileName.includes(M.mismatch)) {
+    return reviewable('ID_CARD_MISMATCH', '신분증의 주민등록번호가 가입 정보와 달라요.', 'MISMATCH', { nameMatches: true });
+  }
+  if (fileName.includes(M.unavailable)) {
+    return reviewable('ID_CARD_UNAVAILABLE', '지금은 신분증 확인 서비스를 쓸 수 없어요.', 'UNAVAILABLE');
+  }
+  return null;
+}
+
+function reviewReasonOf(fileName: string): string {
+  if (fileName.includes(UNREADABLE_PHOTO_MARK)) return 'UNREADABLE';
+  if (fileName.includes(M.unavailable)) return 'UNAVAILABLE';
+  return 'MISMATCH';
+}
+
+const KOREA_ID = DEMO_CONFIG.countries.find((country) => country.code === 'KR')?.id;
+
+/** The demo service's reading of a number: a real month and day, a century digit, age 18 or more. */
+function ssnRefusal(ssn: string, korean: boolean) {
+  const month = Number(ssn.slice(2, 4));
+  const day = Number(ssn.slice(4, 6));
+  const century = Number(ssn[6]);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || century < 1 || century > 8) {
+    return failAnswer(400, 'INVALID_SSN', '유효하지 않은 번호입니다.');
+  }
+  const year = (century === 3 || century === 4 || century === 7 || century === 8 ? 2000 : 1900) + Number(ssn.slice(0, 2));
+  if (year > 2008) return failAnswer(400, 'WORKER_UNDER_MIN_AGE', '만 18세 이상만 구직자로 등록할 수 있습니다.');
+  if (ssn === REGISTERED_SSN) {
+    return failAnswer(409, 'SSN_ALREADY_REGISTERED', korean ? '이미 가입된 주민등록번호입니다.' : '이미 가입된 외국인등록번호입니다.');
+  }
+  return null;
 }
 
 export function registerWorkerRoutes(router: Router): void {
   const W = `${API}/worker`;
 
-  router.add('GET', `${W}/personal-info`, forUser('WORKER', (req) => okAnswer(workerData(req.state).personalInfo)));
+  router.add(
+    'GET',
+    `${W}/personal-info`,
+    forUser('WORKER', (req, user) => {
+      const { saved: _saved, ...info } = recordOf(req.state, user.publicId).personalInfo;
+      // A worker who has saved nothing yet has only the account's name.
+      return okAnswer({ name: user.name, nationality: null, visaType: null, ...info });
+    }),
+  );
 
   router.add(
     'PUT',
     `${W}/personal-info`,
-    forUser('WORKER', (req) => {
+    forUser('WORKER', (req, user) => {
       const body = bodyOf(req);
       if (typeof body.ssn !== 'string' || !/^\d{13}$/.test(body.ssn)) return invalid('주민등록번호 13자리를 입력해주세요.');
-      const { ssn: _ssn, nationalityId, ...rest } = body;
-      const info = workerData(req.state).personalInfo;
+      const { ssn, nationalityId, ...rest } = body;
+      const info = recordOf(req.state, user.publicId).personalInfo;
+      // Only a worker still onboarding is held to one save; the finished demo worker saves again and again.
+      if (info.saved) return failAnswer(409, 'PERSONAL_INFO_ALREADY_SET', '이미 기본 정보를 입력했습니다.');
       // The form sends the number, the assistant's cards its text.
       const nationality = DEMO_CONFIG.countries.find((country) => String(country.id) === String(nationalityId));
-      if (!nationality) return invalid('국적을 선택해주세요.');
-      Object.assign(info, rest, { nationality });
+      if (nationalityId === '' || nationalityId === undefined || nationalityId === null) return invalid('국적을 선택해주세요.');
+      if (!nationality) return failAnswer(400, 'INVALID_NATIONALITY', '처리할 수 없는 국적입니다.');
+      const korean = nationality.id === KOREA_ID;
+      const refusal = ssnRefusal(ssn, korean);
+      if (refusal) return refusal;
+      if (korean && rest.visaType) return failAnswer(400, 'INVALID_VISA_FOR_KOREAN', '한국 국적은 비자를 입력하지 않습니다.');
+      if (!korean && !rest.visaType) return failAnswer(400, 'VISA_REQUIRED_FOR_FOREIGNER', '외국인은 비자 유형이 필요합니다.');
+      Object.assign(info, rest, { nationality }, user.publicId === DEMO_WORKER.publicId ? {} : { saved: true });
+      advanceOnboarding(req.state, user);
       return okAnswer(null);
     }),
   );
@@ -83,8 +226,8 @@ export function registerWorkerRoutes(router: Router): void {
   router.add(
     'PATCH',
     `${W}/personal-info/name`,
-    forUser('WORKER', (req) => {
-      const data = workerData(req.state);
+    forUser('WORKER', (req, user) => {
+      const data = recordOf(req.state, user.publicId);
       const name = String(bodyOf(req).name ?? '').trim();
       if (!name) return invalid('이름을 입력해주세요.');
       if (data.idCard.status === 'OCR_APPROVED' || data.idCard.status === 'MANUAL_APPROVED') {
@@ -98,28 +241,29 @@ export function registerWorkerRoutes(router: Router): void {
   router.add(
     'PATCH',
     `${W}/personal-info/visa`,
-    forUser('WORKER', (req) => {
+    forUser('WORKER', (req, user) => {
       const { visaType, visaTypeOther } = bodyOf(req);
       if (typeof visaType !== 'string' || !visaType) return invalid('비자 종류를 선택해주세요.');
-      Object.assign(workerData(req.state).personalInfo, { visaType, visaTypeOther: visaType === 'OTHER' ? visaTypeOther : null });
+      Object.assign(recordOf(req.state, user.publicId).personalInfo, { visaType, visaTypeOther: visaType === 'OTHER' ? visaTypeOther : null });
       return okAnswer({ visaType });
     }),
   );
 
-  router.add('GET', `${W}/profile`, forUser('WORKER', (req) => okAnswer(workerData(req.state).profile)));
+  router.add('GET', `${W}/profile`, forUser('WORKER', (req, user) => okAnswer(recordOf(req.state, user.publicId).profile)));
 
   router.add(
     'PATCH',
     `${W}/profile`,
-    forUser('WORKER', (req) => {
+    forUser('WORKER', (req, user) => {
       const body = bodyOf(req);
       if (Array.isArray(body.excludedCuisineTypes) && body.excludedCuisineTypes.length > 3) {
         return invalid('제외할 음식 종류는 3개까지 고를 수 있어요.');
       }
-      const profile = workerData(req.state).profile;
+      const profile = recordOf(req.state, user.publicId).profile;
       for (const key of ['fields', 'bio', 'excludedCuisineTypes'] as const) {
         if (key in body) Object.assign(profile, { [key]: body[key] });
       }
+      advanceOnboarding(req.state, user);
       return okAnswer(null);
     }),
   );
@@ -127,21 +271,21 @@ export function registerWorkerRoutes(router: Router): void {
   router.add(
     'PATCH',
     `${W}/job-seeking`,
-    forUser('WORKER', (req) => {
+    forUser('WORKER', (req, user) => {
       const { active } = bodyOf(req);
       if (typeof active !== 'boolean') return invalid('active 값이 필요합니다.');
-      const profile = workerData(req.state).profile;
+      const profile = recordOf(req.state, user.publicId).profile;
       profile.jobSeekingActive = active;
       return okAnswer(profile);
     }),
   );
 
-  router.add('GET', `${W}/work-area`, forUser('WORKER', (req) => okAnswer(workerData(req.state).workArea)));
+  router.add('GET', `${W}/work-area`, forUser('WORKER', (req, user) => okAnswer(recordOf(req.state, user.publicId).workArea)));
 
   router.add(
     'PATCH',
     `${W}/work-area`,
-    forUser('WORKER', (req) => {
+    forUser('WORKER', (req, user) => {
       // A member left out keeps what is stored.
       const body = bodyOf(req);
       const { radiusKm, districts } = body;
@@ -150,8 +294,8 @@ export function registerWorkerRoutes(router: Router): void {
         (d) => !DISTRICT_NAMES[String((d as { code?: unknown }).code)],
       );
       if (unknown) return invalid('알 수 없는 구입니다.');
-      const stored = workerData(req.state).workArea;
-      workerData(req.state).workArea = {
+      const stored = recordOf(req.state, user.publicId).workArea;
+      recordOf(req.state, user.publicId).workArea = {
         radiusKm: 'radiusKm' in body ? (typeof radiusKm === 'number' ? radiusKm : null) : stored.radiusKm,
         districts: Array.isArray(districts)
           ? districts.map((d) => {
@@ -160,6 +304,7 @@ export function registerWorkerRoutes(router: Router): void {
             })
           : stored.districts,
       };
+      advanceOnboarding(req.state, user);
       return okAnswer(null);
     }),
   );
@@ -167,10 +312,10 @@ export function registerWorkerRoutes(router: Router): void {
   router.add(
     'GET',
     `${W}/work-schedule`,
-    forUser('WORKER', (req) => {
+    forUser('WORKER', (req, user) => {
       const { overrideFrom, overrideTo } = req.query;
       if (!DATE.test(overrideFrom ?? '') || !DATE.test(overrideTo ?? '')) return invalid('조회 기간이 필요합니다.');
-      const data = workerData(req.state);
+      const data = recordOf(req.state, user.publicId);
       const overrides = data.overrides
         .filter((o) => o.date >= overrideFrom && o.date <= overrideTo)
         .sort((a, b) => a.date.localeCompare(b.date));
@@ -181,13 +326,13 @@ export function registerWorkerRoutes(router: Router): void {
   router.add(
     'PATCH',
     `${W}/work-schedule/weekday`,
-    forUser('WORKER', (req) => {
+    forUser('WORKER', (req, user) => {
       const body = bodyOf(req);
       const names = Object.keys(body);
       if (names.length === 0 || names.some((name) => !WEEKDAY_FLAGS.includes(name) || typeof body[name] !== 'boolean')) {
         return invalid('요일 값이 올바르지 않습니다.');
       }
-      const data = workerData(req.state);
+      const data = recordOf(req.state, user.publicId);
       Object.assign(data.weekday, body);
       return okAnswer(data.weekday);
     }),
@@ -196,12 +341,12 @@ export function registerWorkerRoutes(router: Router): void {
   router.add(
     'PUT',
     `${W}/work-schedule/override/:date`,
-    forUser('WORKER', (req) => {
+    forUser('WORKER', (req, user) => {
       const { date } = req.params;
       const { availableAm, availablePm } = bodyOf(req);
       if (!DATE.test(date)) return invalid('날짜 형식이 올바르지 않습니다.');
       if (typeof availableAm !== 'boolean' || typeof availablePm !== 'boolean') return invalid('오전·오후 값이 필요합니다.');
-      const data = workerData(req.state);
+      const data = recordOf(req.state, user.publicId);
       const override = { date, availableAm, availablePm };
       data.overrides = [...data.overrides.filter((o) => o.date !== date), override];
       return okAnswer(override);
@@ -211,8 +356,8 @@ export function registerWorkerRoutes(router: Router): void {
   router.add(
     'DELETE',
     `${W}/work-schedule/override/:date`,
-    forUser('WORKER', (req) => {
-      const data = workerData(req.state);
+    forUser('WORKER', (req, user) => {
+      const data = recordOf(req.state, user.publicId);
       if (!data.overrides.some((o) => o.date === req.params.date)) {
         return failAnswer(404, 'OVERRIDE_NOT_FOUND', '해당 날짜의 일정이 없습니다.');
       }
@@ -221,29 +366,28 @@ export function registerWorkerRoutes(router: Router): void {
     }),
   );
 
-  router.add('GET', `${W}/document`, forUser('WORKER', (req) => okAnswer({ idCard: workerData(req.state).idCard })));
+  router.add('GET', `${W}/document`, forUser('WORKER', (req, user) => okAnswer({ idCard: recordOf(req.state, user.publicId).idCard })));
 
   router.add(
     'PUT',
     `${W}/id-card`,
-    forUser('WORKER', (req) => {
+    forUser('WORKER', (req, user) => {
       const form = formOf(req);
       const file = imageOf(form);
       if (!form || !file) return invalid('신분증 사진을 올려주세요.');
-      const data = workerData(req.state);
+      const data = recordOf(req.state, user.publicId);
       const requestReview = form.fields.requestReview === 'true';
-      const unreadable = (file.filename ?? '').includes(UNREADABLE_PHOTO_MARK);
-      if (unreadable && !requestReview) {
-        return failAnswer(422, 'ID_CARD_UNREADABLE', '신분증 사진을 읽지 못했어요. 밝은 곳에서 다시 찍어주세요.', {
-          reviewable: true,
-          failure: 'UNREADABLE',
-        });
-      }
+      const name = file.filename ?? '';
+      const refusal = requestReview ? null : idCardRefusal(name);
+      if (refusal) return refusal;
+      const pending = name.match(/pending-([A-Z_]+)/)?.[1];
+      const review = requestReview ? reviewReasonOf(name) : null;
       data.idCard = {
-        status: requestReview ? 'MANUAL_PENDING' : 'OCR_APPROVED',
+        status: review || pending ? 'MANUAL_PENDING' : 'OCR_APPROVED',
         registeredAt: new Date().toISOString(),
-        pendingReason: requestReview ? (unreadable ? 'UNREADABLE' : 'MISMATCH') : null,
+        pendingReason: review ?? pending ?? null,
       };
+      advanceOnboarding(req.state, user);
       return okAnswer({ status: data.idCard.status, pendingReason: data.idCard.pendingReason });
     }),
   );

@@ -1,0 +1,188 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { extractReviewableFailure, extractUploadError, type ReviewableFailure } from '@/core/http/uploadFile';
+import {
+  getWorkerDocuments,
+  getWorkerPersonalInfo,
+  uploadIdCard,
+  WORKER_PERSONAL_INFO_STALE_TIME_MS,
+  workerKeys,
+} from '@/core/services/worker';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
+import { ID_CARD_REVIEW_REQUESTED_NOTICE, idCardGroup, idCardPendingText, type IdCardRecord } from '@/core/vocab/idCard';
+import { ReviewRequestDialog } from '@/employer/account/ReviewRequestDialog';
+import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
+import { ID_CARD_HELPER_LINES } from '@/ui/capture/idCardHelperLines';
+import { useNotice } from '@/ui/dialogs/useNotice';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+import { OnboardingShell } from './OnboardingShell';
+import { useWorkerChatOnboarding } from './onboardingSteps';
+import { stepStyles } from './stepStyles';
+import { UploadDocumentBody } from './UploadDocumentBody';
+import { useOnceAtATime } from './useOnceAtATime';
+
+const DOCUMENTS_STALE_TIME_MS = 300_000;
+const ONBOARDING_KEY = ['onboarding'] as const;
+
+type PendingReview = ReviewableFailure & { uri: string };
+
+export function reviewDialogTitle(failure: string | null): string {
+  if (failure === 'MISMATCH') return '신분증 정보가 가입 정보와 달라요';
+  if (failure === 'UNAVAILABLE') return '지금은 신분증을 확인할 수 없어요';
+  return '신분증을 읽지 못했어요';
+}
+
+/** Whether the review dialog offers the name link: a mismatch where the name is not known to match. */
+function offersNameLink(review: PendingReview): boolean {
+  const details = review.details as { nameMatches?: unknown } | null;
+  return review.failure === 'MISMATCH' && details?.nameMatches !== true;
+}
+
+export function NameFixBox({ name, onPress }: { name: string; onPress: () => void }) {
+  return (
+    <View testID="name-fix-box" style={styles.nameBox}>
+      <View style={styles.nameText}>
+        <Text style={styles.nameLine}>이름이 신분증과 다르면 이름을 고쳐 주세요</Text>
+        {name ? <Text style={stepStyles.note}>{`지금 이름: ${name}`}</Text> : null}
+      </View>
+      <Pressable testID="name-fix" accessibilityRole="button" accessibilityLabel="이름 고치기" onPress={onPress}>
+        <Text style={styles.nameAction}>이름 고치기</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function WorkerIdCardScreen() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const chatMode = useWorkerChatOnboarding();
+  const uri = useOnboardingFlow((s) => s.workerIdCardUri);
+  const setUri = useOnboardingFlow((s) => s.setWorkerIdCardUri);
+  const accountName = useAuthStore((s) => s.user?.name);
+  const documents = useQuery({ queryKey: workerKeys.documents(), queryFn: getWorkerDocuments, staleTime: DOCUMENTS_STALE_TIME_MS });
+  const personal = useQuery({
+    queryKey: workerKeys.personalInfo(),
+    queryFn: getWorkerPersonalInfo,
+    staleTime: WORKER_PERSONAL_INFO_STALE_TIME_MS,
+  });
+  const notice = useNotice();
+  const [review, setReview] = useState<PendingReview | null>(null);
+  const { running: busy, run: runReview } = useOnceAtATime();
+  const [nameOpen, setNameOpen] = useState(false);
+
+  const name = personal.data?.name || accountName || '';
+  const group = documents.data ? idCardGroup(documents.data.idCard.status) : null;
+
+  const toGate = () => {
+    void queryClient.invalidateQueries({ queryKey: ONBOARDING_KEY });
+    router.replace('/onboarding');
+  };
+
+  const handleUploadSuccess = (result: IdCardRecord): boolean => {
+    if (result.status === 'OCR_APPROVED') return false;
+    notice.show({ title: '검수 중입니다', body: idCardPendingText(result.pendingReason), onClose: toGate });
+    return true;
+  };
+
+  const handleUploadError = (error: unknown, sent: string): boolean => {
+    const failure = extractReviewableFailure(error);
+    if (!failure) return false;
+    setReview({ ...failure, uri: sent });
+    return true;
+  };
+
+  const onRequestReview = () =>
+    runReview(async () => {
+      if (!review) return;
+      const sent = review.uri;
+      setReview(null);
+      try {
+        const result = await uploadIdCard(sent, { requestReview: true });
+        void queryClient.invalidateQueries({ queryKey: workerKeys.documents() });
+        if (result.status === 'OCR_APPROVED') toGate();
+        else notice.show({ ...ID_CARD_REVIEW_REQUESTED_NOTICE, onClose: toGate });
+      } catch (error) {
+        notice.show({ title: '검수를 요청하지 못했어요', body: extractUploadError(error).message || '잠시 후 다시 시도해주세요.' });
+      }
+    });
+
+  return (
+    <OnboardingShell
+      title="구직자 가입"
+      step={chatMode ? 3 : 4}
+      total={chatMode ? 4 : 5}
+      previousPath={chatMode ? '/onboarding/personal-info' : '/onboarding/work-area'}
+    >
+      <UploadDocumentBody<IdCardRecord>
+        header={{ emoji: '📄', lines: ['신분증을 등록하면', '일감을 받을 수 있어요'] }}
+        subText="신분증(주민등록증, 운전면허증) 앞면을 촬영하거나 앨범에서 선택해주세요."
+        placeholder="신분증 앞면 사진을 추가해주세요"
+        boxHeight={220}
+        helper={{ kind: 'helper', lines: ID_CARD_HELPER_LINES }}
+        uri={uri}
+        setUri={setUri}
+        upload={(photo) => uploadIdCard(photo)}
+        nextPath="/onboarding"
+        invalidateKeys={[ONBOARDING_KEY, workerKeys.documents()]}
+        onSuccess={handleUploadSuccess}
+        onError={handleUploadError}
+        busy={busy}
+        submitLabel="업로드하기"
+        extra={group === 'REVIEWING' || group === 'REJECTED' ? <NameFixBox name={name} onPress={() => setNameOpen(true)} /> : null}
+      />
+      <ReviewRequestDialog
+        open={review !== null}
+        title={reviewDialogTitle(review?.failure ?? null)}
+        body={review?.message}
+        blocked="일감 지원 · 제안 수락을 할 수 없어요."
+        onResubmit={() => setReview(null)}
+        onRequestReview={() => void onRequestReview()}
+      >
+        {review && offersNameLink(review) ? (
+          <Pressable
+            testID="review-name-link"
+            accessibilityRole="link"
+            onPress={() => {
+              setReview(null);
+              setNameOpen(true);
+            }}
+          >
+            <Text style={styles.nameAction}>이름이 신분증과 다르면 이름 고치기 ›</Text>
+          </Pressable>
+        ) : null}
+      </ReviewRequestDialog>
+      <WorkerNameEditDialog
+        open={nameOpen}
+        currentName={name}
+        onClose={() => setNameOpen(false)}
+        onSaved={() =>
+          notice.show({
+            title: '이름을 고쳤습니다',
+            body: '[업로드하기] 를 다시 누르면 고친 이름으로 다시 확인합니다.\n이미 검수 중인 신분증은 관리자가 고친 이름으로 검수합니다.',
+          })
+        }
+      />
+      {notice.element}
+    </OnboardingShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  nameBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: M3.outlineVariant,
+    borderRadius: M3_RADIUS.card,
+    padding: 12,
+  },
+  nameText: { flex: 1, gap: 2 },
+  nameLine: { fontSize: 14, color: M3.onSurface },
+  nameAction: { fontSize: 14, fontWeight: '700', color: M3.primary, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,5 @@
+import { WorkerIdCardScreen } from '@/entry/onboarding/WorkerIdCardScreen';
+
+export default function OnboardingIdCardRoute() {
+  return <WorkerIdCardScreen />;
+}

@@ -1,0 +1,5 @@
+import { WorkerPersonalInfoScreen } from '@/entry/onboarding/WorkerPersonalInfoScreen';
+
+export default function OnboardingPersonalInfoRoute() {
+  return <WorkerPersonalInfoScreen />;
+}

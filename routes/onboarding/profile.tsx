@@ -1,0 +1,5 @@
+import { WorkerProfileScreen } from '@/entry/onboarding/WorkerProfileScreen';
+
+export default function OnboardingProfileRoute() {
+  return <WorkerProfileScreen />;
+}

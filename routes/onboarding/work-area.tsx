@@ -1,0 +1,5 @@
+import { WorkerWorkAreaScreen } from '@/entry/onboarding/WorkerWorkAreaScreen';
+
+export default function OnboardingWorkAreaRoute() {
+  return <WorkerWorkAreaScreen />;
+}
