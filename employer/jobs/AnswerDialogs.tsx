@@ -168,17 +168,18 @@ export function DisputeDialog({
     onClose();
   };
 
-  const submit = () =>
-    run(async () => {
-      if (!assignmentPublicId) {
-        setError(NO_ASSIGNMENT_ERROR);
-        return;
-      }
-      const trimmed = detail.trim();
-      if (trimmed.length < DETAIL_MIN || trimmed.length > DETAIL_MAX) {
-        setError(DETAIL_LENGTH_ERROR);
-        return;
-      }
+  const submit = () => {
+    if (sending) return;
+    if (!assignmentPublicId) {
+      setError(NO_ASSIGNMENT_ERROR);
+      return;
+    }
+    const trimmed = detail.trim();
+    if (trimmed.length < DETAIL_MIN || trimmed.length > DETAIL_MAX) {
+      setError(DETAIL_LENGTH_ERROR);
+      return;
+    }
+    return run(async () => {
       setError(null);
       onActionAttempt?.();
       try {
@@ -198,6 +199,7 @@ export function DisputeDialog({
       onActionSuccess?.();
       close();
     });
+  };
 
   return (
     <>
