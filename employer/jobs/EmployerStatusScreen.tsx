@@ -34,8 +34,8 @@ import {
   useEmployerStatusListQuery,
   useStatusWorkplacesQuery,
 } from './employerStatusQueries';
-import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
 import { ExcludeWorkerDialog } from './ExcludeWorkerDialog';
+import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
 import { employerJobPath } from './jobRoutes';
 import { LastMinuteCancelDialog } from './LastMinuteCancelDialog';
 import { PeriodBtn } from './PeriodBtn';

@@ -1,3 +1,4 @@
+import { excludedBy } from './exclusion';
 import {
   assignmentNotFound,
   assignmentOfJob,
@@ -18,7 +19,6 @@ import {
   type JobRecord,
   type LastMinuteRecord,
 } from './jobsData';
-import { excludedBy } from './exclusion';
 import { API, bodyOf, failAnswer, forUser, kstToday, listOf, nextId, okAnswer, pageOf, trimmed } from './resourceKit';
 
 import type { Router } from '../router';
