@@ -149,13 +149,14 @@ describe('RehireSheet', () => {
   });
 
   test('"+ 새 일감 등록" closes and opens the assistant with the draft', async () => {
-    renderSheet();
+    const router = renderSheet();
     await screen.findByTestId('rehire-job-J-1107');
     await act(async () => {
       fireEvent.press(screen.getByTestId('rehire-new-job'));
     });
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen).toHavePathname('/employer/ai');
-    expect(screen.getSearchParams().draft).toBe('일감 등록할게요');
+    expect(router.getPathname()).toBe('/employer/ai');
+    expect(router.getSearchParams().draft).toBe('일감 등록할게요');
+    expect(await screen.findByTestId('page-assistant')).toBeTruthy();
   });
 });
