@@ -1,6 +1,6 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { acknowledgePenalty, ATTENDANCE_REPORT_CHANGED, disputeAssignment, type DisputeAttachment } from '@/core/services/attendance';
@@ -220,7 +220,8 @@ export function DisputeDialog({
           },
         ]}
       >
-        <View testID="dispute-dialog">
+        {/* The form outgrows a short screen once the keyboard is up; it scrolls inside the card. */}
+        <ScrollView testID="dispute-dialog" keyboardShouldPersistTaps="handled">
           <Text style={incidentStyles.fieldLabel}>사유</Text>
           <RadioRows testID="dispute-reason" options={REASON_OPTIONS} value={reason} onSelect={setReason} disabled={sending} />
           <Text style={incidentStyles.fieldLabel}>상세 사유 (10~500자)</Text>
@@ -251,7 +252,7 @@ export function DisputeDialog({
               {error}
             </Text>
           ) : null}
-        </View>
+        </ScrollView>
       </Dialog>
       {notice.element}
     </>

@@ -180,17 +180,7 @@ function AttendanceFrame({
   );
 }
 
-function ReasonField({
-  value,
-  onChange,
-  placeholder,
-  editable,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-  editable: boolean;
-}) {
+function ReasonField({ value, onChange, placeholder }: { value: string; onChange: (text: string) => void; placeholder: string }) {
   return (
     <>
       <Text style={incidentStyles.fieldLabel}>신고 사유 (선택)</Text>
@@ -202,7 +192,6 @@ function ReasonField({
         maxLength={REASON_MAX}
         placeholder={placeholder}
         placeholderTextColor={M3.onSurfaceVariant}
-        editable={editable}
         multiline
         style={[incidentStyles.input, incidentStyles.multiline]}
       />
@@ -270,7 +259,7 @@ export function LateDialog(props: AttendanceDialogProps) {
           {ARRIVAL_FORMAT_ERROR}
         </Text>
       )}
-      <ReasonField value={reason} onChange={setReason} editable placeholder="예: 09:35 도착. 지하철 지연 사유 주장하나 15분 이후 도착." />
+      <ReasonField value={reason} onChange={setReason} placeholder="예: 09:35 도착. 지하철 지연 사유 주장하나 15분 이후 도착." />
       <Footnote />
     </AttendanceFrame>
   );
@@ -290,7 +279,7 @@ export function NoShowDialog(props: AttendanceDialogProps) {
       failureNotice={(failure) => reportFailureNotice('noShow', failure)}
     >
       <NameLead name={props.workerName} rest="님을 노쇼로 신고하시겠습니까?" />
-      <ReasonField value={reason} onChange={setReason} editable placeholder="예: 09:00 근무 시작인데 도착·연락 없음. 문자 무응답." />
+      <ReasonField value={reason} onChange={setReason} placeholder="예: 09:00 근무 시작인데 도착·연락 없음. 문자 무응답." />
       <Footnote />
     </AttendanceFrame>
   );
@@ -315,7 +304,7 @@ export function WalkoutDialog(props: AttendanceDialogProps) {
     >
       <NameLead name={props.workerName} rest="님의 무단퇴근 단계를 선택하세요." />
       <RadioRows testID="walkout-phase" options={PHASE_OPTIONS} value={phase} onSelect={setPhase} />
-      <ReasonField value={reason} onChange={setReason} editable placeholder="예: 12:30 근무 도중 말없이 이탈. 연락 두절." />
+      <ReasonField value={reason} onChange={setReason} placeholder="예: 12:30 근무 도중 말없이 이탈. 연락 두절." />
       <Footnote />
     </AttendanceFrame>
   );
