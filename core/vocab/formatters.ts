@@ -92,6 +92,11 @@ export function formatWagePayment(
 
 function fixedDateText(date: string | null | undefined): string {
   if (!date) return '지정일';
+  return slashMonthDay(date);
+}
+
+/** "2025-03-07" → "3/7"; a date that does not split into three parts is shown as it came. */
+export function slashMonthDay(date: string): string {
   const parts = date.split('-');
   if (parts.length !== 3) return date;
   const month = parseInt(parts[1], 10);

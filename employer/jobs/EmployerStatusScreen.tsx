@@ -19,6 +19,8 @@ import { DateField } from '@/ui/pickers/DateField';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
+import { AcknowledgePenaltyDialog, DisputeDialog } from './AnswerDialogs';
+import { CompleteDialog, LateDialog, NoShowDialog, WalkoutDialog } from './AttendanceReportDialogs';
 import { EmployerJobCard } from './EmployerJobCard';
 import {
   ALL_WORKPLACES,
@@ -32,10 +34,12 @@ import {
   useEmployerStatusListQuery,
   useStatusWorkplacesQuery,
 } from './employerStatusQueries';
+import { ExcludeWorkerDialog } from './ExcludeWorkerDialog';
 import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
 import { employerJobPath } from './jobRoutes';
 import { LastMinuteCancelDialog } from './LastMinuteCancelDialog';
 import { PeriodBtn } from './PeriodBtn';
+import { RehireSheet } from './RehireSheet';
 import {
   keepsOnlyProposed,
   OUTCOME_CHIPS,
@@ -98,8 +102,10 @@ export function EmployerStatusScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [cancelJob, setCancelJob] = useState<EmployerJob | null>(null);
   const [lastMinuteJobId, setLastMinuteJobId] = useState<string | null>(null);
-  // Read by the incident dialogs and sheets mounted beside the list.
-  const [, setIncidentTargets] = useState<Partial<Record<IncidentKind, EmployerJob>>>({});
+  // Read by the incident dialogs and sheets mounted beside the list; each keeps its job after closing,
+  // so a notice shown after the close still belongs to it.
+  const [incidentTargets, setIncidentTargets] = useState<Partial<Record<IncidentKind, EmployerJob>>>({});
+  const [openIncident, setOpenIncident] = useState<IncidentKind | null>(null);
 
   // Also runs once right after opening, so the memory holds this screen's filter from the start.
   useEffect(() => rememberEmployerStatusFilter(filter), [filter]);
@@ -126,7 +132,10 @@ export function EmployerStatusScreen() {
     open: (job) => router.push(routeHref(employerJobPath(job.publicId))),
     chat: (job) => router.push(routeHref(chatPath(job.publicId, job.assignedWorker?.name ?? ''))),
     cancel: (job) => setCancelJob(job),
-    incident: (kind, job) => setIncidentTargets((targets) => ({ ...targets, [kind]: job })),
+    incident: (kind, job) => {
+      setIncidentTargets((targets) => ({ ...targets, [kind]: job }));
+      setOpenIncident(kind);
+    },
     lastMinuteDone: (errorText) => {
       void refreshJobs();
       if (errorText !== null) showNotice({ title: '철회 실패', body: errorText });
@@ -345,8 +354,70 @@ export function EmployerStatusScreen() {
           }}
         />
       ) : null}
+      <IncidentMounts targets={incidentTargets} openKind={openIncident} onClose={() => setOpenIncident(null)} />
       {notice.element}
     </View>
+  );
+}
+
+const JOB_FAMILY = employerJobKeys.all;
+
+/** Every card action's dialog or sheet, mounted for the life of the screen. */
+function IncidentMounts({
+  targets,
+  openKind,
+  onClose,
+}: {
+  targets: Partial<Record<IncidentKind, EmployerJob>>;
+  openKind: IncidentKind | null;
+  onClose: () => void;
+}) {
+  const report = (kind: 'late' | 'noShow' | 'walkout' | 'complete') => {
+    const job = targets[kind];
+    return {
+      open: openKind === kind,
+      onClose,
+      jobPublicId: job?.publicId ?? null,
+      workerName: job?.assignedWorker?.name ?? null,
+      assignmentPublicIdOverride: job?.assignmentPublicId ?? null,
+      invalidateQueryKey: JOB_FAMILY,
+    };
+  };
+  const answer = (kind: 'dispute' | 'acknowledge') => {
+    const job = targets[kind];
+    return {
+      open: openKind === kind,
+      onClose,
+      jobPublicId: job?.publicId ?? null,
+      assignmentPublicId: job?.assignmentPublicId ?? null,
+      expectedStatus: job?.assignmentStatus ?? null,
+      invalidateQueryKey: JOB_FAMILY,
+    };
+  };
+  const rehire = targets.rehire;
+  const exclude = targets.exclude;
+  return (
+    <>
+      <LateDialog {...report('late')} />
+      <NoShowDialog {...report('noShow')} />
+      <WalkoutDialog {...report('walkout')} />
+      <CompleteDialog {...report('complete')} />
+      <DisputeDialog {...answer('dispute')} />
+      <AcknowledgePenaltyDialog {...answer('acknowledge')} workerName={targets.acknowledge?.assignedWorker?.name ?? null} />
+      <RehireSheet
+        open={openKind === 'rehire'}
+        onClose={onClose}
+        workerPublicId={rehire?.assignedWorker?.publicId ?? null}
+        workerName={rehire?.assignedWorker?.name ?? null}
+      />
+      <ExcludeWorkerDialog
+        open={openKind === 'exclude'}
+        onClose={onClose}
+        workerPublicId={exclude?.assignedWorker?.publicId ?? null}
+        jobPublicId={exclude?.publicId ?? null}
+        workerName={exclude?.assignedWorker?.name ?? null}
+      />
+    </>
   );
 }
 

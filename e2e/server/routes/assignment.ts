@@ -247,9 +247,16 @@ export function registerAssignmentRoutes(router: Router): void {
       if (!allowed.includes(form.fields.reason)) {
         return failAnswer(400, 'JOB_DISPUTE_REASON_NOT_ALLOWED', '선택할 수 없는 사유입니다.');
       }
-      const attachments = form.files.filter((file) => file.name === 'attachments').length;
-      if (attachments > 3) return failAnswer(400, 'VALIDATION_ERROR', '사진은 3장까지 첨부할 수 있습니다.');
-      record.dispute = { reason: form.fields.reason, detail: form.fields.detail ?? '', attachments };
+      const attachments = form.files
+        .filter((file) => file.name === 'attachments')
+        .map((file) => ({ filename: file.filename ?? '', contentType: file.contentType ?? '', size: file.size }));
+      if (attachments.length > 3) return failAnswer(400, 'VALIDATION_ERROR', '사진은 3장까지 첨부할 수 있습니다.');
+      record.dispute = {
+        reason: form.fields.reason,
+        detail: form.fields.detail ?? '',
+        ...(form.fields.expectedStatus ? { expectedStatus: form.fields.expectedStatus } : {}),
+        attachments,
+      };
       setAssignmentStatus(record, 'DISPUTED');
       return answerOf(data, record);
     }),

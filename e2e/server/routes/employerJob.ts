@@ -1,3 +1,4 @@
+import { excludedBy } from './exclusion';
 import {
   assignmentNotFound,
   assignmentOfJob,
@@ -87,7 +88,7 @@ export function registerEmployerJobRoutes(router: Router): void {
         .filter((job) => !q.workField || job.workField === q.workField)
         .filter((job) => !q.period || periodOf(job.workDate) === q.period)
         .filter((job) => !q.workerPublicId || assignmentOfJob(data, job.publicId)?.workerPublicId === q.workerPublicId)
-        .map((job) => employerJobView(data, job))
+        .map((job) => employerJobView(data, job, excludedBy(req.state, user.publicId)))
         .filter((view) => !q.q || [view.workplaceName, view.assignedWorker?.name].some((text) => text?.includes(q.q)))
         .sort((a, b) => a.workDate.localeCompare(b.workDate) || a.startTime.localeCompare(b.startTime));
       return pageOf(jobs, q, { cursorCode: 'JOB_CURSOR_INVALID' });
@@ -139,7 +140,7 @@ export function registerEmployerJobRoutes(router: Router): void {
       const data = jobsOf(req.state);
       const job = employersJob(data, req.params.jobPublicId, user);
       if (!job) return jobNotFound();
-      return okAnswer(employerJobDetailView(data, job));
+      return okAnswer(employerJobDetailView(data, job, excludedBy(req.state, user.publicId)));
     }),
   );
 
@@ -194,7 +195,7 @@ export function registerEmployerJobRoutes(router: Router): void {
         if (typeof patch[member] === 'string') job[member] = patch[member] as string;
       }
       if (typeof patch.wagePaymentDays === 'number') job.wagePaymentDays = patch.wagePaymentDays;
-      return okAnswer(employerJobDetailView(data, job));
+      return okAnswer(employerJobDetailView(data, job, excludedBy(req.state, user.publicId)));
     }),
   );
 

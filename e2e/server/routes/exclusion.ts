@@ -1,6 +1,6 @@
 // Exclusions: an employer keeps a worker, a worker keeps a workplace, away from future assignments,
 // citing a job the two shared that has ended.
-import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type DemoUser } from '../state';
+import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type DemoUser, type ServerState } from '../state';
 import { jobOf, jobsOf, workerOf, workplaceOf, type JobRecord, type JobsData } from './jobsData';
 import { API, bodyOf, daysAway, failAnswer, forUser, nextId, okAnswer, pageOf } from './resourceKit';
 
@@ -47,6 +47,12 @@ const counterpartName = (jobs: JobsData, user: DemoUser, excludedPublicId: strin
   (user.userType === 'EMPLOYER' ? workerOf(jobs, excludedPublicId)?.name : workplaceOf(jobs, excludedPublicId)?.name) ?? null;
 
 const reasonJobView = (job: JobRecord) => ({ publicId: job.publicId, workDate: job.workDate, workField: job.workField });
+
+/** Whom an owner keeps away, for the job views' "excluded" mark. */
+export function excludedBy(state: ServerState, ownerPublicId: string): ReadonlySet<string> {
+  const data = state.data.exclusion as ExclusionData | undefined;
+  return new Set((data?.entries ?? []).filter((e) => e.ownerPublicId === ownerPublicId).map((e) => e.excludedPublicId));
+}
 
 export function registerExclusionRoutes(router: Router): void {
   const dataOf = (state: Parameters<typeof jobsOf>[0]) => state.data.exclusion as ExclusionData;

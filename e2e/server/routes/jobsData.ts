@@ -57,7 +57,7 @@ export type AssignmentRecord = {
   statusBeforeReport?: string;
   employerRecord?: WorkRecordBody;
   workerRecord?: WorkRecordBody;
-  dispute?: { reason: string; detail: string; attachments: number };
+  dispute?: { reason: string; detail: string; expectedStatus?: string; attachments: { filename: string; contentType: string; size: number }[] };
 };
 
 export type ApplicationRecord = {
@@ -292,8 +292,10 @@ export function workerJobView(data: JobsData, job: JobRecord) {
 const lastMinuteView = (request: LastMinuteRecord | undefined) =>
   request ? { publicId: request.publicId, autoApproveAt: request.autoApproveAt } : null;
 
-/** A job as the employer lists it. */
-export function employerJobView(data: JobsData, job: JobRecord) {
+const NONE_EXCLUDED: ReadonlySet<string> = new Set();
+
+/** A job as the employer lists it; `excluded` holds the workers the employer keeps away. */
+export function employerJobView(data: JobsData, job: JobRecord, excluded: ReadonlySet<string> = NONE_EXCLUDED) {
   const place = workplaceOf(data, job.workplacePublicId);
   const current = assignmentOfJob(data, job.publicId);
   const worker = current ? workerOf(data, current.workerPublicId) : undefined;
@@ -306,7 +308,7 @@ export function employerJobView(data: JobsData, job: JobRecord) {
     isUrgent: job.isUrgent,
     lastMinuteCancel: lastMinuteView(openLastMinute(data, job.publicId)),
     workRecorded: Boolean(current?.employerRecord),
-    isExcluded: false,
+    isExcluded: worker ? excluded.has(worker.publicId) : false,
     workplaceName: place?.name,
     sido: place?.sido,
     sigungu: place?.sigungu,
@@ -325,10 +327,10 @@ export function employerJobView(data: JobsData, job: JobRecord) {
   };
 }
 
-export function employerJobDetailView(data: JobsData, job: JobRecord) {
+export function employerJobDetailView(data: JobsData, job: JobRecord, excluded: ReadonlySet<string> = NONE_EXCLUDED) {
   const current = assignmentOfJob(data, job.publicId);
   return {
-    ...employerJobView(data, job),
+    ...employerJobView(data, job, excluded),
     workplacePublicId: job.workplacePublicId,
     description: job.description,
     menuSignatureMenu: job.menuSignatureMenu,
@@ -450,6 +452,42 @@ export function seedEmployerStatusJobs(state: ServerState): void {
     autoApproveAt: new Date(Date.now() + 30 * 60_000).toISOString(),
     reason: '가게 사정으로 영업을 쉽니다.',
   });
+}
+
+/**
+ * The incident dialogs' demo on top of the status tab's: a job of today whose work just ended, one
+ * whose worker reported an early dismissal, and a second recruiting manual job over midnight for the
+ * rehire list.
+ */
+export function seedEmployerIncidentJobs(state: ServerState): void {
+  const data = jobsOf(state);
+  const today = kstToday();
+  data.jobs.push(
+    job({ publicId: 'J-1105', batchId: 'B-605', status: 'ASSIGNED', workDate: today, startTime: '06:00', endTime: '10:00' }),
+    job({ publicId: 'J-1106', batchId: 'B-606', status: 'ASSIGNED', workDate: today, startTime: '07:00', endTime: '15:00' }),
+    job({
+      publicId: 'J-1107',
+      batchId: 'B-607',
+      status: 'RECRUITING',
+      workDate: kstDay(3),
+      allocationMethod: 'MANUAL_ASSIGN',
+      workField: 'HALL_SERVING',
+      startTime: '22:00',
+      endTime: '06:00',
+      wage: 130000,
+    }),
+  );
+  data.assignments.push(
+    assignment({ publicId: 'A-2105', jobPublicId: 'J-1105', workerPublicId: 'U-WORKER-2', status: 'WORKING_END' }),
+    assignment({
+      publicId: 'A-2106',
+      jobPublicId: 'J-1106',
+      workerPublicId: DEMO_WORKER.publicId,
+      status: 'PENDING_EARLY_DISMISS',
+      statusBeforeReport: 'WORKING_START',
+      reasons: { earlyDismiss: '사장님이 손님이 없다며 12시에 귀가시켰습니다.' },
+    }),
+  );
 }
 
 /** Replaces the demo employer's jobs with `count` recruiting jobs on `workDate`, alternating workplaces, for paging and the bench. */

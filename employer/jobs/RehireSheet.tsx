@@ -1,0 +1,150 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { aiDraftPath } from '@/assistant/client/aiRoutes';
+import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
+import { createManualProposal, employerJobKeys, listEmployerJobs, type EmployerJob } from '@/core/services/employerJob';
+import { formatTimeRange, formatWon, slashMonthDay } from '@/core/vocab/formatters';
+import { WORK_FIELD_LABEL } from '@/core/vocab/labels';
+import { routeHref, type AppPath } from '@/frame/root/routeHref';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { useNotice } from '@/ui/dialogs/useNotice';
+import { BottomSheet } from '@/ui/sheets/BottomSheet';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+import { failureText, useOneRequest } from './incidentFrame';
+
+export type RehireSheetProps = {
+  open: boolean;
+  onClose: () => void;
+  workerPublicId: string | null;
+  workerName: string | null;
+  /** Called once, when a proposal leaves. */
+  onActionAttempt?: () => void;
+  onActionSuccess?: () => void;
+};
+
+export const REHIRE_PICKER_KEY = [...employerJobKeys.all, 'rehire-picker'] as const;
+/** Every recruiting manual job, whatever its date: the fixed range covers them all. */
+export const REHIRE_PICKER_QUERY = {
+  status: ['RECRUITING'],
+  allocationMethod: 'MANUAL_ASSIGN',
+  dateFrom: '1970-01-01',
+  dateTo: '2099-12-31',
+  limit: 50,
+} as const;
+export const NEW_JOB_DRAFT = '일감 등록할게요';
+
+const PROPOSAL_FAILURE_TEXT: Partial<Record<string, string>> = {
+  WORKER_SCHEDULE_CONFLICT: '해당 시간에 이미 다른 일감에 배정되었습니다.',
+  JOB_PROPOSAL_ALREADY_EXISTS: '이미 이 일감의 제안이 발송되었습니다.',
+};
+
+/** "설거지/주방보조 · 3/7 22:00~3/8 06:00" */
+export function rehireJobLine(job: Pick<EmployerJob, 'workField' | 'workDate' | 'startTime' | 'endTime'>): string {
+  const field = (WORK_FIELD_LABEL as Record<string, string | undefined>)[job.workField] ?? job.workField;
+  const hours = formatTimeRange(job.startTime, job.endTime, '~', job.workDate, false);
+  return `${field} · ${slashMonthDay(job.workDate)} ${hours}`;
+}
+
+export function RehireSheet({ open, onClose, workerPublicId, workerName, onActionAttempt, onActionSuccess }: RehireSheetProps) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const notice = useNotice();
+  const { sending, run } = useOneRequest();
+  const candidates = useQuery({
+    queryKey: REHIRE_PICKER_KEY,
+    queryFn: () => listEmployerJobs({ ...REHIRE_PICKER_QUERY, status: [...REHIRE_PICKER_QUERY.status] }),
+    enabled: open,
+    staleTime: 30_000,
+  });
+
+  const propose = (job: EmployerJob) =>
+    run(async () => {
+      if (!workerPublicId) return;
+      onActionAttempt?.();
+      try {
+        await createManualProposal(job.batchId, { workerPublicId });
+      } catch (failure) {
+        notice.show({
+          title: '재고용 제안 실패',
+          body: failureText(apiErrorCode(failure), apiErrorMessage(failure), PROPOSAL_FAILURE_TEXT),
+        });
+        return;
+      }
+      onActionSuccess?.();
+      onClose();
+      void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
+    });
+
+  const registerNew = () => {
+    onClose();
+    router.push(routeHref(aiDraftPath('employer', NEW_JOB_DRAFT) as AppPath));
+  };
+
+  const items = candidates.data?.items ?? [];
+  let area;
+  if (candidates.isPending) {
+    area = <ActivityIndicator testID="rehire-loading" color={M3.primary} style={styles.state} />;
+  } else if (candidates.isError) {
+    area = <Text style={styles.stateText}>일감을 불러오지 못했어요.</Text>;
+  } else if (items.length === 0) {
+    area = <Text style={styles.stateText}>모집중인 수동 일감이 없습니다.</Text>;
+  } else {
+    area = (
+      <ScrollView testID="rehire-list" style={styles.list} contentContainerStyle={styles.listContent}>
+        {items.map((job) => (
+          <Pressable
+            key={job.publicId}
+            testID={`rehire-job-${job.publicId}`}
+            accessibilityRole="button"
+            aria-disabled={sending}
+            disabled={sending}
+            onPress={() => void propose(job)}
+            style={[styles.card, sending ? styles.disabled : null]}
+          >
+            <Text style={styles.place}>{job.workplaceName}</Text>
+            <Text style={styles.line}>{rehireJobLine(job)}</Text>
+            <Text style={styles.line}>{`💰 ${formatWon(job.wage)}`}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <>
+      <BottomSheet open={open} onRequestClose={onClose} title="재고용 제안" scroll={false} testID="rehire-sheet">
+        <View style={styles.body}>
+          <Text style={styles.who}>
+            {'배정: '}
+            <Text style={styles.name}>{workerName || '-'}</Text>
+          </Text>
+          <Text style={styles.prompt}>어떤 일감을 제안하시겠어요?</Text>
+          {area}
+          <Text style={styles.none}>일감이 없으신가요?</Text>
+          <PrimaryButton testID="rehire-new-job" label="+ 새 일감 등록" variant="filled" fullWidth onPress={registerNew} />
+          <PrimaryButton testID="rehire-cancel" label="취소" variant="text" fullWidth onPress={onClose} />
+        </View>
+      </BottomSheet>
+      {notice.element}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, gap: 8 },
+  who: { fontSize: 14, color: M3.onSurfaceVariant },
+  name: { fontWeight: '700', color: M3.onSurface },
+  prompt: { marginTop: 4, fontSize: 15, color: M3.onSurface },
+  state: { paddingVertical: 24 },
+  stateText: { paddingVertical: 24, textAlign: 'center', fontSize: 14, color: M3.onSurfaceVariant },
+  list: { maxHeight: 300, flexGrow: 0 },
+  listContent: { gap: 8 },
+  card: { padding: 12, borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.smallButton, gap: 2 },
+  disabled: { opacity: 0.5 },
+  place: { fontSize: 15, fontWeight: '700', color: M3.onSurface },
+  line: { fontSize: 13, color: M3.onSurfaceVariant },
+  none: { marginTop: 12, textAlign: 'center', fontSize: 13, color: M3.onSurfaceVariant },
+});
