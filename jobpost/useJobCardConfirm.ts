@@ -1,6 +1,6 @@
 // The confirmation of an assistant's job-registration card: the form's checks, coupon, payment and registration.
 import { useQueryClient } from '@tanstack/react-query';
-import { createElement, useCallback, useRef, useState, type ReactElement } from 'react';
+import { createElement, useCallback, useState, type ReactElement } from 'react';
 
 import type { AiCard } from '@/assistant/cards/aiCard';
 import type { CardResult } from '@/assistant/cards/cardResult';
@@ -40,25 +40,17 @@ export function useJobCardConfirm(show: (payload: NoticePayload) => void): {
   const queryClient = useQueryClient();
   const showBlocked = useBusinessRegBlockedNotice(show);
   const [question, setQuestion] = useState<CouponQuestion | null>(null);
-  const questionRef = useRef<CouponQuestion | null>(null);
 
   const askCoupon = useCallback(
-    (amount: number) =>
-      new Promise<CouponChoice | null>((resolve) => {
-        const asked: CouponQuestion = { amount, answer: resolve };
-        questionRef.current = asked;
-        setQuestion(asked);
-      }),
+    (amount: number) => new Promise<CouponChoice | null>((resolve) => setQuestion({ amount, answer: resolve })),
     [],
   );
 
-  // An answer with no question waiting does nothing.
-  const settleQuestion = useCallback((choice: CouponChoice | null) => {
-    const waiting = questionRef.current;
-    questionRef.current = null;
+  // An answer with no question waiting does nothing; a settled promise ignores a second answer.
+  const settleQuestion = (choice: CouponChoice | null) => {
     setQuestion(null);
-    waiting?.answer(choice);
-  }, []);
+    question?.answer(choice);
+  };
 
   const confirm = useCallback(
     async (card: AiCard): Promise<CardResult | null> => {
