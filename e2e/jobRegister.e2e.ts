@@ -61,7 +61,7 @@ test('an employer registers a job through a coupon and a card payment, and lands
   const [registered] = registrations(server);
   expect(registrations(server)).toHaveLength(1);
   const body = registered.body as Record<string, unknown>;
-  expect(body).toMatchObject({ amount: 10000, usedCouponPublicId: 'CP-7001' });
+  expect(body).toMatchObject({ amount: 10000, usedCouponPublicId: 'CP-7001', createJob: { workplacePublicId: 'WP-1', headcount: 1 } });
   expect(body.paymentKey).toBe(`fake_pk_${String(body.orderId)}_10000`);
   const authCodes = server.control.log({ method: 'POST', path: '/api/v1/user/payment/brandpay/auth-code' });
   for (const post of authCodes) expect(post.seq).toBeLessThan(registered.seq);

@@ -14,7 +14,7 @@ import { formatWon } from '@/core/vocab/formatters';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { CouponSelectSheet, type CouponChoice } from './CouponSelectSheet';
-import { NO_RESPONSE_TEXT, registrationOrderName } from './jobSubmission';
+import { NO_RESPONSE_TEXT, PAYMENT_UNSETTLED_TEXT, registrationOrderName } from './jobSubmission';
 import { startBrandPayPay } from './payment/brandPayFlow';
 import { useBusinessRegBlockedNotice } from './useBusinessRegBlockedNotice';
 
@@ -107,7 +107,7 @@ export function useJobCardConfirm(show: (payload: NoticePayload) => void): {
         const result = await startBrandPayPay({ amount: amountDue, orderName: registrationOrderName(createJob.headcount, workDates.length) });
         if (result.type === 'CANCELLED') return null;
         if (result.type !== 'PAID') {
-          show({ title: '결제하지 못했어요', body: result.type === 'ERROR' ? result.message : '결제 처리에 실패했습니다.' });
+          show({ title: '결제하지 못했어요', body: result.type === 'ERROR' ? result.message : PAYMENT_UNSETTLED_TEXT });
           return null;
         }
         payment = { paymentKey: result.paymentKey, orderId: result.orderId, amount: result.amount };

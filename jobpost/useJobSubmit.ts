@@ -23,7 +23,7 @@ import {
   manualTooSoonText,
   NO_RESPONSE_TEXT,
   PAYMENT_CANCELLED_TEXT,
-  PAYMENT_FAILED_TEXT,
+  PAYMENT_UNSETTLED_TEXT,
   registrationFailure,
   registrationOrderName,
   RULES_MISSING_TEXT,
@@ -88,7 +88,7 @@ export function useJobSubmit(
       });
       if (result.type === 'CANCELLED') throw new Error(PAYMENT_CANCELLED_TEXT);
       if (result.type === 'ERROR') throw new Error(result.message);
-      if (result.type !== 'PAID') throw new Error(PAYMENT_FAILED_TEXT);
+      if (result.type !== 'PAID') throw new Error(PAYMENT_UNSETTLED_TEXT);
       payment = { paymentKey: result.paymentKey, orderId: result.orderId, amount: result.amount };
     }
     const answer = await registerJobWithPayment({ ...payment, createJob, ...(coupon ? { usedCouponPublicId: coupon } : {}) });
