@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInpu
 import { nowMs } from '@/core/clock';
 import { jobPostBlockedLine } from '@/core/vocab/businessReg';
 import { WORK_FIELD_LABEL, WORK_FIELD_OPTIONS, type WorkField } from '@/core/vocab/labels';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { parseDayText, toDayText } from '@/ui/calendar/calendarDays';
 import { CalendarModal } from '@/ui/calendar/CalendarModal';
 import { Dialog } from '@/ui/dialogs/Dialog';
@@ -13,8 +14,10 @@ import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
 
 import { ClockPickerModal } from './ClockPickerModal';
+import { CouponSelectSheet } from './CouponSelectSheet';
 import { Divider, FloatLabelBox, RadioWithDesc, SectionHeader } from './formWidgets';
 import { JobConditionsSection, JobRestaurantInfoSection } from './JobConditionsSection';
+import { confirmRows, JobConfirmDialog } from './JobConfirmDialog';
 import { JobLoadPickerSheet } from './JobLoadPickerSheet';
 import { JobRegistrationSummary } from './JobRegistrationSummary';
 import { fieldAllows } from './jobRules';
@@ -36,6 +39,7 @@ import {
 import { useBusinessRegBlockedNotice } from './useBusinessRegBlockedNotice';
 import { useJobDraft } from './useJobDraft';
 import { useJobForm } from './useJobForm';
+import { useJobSubmit } from './useJobSubmit';
 
 import type { JobFormState } from './jobFormState';
 import type { ComponentProps } from 'react';
@@ -84,8 +88,10 @@ const markScrollToWorkplace = () => useJobDraft.getState().setScrollToWorkplace(
 /** The employer's job registration form. */
 export function JobCreateFormScreen() {
   const notice = useNotice();
-  const { state, update, live, rules, rulesQuery, estimateQuery, workplacesQuery, onPickExistingJob, resetAll } = useJobForm(notice.show);
+  const form = useJobForm(notice.show);
+  const { state, update, live, rules, rulesQuery, estimateQuery, workplacesQuery, onPickExistingJob, resetAll } = form;
   const showBlockedNotice = useBusinessRegBlockedNotice(notice.show, markScrollToWorkplace);
+  const submit = useJobSubmit(form, notice.show, showBlockedNotice);
   const [timePickerTarget, setTimePickerTarget] = useState<TimeTarget | null>(null);
   const [datePickerTarget, setDatePickerTarget] = useState<DateTarget | null>(null);
   const scrollRef = useRef<ScrollView>(null);
@@ -224,6 +230,22 @@ export function JobCreateFormScreen() {
         <JobRestaurantInfoSection rules={rules} state={state} live={live} estimate={estimate} />
         <JobWageSection state={state} live={live} update={update} onOpenDate={setDatePickerTarget} />
         <JobRegistrationSummary state={state} live={live} rules={rules} estimate={estimate} />
+        <View style={styles.submitArea}>
+          {submit.submitError ? (
+            <Text testID="job-form-submit-error" style={styles.submitError}>
+              {submit.submitError}
+            </Text>
+          ) : null}
+          <View style={submit.running ? styles.halfOpacity : null}>
+            <PrimaryButton
+              testID="job-form-submit"
+              label={submit.running ? '등록 중...' : '등록하기'}
+              fullWidth
+              disabled={submit.running}
+              onPress={submit.onSubmitPress}
+            />
+          </View>
+        </View>
         <View style={styles.bottomSpace} />
       </ScrollView>
 
@@ -284,6 +306,26 @@ export function JobCreateFormScreen() {
         onPick={(job) => void onPickExistingJob(job, () => setLoadPickerOpen(false))}
         onClose={() => setLoadPickerOpen(false)}
       />
+      <JobConfirmDialog
+        open={submit.confirmOpen}
+        rows={submit.confirmOpen ? confirmRows(state, live, rules, estimate) : []}
+        onCancel={submit.closeConfirm}
+        onConfirm={submit.onConfirm}
+      />
+      <CouponSelectSheet
+        open={submit.couponSheetOpen}
+        role="EMPLOYER"
+        originalAmount={live.registrationFee}
+        onSelect={submit.onCouponSelect}
+        onCancel={submit.onCouponCancel}
+      />
+      <Dialog
+        open={submit.errorDialog !== null}
+        title={submit.errorDialog?.title ?? '알림'}
+        body={submit.errorDialog?.body}
+        onRequestClose={submit.closeError}
+        actions={[{ key: 'job-form-error-ok', label: '확인', variant: 'filled', onPress: submit.closeError }]}
+      />
       {notice.element}
     </KeyboardAvoidingView>
   );
@@ -314,5 +356,8 @@ const styles = StyleSheet.create({
   selectLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 },
   selectText: { fontSize: 16, color: M3.onSurface },
   multiline: { fontSize: 16, lineHeight: 22, minHeight: 66, textAlignVertical: 'top', color: M3.onSurface, padding: 0 },
+  submitArea: { marginTop: 20, gap: 8 },
+  submitError: { fontSize: 13, lineHeight: 19, color: M3.error },
+  halfOpacity: { opacity: 0.5 },
   bottomSpace: { height: 40 },
 });

@@ -27,6 +27,8 @@ export function useJobForm(showNotice: (payload: NoticePayload) => void) {
     openingState(useJobDraft.getState().draft, currentJobFilters(), forWorker),
   );
   const stateRef = useRef(state);
+  // A registration clears the draft; the fresh state it leaves behind must not be mirrored back in.
+  const skipMirror = useRef(false);
 
   const rulesQuery = useJobRules();
   const workplacesQuery = useFormWorkplaces();
@@ -42,6 +44,10 @@ export function useJobForm(showNotice: (payload: NoticePayload) => void) {
   // Every state, the first included, is mirrored, so leaving the form keeps what was typed.
   useEffect(() => {
     stateRef.current = state;
+    if (skipMirror.current) {
+      skipMirror.current = false;
+      return;
+    }
     useJobDraft.getState().setDraft(state);
   }, [state]);
 
@@ -88,5 +94,25 @@ export function useJobForm(showNotice: (payload: NoticePayload) => void) {
     setState(freshForm(forWorker));
   }, [forWorker]);
 
-  return { state, update, live, rules, rulesQuery, estimateQuery, workplacesQuery, onPickExistingJob, resetAll, forWorker };
+  /** After a registration: no draft, and a form that starts again from the remembered conditions. */
+  const finishRegistration = useCallback(() => {
+    useJobDraft.getState().resetDraft();
+    skipMirror.current = true;
+    setState(openingState(null, currentJobFilters(), forWorker));
+  }, [forWorker]);
+
+  return {
+    state,
+    update,
+    live,
+    rules,
+    rulesQuery,
+    estimateQuery,
+    workplacesQuery,
+    onPickExistingJob,
+    resetAll,
+    finishRegistration,
+    forWorker,
+    workerPublicId: forWorker ? workerPublicId : null,
+  };
 }

@@ -1,6 +1,8 @@
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
+import { paymentOf } from '@/e2e/server/routes/payment';
+import { kstDay } from '@/e2e/server/routes/resourceKit';
 
 import { listEmployerJobs } from './employerJob';
 import {
@@ -16,26 +18,38 @@ const server = withApiTestServer();
 
 beforeEach(() => signInForTests('employer'));
 
+const [FIRST, SECOND] = [kstDay(7), kstDay(8)];
 const CREATE_JOB = {
+  allocationMethod: 'AUTO_ASSIGN',
   workplacePublicId: 'WP-1',
   workField: 'HALL_SERVING',
-  workDates: ['2027-01-08', '2027-01-09'],
+  description: '홀 서빙',
+  startDate: FIRST,
+  endDate: SECOND,
   startTime: '11:00',
   endTime: '15:00',
   headcount: 1,
-  wage: 60000,
+  wagePerDate: [
+    { date: FIRST, wage: 60000 },
+    { date: SECOND, wage: 60000 },
+  ],
 };
+/** What the test server charges for it: 5,000원 a job. */
+const FEE = 10000;
+const freeRegistrations = () => (paymentOf(server.current.state()).feeOverride = 0);
 
 describe('job registration', () => {
   test.each<[string, Parameters<typeof registerJobWithPayment>[0]]>([
-    ['a card payment with a coupon', { paymentKey: 'tgen_2027', orderId: 'order-1', amount: 15000, createJob: CREATE_JOB, usedCouponPublicId: 'CP-7001' }],
+    ['a card payment with a coupon', { paymentKey: 'mock_2027', orderId: 'order-1', amount: FEE - 5000, createJob: CREATE_JOB, usedCouponPublicId: 'CP-7001' }],
     ['nothing to charge: no payment key, amount 0', { orderId: 'order-2', amount: 0, createJob: CREATE_JOB }],
   ])('%s is posted as it is', async (_case, body) => {
+    if (body.amount === 0) freeRegistrations();
     await registerJobWithPayment(body);
     expect(lastSeen(server)).toEqual(expected({ method: 'POST', path: '/employer/job/register-with-payment', body }));
   });
 
   test('answers the batch under `batchId`, and its jobs are listed with that batch', async () => {
+    freeRegistrations();
     const batch = await registerJobWithPayment({ orderId: generateOrderId(), amount: 0, createJob: CREATE_JOB });
     expect(batch).toMatchObject({ count: 2, totalWage: 120000, isUrgent: false });
     const listed = (await listEmployerJobs({ limit: 50 })).items.filter((job) => job.batchId === batch.batchId);

@@ -19,15 +19,21 @@ export type JobRegistrationBody<Job extends object = Record<string, unknown>> = 
 
 /**
  * The jobs one registration created. The batch id travels as `batchId`, the member name of
- * `EmployerJob.batchId`; the job form and the assistant's card both read it from there.
+ * `EmployerJob.batchId`; older answers carried it as `publicId`. Read it through `batchIdOf`.
  */
 export type JobBatch = {
-  batchId: string;
+  batchId?: string;
+  publicId?: string;
   count: number;
   totalWage: number;
   isUrgent: boolean;
   jobs: { publicId: string; workDate: string; wage: number }[];
 };
+
+/** The batch id of a registration answer, whichever member carries it. */
+export function batchIdOf(answer: Pick<JobBatch, 'batchId' | 'publicId'>): string {
+  return answer.batchId ?? answer.publicId ?? '';
+}
 
 /** One payment or refund of the current user, of either role. */
 export type PaymentTransaction = {

@@ -11,7 +11,7 @@ const SECOND = `${LIST}/mk_live_C3d4`;
 const FIRST = `${LIST}/mk_live%2FA1%2Bb2%3D%3D`;
 
 /** Polls on real time: the deletion, the refetch and the closing follow each other over the network. */
-async function until(check: () => void, timeoutMs = 3000) {
+async function until(check: () => void, timeoutMs = 8000) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {

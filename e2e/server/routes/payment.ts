@@ -1,7 +1,9 @@
 // Job registration with its payment, BrandPay cards, the worker's membership and the employer's coupons.
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
+import { estimateAnswer } from './jobRules';
 import { jobsOf, type JobRecord } from './jobsData';
 import { API, bodyOf, daysAway, failAnswer, forUser, kstDay, nextId, okAnswer, pageOf } from './resourceKit';
+import { workplaceForJobs } from './workplace';
 
 import type { Router } from '../router';
 
@@ -50,6 +52,8 @@ type PaymentData = {
   subscriptions: Record<string, Subscription>;
   coupons: CouponRecord[];
   orderIds: string[];
+  /** Set through the control API: the fee every estimate and registration uses. */
+  feeOverride: number | null;
 };
 
 export const paymentOf = (state: ServerState) => state.data.payment as PaymentData;
@@ -239,6 +243,7 @@ addSeed((state) => {
       },
     ],
     orderIds: [],
+    feeOverride: null,
   };
   state.data.payment = data;
 });
@@ -256,69 +261,126 @@ function takeOrderId(data: PaymentData, orderId: unknown) {
   return null;
 }
 
-export function registerPaymentRoutes(router: Router): void {
-  router.add(
-    'POST',
-    `${API}/employer/job/register-with-payment`,
-    forUser('EMPLOYER', (req, user) => {
-      const payment = paymentOf(req.state);
-      const jobs = jobsOf(req.state);
-      const body = bodyOf(req);
-      const createJob = (body.createJob ?? {}) as Record<string, unknown>;
-      const amount = Number(body.amount);
-      if (!Number.isFinite(amount) || amount < 0) return failAnswer(400, 'VALIDATION_ERROR', '결제 금액을 확인해주세요.');
-      if (amount > 0 && typeof body.paymentKey !== 'string') {
-        return failAnswer(400, 'PAYMENT_AMOUNT_MISMATCH', '결제 정보가 없습니다.');
-      }
-      const refusal = takeOrderId(payment, body.orderId);
-      if (refusal) return refusal;
-      const dates = Array.isArray(createJob.workDates) ? createJob.workDates.map(String) : [String(createJob.workDate ?? kstDay(1))];
-      const headcount = Math.max(1, Number(createJob.headcount) || 1);
-      const wage = Number(createJob.wage) || 0;
-      const batchId = nextId(jobs, 'B');
-      const created: JobRecord[] = [];
-      for (const workDate of dates) {
-        for (let i = 0; i < headcount; i++) {
-          const now = new Date().toISOString();
-          created.push({
-            publicId: nextId(jobs, 'J'),
-            batchId,
-            employerPublicId: user.publicId,
-            workplacePublicId: String(createJob.workplacePublicId ?? 'WP-1'),
-            status: 'RECRUITING',
-            allocationMethod: createJob.allocationMethod === 'MANUAL_ASSIGN' ? 'MANUAL_ASSIGN' : 'AUTO_ASSIGN',
-            isUrgent: createJob.isUrgent === true,
-            workField: String(createJob.workField ?? 'KITCHEN_ASSISTANT'),
-            workDate,
-            startTime: String(createJob.startTime ?? '09:00'),
-            endTime: String(createJob.endTime ?? '18:00'),
-            wage,
-            headcount,
-            description: String(createJob.description ?? ''),
-            menuSignatureMenu: String(createJob.menuSignatureMenu ?? ''),
-            extraNote: String(createJob.extraNote ?? ''),
-            wagePaymentMethod: String(createJob.wagePaymentMethod ?? 'SAME_DAY'),
-            unassignedAction: createJob.unassignedAction === 'CONVERT_URGENT' ? 'CONVERT_URGENT' : 'AUTO_CANCEL',
-            createdAt: now,
-            statusChangedAt: now,
-          });
-        }
-      }
-      jobs.jobs.push(...created);
-      const coupon = payment.coupons.find((c) => c.publicId === body.usedCouponPublicId && c.ownerPublicId === user.publicId);
-      if (coupon) coupon.usedAt = new Date().toISOString();
-      return okAnswer(
-        {
-          batchId,
-          count: created.length,
-          totalWage: created.reduce((sum, job) => sum + job.wage, 0),
-          isUrgent: created.some((job) => job.isUrgent),
-          jobs: created.map((job) => ({ publicId: job.publicId, workDate: job.workDate, wage: job.wage })),
-        },
-        201,
-      );
-    }),
+const datesBetween = (from: string, to: string) => {
+  const dates: string[] = [];
+  for (let at = new Date(`${from}T00:00:00Z`); at.toISOString().slice(0, 10) <= to && dates.length < 400; at.setUTCDate(at.getUTCDate() + 1)) {
+    dates.push(at.toISOString().slice(0, 10));
+  }
+  return dates;
+};
+
+/** What the fake payment SDK hands out for an approved payment; "mock_" keys come from in-process tests. */
+const issuedKey = (paymentKey: unknown, orderId: unknown, amount: number) =>
+  typeof paymentKey === 'string' && (paymentKey.startsWith('mock_') || paymentKey === `fake_pk_${String(orderId)}_${amount}`);
+
+/** The registration as the service runs it: the job record, the fee by the estimate, the payment and the coupon. */
+function registerWithPayment(state: ServerState, employerPublicId: string, body: Record<string, unknown>) {
+  const payment = paymentOf(state);
+  const jobs = jobsOf(state);
+  const createJob = (typeof body.createJob === 'object' && body.createJob !== null ? body.createJob : {}) as Record<string, unknown>;
+  const amount = Number(body.amount);
+  if (!Number.isInteger(amount) || amount < 0) return failAnswer(400, 'VALIDATION_ERROR', '결제 금액을 확인해주세요.');
+  const startDate = String(createJob.startDate ?? '');
+  const endDate = String(createJob.endDate ?? startDate);
+  const dates = /^\d{4}-\d{2}-\d{2}$/.test(startDate) && /^\d{4}-\d{2}-\d{2}$/.test(endDate) ? datesBetween(startDate, endDate) : [];
+  const headcount = Number(createJob.headcount);
+  if (dates.length === 0 || !Number.isInteger(headcount) || headcount < 1) {
+    return failAnswer(400, 'VALIDATION_ERROR', '근무일과 인원을 확인해주세요.');
+  }
+  const workplaceId = typeof createJob.workplacePublicId === 'string' ? createJob.workplacePublicId : null;
+  if (workplaceId) {
+    const place = workplaceForJobs(state, workplaceId);
+    if (!place || place.ownerPublicId !== employerPublicId) return failAnswer(404, 'WORKPLACE_NOT_FOUND', '일터를 찾을 수 없습니다.');
+    if (!place.isActive) return failAnswer(409, 'WORKPLACE_INACTIVE', '비활성 일터에는 일감을 등록할 수 없습니다.');
+    if (place.businessRegStatus !== 'VALIDATED_ACTIVE') {
+      return failAnswer(409, 'WORKPLACE_BUSINESS_REG_NOT_APPROVED', '사업자등록증이 승인되지 않은 일터입니다.', {
+        businessRegStatus: place.businessRegStatus,
+      });
+    }
+  }
+  const estimate = estimateAnswer({ workDates: dates, startTime: createJob.startTime, endTime: createJob.endTime, headcount });
+  const estimated = estimate.body as { success: boolean; data?: { summary: { totalRegistrationFee: number; isUrgent: boolean } } };
+  if (!estimated.success || !estimated.data) return estimate;
+  const fee = payment.feeOverride ?? estimated.data.summary.totalRegistrationFee;
+  const isUrgent = estimated.data.summary.isUrgent;
+  let discount = 0;
+  const couponId = body.usedCouponPublicId;
+  const coupon = couponId === undefined ? null : payment.coupons.find((c) => c.publicId === couponId && c.ownerPublicId === employerPublicId);
+  if (couponId !== undefined) {
+    if (!coupon || !couponView(coupon).usable) return failAnswer(400, 'COUPON_NOT_USABLE', '사용할 수 없는 쿠폰입니다.');
+    // A coupon sent without an amount counts as 5,000 won, as the app's coupon sheet shows it.
+    discount = Math.min(coupon.amount ?? 5000, fee);
+  }
+  const expectedAmount = fee - discount;
+  if (amount !== expectedAmount) {
+    return failAnswer(400, 'PAYMENT_AMOUNT_MISMATCH', '결제 금액이 맞지 않습니다.', { expectedAmount, isUrgent });
+  }
+  if (amount > 0 && !issuedKey(body.paymentKey, body.orderId, amount)) {
+    return failAnswer(400, 'PAYMENT_NOT_APPROVED', '승인되지 않은 결제입니다.');
+  }
+  const refusal = takeOrderId(payment, body.orderId);
+  if (refusal) return refusal;
+  const wages = Array.isArray(createJob.wagePerDate) ? (createJob.wagePerDate as { date?: unknown; wage?: unknown }[]) : [];
+  const wageOf = (date: string) => Number(wages.find((entry) => entry.date === date)?.wage) || 0;
+  const batchId = nextId(jobs, 'B');
+  const now = new Date().toISOString();
+  const created: JobRecord[] = [];
+  dates.forEach((workDate, i) => {
+    for (let n = 0; n < headcount; n++) {
+      created.push({
+        publicId: nextId(jobs, 'J'),
+        batchId,
+        employerPublicId,
+        workplacePublicId: workplaceId ?? '',
+        status: 'RECRUITING',
+        allocationMethod: createJob.allocationMethod === 'MANUAL_ASSIGN' ? 'MANUAL_ASSIGN' : 'AUTO_ASSIGN',
+        isUrgent: isUrgent && i === 0,
+        workField: String(createJob.workField ?? 'KITCHEN_ASSISTANT'),
+        workDate,
+        startTime: String(createJob.startTime).slice(0, 5),
+        endTime: String(createJob.endTime).slice(0, 5),
+        wage: wageOf(workDate),
+        ...(typeof createJob.urgentExtraWage === 'number' ? { urgentExtraWage: createJob.urgentExtraWage } : {}),
+        headcount,
+        description: String(createJob.description ?? ''),
+        menuSignatureMenu: '',
+        extraNote: String(createJob.extraNote ?? ''),
+        wagePaymentMethod: String(createJob.wagePaymentMethod ?? 'SAME_DAY'),
+        ...(typeof createJob.wagePaymentDays === 'number' ? { wagePaymentDays: createJob.wagePaymentDays } : {}),
+        ...(typeof createJob.wagePaymentDate === 'string' ? { wagePaymentDate: createJob.wagePaymentDate } : {}),
+        unassignedAction: createJob.unassignedAction === 'CONVERT_URGENT' ? 'CONVERT_URGENT' : 'AUTO_CANCEL',
+        preferredGender: String(createJob.preferredGender ?? 'ANY'),
+        preferredAgeMin: typeof createJob.preferredAgeMin === 'string' ? createJob.preferredAgeMin : null,
+        preferredAgeMax: typeof createJob.preferredAgeMax === 'string' ? createJob.preferredAgeMax : null,
+        preferredNationality: String(createJob.preferredNationality ?? 'ANY'),
+        createdAt: now,
+        statusChangedAt: now,
+      });
+    }
+  });
+  jobs.jobs.push(...created);
+  if (coupon) coupon.usedAt = now;
+  return okAnswer(
+    {
+      batchId,
+      count: created.length,
+      totalWage: created.reduce((sum, job) => sum + job.wage, 0),
+      isUrgent,
+      jobs: created.map((job) => ({ publicId: job.publicId, workDate: job.workDate, wage: job.wage })),
+    },
+    201,
   );
+}
+
+export function registerPaymentRoutes(router: Router): void {
+  router.add('POST', `${API}/employer/job/register-with-payment`, forUser('EMPLOYER', (req, user) => registerWithPayment(req.state, user.publicId, bodyOf(req))));
+
+  // Makes the estimate, and the fee a registration charges, this amount until set to null.
+  router.add('POST', '/__control/job-fee', (req) => {
+    const fee = bodyOf(req).fee;
+    paymentOf(req.state).feeOverride = typeof fee === 'number' ? fee : null;
+    return okAnswer({ fee: paymentOf(req.state).feeOverride });
+  });
 
   router.add(
     'GET',

@@ -1,0 +1,90 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { setClock } from '@/core/clock';
+import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { paymentOf } from '@/e2e/server/routes/payment';
+import { openingEmployerStatusFilter, resetEmployerStatusFilter } from '@/employer/jobs/employerStatusFilter';
+import { createTestQueryClient, testProviders } from '@/ui/testing/renderWithProviders';
+
+import { useFormRegisteredCards } from './formRegisteredCards';
+import { JobCreateFormScreen } from './JobCreateFormScreen';
+import { INITIAL, type JobFormState } from './jobFormState';
+import { useJobDraft } from './useJobDraft';
+import { useJobFilters } from './useJobFilters';
+
+const server = withApiTestServer();
+
+beforeEach(() => {
+  signInForTests('employer');
+  useJobDraft.setState(useJobDraft.getInitialState(), true);
+  useJobFilters.getState().reset();
+  useFormRegisteredCards.setState({ ids: [] });
+  resetEmployerStatusFilter();
+  // Nothing to pay, so the journey runs without the payment screen.
+  paymentOf(server.current.state()).feeOverride = 0;
+});
+afterEach(() => setClock(null));
+
+const FILLED: Partial<JobFormState> = {
+  workField: 'KITCHEN_ASSISTANT',
+  description: '설거지',
+  dayChip: 'range',
+  startTime: '09:00',
+  endTime: '18:00',
+  workplacePublicId: 'WP-1',
+  preferredGender: 'FEMALE',
+};
+
+function StatusStub() {
+  return <Text>status</Text>;
+}
+
+const renderForm = (draft: Partial<JobFormState>) => {
+  useJobDraft.getState().setDraft({ ...INITIAL(), ...FILLED, ...draft });
+  return renderRouter(
+    { 'employer/register/new-job': JobCreateFormScreen, 'employer/status': StatusStub },
+    { initialUrl: '/employer/register/new-job', wrapper: testProviders(createTestQueryClient()) },
+  );
+};
+
+async function register() {
+  await waitFor(() => expect(screen.getByTestId('job-form-summary-total-wage-value')).not.toHaveTextContent(/^0원$/));
+  fireEvent.press(screen.getByTestId('job-form-submit'));
+  fireEvent.press(await screen.findByTestId('job-confirm-ok'));
+  fireEvent.press(await screen.findByTestId('ok'));
+  await screen.findByText('status');
+}
+
+const registrations = () => server.current.control.log({ method: 'POST', path: '/api/v1/employer/job/register-with-payment' });
+const reports = () => server.current.control.log({ method: 'POST', path: '/ai/v1/chat' });
+
+// The device runs in UTC; Korea's date turns at 15:00 UTC.
+test.each<[string, number, string, string]>([
+  ['before 15:00 UTC the device tomorrow is upcoming in Korea too', Date.UTC(2027, 0, 4, 14, 0), '2027-01-05', 'upcoming'],
+  ['after 15:00 UTC the same date is Korea\'s today', Date.UTC(2027, 0, 4, 16, 0), '2027-01-05', 'today'],
+])('%s', async (_name, now, date, period) => {
+  setClock(() => now);
+  renderForm({ startDate: date, endDate: date });
+  await register();
+  expect(openingEmployerStatusFilter()).toMatchObject({ period, workplacePublicId: 'ALL', currentChip: 'all', queryText: '' });
+  expect(registrations()).toHaveLength(1);
+  expect(useJobDraft.getState().draft).toBeNull();
+  expect(useJobFilters.getState().gender).toBe('FEMALE');
+});
+
+test.each<[string, string | null, number]>([
+  ['a form filled from a card reports once', 'card-7', 1],
+  ['a form filled by hand reports nothing', null, 0],
+])('%s', async (_name, aiCardId, reported) => {
+  setClock(() => Date.UTC(2027, 0, 4, 9, 0));
+  renderForm({ startDate: '2027-01-06', endDate: '2027-01-06', aiCardId });
+  await register();
+  // Added before the report leaves, so a form filled by hand shows here at once.
+  expect(useFormRegisteredCards.getState().ids).toEqual(aiCardId ? [aiCardId] : []);
+  await waitFor(() => expect(reports()).toHaveLength(reported));
+  if (aiCardId) {
+    expect(reports()[0].body).toMatchObject({ cardResult: { cardId: aiCardId, status: 200, body: { data: { count: 1, viaForm: true } } } });
+  }
+  expect(reports()).toHaveLength(reported);
+});
