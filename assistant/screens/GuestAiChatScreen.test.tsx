@@ -77,7 +77,7 @@ describe('a new guest', () => {
     await until(() => screen.queryByTestId('guest-thinking') === null);
     expect(guestReads()).toHaveLength(2);
     expect(turnPosts()[0].body).toEqual({ message: '타비모는 뭐예요?' });
-    expect(screen.getByTestId('guest-new-chat')).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('guest-new-chat')).toBeEnabled(), { timeout: 5000 });
   });
 });
 

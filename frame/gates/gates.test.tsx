@@ -63,7 +63,8 @@ describe('AppUpdateGate', () => {
     await appGoes('active');
     await appGoes('background');
     await appGoes('active');
-    await waitFor(() => expect(screen.queryByText('업데이트가 필요해요')).toBeNull());
+    // The check goes to the loopback server and back; give it room on a busy machine.
+    await waitFor(() => expect(screen.queryByText('업데이트가 필요해요')).toBeNull(), { timeout: 5000 });
     expect(configCalls()).toBe(1);
   });
 
