@@ -10,8 +10,11 @@ const LIST = '/api/v1/user/payment/brandpay/methods';
 const SECOND = `${LIST}/mk_live_C3d4`;
 const FIRST = `${LIST}/mk_live%2FA1%2Bb2%3D%3D`;
 
-/** Polls on real time: the deletion, the refetch and the closing follow each other over the network. */
-async function until(check: () => void, timeoutMs = 8000) {
+/**
+ * Polls on real time: the deletion, the refetch and the closing follow each other over the network.
+ * Checks compare plain values: a failing `toBeNull` on an element prints its whole tree, which is slow.
+ */
+async function until(check: () => void, timeoutMs = 3000) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
@@ -46,9 +49,9 @@ test('a second press while the deletion runs sends nothing, and the card goes', 
   expect(screen.getByText('현대카드 5433-21**-****-9876 을(를) 삭제하시겠습니까?')).toBeTruthy();
   fireEvent.press(screen.getByTestId('payment-method-confirm'));
   fireEvent.press(screen.getByTestId('payment-method-confirm'));
-  await until(() => expect(screen.queryByText('결제수단 삭제')).toBeNull());
+  await until(() => expect(screen.queryByText('결제수단 삭제') === null).toBe(true));
   expect(deletes()).toEqual([SECOND]);
-  await until(() => expect(screen.queryByTestId('payment-method-1')).toBeNull());
+  await until(() => expect(screen.queryByTestId('payment-method-1') === null).toBe(true));
   expect(screen.getByText('신한카드 · 기본')).toBeTruthy();
 });
 
@@ -69,7 +72,7 @@ test.each<[string, object, string]>([
   expect(screen.getByText(text)).toBeTruthy();
 
   fireEvent.press(screen.getByText('확인'));
-  await until(() => expect(screen.queryByText('삭제 실패')).toBeNull());
+  await until(() => expect(screen.queryByText('삭제 실패') === null).toBe(true));
   expect(screen.getByText('결제수단 삭제')).toBeTruthy();
   expect(screen.getByTestId('payment-method-1')).toBeTruthy();
 
@@ -88,15 +91,15 @@ test('a card already gone (404) refreshes the list and closes without a failure'
     body: { success: true, data: { items: [{ methodKey: 'mk_live/A1+b2==', cardCompany: '신한카드', cardNumberMasked: '4518-42**-****-1234', isDefault: true }] } },
   });
   fireEvent.press(screen.getByTestId('payment-method-confirm'));
-  await until(() => expect(screen.queryByText('결제수단 삭제')).toBeNull());
+  await until(() => expect(screen.queryByText('결제수단 삭제') === null).toBe(true));
   expect(screen.queryByText('삭제 실패')).toBeNull();
-  await until(() => expect(screen.queryByTestId('payment-method-1')).toBeNull());
+  await until(() => expect(screen.queryByTestId('payment-method-1') === null).toBe(true));
 });
 
 test('deleting the last card ends with the empty line', async () => {
   await openDialog(1);
   fireEvent.press(screen.getByTestId('payment-method-confirm'));
-  await until(() => expect(screen.queryByTestId('payment-method-1')).toBeNull());
+  await until(() => expect(screen.queryByTestId('payment-method-1') === null).toBe(true));
   fireEvent.press(screen.getByTestId('payment-method-0-delete'));
   fireEvent.press(screen.getByTestId('payment-method-confirm'));
   expect(await screen.findByText('등록된 카드가 없습니다.')).toBeTruthy();
