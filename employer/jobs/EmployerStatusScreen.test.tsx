@@ -54,7 +54,7 @@ test('"제안중" reads the cache entry of "모집중" and shows only jobs with 
   expect(screen.getByTestId('job-card-J-1008')).toBeTruthy();
   const asked = listQueries().length;
   await press('status-chip-proposed');
-  await waitFor(() => expect(screen.queryByTestId('job-card-J-1001')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('job-card-J-1001') === null).toBe(true));
   expect(screen.getByTestId('job-card-J-1008')).toBeTruthy();
   expect(listQueries()).toHaveLength(asked);
   expect(listQueries().at(-1)).toEqual({ period: 'UPCOMING', limit: '20', status: 'RECRUITING' });
@@ -103,7 +103,7 @@ test('a submitted search is sent trimmed; a typed one changes nothing; clearing 
   await act(async () => {
     fireEvent(screen.getByTestId('status-search'), 'submitEditing');
   });
-  await waitFor(() => expect(screen.queryByTestId('job-card-J-1004')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('job-card-J-1004') === null).toBe(true));
   expect(listQueries().at(-1)).toMatchObject({ q: '이민수', sort: 'WORK_DATE', dateFrom: '1970-01-01' });
   await press('status-search-clear');
   expect(await screen.findByTestId('job-card-J-1004')).toBeTruthy();

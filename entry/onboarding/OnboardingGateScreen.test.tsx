@@ -198,7 +198,7 @@ describe('when nothing is cached and the status cannot be read', () => {
     failWith(426);
     const router = renderGate();
     await waitFor(() => expect(useAppUpdate.getState().required).not.toBeNull());
-    await waitFor(() => expect(screen.queryByText('잠시만 기다려주세요...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('잠시만 기다려주세요...') === null).toBe(true));
     // The dialog would be hidden under the update gate anyway; it must not even be asked for.
     const connection = screen.UNSAFE_getAllByType(Dialog).find((d) => d.props.title === '연결에 실패했습니다');
     expect(connection?.props.open).toBe(false);

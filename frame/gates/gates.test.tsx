@@ -64,7 +64,7 @@ describe('AppUpdateGate', () => {
     await appGoes('background');
     await appGoes('active');
     // The check goes to the loopback server and back; give it room on a busy machine.
-    await waitFor(() => expect(screen.queryByText('업데이트가 필요해요')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('업데이트가 필요해요') === null).toBe(true), { timeout: 5000 });
     expect(configCalls()).toBe(1);
   });
 
@@ -172,7 +172,7 @@ describe('ServerStatusGate', () => {
 
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await act(async () => jest.advanceTimersByTime(30_000));
-    await waitFor(() => expect(screen.queryByText('잠시 점검 중이에요')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('잠시 점검 중이에요') === null).toBe(true));
     expect(configCalls()).toBe(2);
     expect(invalidate).toHaveBeenCalledWith();
     invalidate.mockRestore();
