@@ -20,13 +20,13 @@ find_chromium() {
   command -v chromium || command -v chromium-browser || return 1
 }
 
-# Debian's chromium (never a downloaded browser), and CJK fonts so Korean shows in screenshots.
+# Debian's chromium (never a downloaded browser), and CJK and emoji fonts so Korean and the cards' marks show in screenshots.
 ensure_chromium() {
   if find_chromium >/dev/null; then return 0; fi
   if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null; then
     step "Installing chromium (apt-get)"
     apt-get update
-    DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-noto-cjk
+    DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-noto-cjk fonts-noto-color-emoji
   else
     echo "Chromium was not found. Install it (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH." >&2
     return 1

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EmployerJob } from '@/core/services/employerJob';
-import { formatTimeRange } from '@/core/vocab/formatters';
+import { formatWon , formatTimeRange } from '@/core/vocab/formatters';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { deviceToday } from '@/ui/calendar/calendarDays';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
@@ -106,7 +106,7 @@ export function EmployerJobCard(props: EmployerJobCardProps) {
       ) : null}
       <Text style={styles.line}>{`${fieldLabel} · ${dayLabel(item.workDate, deviceToday())} ${hours}`}</Text>
       <Text style={styles.line}>{`📍 ${item.sido} ${item.sigungu}`}</Text>
-      <Text style={styles.line}>{`💰 ${Number(item.wage).toLocaleString()}원`}</Text>
+      <Text style={styles.line}>{`💰 ${formatWon(Number(item.wage))}`}</Text>
       {recruiting ? (
         <View style={styles.counts}>
           <Text style={styles.count}>{`📮 지원자: ${item.pendingApplicationCount}명`}</Text>
