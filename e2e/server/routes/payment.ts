@@ -237,6 +237,34 @@ addSeed((state) => {
         expiresAt: daysAway(-10),
         usedAt: null,
       },
+      {
+        publicId: 'CP-8004',
+        ownerPublicId: DEMO_WORKER.publicId,
+        type: 'URGENT_COVER',
+        amount: 4000,
+        issuedAt: daysAway(-1),
+        expiresAt: daysAway(29),
+        usedAt: null,
+      },
+      // A type this app has no label for: the worker's list shows its code.
+      {
+        publicId: 'CP-8005',
+        ownerPublicId: DEMO_WORKER.publicId,
+        type: 'BIRTHDAY_GIFT',
+        amount: 1000,
+        issuedAt: daysAway(-3),
+        expiresAt: daysAway(27),
+        usedAt: null,
+      },
+      // Sent without an amount; the coupon sheet counts it as 5,000 won.
+      {
+        publicId: 'CP-8006',
+        ownerPublicId: DEMO_WORKER.publicId,
+        type: 'REJECTION_COMPENSATION',
+        issuedAt: daysAway(-5),
+        expiresAt: daysAway(25),
+        usedAt: null,
+      },
     ],
     orderIds: [],
   };
