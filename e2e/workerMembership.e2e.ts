@@ -70,3 +70,45 @@ test('a refused charge shows the provider reason; a cancelled page returns silen
   expect(server.control.log({ method: 'POST', path: REPAY })).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
+
+test('the management page: renewal off after a confirmation, then on again through a card registration', async ({ page, pageErrors }) => {
+  await seedSession(page, 'worker');
+  await openInApp(page, '/worker/account/subscription');
+  await expect(top(page, 'top-bar-title')).toHaveText('결제 구독 관리');
+  await expect(page.getByText('월회원 구독 (정기결제)')).toBeVisible();
+  await expect(page.getByText('다음 결제 시도일')).toBeVisible();
+  await expect(top(page, 'subscription-card-number')).toHaveText('국민카드 9430 03** **** 4321');
+  await top(page, 'subscription-auto-renewal').click();
+  await expect(page.getByText('자동결제를 해제할까요?')).toBeVisible();
+  await expectInViewport(page.getByTestId('confirm-auto-renewal-off'));
+  await page.getByTestId('confirm-auto-renewal-off').click();
+  await expect(page.getByText('자동결제 해제됨')).toBeVisible();
+  await page.getByTestId('ok').last().click();
+  await expect(top(page, 'subscription-chip')).toHaveText('이용중');
+
+  await top(page, 'subscription-auto-renewal').click();
+  await pressProvider(page, 'fake-pay-approve');
+  await expect(page.getByText('자동결제 켜짐')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failed charge leads to the payment page', async ({ page, server, pageErrors }) => {
+  await seedSession(page, 'worker');
+  await setMembership(server, page, { lastChargeStatus: 'FAILED' });
+  await openInApp(page, '/worker/account/subscription');
+  await top(page, 'subscription-pay-now').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/worker/account/subscription-pay');
+  await expect(top(page, 'deposit-price')).toHaveText('9,900원');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failing first read shows the error and "다시 시도", which loads the page', async ({ page, server, pageErrors }) => {
+  server.control.script({ method: 'GET', path: '/api/v1/worker/subscription', status: 500, body: { success: false, code: 'INTERNAL', message: '오류' }, times: 2 });
+  await seedSession(page, 'worker');
+  await openInApp(page, '/worker/account/subscription');
+  await expect(page.getByText('결제 구독 정보를 불러오지 못했어요.')).toBeVisible();
+  await expect(page.getByTestId('subscription-auto-renewal')).toHaveCount(0);
+  await top(page, 'subscription-retry').click();
+  await expect(page.getByText('월회원 구독 (정기결제)')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
