@@ -1,5 +1,6 @@
 import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
+import { recordUrls } from './recordUrls';
 import { openInApp, seedSession } from './session';
 
 import type { Page } from '@playwright/test';
@@ -23,6 +24,7 @@ async function setMembership(server: { url: string }, page: Page, fields: Record
 }
 
 test('a one-time card payment for the full price renews the membership and lands on the account', async ({ page, server, pageErrors }) => {
+  const urls = await recordUrls(page);
   await seedSession(page, 'worker');
   await setMembership(server, page, { status: 'EXPIRED', autoRenewalEnabled: false });
   await openInApp(page, '/worker/account/subscription-pay');
@@ -39,7 +41,8 @@ test('a one-time card payment for the full price renews the membership and lands
   await pressProvider(page, 'fake-pay-approve');
   await expect(page.getByText('재결제 완료')).toBeVisible();
   await page.getByTestId('ok').last().click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/worker/account');
+  // The account hub is the destination (the app's own frame may move on from there).
+  await expect.poll(async () => (await urls()).includes('/worker/account')).toBe(true);
   const [body] = server.control.log({ method: 'POST', path: REPAY }).map((e) => e.body as Record<string, unknown>);
   expect(body).toMatchObject({ amount: 9900, autoRenewalEnabled: false, paymentKey: expect.any(String) });
   expect(body).not.toHaveProperty('usedCouponPublicId');
