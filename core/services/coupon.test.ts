@@ -40,12 +40,20 @@ test('the employer list answers the list itself, used coupons only when asked fo
   ]);
 });
 
-test('the worker list holds the usable coupon; the used and the expired one only with includeUsed', async () => {
+test('the worker list holds the usable coupons; the used and the expired one only with includeUsed', async () => {
   signInForTests('worker');
-  expect((await listWorkerCoupons()).map((c) => [c.publicId, c.usable])).toEqual([['CP-8001', true]]);
+  expect((await listWorkerCoupons()).map((c) => [c.publicId, c.usable])).toEqual([
+    ['CP-8001', true],
+    ['CP-8004', true],
+    ['CP-8005', true],
+    ['CP-8006', true],
+  ]);
   expect((await listWorkerCoupons({ includeUsed: true })).map((c) => [c.publicId, c.usable])).toEqual([
     ['CP-8001', true],
     ['CP-8002', false],
     ['CP-8003', false],
+    ['CP-8004', true],
+    ['CP-8005', true],
+    ['CP-8006', true],
   ]);
 });

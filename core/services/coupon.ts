@@ -34,6 +34,11 @@ export async function listEmployerCoupons(options: { includeUsed?: boolean } = {
   return listCoupons('/employer/job-registration-coupon', options);
 }
 
+export const workerCouponKeys = {
+  all: ['worker-coupon'] as const,
+  list: (includeUsed = false) => ['worker-coupon', includeUsed] as const,
+};
+
 /** The worker's coupons; used and expired ones only when asked for. */
 export async function listWorkerCoupons(options: { includeUsed?: boolean } = {}): Promise<Coupon[]> {
   return listCoupons('/worker/coupon', options);

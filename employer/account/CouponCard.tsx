@@ -53,11 +53,13 @@ export type CouponCardProps = {
   coupon: Coupon;
   /** The type labels of the list's role. */
   labels: Record<string, string>;
+  /** What a type missing from `labels` reads as; "쿠폰" unless the list says otherwise. */
+  unlabeled?: (type: string) => string;
   testID?: string;
 };
 
 /** One coupon as the coupon lists of both roles show it; it only shows, it has no action. */
-export function CouponCard({ coupon, labels, testID = `coupon-${coupon.publicId}` }: CouponCardProps) {
+export function CouponCard({ coupon, labels, unlabeled, testID = `coupon-${coupon.publicId}` }: CouponCardProps) {
   const state = couponState(coupon);
   const amount = typeof coupon.amount === 'number' ? coupon.amount : DEFAULT_COUPON_AMOUNT;
   const spent = state !== 'usable';
@@ -70,7 +72,7 @@ export function CouponCard({ coupon, labels, testID = `coupon-${coupon.publicId}
         <StatusChip state={state} testID={`${testID}-chip`} />
       </View>
       <Text testID={`${testID}-type`} style={styles.type}>
-        {couponTypeLabel(labels, coupon.type)}
+        {unlabeled ? (labelOf(labels, coupon.type) ?? unlabeled(coupon.type)) : couponTypeLabel(labels, coupon.type)}
       </Text>
       <OriginLine coupon={coupon} testID={`${testID}-origin`} />
       <View style={styles.dates}>

@@ -10,8 +10,7 @@ type WithQuery<P extends string> = P | `${P}?${string}`;
  * this list when its route file lands, and expo-router's generated route types take it over.
  */
 export type UnbuiltRoute = WithQuery<
-  | '/onboarding/deposit'
-  | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat'}`
+  | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
   | '/notification'
   | `/notification/${string}`
   | '/account/language'

@@ -1,5 +1,6 @@
 // Job registration with its payment, BrandPay cards, the worker's membership and the employer's coupons.
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
+import { DEMO_CONFIG } from './config';
 import { estimateAnswer } from './jobRules';
 import { jobsOf, type JobRecord } from './jobsData';
 import { API, bodyOf, daysAway, failAnswer, forUser, kstDay, nextId, okAnswer, pageOf } from './resourceKit';
@@ -241,6 +242,34 @@ addSeed((state) => {
         expiresAt: daysAway(-10),
         usedAt: null,
       },
+      {
+        publicId: 'CP-8004',
+        ownerPublicId: DEMO_WORKER.publicId,
+        type: 'URGENT_COVER',
+        amount: 4000,
+        issuedAt: daysAway(-1),
+        expiresAt: daysAway(29),
+        usedAt: null,
+      },
+      // A type this app has no label for: the worker's list shows its code.
+      {
+        publicId: 'CP-8005',
+        ownerPublicId: DEMO_WORKER.publicId,
+        type: 'BIRTHDAY_GIFT',
+        amount: 1000,
+        issuedAt: daysAway(-3),
+        expiresAt: daysAway(27),
+        usedAt: null,
+      },
+      // Sent without an amount; the coupon sheet counts it as 5,000 won.
+      {
+        publicId: 'CP-8006',
+        ownerPublicId: DEMO_WORKER.publicId,
+        type: 'REJECTION_COMPENSATION',
+        issuedAt: daysAway(-5),
+        expiresAt: daysAway(25),
+        usedAt: null,
+      },
     ],
     orderIds: [],
     feeOverride: null,
@@ -456,8 +485,18 @@ export function registerPaymentRoutes(router: Router): void {
         if (body.autoRenewalEnabled === true && typeof body.authKey !== 'string') {
           return failAnswer(400, 'SUBSCRIPTION_METHOD_REQUIRED', '자동 결제에 쓸 카드를 등록해주세요.');
         }
-        const refusal = takeOrderId(paymentOf(req.state), body.orderId);
+        const payment = paymentOf(req.state);
+        const coupon = payment.coupons
+          .filter((c) => c.ownerPublicId === user.publicId && c.publicId === body.usedCouponPublicId)
+          .map(couponView)
+          .find((c) => c.usable);
+        if (body.usedCouponPublicId !== undefined && !coupon) return failAnswer(400, 'COUPON_NOT_USABLE', '사용할 수 없는 쿠폰입니다.');
+        const due = Math.max(0, (DEMO_CONFIG.workerSubscriptionAmount ?? 0) - (coupon ? (coupon.amount ?? 5000) : 0));
+        if (body.amount !== due) return failAnswer(400, 'PAYMENT_AMOUNT_MISMATCH', '결제 금액이 올바르지 않습니다.');
+        const refusal = takeOrderId(payment, body.orderId);
         if (refusal) return refusal;
+        const spent = payment.coupons.find((c) => c.publicId === coupon?.publicId);
+        if (spent) spent.usedAt = new Date().toISOString();
         Object.assign(subscription, {
           status: 'ACTIVE',
           endsAt: daysAway(30),
@@ -472,6 +511,14 @@ export function registerPaymentRoutes(router: Router): void {
       }),
     );
   }
+
+  // Puts a worker's membership (the demo worker's unless `publicId` is given) into the state a test needs.
+  router.add('POST', '/__control/subscription', (req) => {
+    const { publicId, ...fields } = bodyOf(req);
+    const owner = typeof publicId === 'string' ? publicId : DEMO_WORKER.publicId;
+    Object.assign(subscriptionOf(req.state, owner), fields);
+    return okAnswer(subscriptionOf(req.state, owner));
+  });
 
   router.add(
     'POST',

@@ -1,0 +1,5 @@
+import { WorkerCouponListScreen } from '@/worker/account/WorkerCouponListScreen';
+
+export default function WorkerAccountCoupon() {
+  return <WorkerCouponListScreen />;
+}

@@ -1,0 +1,5 @@
+import { WorkerSubscriptionScreen } from '@/worker/account/WorkerSubscriptionScreen';
+
+export default function WorkerAccountSubscription() {
+  return <WorkerSubscriptionScreen />;
+}

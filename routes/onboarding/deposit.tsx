@@ -1,0 +1,5 @@
+import { DepositScreen } from '@/worker/account/DepositScreen';
+
+export default function OnboardingDeposit() {
+  return <DepositScreen />;
+}

@@ -1,0 +1,35 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { isApiError } from '@/core/http/apiError';
+import { listWorkerCoupons, workerCouponKeys } from '@/core/services/coupon';
+import { WORKER_COUPON_TYPE_LABEL } from '@/core/vocab/couponTypeLabels';
+import { CouponListPage, couponListView } from '@/employer/account/CouponListPage';
+
+const COUPON_STALE_MS = 30_000;
+const typeCode = (type: string) => type;
+
+/** The worker's membership coupons, shown only: they are spent in the membership payment's coupon sheet. */
+export function WorkerCouponListScreen() {
+  const [includeUsed, setIncludeUsed] = useState(false);
+  const query = useQuery({
+    queryKey: workerCouponKeys.list(includeUsed),
+    queryFn: () => listWorkerCoupons({ includeUsed }),
+    staleTime: COUPON_STALE_MS,
+    retry: false,
+  });
+
+  // The server answers 404 for a worker who never had a coupon: that is an empty list, even over a cached one.
+  const notFound = isApiError(query.error) && query.error.status === 404;
+  return (
+    <CouponListPage
+      testID="worker-coupon"
+      hint="구인자의 퇴짜 · 직전취소 보상으로 발급된 쿠폰입니다. 월회원 결제 시 자동으로 차감할 수 있습니다."
+      includeUsed={includeUsed}
+      onIncludeUsed={setIncludeUsed}
+      view={couponListView(query, notFound)}
+      labels={WORKER_COUPON_TYPE_LABEL}
+      unlabeled={typeCode}
+    />
+  );
+}
