@@ -14,11 +14,10 @@ export type UnbuiltRoute = WithQuery<
   | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat'}`
   | '/notification'
   | `/notification/${string}`
-  | '/account/language'
-  | '/account/withdraw'
   | `/${RoleWord}/${TabKey | 'ai' | 'pending'}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
+  | '/worker/account/subscription'
   | `/employer/account/workplace/${string}`
   | `/employer/job/${string}`
   | `/worker/find/job/${string}`
