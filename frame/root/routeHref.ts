@@ -13,11 +13,10 @@ export type UnbuiltRoute = WithQuery<
   | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
   | '/notification'
   | `/notification/${string}`
-  | '/account/language'
-  | '/account/withdraw'
   | `/${RoleWord}/${TabKey | 'ai' | 'pending'}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
+  | '/worker/account/subscription'
   | `/employer/account/workplace/${string}`
   | `/employer/job/${string}`
   | `/worker/find/job/${string}`

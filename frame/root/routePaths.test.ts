@@ -89,7 +89,6 @@ const KNOWN_MISSING: Record<string, string> = {
   '/worker/status': 'worker status tab page',
   '/worker/account': 'worker account hub',
   '/employer/account': 'employer account hub',
-  '/account/language': 'language setting (menu row hidden while the language menu is off)',
   '/worker/account/id-card': 'worker ID-card page',
   '/worker/account/personal-info': 'worker personal-information page',
 };

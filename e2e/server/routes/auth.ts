@@ -2,6 +2,7 @@
 // logout, password and dormancy, and the account view under /user.
 import { DEMO_ACCOUNTS, type DemoLoginRefusal } from '../accounts';
 import { addSeed, bearerTokenOf, DEMO_EMPLOYER, DEMO_WORKER, publicUser, type DemoUser, type ServerState } from '../state';
+import { paymentOf } from './payment';
 import { API, bodyOf, failAnswer, forUser, okAnswer, type Answer } from './resourceKit';
 import { setWorkerHomeAddress } from './worker';
 import { workplaceNamesOf } from './workplace';
@@ -106,7 +107,7 @@ const isUserType = (value: unknown): value is DemoUser['userType'] =>
   (USER_TYPES as readonly unknown[]).includes(value);
 
 const badPhone = () => failAnswer(400, 'INVALID_PHONE_NUMBER', '휴대폰 번호를 확인해 주세요.');
-const wrongPassword = () => failAnswer(400, 'INVALID_PASSWORD', '비밀번호가 맞지 않습니다.');
+const wrongCurrentPassword = () => failAnswer(400, 'INVALID_CURRENT_PASSWORD', '현재 비밀번호가 올바르지 않습니다.');
 
 const retryAfterHeader = (seconds: number) => ({ 'retry-after': String(Math.max(1, Math.ceil(seconds))) });
 
@@ -412,8 +413,10 @@ export function registerAuthRoutes(router: Router): void {
     'POST',
     `${API}/auth/dormancy/apply`,
     forUser(undefined, (req, user) => {
-      if (bodyOf(req).currentPassword !== user.password) return wrongPassword();
-      accountOf(req.state, user.publicId).dormant = true;
+      if (bodyOf(req).currentPassword !== user.password) return wrongCurrentPassword();
+      const acc = accountOf(req.state, user.publicId);
+      if (acc.dormant) return failAnswer(409, 'ALREADY_DORMANT', '이미 휴면 상태인 계정입니다.');
+      acc.dormant = true;
       revokeAll(req.state, user.publicId);
       return okAnswer(null);
     }),
@@ -436,7 +439,10 @@ export function registerAuthRoutes(router: Router): void {
     'POST',
     `${API}/auth/delete-account`,
     forUser(undefined, (req, user) => {
-      if (bodyOf(req).currentPassword !== user.password) return wrongPassword();
+      if (bodyOf(req).currentPassword !== user.password) return wrongCurrentPassword();
+      if (paymentOf(req.state)?.subscriptions[user.publicId]?.autoRenewalEnabled) {
+        return failAnswer(409, 'WITHDRAW_BLOCKED', '월회원 자동결제가 켜져 있어 탈퇴할 수 없습니다.', { reasons: ['AUTO_RENEWAL_ON'] });
+      }
       revokeAll(req.state, user.publicId);
       req.state.users = req.state.users.filter((u) => u !== user);
       return okAnswer(null);
@@ -465,7 +471,8 @@ export function registerAuthRoutes(router: Router): void {
     forUser(undefined, (req, user) => {
       const acc = accountOf(req.state, user.publicId);
       acc.marketingOptIn = bodyOf(req).optIn === true;
-      acc.marketingConsentAt = acc.marketingOptIn ? new Date().toISOString() : null;
+      // The instant of the last change, whichever way it went.
+      acc.marketingConsentAt = new Date().toISOString();
       return okAnswer({ marketingOptIn: acc.marketingOptIn, marketingConsentAt: acc.marketingConsentAt });
     }),
   );
@@ -486,7 +493,8 @@ export function registerAuthRoutes(router: Router): void {
     `${API}/user/phone/send-verification`,
     forUser(undefined, (req, user) => {
       const { currentPassword, newPhoneNumber } = bodyOf(req);
-      if (currentPassword !== user.password) return wrongPassword();
+      if (currentPassword !== user.password) return failAnswer(401, 'INVALID_CREDENTIALS', '비밀번호가 올바르지 않습니다.');
+      if (newPhoneNumber === user.phoneNumber) return failAnswer(400, 'SAME_PHONE_NUMBER', '현재 사용 중인 번호입니다.');
       if (req.state.users.some((u) => u.phoneNumber === newPhoneNumber && u.userType === user.userType)) {
         return failAnswer(409, 'PHONE_ALREADY_REGISTERED', '이미 가입된 휴대폰 번호입니다.');
       }

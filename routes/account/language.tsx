@@ -1,0 +1,3 @@
+import { AccountLanguageRoute } from '@/settings/SettingsRoutes';
+
+export default AccountLanguageRoute;

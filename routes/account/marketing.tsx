@@ -1,0 +1,3 @@
+import { AccountMarketingRoute } from '@/settings/SettingsRoutes';
+
+export default AccountMarketingRoute;

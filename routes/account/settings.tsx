@@ -1,0 +1,3 @@
+import { AccountSettingsRoute } from '@/settings/SettingsRoutes';
+
+export default AccountSettingsRoute;

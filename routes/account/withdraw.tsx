@@ -1,0 +1,3 @@
+import { AccountWithdrawRoute } from '@/settings/SettingsRoutes';
+
+export default AccountWithdrawRoute;

@@ -1,0 +1,91 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getMe, invalidateAccountView, updateMarketingConsent, userKeys } from '@/core/services/user';
+import { SectionCard } from '@/ui/cards/SectionCard';
+import { useNotice } from '@/ui/dialogs/useNotice';
+import { ToggleSwitch } from '@/ui/fields/ToggleSwitch';
+import { M3, M3_SPACE } from '@/ui/theme/theme';
+
+import { consentDate, MARKETING_FAILED_NOTICE, marketingSavedNotice } from './marketingNotice';
+
+export function MarketingConsentScreen() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const notice = useNotice();
+  const me = useQuery({ queryKey: userKeys.me, queryFn: getMe, staleTime: 0, refetchOnMount: 'always' });
+  const [value, setValue] = useState<boolean | null>(null);
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+
+  const viewOptIn = me.data?.marketingOptIn;
+  // Taken once per visit (a render-time update, so the first frame already shows it); afterwards
+  // the switch follows only its own requests.
+  if (value === null && typeof viewOptIn === 'boolean') setValue(viewOptIn);
+
+  const change = async (next: boolean) => {
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    setValue(next);
+    try {
+      const answer = await updateMarketingConsent(next);
+      setValue(answer.marketingOptIn);
+      void invalidateAccountView(queryClient);
+      void queryClient.invalidateQueries({ queryKey: ['notification'] });
+      notice.show(marketingSavedNotice(answer.marketingOptIn, answer.marketingConsentAt));
+    } catch {
+      setValue(!next);
+      notice.show(MARKETING_FAILED_NOTICE);
+    } finally {
+      running.current = false;
+      setSaving(false);
+    }
+  };
+
+  const changedAt = consentDate(me.data?.marketingConsentAt);
+  return (
+    <View style={styles.page}>
+      <SectionCard variant="outlined" testID="marketing-card">
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <Text style={styles.label}>마케팅 정보 수신</Text>
+            <Text style={styles.hint}>이벤트 · 혜택 · 새 기능 안내를 앱 알림과 문자로 받습니다.</Text>
+          </View>
+          {me.isLoading || value === null ? (
+            <ActivityIndicator testID="marketing-loading" color={M3.primary} />
+          ) : (
+            <ToggleSwitch
+              testID="marketing-consent"
+              accessibilityLabel="마케팅 정보 수신"
+              value={value}
+              disabled={saving}
+              onValueChange={(next) => void change(next)}
+            />
+          )}
+        </View>
+        {changedAt ? <Text style={styles.changed}>마지막 변경 {changedAt}</Text> : null}
+      </SectionCard>
+      <Text style={styles.note}>
+        일감 제안 · 배정 · 근태 · 결제 · 계정 보안 등 서비스 이용에 꼭 필요한 알림은 이 설정과 관계없이 보내 드립니다.
+      </Text>
+      <Pressable accessibilityRole="link" testID="marketing-terms" onPress={() => router.push('/info/marketing')}>
+        <Text style={styles.link}>마케팅 정보 수신 동의 전문 보기 ›</Text>
+      </Pressable>
+      {notice.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: M3_SPACE.lg, gap: M3_SPACE.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.md },
+  texts: { flex: 1, gap: 4 },
+  label: { fontSize: 16, fontWeight: '600', color: M3.onSurface },
+  hint: { fontSize: 13, color: M3.onSurfaceVariant },
+  changed: { marginTop: M3_SPACE.sm, fontSize: 12, color: M3.onSurfaceVariant },
+  note: { fontSize: 13, color: M3.onSurfaceVariant, lineHeight: 19 },
+  link: { fontSize: 14, color: M3.primary, fontWeight: '600' },
+});
