@@ -16,7 +16,6 @@ export type UnbuiltRoute = WithQuery<
   | `/${RoleWord}/${TabKey | 'ai' | 'pending'}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
-  | '/worker/account/subscription'
   | `/employer/account/workplace/${string}`
   | `/employer/job/${string}`
   | `/worker/find/job/${string}`
