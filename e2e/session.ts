@@ -60,6 +60,9 @@ const isGateAddress = (address: string) => address === '/onboarding' || address.
 // The boot redirect and the gates replace the address in the first moments; a push before they
 // settle would be replaced with them.
 async function settledAddress(page: Page): Promise<void> {
+  // On a busy machine the bundle may still be starting: "/" only counts once the app has drawn,
+  // and the boot redirect follows its first drawing at once.
+  await page.waitForFunction(() => document.querySelector('[data-testid]') !== null, undefined, { timeout: 20_000 });
   let last = '';
   let stableSince = Date.now();
   const deadline = Date.now() + 10_000;
