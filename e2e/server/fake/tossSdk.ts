@@ -58,7 +58,7 @@ export function fakeTossSdkScript(state: ServerState): string {
       var box = document.createElement('div');
       box.setAttribute('id', 'fake-pay-panel');
       // Above the page, as the provider's own window is: the page's full-screen status would cover it.
-      box.setAttribute('style', 'position:fixed;left:0;right:0;bottom:0;z-index:2147483647;background:#fff;padding:16px;display:flex;gap:12px;align-items:center');
+      box.setAttribute('style', 'position:fixed;left:0;right:0;top:0;z-index:2147483647;background:#fff;padding:16px;display:flex;gap:12px;align-items:center');
       var heading = document.createElement('div');
       heading.textContent = title;
       box.appendChild(heading);
