@@ -47,7 +47,9 @@ async function verifyNewNumber() {
 test('the current number is grouped, "—" without one', () => {
   renderScreen();
   expect(screen.getByTestId('phone-change-current').props.children).toBe('010 1234 5678');
-  act(() => useAuthStore.setState({ user: null }));
+  act(() => {
+    useAuthStore.setState({ user: null });
+  });
   expect(screen.getByTestId('phone-change-current').props.children).toBe('—');
 });
 
