@@ -44,8 +44,8 @@ describe('the search filter', () => {
 function renderSheet() {
   const onClose = jest.fn();
   const queryClient = createTestQueryClient();
-  const view = renderWithProviders(<AddExclusionSheet open onClose={onClose} />, { queryClient });
-  return { onClose, queryClient, ...view };
+  renderWithProviders(<AddExclusionSheet open onClose={onClose} />, { queryClient });
+  return { onClose, queryClient };
 }
 
 test('a workplace worked at twice shows once per job; a tap excludes citing that row’s job, refreshes and closes', async () => {

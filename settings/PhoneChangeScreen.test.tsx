@@ -10,7 +10,7 @@ import { createTestQueryClient, renderWithProviders } from '@/ui/testing/renderW
 import { PhoneChangeScreen } from './PhoneChangeScreen';
 
 const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack, canGoBack: () => true }) }));
 
 const server = withApiTestServer();
 const SEND = '/api/v1/user/phone/send-verification';

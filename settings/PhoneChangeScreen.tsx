@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { changePhone, invalidateAccountView, sendPhoneVerification } from '@/core/services/user';
 import { useAuthStore } from '@/core/stores/useAuthStore';
+import { leaveAccountPage } from '@/employer/account/accountPaths';
 import { PasswordField } from '@/entry/login/PasswordField';
 import { PhoneVerificationField } from '@/entry/sms/PhoneVerificationField';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -47,7 +48,7 @@ export function PhoneChangeScreen() {
       const current = useAuthStore.getState().user;
       if (current) useAuthStore.getState().setUser({ ...current, phoneNumber });
       void invalidateAccountView(queryClient);
-      notice.show({ title: '변경 완료', body: '전화번호가 변경되었습니다.', onClose: () => router.back() });
+      notice.show({ title: '변경 완료', body: '전화번호가 변경되었습니다.', onClose: () => leaveAccountPage(router, useAuthStore.getState().user?.userType) });
     } catch (error) {
       const failure = phoneChangeFailure(error);
       notice.show({ title: failure.title, body: failure.body });
