@@ -1,6 +1,8 @@
 import { ApiError } from '@/core/http/apiError';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { accountSession } from '@/e2e/server/accounts';
 
 import {
   createExclusion,
@@ -28,6 +30,7 @@ test.each<[string, () => Promise<unknown>, ExpectedRequest]>([
     { method: 'POST', path: '/user/assignment-exclusion', body: { excludedPublicId: 'U-WORKER-1', reasonJobPublicId: 'J-1004' } },
   ],
   ['releasing an exclusion', () => deleteExclusion('EX-8001'), { method: 'DELETE', path: '/user/assignment-exclusion/EX-8001' }],
+  ['an id with a slash stays one path segment', () => deleteExclusion('EX/8 1').catch(() => undefined), { method: 'DELETE', path: '/user/assignment-exclusion/EX%2F8%201' }],
 ])('%s', async (_case, call, request) => {
   await call();
   expect(lastSeen(server)).toEqual(expected(request));
@@ -64,4 +67,17 @@ test.each([
   ['a plain record that only looks like one', { status: 404 }, false],
 ])('isExclusionAlreadyReleased: %s', (_case, error, expectedResult) => {
   expect(isExclusionAlreadyReleased(error)).toBe(expectedResult);
+});
+
+test('a workplace worked at twice is a candidate once for each ended job, and either row can be excluded', async () => {
+  useAuthStore.setState(accountSession('worker-regular'));
+  const candidates = await getExclusionCandidates();
+  expect(candidates.map((c) => [c.excludedPublicId, c.name, c.reasonJob.publicId])).toEqual([
+    ['WP-3', '성수 분식집', 'J-1201'],
+    ['WP-3', '성수 분식집', 'J-1202'],
+  ]);
+  await createExclusion({ excludedPublicId: 'WP-3', reasonJobPublicId: 'J-1202' });
+  const page = await getExclusions();
+  expect(page.items.map((e) => [e.name, e.reasonJob?.publicId])).toEqual([['성수 분식집', 'J-1202']]);
+  expect(await getExclusionCandidates()).toEqual([]);
 });

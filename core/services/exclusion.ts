@@ -25,8 +25,13 @@ export type ExclusionCandidate = {
 export const EXCLUSION_PAGE_LIMIT = 20;
 
 export const exclusionKeys = {
-  list: (limit: number = EXCLUSION_PAGE_LIMIT) => ['exclusion', 'list', limit] as const,
-  candidates: () => ['exclusion', 'candidates'] as const,
+  /** Every exclusion list; invalidated after any add or release, wherever it was made. */
+  lists: ['exclusion', 'list'] as const,
+  /** The signed-in user's own list, paged by cursor. */
+  ownList: (limit: number = EXCLUSION_PAGE_LIMIT) => ['exclusion', 'list', 'self', limit, 'cursor'] as const,
+  /** Every candidate list. */
+  candidates: ['exclusion', 'candidates'] as const,
+  ownCandidates: ['exclusion', 'candidates', 'self'] as const,
 };
 
 export async function getExclusions({

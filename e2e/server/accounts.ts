@@ -62,7 +62,20 @@ const LOGIN_STATES = {
 type LoginStateName = keyof typeof LOGIN_STATES;
 type LoginKey = `${'worker' | 'employer'}-${LoginStateName}`;
 
-export type DemoAccountKey = 'worker' | 'employer' | keyof typeof UNFINISHED | LoginKey;
+export type DemoAccountKey = 'worker' | 'employer' | 'worker-regular' | keyof typeof UNFINISHED | LoginKey;
+
+/**
+ * A finished worker who worked twice at one workplace (of another employer), both jobs ended, so
+ * that workplace is an exclusion candidate once for each job.
+ */
+export const REGULAR_WORKER: DemoUser = {
+  publicId: 'U-WORKER-REGULAR',
+  userType: 'WORKER',
+  name: '윤단골',
+  phoneNumber: '01060000001',
+  password: DEMO_WORKER.password,
+  passwordChangeRequired: false,
+};
 
 /** The one phone that holds an account of each type. */
 export const BOTH_TYPES_PHONE = '01040000001';
@@ -119,6 +132,11 @@ const LOGIN_ACCOUNTS = Object.fromEntries(
 export const DEMO_ACCOUNTS: Readonly<Record<DemoAccountKey, DemoAccount>> = {
   worker: { user: DEMO_WORKER, tokens: DEMO_TOKENS.worker, onboarding: DONE },
   employer: { user: DEMO_EMPLOYER, tokens: DEMO_TOKENS.employer, onboarding: DONE },
+  'worker-regular': {
+    user: REGULAR_WORKER,
+    tokens: { accessToken: 'demo-worker-regular-access', refreshToken: 'demo-worker-regular-refresh' },
+    onboarding: DONE,
+  },
   ...(Object.fromEntries(
     (Object.keys(UNFINISHED) as (keyof typeof UNFINISHED)[]).map((key) => [key, unfinished(key)]),
   ) as Record<keyof typeof UNFINISHED, DemoAccount>),

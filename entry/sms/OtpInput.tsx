@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, justifyContent: 'space-between' },
   box: {
     flex: 1,
+    // A browser input has a width of its own; without this the six boxes overflow a narrow phone.
+    minWidth: 0,
     height: 52,
     borderWidth: 1,
     borderRadius: M3_RADIUS.otp,

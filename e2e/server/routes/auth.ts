@@ -493,7 +493,8 @@ export function registerAuthRoutes(router: Router): void {
     `${API}/user/phone/send-verification`,
     forUser(undefined, (req, user) => {
       const { currentPassword, newPhoneNumber } = bodyOf(req);
-      if (currentPassword !== user.password) return failAnswer(401, 'INVALID_CREDENTIALS', '비밀번호가 올바르지 않습니다.');
+      // 400, not 401: a signed-in request answered 401 is taken for an expired token and sent again.
+      if (currentPassword !== user.password) return failAnswer(400, 'INVALID_CREDENTIALS', '비밀번호가 올바르지 않습니다.');
       if (newPhoneNumber === user.phoneNumber) return failAnswer(400, 'SAME_PHONE_NUMBER', '현재 사용 중인 번호입니다.');
       if (req.state.users.some((u) => u.phoneNumber === newPhoneNumber && u.userType === user.userType)) {
         return failAnswer(409, 'PHONE_ALREADY_REGISTERED', '이미 가입된 휴대폰 번호입니다.');

@@ -78,14 +78,14 @@ export function registerExclusionRoutes(router: Router): void {
     }),
   );
 
-  // The counterparts of the caller's ended assignments that are not excluded yet.
+  // The counterparts of the caller's ended assignments that are not excluded yet, once for each
+  // ended job shared with them: each row cites its own job.
   router.add(
     'GET',
     `${API}/user/assignment-exclusion/candidates`,
     forUser(undefined, (req, user) => {
       const jobs = jobsOf(req.state);
       const excluded = new Set(dataOf(req.state).entries.filter((e) => e.ownerPublicId === user.publicId).map((e) => e.excludedPublicId));
-      const seen = new Set<string>();
       const candidates = [];
       for (const record of jobs.assignments) {
         if (!ENDED.test(record.status)) continue;
@@ -93,8 +93,7 @@ export function registerExclusionRoutes(router: Router): void {
         const mine = user.userType === 'EMPLOYER' ? job.employerPublicId === user.publicId : record.workerPublicId === user.publicId;
         if (!mine) continue;
         const excludedPublicId = user.userType === 'EMPLOYER' ? record.workerPublicId : job.workplacePublicId;
-        if (excluded.has(excludedPublicId) || seen.has(excludedPublicId)) continue;
-        seen.add(excludedPublicId);
+        if (excluded.has(excludedPublicId)) continue;
         candidates.push({
           excludedPublicId,
           excludedType: user.userType === 'EMPLOYER' ? 'WORKER' : 'WORKPLACE',

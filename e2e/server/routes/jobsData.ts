@@ -1,5 +1,6 @@
 // The jobs domain the job, matching, assignment and attendance routes share: jobs, assignments,
 // applications, proposals and last-minute requests of the demo employer and workers.
+import { REGULAR_WORKER } from '../accounts';
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type DemoUser, type ServerState } from '../state';
 import { failAnswer, kstDay, kstToday } from './resourceKit';
 
@@ -143,11 +144,14 @@ addSeed((state) => {
     workplaces: [
       { publicId: 'WP-1', name: '을지로 한식당 본점', sido: '서울특별시', sigungu: '중구', addressBase: '서울특별시 중구 을지로 100' },
       { publicId: 'WP-2', name: '홍대 라멘집', sido: '서울특별시', sigungu: '마포구', addressBase: '서울특별시 마포구 와우산로 21' },
+      // Another employer's, so the demo employer's lists stay as they are.
+      { publicId: 'WP-3', name: '성수 분식집', sido: '서울특별시', sigungu: '성동구', addressBase: '서울특별시 성동구 성수이로 7' },
     ],
     workers: [
       { publicId: DEMO_WORKER.publicId, name: DEMO_WORKER.name, maskedName: '김*나', gender: 'FEMALE', ageGroup: 'TWENTIES' },
       { publicId: 'U-WORKER-2', name: '이민수', maskedName: '이*수', gender: 'MALE', ageGroup: 'THIRTIES' },
       { publicId: 'U-WORKER-3', name: '최지은', maskedName: '최*은', gender: 'FEMALE', ageGroup: 'FORTIES' },
+      { publicId: REGULAR_WORKER.publicId, name: REGULAR_WORKER.name, maskedName: '윤*골', gender: 'MALE', ageGroup: 'TWENTIES' },
     ],
     jobs: [
       job({ publicId: 'J-1001', batchId: 'B-501', status: 'RECRUITING', workDate: kstDay(1) }),
@@ -196,6 +200,17 @@ addSeed((state) => {
         preferredAgeMax: 'FORTIES',
         preferredNationality: 'KOREAN',
       }),
+      // The regular worker's two ended jobs at one workplace of another employer.
+      job({
+        publicId: 'J-1201',
+        batchId: 'B-701',
+        status: 'COMPLETED',
+        workDate: kstDay(-9),
+        employerPublicId: 'U-EMPLOYER-OTHER',
+        workplacePublicId: 'WP-3',
+        workField: 'HALL_SERVING',
+      }),
+      job({ publicId: 'J-1202', batchId: 'B-702', status: 'COMPLETED', workDate: kstDay(-4), employerPublicId: 'U-EMPLOYER-OTHER', workplacePublicId: 'WP-3' }),
     ],
     assignments: [
       assignment({ publicId: 'A-2001', jobPublicId: 'J-1002', workerPublicId: DEMO_WORKER.publicId, status: 'ACTIVE', originType: 'PROPOSAL' }),
@@ -217,6 +232,8 @@ addSeed((state) => {
         statusBeforeReport: 'ACTIVE',
         reasons: { noShow: '연락 없이 출근하지 않았습니다.' },
       }),
+      assignment({ publicId: 'A-2201', jobPublicId: 'J-1201', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+      assignment({ publicId: 'A-2202', jobPublicId: 'J-1202', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
     ],
     applications: [
       { publicId: 'AP-4001', jobPublicId: 'J-1001', workerPublicId: DEMO_WORKER.publicId, status: 'PENDING', appliedAt: iso(1) },

@@ -1,0 +1,5 @@
+import { ExclusionListScreen } from '@/settings/ExclusionListScreen';
+
+export default function EmployerAccountExclusion() {
+  return <ExclusionListScreen />;
+}

@@ -1,0 +1,5 @@
+import { PhoneChangeScreen } from '@/settings/PhoneChangeScreen';
+
+export default function EmployerAccountPhone() {
+  return <PhoneChangeScreen />;
+}

@@ -1,0 +1,5 @@
+import { PhoneChangeScreen } from '@/settings/PhoneChangeScreen';
+
+export default function WorkerAccountPhone() {
+  return <PhoneChangeScreen />;
+}
