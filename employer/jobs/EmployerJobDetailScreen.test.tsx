@@ -4,7 +4,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { ApiError } from '@/core/http/apiError';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
-import { jobsOf, seedEmployerStatusJobs } from '@/e2e/server/routes/jobsData';
+import { employerJobDetailView, jobsOf, seedEmployerStatusJobs } from '@/e2e/server/routes/jobsData';
+import { DEMO_WORKER } from '@/e2e/server/state';
 import DetailRoute from '@/routes/(tabs)/employer/job/[publicId]/index';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage } from '@/ui/testing/testPage';
@@ -91,6 +92,21 @@ test('an assigned job shows the worker card and a chat button; a cancelled one k
   expect(await screen.findByText('─ 구직자 직전 취소')).toBeTruthy();
   expect(screen.getByTestId('job-detail-worker')).toBeTruthy();
   expect(screen.queryByTestId('job-detail-chat') === null).toBe(true);
+});
+
+test.each([
+  ['not excluded', false, ['job-detail-action-record', 'job-detail-action-rehire', 'job-detail-action-exclude']],
+  ['excluded', true, ['job-detail-action-record', 'job-detail-action-rehire', 'job-detail-excluded']],
+])('a normally completed job whose worker is %s: its grid', async (_case, excluded, cells) => {
+  const data = jobsOf(server.current.state());
+  const job = data.jobs.find((j) => j.publicId === 'J-1004')!;
+  const view = employerJobDetailView(data, job, new Set(excluded ? [DEMO_WORKER.publicId] : []));
+  server.current.control.script({ method: 'GET', path: `${API}/employer/job/J-1004`, body: { success: true, data: view } });
+  renderDetail('J-1004');
+  await screen.findByTestId('job-detail-actions');
+  const grid = screen.getByTestId('job-detail-actions');
+  expect(grid.children.map((cell) => (cell as { props: { testID?: string } }).props.testID)).toEqual(cells);
+  if (excluded) expect(screen.getByTestId('job-detail-excluded')).toHaveTextContent('배정제외중');
 });
 
 test('a detail answering 500 twice shows the error; 다시 시도 loads it', async () => {
