@@ -23,6 +23,12 @@ export type JobRecord = {
   endTime: string;
   wage: number;
   urgentExtraWage?: number;
+  /** The urgent registration fee, in won. */
+  urgentSurcharge?: number;
+  nightPayEnabled?: boolean;
+  nightPayAmount?: number;
+  taxiSupportEnabled?: boolean;
+  taxiSupportAmount?: number;
   headcount: number;
   description: string;
   menuSignatureMenu: string;
@@ -179,6 +185,8 @@ addSeed((state) => {
         endTime: '06:00',
         wage: 150000,
         wagePaymentMethod: 'CASH',
+        taxiSupportEnabled: true,
+        taxiSupportAmount: 10000,
       }),
       job({ publicId: 'J-1004', batchId: 'B-504', status: 'COMPLETED', workDate: kstDay(-3) }),
       job({ publicId: 'J-1005', batchId: 'B-504', status: 'ASSIGNED', workDate: kstToday(), startTime: '08:00', endTime: '12:00' }),
@@ -346,6 +354,10 @@ export function employerJobView(data: JobsData, job: JobRecord, excluded: Readon
 
 export function employerJobDetailView(data: JobsData, job: JobRecord, excluded: ReadonlySet<string> = NONE_EXCLUDED) {
   const current = assignmentOfJob(data, job.publicId);
+  const firstProposalAt = data.proposals
+    .filter((p) => p.jobPublicId === job.publicId)
+    .map((p) => p.createdAt)
+    .sort()[0];
   return {
     ...employerJobView(data, job, excluded),
     workplacePublicId: job.workplacePublicId,
@@ -360,10 +372,12 @@ export function employerJobDetailView(data: JobsData, job: JobRecord, excluded: 
     wagePaymentMethod: job.wagePaymentMethod,
     wagePaymentDays: job.wagePaymentDays ?? null,
     wagePaymentDate: job.wagePaymentDate ?? null,
-    nightPayEnabled: false,
-    nightPayAmount: 0,
-    taxiSupportEnabled: job.startTime >= '22:00',
-    taxiSupportAmount: job.startTime >= '22:00' ? 10000 : 0,
+    nightPayEnabled: job.nightPayEnabled ?? false,
+    nightPayAmount: job.nightPayAmount ?? 0,
+    taxiSupportEnabled: job.taxiSupportEnabled ?? false,
+    taxiSupportAmount: job.taxiSupportAmount ?? 0,
+    ...(job.urgentSurcharge !== undefined ? { urgentSurcharge: job.urgentSurcharge } : {}),
+    ...(firstProposalAt ? { proposalFirstSentAt: firstProposalAt } : {}),
     unassignedAction: job.unassignedAction,
     reopenedJobPublicId: job.reopenedJobPublicId ?? null,
     reopenedFromJobPublicId: job.reopenedFromJobPublicId ?? null,
@@ -503,6 +517,54 @@ export function seedEmployerIncidentJobs(state: ServerState): void {
       status: 'PENDING_EARLY_DISMISS',
       statusBeforeReport: 'WORKING_START',
       reasons: { earlyDismiss: '사장님이 손님이 없다며 12시에 귀가시켰습니다.' },
+    }),
+  );
+}
+
+/**
+ * The job detail's demo on top of the status tab's: an urgent recruiting job whose registration fee
+ * stands in for an extra wage, a working night job with night pay and taxi support, and a finished
+ * job whose worker's no-show was confirmed and whose place was never reopened.
+ */
+export function seedEmployerJobDetailJobs(state: ServerState): void {
+  const data = jobsOf(state);
+  const today = kstToday();
+  data.jobs.push(
+    job({
+      publicId: 'J-1201',
+      batchId: 'B-701',
+      status: 'RECRUITING',
+      workDate: kstDay(2),
+      isUrgent: true,
+      urgentExtraWage: 0,
+      urgentSurcharge: 3000,
+      unassignedAction: 'CONVERT_URGENT',
+    }),
+    job({
+      publicId: 'J-1202',
+      batchId: 'B-702',
+      status: 'ASSIGNED',
+      workDate: today,
+      workplacePublicId: 'WP-2',
+      workField: 'HALL_SERVING',
+      startTime: '00:30',
+      endTime: '06:00',
+      wage: 90000,
+      nightPayEnabled: true,
+      nightPayAmount: 15000,
+      taxiSupportEnabled: true,
+      taxiSupportAmount: 10000,
+    }),
+    job({ publicId: 'J-1203', batchId: 'B-703', status: 'COMPLETED', workDate: kstDay(-4) }),
+  );
+  data.assignments.push(
+    assignment({ publicId: 'A-2202', jobPublicId: 'J-1202', workerPublicId: 'U-WORKER-2', status: 'WORKING_START' }),
+    assignment({
+      publicId: 'A-2203',
+      jobPublicId: 'J-1203',
+      workerPublicId: 'U-WORKER-3',
+      status: 'CONFIRMED_NO_SHOW',
+      reasons: { noShow: '연락 없이 출근하지 않았습니다.' },
     }),
   );
 }
