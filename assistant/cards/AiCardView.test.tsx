@@ -303,6 +303,18 @@ describe('AiCardView: confirm', () => {
     ]);
   });
 
+  test.each<[string, AddressValue | null, Partial<AiCardViewProps>, boolean]>([
+    ['no address yet', null, {}, true],
+    ['an address already chosen', ADDRESS, {}, false],
+    ['a locked card', null, { disabled: true }, false],
+  ])('auto-find with %s: the search opens %p, and the screen hears of it once', (_label, selected, props, opens) => {
+    const onAutoFound = jest.fn();
+    const { rerender } = renderCard(cardOf('savePersonalInfo', {}, { fields: [addressField(selected)] }), { autoFindAddress: true, onAutoFound, ...props });
+    expect(screen.queryByTestId('postcode-page') !== null).toBe(opens);
+    rerender({ autoFindAddress: true, onAutoFound, choosing: true });
+    expect(onAutoFound).toHaveBeenCalledTimes(1);
+  });
+
   test('localReady: a required input needs text, an optional one does not', () => {
     const card = cardOf('submitBusinessRegCard', {}, { fields: [{ label: '상호', input: { key: 'name', required: true } }, { label: '업태', input: { key: 'type' } }] });
     expect(localReady(card, { secrets: {}, photos: {}, inputs: { name: ' ' } })).toBe(false);
@@ -413,6 +425,38 @@ describe('PhotoField certificate reading', () => {
     expect(screen.getByText('123-45-67890')).toBeTruthy();
     expect(screen.queryByText('첫째 상호') === null).toBe(true);
     expect(screen.getByText(/사진에서 읽은 내용으로/)).toBeTruthy();
+  });
+
+  test('"READ" sets all seven entries, an entry that was not read becoming empty', async () => {
+    jest.mocked(readBusinessReg).mockResolvedValueOnce({ outcome: 'READ', companyName: '읽은 상호' });
+    const { calls } = renderCard(card);
+    typeIntoSheet({ inputs: [[1, '999']] });
+    await pick('file:///reg.jpg');
+    fireEvent.press(screen.getByTestId(confirmButton()));
+    expect(calls.confirm[0][2]).toEqual({
+      secrets: {},
+      photos: { businessReg: 'file:///reg.jpg' },
+      inputs: {
+        businessRegNumber: '',
+        companyName: '읽은 상호',
+        representativeName: '',
+        businessStartDate: '',
+        businessAddress: '',
+        businessType: '',
+        businessCategory: '',
+      },
+    });
+  });
+
+  test.each<[string, () => Promise<BusinessRegReadResult>, RegExp]>([
+    ['a failed reading', () => Promise.reject(new Error('offline')), /지금은 사진을 읽을 수 없어요/],
+    ['an outcome the app does not know', async () => ({ outcome: 'DISABLED' }), /지금은 사진을 읽을 수 없어요/],
+  ])('%s says reading is unavailable', async (_label, answer, note) => {
+    jest.mocked(readBusinessReg).mockImplementationOnce(answer);
+    renderCard(card);
+    await pick('file:///reg.jpg');
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(disabledOf(confirmButton())).toBe(false);
   });
 
   test('"UNREADABLE" leaves the entries as they were', async () => {
