@@ -28,11 +28,13 @@ export function AddressField({ field, locked, detail, setDetail, onChoose, autoO
   const address = field.address;
   const selected = address?.selected ?? null;
   const [searching, setSearching] = useState(false);
-  const firstDraw = useRef({ autoOpen, open: autoOpen === true && !selected && !locked, onAutoOpened });
+  // What the first drawing found; told once, also when an effect runs twice.
+  const firstDraw = useRef({ autoOpen, open: autoOpen === true && !selected && !locked, onAutoOpened, told: false });
 
   useEffect(() => {
     const first = firstDraw.current;
-    if (!first.autoOpen) return;
+    if (!first.autoOpen || first.told) return;
+    first.told = true;
     if (first.open) setSearching(true);
     first.onAutoOpened?.();
   }, []);

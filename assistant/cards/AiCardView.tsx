@@ -105,12 +105,12 @@ function useCertificateReading(reads: boolean, fill: (inputs: Record<string, str
   const [state, setState] = useState<ReadState>('idle');
   const newest = useRef<string | null>(null);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const read = (uri: string | null) => {
     if (!reads) return;
     newest.current = uri;

@@ -56,14 +56,11 @@ function SheetBody({ card, local, onDone, testID }: Pick<Props, 'card' | 'local'
         }
         return null;
       })}
-      <View style={styles.actions}>
-        <PrimaryButton testID={`${testID}-done`} label="완료" onPress={() => onDone(copy)} />
-      </View>
+      <PrimaryButton testID={`${testID}-done`} label="완료" fullWidth onPress={() => onDone(copy)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { gap: M3_SPACE.md, paddingHorizontal: M3_SPACE.xxl, paddingVertical: M3_SPACE.sm },
-  actions: { alignItems: 'flex-end' },
 });
