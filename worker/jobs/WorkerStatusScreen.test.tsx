@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
-import { seedWorkerStatusAssignments } from '@/e2e/server/routes/jobsData';
+import { seedWorkerStatusAssignments } from '@/e2e/server/routes/workerStatusSeeds';
 
 import { renderWorkerRoutes } from './__fixtures__/renderWorkerRoutes';
 import { resetWorkerStatusFilter } from './workerStatusFilter';
