@@ -12,12 +12,7 @@ import { WorkerAcknowledgeDialog, WorkerDisputeDialog } from './WorkerAnswerDial
 import { WorkerExcludeWorkplaceDialog } from './WorkerExcludeWorkplaceDialog';
 
 jest.mock('@/core/http/multipartForm', () => jest.requireActual('@/core/services/__fixtures__/multipartFormDouble'));
-jest.mock('@/ui/capture/photoPicker', () => ({
-  askCameraPermission: jest.fn(async () => true),
-  askGalleryPermission: jest.fn(async () => true),
-  captureImages: jest.fn(async () => null),
-  pickImages: jest.fn(async () => null),
-}));
+jest.mock('@/ui/capture/photoPicker', () => jest.requireActual('@/ui/capture/__fixtures__/photoPickerDouble'));
 
 const server = withApiTestServer();
 
