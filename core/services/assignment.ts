@@ -74,6 +74,8 @@ export const jobAssignmentKeys = {
   summary: () => ['worker', 'job-assignment', 'summary'] as const,
   list: (query: WorkerAssignmentQuery = {}) => ['worker', 'job-assignment', 'list', query] as const,
   detail: (assignmentPublicId: string) => ['worker', 'job-assignment', 'detail', assignmentPublicId] as const,
+  /** The first page of every assignment, which the job detail searches for an id. */
+  lookup: () => ['worker', 'job-assignment', 'list', 'all'] as const,
 };
 
 export async function getWorkerJobAssignmentSummary(): Promise<WorkerAssignmentSummary> {

@@ -16,6 +16,7 @@ export type UnbuiltRoute = WithQuery<
   | `/${RoleWord}/${TabKey | 'ai' | 'pending'}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
+  | '/worker/account/exclusion'
   | `/employer/account/workplace/${string}`
   | `/employer/job/${string}`
   | `/worker/find/job/${string}`
