@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
@@ -15,6 +15,7 @@ import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { routeHref } from '@/frame/root/routeHref';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { applyFailureNotice, applyPreCheckNotice, type ApplyNotice } from './applyNotices';
@@ -37,8 +38,8 @@ export function ApplyConfirmDialog({ open, job, onClose }: ApplyConfirmDialogPro
   const subscription = useWorkerSubscriptionQuery();
   const documents = useWorkerDocumentsQuery();
   const [mode, setMode] = useState<Mode>('apply');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const flight = useSingleFlight();
+  const sending = flight.busy;
 
   const showNotice = ({ title, body, action }: ApplyNotice) =>
     notice.show({
@@ -51,6 +52,8 @@ export function ApplyConfirmDialog({ open, job, onClose }: ApplyConfirmDialogPro
     setMode('apply');
     onClose();
   };
+  // Every close returns to apply mode, whoever closed the dialog.
+  if (!open && mode !== 'apply') setMode('apply');
 
   const subscriptionStatus = subscription.data?.status;
   const idCardStatus = documents.data ? documents.data.idCard?.status ?? null : undefined;
@@ -59,41 +62,36 @@ export function ApplyConfirmDialog({ open, job, onClose }: ApplyConfirmDialogPro
     if (!open || !hasJob || subscriptionStatus === undefined || idCardStatus === undefined) return;
     const blocked = applyPreCheckNotice(subscriptionStatus, idCardGroup(idCardStatus));
     if (!blocked) return;
-    setMode('apply');
     onClose();
     showNotice(blocked);
     // Runs as the dialog opens and whenever an answer changes while it is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, hasJob, subscriptionStatus, idCardStatus]);
 
-  const send = async () => {
-    if (!job || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    const addFields = mode === 'add-field';
-    try {
-      await applyToJob(addFields ? { jobPublicId: job.publicId, addFieldsToProfile: true } : { jobPublicId: job.publicId });
-      void queryClient.invalidateQueries({ queryKey: jobFeedKeys.all });
-      void queryClient.invalidateQueries({ queryKey: jobApplicationKeys.all });
-      void queryClient.invalidateQueries({ queryKey: jobAssignmentKeys.summary() });
-      if (addFields) void queryClient.invalidateQueries({ queryKey: workerKeys.profile() });
-      close();
-    } catch (failure) {
-      const code = apiErrorCode(failure);
-      if (code === 'WORK_FIELD_NOT_IN_PROFILE') {
-        setMode('add-field');
-      } else {
-        // The card's group as cached at this moment; without an answer it counts as not reviewing.
-        const cached = queryClient.getQueryData<WorkerDocuments>(workerKeys.documents());
-        const reviewing = cached !== undefined && idCardGroup(cached.idCard?.status ?? null) === 'REVIEWING';
+  const send = () =>
+    flight.run(async () => {
+      if (!job) return;
+      const addFields = mode === 'add-field';
+      try {
+        await applyToJob(addFields ? { jobPublicId: job.publicId, addFieldsToProfile: true } : { jobPublicId: job.publicId });
+        void queryClient.invalidateQueries({ queryKey: jobFeedKeys.all });
+        void queryClient.invalidateQueries({ queryKey: jobApplicationKeys.all });
+        void queryClient.invalidateQueries({ queryKey: jobAssignmentKeys.summary() });
+        if (addFields) void queryClient.invalidateQueries({ queryKey: workerKeys.profile() });
         close();
-        showNotice(applyFailureNotice(code, apiErrorMessage(failure), reviewing));
+      } catch (failure) {
+        const code = apiErrorCode(failure);
+        if (code === 'WORK_FIELD_NOT_IN_PROFILE') {
+          setMode('add-field');
+        } else {
+          // The card's group as cached at this moment; without an answer it counts as not reviewing.
+          const cached = queryClient.getQueryData<WorkerDocuments>(workerKeys.documents());
+          const reviewing = cached !== undefined && idCardGroup(cached.idCard?.status ?? null) === 'REVIEWING';
+          close();
+          showNotice(applyFailureNotice(code, apiErrorMessage(failure), reviewing));
+        }
       }
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+    });
 
   if (!job) return notice.element;
 
@@ -112,7 +110,7 @@ export function ApplyConfirmDialog({ open, job, onClose }: ApplyConfirmDialogPro
             : '이 일감에 지원하시겠습니까?'
         }
         onRequestClose={() => {
-          if (!sendingRef.current) close();
+          if (!flight.isBusy()) close();
         }}
         actions={[
           { key: 'apply-cancel', label: '취소', onPress: close, disabled: sending },

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
@@ -19,6 +19,7 @@ import {
 } from '@/core/vocab/workerWorkRecord';
 import { Chip } from '@/ui/chips/Chip';
 import { Dialog } from '@/ui/dialogs/Dialog';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 export type WorkRecordDialogProps = {
@@ -66,8 +67,8 @@ export function WorkRecordDialog({ open, onClose, assignmentPublicId, workplaceN
   const [choices, setChoices] = useState<Choices>(EMPTY);
   const [review, setReview] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const flight = useSingleFlight();
+  const sending = flight.busy;
 
   const reset = () => {
     setChoices(EMPTY);
@@ -76,44 +77,38 @@ export function WorkRecordDialog({ open, onClose, assignmentPublicId, workplaceN
   };
 
   const dismiss = () => {
-    if (sendingRef.current) return;
+    if (flight.isBusy()) return;
     reset();
     onClose();
   };
 
   const complete = Boolean(assignmentPublicId && choices.rating > 0 && choices.intensity && choices.environment && choices.fit);
 
-  const save = async () => {
-    if (sendingRef.current) return;
-    const problem = firstProblem(assignmentPublicId, choices, review);
-    if (problem || !assignmentPublicId || !choices.intensity || !choices.environment || !choices.fit) {
-      setError(problem);
-      return;
-    }
-    setError(null);
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await createWorkerWorkRecord(assignmentPublicId, {
-        rating: choices.rating,
-        intensity: choices.intensity,
-        environment: choices.environment,
-        fit: choices.fit,
-        review,
-      });
-      void queryClient.invalidateQueries({ queryKey: jobAssignmentKeys.all });
-      void queryClient.invalidateQueries({ queryKey: jobFeedKeys.all });
-      sendingRef.current = false;
-      setSending(false);
-      reset();
-      onClose();
-    } catch (failure) {
-      const code = apiErrorCode(failure);
-      setError((code && FAILURE_TEXT[code]) || apiErrorMessage(failure) || '잠시 후 다시 시도해주세요.');
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+  const save = () =>
+    flight.run(async () => {
+      const problem = firstProblem(assignmentPublicId, choices, review);
+      if (problem || !assignmentPublicId || !choices.intensity || !choices.environment || !choices.fit) {
+        setError(problem);
+        return;
+      }
+      setError(null);
+      try {
+        await createWorkerWorkRecord(assignmentPublicId, {
+          rating: choices.rating,
+          intensity: choices.intensity,
+          environment: choices.environment,
+          fit: choices.fit,
+          review,
+        });
+        void queryClient.invalidateQueries({ queryKey: jobAssignmentKeys.all });
+        void queryClient.invalidateQueries({ queryKey: jobFeedKeys.all });
+        reset();
+        onClose();
+      } catch (failure) {
+        const code = apiErrorCode(failure);
+        setError((code && FAILURE_TEXT[code]) || apiErrorMessage(failure) || '잠시 후 다시 시도해주세요.');
+      }
+    });
 
   return (
     <Dialog
@@ -165,7 +160,7 @@ export function WorkRecordDialog({ open, onClose, assignmentPublicId, workplaceN
                   label={(scale.label as Record<string, string>)[value]}
                   selected={choices[scale.key] === value}
                   onPress={() => {
-                    if (!sendingRef.current) setChoices((current) => ({ ...current, [scale.key]: value }));
+                    if (!flight.isBusy()) setChoices((current) => ({ ...current, [scale.key]: value }));
                   }}
                 />
               ))}

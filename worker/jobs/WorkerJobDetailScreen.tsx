@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
@@ -19,13 +19,13 @@ import { Tag } from '@/ui/badges/Tag';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
 import { StateView } from '@/ui/states/StateView';
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { ApplyConfirmDialog } from './ApplyConfirmDialog';
 import { formatDistance } from './jobFeedLabels';
-import { WorkRecordDialog } from './WorkRecordDialog';
 import {
   detailButtons,
   hiringConditionRows,
@@ -45,6 +45,7 @@ import {
   useProposalIdLookupQuery,
   useWorkerJobFeedDetailQuery,
 } from './workerJobQueries';
+import { WorkRecordDialog } from './WorkRecordDialog';
 
 export type WorkerJobDetailScreenProps = { publicId: string | null };
 
@@ -117,8 +118,8 @@ export function WorkerJobDetailScreen({ publicId }: WorkerJobDetailScreenProps) 
   const [recordOpen, setRecordOpen] = useState(false);
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
   const [lastMinuteTarget, setLastMinuteTarget] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const flight = useSingleFlight();
+  const busy = flight.busy;
 
   if (!job) {
     if (publicId && detailQuery.isPending) return <Screen testID="worker-job-detail-loading" />;
@@ -147,7 +148,7 @@ export function WorkerJobDetailScreen({ publicId }: WorkerJobDetailScreenProps) 
   const payment = formatWagePayment(job.wagePaymentMethod, job.wagePaymentDays, job.wagePaymentDate);
 
   const press = (key: DetailActionKey) => {
-    if (busyRef.current) return;
+    if (flight.isBusy()) return;
     if (key === 'apply') return setApplyOpen(true);
     if (key === 'record') return setRecordOpen(true);
     if (!actionId) return;
@@ -155,42 +156,38 @@ export function WorkerJobDetailScreen({ publicId }: WorkerJobDetailScreenProps) 
   };
 
   const clearConfirmation = () => {
-    if (!busyRef.current) setConfirmation(null);
+    if (!flight.isBusy()) setConfirmation(null);
   };
 
-  const confirm = async () => {
-    if (!confirmation || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const { kind, id } = confirmation;
-    try {
-      if (kind === 'accept') await acceptWorkerJobProposal(id);
-      else if (kind === 'reject') await rejectWorkerJobProposal(id);
-      else if (kind === 'cancel-application') await cancelJobApplication(id);
-      else await cancelWorkerJobAssignment(id);
-      setConfirmation(null);
-      invalidateWorkerJobFamilies(queryClient);
-      // Back must not return to a job the worker now holds: the status tab takes its place.
-      if (kind === 'accept') router.replace(routeHref(WORKER_STATUS_PATH));
-    } catch (failure) {
-      setConfirmation(null);
-      const code = apiErrorCode(failure);
-      const message = apiErrorMessage(failure);
-      if (kind !== 'cancel-assignment') {
-        notice.show({ title: FAILURE_TITLE[kind], body: message || RETRY });
-      } else if (code === 'ASSIGNMENT_ALREADY_CANCELLED') {
+  const confirm = () =>
+    flight.run(async () => {
+      if (!confirmation) return;
+      const { kind, id } = confirmation;
+      try {
+        if (kind === 'accept') await acceptWorkerJobProposal(id);
+        else if (kind === 'reject') await rejectWorkerJobProposal(id);
+        else if (kind === 'cancel-application') await cancelJobApplication(id);
+        else await cancelWorkerJobAssignment(id);
+        setConfirmation(null);
         invalidateWorkerJobFamilies(queryClient);
-        notice.show({ title: '알림', body: '이미 취소됐어요.' });
-      } else if (code === 'CANCEL_TOO_LATE') {
-        setLastMinuteTarget(id);
-      } else {
-        notice.show({ title: '배정 취소 실패', body: message || RETRY });
+        // Back must not return to a job the worker now holds: the status tab takes its place.
+        if (kind === 'accept') router.replace(routeHref(WORKER_STATUS_PATH));
+      } catch (failure) {
+        setConfirmation(null);
+        const code = apiErrorCode(failure);
+        const message = apiErrorMessage(failure);
+        if (kind !== 'cancel-assignment') {
+          notice.show({ title: FAILURE_TITLE[kind], body: message || RETRY });
+        } else if (code === 'ASSIGNMENT_ALREADY_CANCELLED') {
+          invalidateWorkerJobFamilies(queryClient);
+          notice.show({ title: '알림', body: '이미 취소됐어요.' });
+        } else if (code === 'CANCEL_TOO_LATE') {
+          setLastMinuteTarget(id);
+        } else {
+          notice.show({ title: '배정 취소 실패', body: message || RETRY });
+        }
       }
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const texts = confirmation ? confirmationText(confirmation, job) : null;
   const infoRows = detail ? workInfoRows(detail) : [];
