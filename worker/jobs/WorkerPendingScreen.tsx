@@ -327,11 +327,10 @@ function CardActionButton({ button, testID }: { button: CardButton; testID: stri
       accessibilityRole="button"
       accessibilityLabel={button.label}
       aria-disabled={button.disabled === true}
-      disabled={button.disabled === true}
-      // The card's own press must not fire under a button.
+      // A greyed button still takes its press and ignores it, so the press never reaches the card.
       onPress={(event) => {
         event?.stopPropagation?.();
-        button.onPress();
+        if (button.disabled !== true) button.onPress();
       }}
       style={[styles.button, look]}
     >
