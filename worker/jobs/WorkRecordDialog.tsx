@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { jobAssignmentKeys } from '@/core/services/assignment';
@@ -126,7 +126,8 @@ export function WorkRecordDialog({ open, onClose, assignmentPublicId, workplaceN
         },
       ]}
     >
-      <View style={styles.form}>
+      {/* The form is taller than a small phone: it scrolls under the title, the actions stay put. */}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         {workplaceName ? (
           <Text style={styles.target}>
             평가 대상: <Text style={styles.strong}>{workplaceName}</Text>
@@ -186,7 +187,7 @@ export function WorkRecordDialog({ open, onClose, assignmentPublicId, workplaceN
             {error}
           </Text>
         ) : null}
-      </View>
+      </ScrollView>
     </Dialog>
   );
 }
