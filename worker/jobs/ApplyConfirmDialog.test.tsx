@@ -33,13 +33,14 @@ async function press(testID: string) {
 
 /** Opens the job and waits until both pre-check answers have arrived before 지원하기. */
 async function openApply(jobPublicId = 'J-1202') {
-  renderWorkerJobRoutes(`/worker/find/job/${jobPublicId}`);
+  const view = renderWorkerJobRoutes(`/worker/find/job/${jobPublicId}`);
   await screen.findByTestId('job-action-apply');
   await waitFor(() => {
     expect(queryClient.getQueryState(['worker-subscription'])?.status).not.toBe('pending');
     expect(queryClient.getQueryState(['worker', 'documents'])?.status).not.toBe('pending');
   });
   await press('job-action-apply');
+  return view;
 }
 
 test.each<[string, string, string | null, string, string, string]>([
@@ -77,10 +78,10 @@ test.each<[string, string, string | null, string, string, string]>([
 
 test('the notice action pushes the page that repairs it', async () => {
   setMembership('NONE');
-  await openApply();
+  const view = await openApply();
   await press('cta');
   expect(await screen.findByTestId('page-subscription-pay')).toBeTruthy();
-  expect(screen.getPathname()).toBe('/worker/account/subscription-pay');
+  expect(view.getPathname()).toBe('/worker/account/subscription-pay');
 });
 
 test('an approved worker sees the summary and applies once, however often 지원하기 is pressed', async () => {

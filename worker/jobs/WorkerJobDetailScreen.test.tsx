@@ -64,7 +64,7 @@ test('a proposal whose id the job withholds is found by its job id; "(확인 중
 });
 
 test('accepting a proposal sends one request and replaces the page with the status tab', async () => {
-  renderWorkerJobRoutes('/worker/find/job/J-1008');
+  const view = renderWorkerJobRoutes('/worker/find/job/J-1008');
   await waitFor(() => expect(pressable('job-action-accept')).toBe(true));
   await press('job-action-accept');
   expect(screen.getByText('제안 수락')).toBeTruthy();
@@ -73,7 +73,7 @@ test('accepting a proposal sends one request and replaces the page with the stat
     fireEvent.press(screen.getByTestId('job-confirm-submit'));
   });
   expect(await screen.findByTestId('page-status')).toBeTruthy();
-  expect(screen.getPathname()).toBe('/worker/status');
+  expect(view.getPathname()).toBe('/worker/status');
   expect(posts('/accept').map((entry) => entry.path)).toEqual([`${API}/worker/job-proposal/P-3001/accept`]);
 });
 

@@ -32,7 +32,7 @@ test.each([
 });
 
 test('a card reads name, schedule, region and pay; a press opens the job detail', async () => {
-  renderWorkerJobRoutes('/worker/pending');
+  const view = renderWorkerJobRoutes('/worker/pending');
   const card = await screen.findByTestId('pending-card-P-3001');
   expect(card).toHaveTextContent(/을지로 한식당 본점/);
   expect(card).toHaveTextContent(/🆘 급구/);
@@ -40,7 +40,7 @@ test('a card reads name, schedule, region and pay; a press opens the job detail'
   expect(card).toHaveTextContent(/📍 서울특별시 중구/);
   expect(card).toHaveTextContent(/💰 140,000원\s+💳 당일 입금/);
   await press('pending-card-P-3001');
-  await waitFor(() => expect(screen.getPathname()).toBe('/worker/find/job/J-1008'));
+  await waitFor(() => expect(view.getPathname()).toBe('/worker/find/job/J-1008'));
 });
 
 test('empty tabs say so', async () => {
@@ -62,12 +62,12 @@ test('a list that fails says "불러오지 못했어요."', async () => {
 
 test('a proposal the worker may not accept greys 수락 and ignores its press; 거절 still answers', async () => {
   jobsOf(server.current.state()).jobs.find((j) => j.publicId === 'J-1008')!.status = 'ASSIGNED';
-  renderWorkerJobRoutes('/worker/pending');
+  const view = renderWorkerJobRoutes('/worker/pending');
   await screen.findByTestId('pending-card-P-3001');
   expect(screen.getByTestId('pending-card-P-3001-accept').props.accessibilityState?.disabled).toBe(true);
   await press('pending-card-P-3001-accept');
   expect(screen.queryByText('제안 수락') === null).toBe(true);
-  expect(screen.getPathname()).toBe('/worker/pending');
+  expect(view.getPathname()).toBe('/worker/pending');
   await press('pending-card-P-3001-reject');
   expect(screen.getByText('이 제안을 거절하시겠습니까?')).toBeTruthy();
   await press('pending-answer-submit');
