@@ -11,11 +11,10 @@ type WithQuery<P extends string> = P | `${P}?${string}`;
  */
 export type UnbuiltRoute = WithQuery<
   | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
-  | '/notification'
-  | `/notification/${string}`
   | `/${RoleWord}/${TabKey | 'ai'}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
+  | `/worker/account/${'work-area' | 'work-schedule' | 'profile'}`
   | '/worker/account/exclusion'
   | `/employer/account/workplace/${string}`
   | `/employer/job/${string}/${'applications' | 'proposals'}`
