@@ -1,7 +1,7 @@
 // Starts the test server with its demo data and the web export, for `npm start` and the browser tests.
 import { resolve } from 'node:path';
 
-import { seedEmployerJobDetailJobs, seedEmployerStatusJobs } from './routes/jobsData';
+import { seedEmployerJobDetailJobs, seedEmployerStatusJobs, seedWorkerFeedJobs } from './routes/jobsData';
 import { startTestServer } from './testServer';
 
 function arg(name: string): string | undefined {
@@ -13,9 +13,10 @@ async function main() {
   const port = Number(arg('port') ?? process.env.TEST_SERVER_PORT ?? 4173);
   const webRoot = resolve(arg('web') ?? 'dist-web');
   const server = await startTestServer({ port, webRoot });
-  // The employer status tab's demo jobs, which the base seed leaves out for the tests' sake.
+  // The employer status tab's and the worker job detail's demo jobs, which the base seed leaves out for the tests' sake.
   seedEmployerStatusJobs(server.state());
   seedEmployerJobDetailJobs(server.state());
+  seedWorkerFeedJobs(server.state());
   console.log(`Test server with demo data: ${server.url}/`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

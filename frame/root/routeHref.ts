@@ -13,12 +13,12 @@ export type UnbuiltRoute = WithQuery<
   | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
   | '/notification'
   | `/notification/${string}`
-  | `/${RoleWord}/${TabKey | 'ai' | 'pending'}`
+  | `/${RoleWord}/${TabKey | 'ai'}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
+  | '/worker/account/exclusion'
   | `/employer/account/workplace/${string}`
   | `/employer/job/${string}/${'applications' | 'proposals'}`
-  | `/worker/find/job/${string}`
   | `/worker/assignment/${string}`
 >;
 
