@@ -7,6 +7,7 @@ import { employerJobKeys } from '@/core/services/employerJob';
 import { cancelEmployerJobProposal, jobProposalKeys, type EmployerJobProposal } from '@/core/services/proposal';
 import { STATUS_TONE } from '@/core/vocab/assignmentStatus';
 import { jobProposalStatusLabel } from '@/core/vocab/proposalStatus';
+import { RETRY_LATER } from '@/core/vocab/text';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -16,7 +17,7 @@ import { EmptyView } from '@/ui/states/EmptyView';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
-import { RETRY_LATER, SENDING_LABEL, useOneRequest } from './incidentFrame';
+import { SENDING_LABEL, useOneRequest } from './incidentFrame';
 import { useJobProposalsQuery } from './jobMatchingQueries';
 import { proposalTimeText } from './matchingTimes';
 

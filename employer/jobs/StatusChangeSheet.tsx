@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,13 +11,13 @@ import {
   reportNoShow,
   reportWalkout,
 } from '@/core/services/attendance';
-import { employerJobKeys, getEmployerJobDetail } from '@/core/services/employerJob';
 import type { LateSeverity, WalkoutPhase } from '@/core/vocab/incident';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { PHASE_OPTIONS, SEVERITY_OPTIONS } from './AttendanceReportDialogs';
+import { useEmployerJobDetailQuery } from './employerStatusQueries';
 import { EMPLOYER_JOB_FAMILY, failureText, RadioRows, SENDING_LABEL, useOneRequest } from './incidentFrame';
 
 export type StatusChangeSheetProps = {
@@ -41,7 +41,6 @@ export const STATUS_CHOICE_LABEL: Record<StatusChoice, string> = {
 export const NO_ASSIGNMENT_TEXT = '배정 정보가 없습니다.';
 export const CHOICE_NOT_ALLOWED_TEXT = '현재 상태에서 선택할 수 없는 옵션입니다.';
 const NOT_ALLOWED_SUFFIX = ' (현재 상태 불가)';
-const DETAIL_STALE_MS = 30_000;
 
 const ENDED_TEXT = '이미 종결된 배정이라 정정할 수 없습니다.';
 const FAILURE_TEXT: Partial<Record<string, string>> = {
@@ -126,12 +125,8 @@ function StatusChangeForm({
   const [phase, setPhase] = useState<WalkoutPhase>('MID');
   const [error, setError] = useState<string | null>(null);
 
-  const job = useQuery({
-    queryKey: employerJobKeys.detail(jobPublicId ?? ''),
-    queryFn: () => getEmployerJobDetail(jobPublicId as string),
-    enabled: !!jobPublicId,
-    staleTime: DETAIL_STALE_MS,
-  });
+  // The entry the screen that mounts the sheet reads too, so a refresh of either changes the choices.
+  const job = useEmployerJobDetailQuery(jobPublicId ?? '');
   const assignmentPublicId = job.data?.assignmentPublicId ?? null;
   const status = job.data?.assignmentStatus ?? null;
   const allowed = allowedChoices(status);
