@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
@@ -7,6 +7,7 @@ import { queryClient } from '@/core/stores/queryClient';
 import { jobsOf, seedEmployerApplicantsJob } from '@/e2e/server/routes/jobsData';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
+import { scrollListNearEnd } from './__fixtures__/scrollListNearEnd';
 import { EmployerJobApplicationsScreen } from './EmployerJobApplicationsScreen';
 import { applicantTimeText } from './matchingTimes';
 
@@ -31,16 +32,7 @@ function renderScreen(jobPublicId = TWO) {
   return renderWithProviders(<EmployerJobApplicationsScreen jobPublicId={jobPublicId} />, { queryClient });
 }
 
-/** A scroll near the end; the layout and content size first, or the list would draw only its first ten cards. */
-async function scrollToEnd() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('applicants-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    fireEvent(screen.getByTestId('applicants-list'), 'contentSizeChange', 390, 3000);
-    fireEvent.scroll(screen.getByTestId('applicants-list'), {
-      nativeEvent: { contentSize: { height: 3000 }, contentOffset: { y: 2500 }, layoutMeasurement: { height: 400 } },
-    });
-  });
-}
+const scrollToEnd = () => scrollListNearEnd('applicants-list');
 
 async function decide(applicationPublicId: string, kind: 'accept' | 'reject') {
   fireEvent.press(await screen.findByTestId(`applicant-card-${applicationPublicId}-${kind}`));
