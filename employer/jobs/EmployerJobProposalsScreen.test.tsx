@@ -6,8 +6,8 @@ import { employerJobKeys } from '@/core/services/employerJob';
 import { jobProposalKeys } from '@/core/services/proposal';
 import { queryClient } from '@/core/stores/queryClient';
 import { jobsOf, seedEmployerProposalJobs } from '@/e2e/server/routes/jobsData';
-import { M3 } from '@/ui/theme/theme';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { M3 } from '@/ui/theme/theme';
 
 import { scrollListNearEnd } from './__fixtures__/scrollListNearEnd';
 import { EmployerJobProposalsScreen } from './EmployerJobProposalsScreen';
