@@ -66,10 +66,10 @@ test('an application the worker cancelled meanwhile: "수락 실패" and the car
 
 test('25 applicants: scrolling loads the second page and the 21st card reads 21', async ({ page, server, pageErrors }) => {
   seedEmployerApplicantsJob(server.state());
-  await openApplicants(page, 'upcoming', 'J-1201', '📮 지원자 25명');
+  await openApplicants(page, 'upcoming', 'J-1301', '📮 지원자 25명');
   await expect(page.getByTestId('applicants-heading')).toHaveText('지원자 25명 (추천순)');
   await expect(page.getByTestId('applicant-card-AP-4220')).toBeAttached();
-  const reads = () => server.control.log({ method: 'GET', path: '/api/v1/employer/job/J-1201/applications' }).map((entry) => entry.query.cursor ?? null);
+  const reads = () => server.control.log({ method: 'GET', path: '/api/v1/employer/job/J-1301/applications' }).map((entry) => entry.query.cursor ?? null);
   await expect
     .poll(async () => {
       await page.getByTestId('applicants-list').evaluate((node) => {

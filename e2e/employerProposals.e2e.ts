@@ -19,7 +19,7 @@ test('sent proposals: a pending one is cancelled; the automatic job\'s is refuse
   await seedSession(page, 'employer');
   await openInApp(page, '/employer/status');
 
-  await openProposals(page, 'J-1202', '📨 발송한 제안 12명');
+  await openProposals(page, 'J-1302', '📨 발송한 제안 12명');
   await expect(page.getByTestId('proposals-heading')).toHaveText('총 12건');
   await expect(page.getByTestId('proposal-card-P-3210-badge-text')).toHaveText('구직자가 취소함');
   await page.getByTestId('proposal-card-P-3201-cancel').click();
@@ -34,9 +34,9 @@ test('sent proposals: a pending one is cancelled; the automatic job\'s is refuse
 
   await page.getByTestId('back').last().click();
   await page.getByTestId('back').last().click();
-  await openProposals(page, 'J-1203', '📨 발송한 제안 1명');
+  await openProposals(page, 'J-1303', '📨 발송한 제안 1명');
   await expect(page.getByTestId('proposals-heading')).toHaveText('총 1건');
-  const reads = () => server.control.log({ method: 'GET', path: '/api/v1/employer/job/J-1203/proposals' }).length;
+  const reads = () => server.control.log({ method: 'GET', path: '/api/v1/employer/job/J-1303/proposals' }).length;
   const before = reads();
   await page.getByTestId('proposal-card-P-3301-cancel').click();
   await page.getByTestId('proposal-dialog-confirm').click();

@@ -22,7 +22,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const MANY = 'J-1201';
+const MANY = 'J-1301';
 const TWO = 'J-1001';
 const listPath = (job: string) => `/api/v1/employer/job/${job}/applications`;
 const listReads = (job: string) => server.current.control.log({ method: 'GET', path: listPath(job) }).map((entry) => entry.query);

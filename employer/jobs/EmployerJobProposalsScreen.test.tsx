@@ -24,8 +24,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const MANUAL = 'J-1202';
-const AUTO = 'J-1203';
+const MANUAL = 'J-1302';
+const AUTO = 'J-1303';
 const listPath = (job: string) => `/api/v1/employer/job/${job}/proposals`;
 const listReads = (job: string) => server.current.control.log({ method: 'GET', path: listPath(job) });
 const cancels = () => server.current.control.log({ method: 'POST' }).filter((entry) => entry.path.startsWith('/api/v1/employer/job-proposal/'));

@@ -23,6 +23,12 @@ export type JobRecord = {
   endTime: string;
   wage: number;
   urgentExtraWage?: number;
+  /** The urgent registration fee, in won. */
+  urgentSurcharge?: number;
+  nightPayEnabled?: boolean;
+  nightPayAmount?: number;
+  taxiSupportEnabled?: boolean;
+  taxiSupportAmount?: number;
   headcount: number;
   description: string;
   menuSignatureMenu: string;
@@ -176,6 +182,8 @@ addSeed((state) => {
         endTime: '06:00',
         wage: 150000,
         wagePaymentMethod: 'CASH',
+        taxiSupportEnabled: true,
+        taxiSupportAmount: 10000,
       }),
       job({ publicId: 'J-1004', batchId: 'B-504', status: 'COMPLETED', workDate: kstDay(-3) }),
       job({ publicId: 'J-1005', batchId: 'B-504', status: 'ASSIGNED', workDate: kstToday(), startTime: '08:00', endTime: '12:00' }),
@@ -330,6 +338,10 @@ export function employerJobView(data: JobsData, job: JobRecord, excluded: Readon
 
 export function employerJobDetailView(data: JobsData, job: JobRecord, excluded: ReadonlySet<string> = NONE_EXCLUDED) {
   const current = assignmentOfJob(data, job.publicId);
+  const firstProposalAt = data.proposals
+    .filter((p) => p.jobPublicId === job.publicId)
+    .map((p) => p.createdAt)
+    .sort()[0];
   return {
     ...employerJobView(data, job, excluded),
     workplacePublicId: job.workplacePublicId,
@@ -344,10 +356,12 @@ export function employerJobDetailView(data: JobsData, job: JobRecord, excluded: 
     wagePaymentMethod: job.wagePaymentMethod,
     wagePaymentDays: job.wagePaymentDays ?? null,
     wagePaymentDate: job.wagePaymentDate ?? null,
-    nightPayEnabled: false,
-    nightPayAmount: 0,
-    taxiSupportEnabled: job.startTime >= '22:00',
-    taxiSupportAmount: job.startTime >= '22:00' ? 10000 : 0,
+    nightPayEnabled: job.nightPayEnabled ?? false,
+    nightPayAmount: job.nightPayAmount ?? 0,
+    taxiSupportEnabled: job.taxiSupportEnabled ?? false,
+    taxiSupportAmount: job.taxiSupportAmount ?? 0,
+    ...(job.urgentSurcharge !== undefined ? { urgentSurcharge: job.urgentSurcharge } : {}),
+    ...(firstProposalAt ? { proposalFirstSentAt: firstProposalAt } : {}),
     unassignedAction: job.unassignedAction,
     reopenedJobPublicId: job.reopenedJobPublicId ?? null,
     reopenedFromJobPublicId: job.reopenedFromJobPublicId ?? null,
@@ -491,6 +505,54 @@ export function seedEmployerIncidentJobs(state: ServerState): void {
   );
 }
 
+/**
+ * The job detail's demo on top of the status tab's: an urgent recruiting job whose registration fee
+ * stands in for an extra wage, a working night job with night pay and taxi support, and a finished
+ * job whose worker's no-show was confirmed and whose place was never reopened.
+ */
+export function seedEmployerJobDetailJobs(state: ServerState): void {
+  const data = jobsOf(state);
+  const today = kstToday();
+  data.jobs.push(
+    job({
+      publicId: 'J-1201',
+      batchId: 'B-701',
+      status: 'RECRUITING',
+      workDate: kstDay(2),
+      isUrgent: true,
+      urgentExtraWage: 0,
+      urgentSurcharge: 3000,
+      unassignedAction: 'CONVERT_URGENT',
+    }),
+    job({
+      publicId: 'J-1202',
+      batchId: 'B-702',
+      status: 'ASSIGNED',
+      workDate: today,
+      workplacePublicId: 'WP-2',
+      workField: 'HALL_SERVING',
+      startTime: '00:30',
+      endTime: '06:00',
+      wage: 90000,
+      nightPayEnabled: true,
+      nightPayAmount: 15000,
+      taxiSupportEnabled: true,
+      taxiSupportAmount: 10000,
+    }),
+    job({ publicId: 'J-1203', batchId: 'B-703', status: 'COMPLETED', workDate: kstDay(-4) }),
+  );
+  data.assignments.push(
+    assignment({ publicId: 'A-2202', jobPublicId: 'J-1202', workerPublicId: 'U-WORKER-2', status: 'WORKING_START' }),
+    assignment({
+      publicId: 'A-2203',
+      jobPublicId: 'J-1203',
+      workerPublicId: 'U-WORKER-3',
+      status: 'CONFIRMED_NO_SHOW',
+      reasons: { noShow: '연락 없이 출근하지 않았습니다.' },
+    }),
+  );
+}
+
 /** Replaces the demo employer's jobs with `count` recruiting jobs on `workDate`, alternating workplaces, for paging and the bench. */
 export function seedBulkEmployerJobs(state: ServerState, count: number, workDate: string): void {
   const data = jobsOf(state);
@@ -515,7 +577,7 @@ export function seedBulkEmployerJobs(state: ServerState, count: number, workDate
 export function seedEmployerApplicantsJob(state: ServerState, count = 25): void {
   const data = jobsOf(state);
   data.jobs.push(
-    job({ publicId: 'J-1201', batchId: 'B-701', status: 'RECRUITING', workDate: kstDay(4), workField: 'HALL_SERVING', startTime: '10:00', endTime: '16:00' }),
+    job({ publicId: 'J-1301', batchId: 'B-801', status: 'RECRUITING', workDate: kstDay(4), workField: 'HALL_SERVING', startTime: '10:00', endTime: '16:00' }),
   );
   for (let n = 1; n <= count; n++) {
     const publicId = `U-APPLICANT-${String(n).padStart(2, '0')}`;
@@ -526,7 +588,7 @@ export function seedEmployerApplicantsJob(state: ServerState, count = 25): void 
       maskedName: `지*${n}`,
       ...(faceless ? {} : { gender: n % 2 ? 'MALE' : 'FEMALE', ageGroup: n % 3 ? 'TWENTIES' : 'FIFTIES' }),
     });
-    data.applications.push({ publicId: `AP-42${String(n).padStart(2, '0')}`, jobPublicId: 'J-1201', workerPublicId: publicId, status: 'PENDING', appliedAt: iso(2, n / 10) });
+    data.applications.push({ publicId: `AP-42${String(n).padStart(2, '0')}`, jobPublicId: 'J-1301', workerPublicId: publicId, status: 'PENDING', appliedAt: iso(2, n / 10) });
   }
 }
 
@@ -554,20 +616,20 @@ export const SENT_PROPOSAL_STATUSES = [
 export function seedEmployerProposalJobs(state: ServerState): void {
   const data = jobsOf(state);
   data.jobs.push(
-    job({ publicId: 'J-1202', batchId: 'B-702', status: 'RECRUITING', workDate: kstDay(5), allocationMethod: 'MANUAL_ASSIGN', startTime: '11:00', endTime: '17:00' }),
-    job({ publicId: 'J-1203', batchId: 'B-703', status: 'RECRUITING', workDate: kstDay(5), workplacePublicId: 'WP-2', startTime: '12:00', endTime: '20:00' }),
+    job({ publicId: 'J-1302', batchId: 'B-802', status: 'RECRUITING', workDate: kstDay(5), allocationMethod: 'MANUAL_ASSIGN', startTime: '11:00', endTime: '17:00' }),
+    job({ publicId: 'J-1303', batchId: 'B-803', status: 'RECRUITING', workDate: kstDay(5), workplacePublicId: 'WP-2', startTime: '12:00', endTime: '20:00' }),
   );
   SENT_PROPOSAL_STATUSES.forEach((status, n) => {
     const publicId = `U-PROPOSED-${String(n + 1).padStart(2, '0')}`;
     data.workers.push({ publicId, name: n % 4 === 3 ? null : `구직자${n + 1}`, maskedName: `구*${n + 1}`, gender: 'FEMALE', ageGroup: 'THIRTIES' });
     data.proposals.push({
       publicId: `P-32${String(n + 1).padStart(2, '0')}`,
-      jobPublicId: 'J-1202',
+      jobPublicId: 'J-1302',
       workerPublicId: publicId,
       status,
       createdAt: iso(3, 12 - n / 2),
       ...(status === 'PENDING' ? {} : { respondedAt: iso(1, 12 - n / 2) }),
     });
   });
-  data.proposals.push({ publicId: 'P-3301', jobPublicId: 'J-1203', workerPublicId: 'U-WORKER-2', status: 'PENDING', createdAt: iso(1) });
+  data.proposals.push({ publicId: 'P-3301', jobPublicId: 'J-1303', workerPublicId: 'U-WORKER-2', status: 'PENDING', createdAt: iso(1) });
 }
