@@ -227,3 +227,9 @@ test('a job without applicants shows only the empty line', async () => {
   expect(await screen.findByText('아직 지원자가 없습니다.')).toBeTruthy();
   expect(screen.queryByTestId('applicants-heading') === null).toBe(true);
 });
+
+test('a job id is sent encoded in its own path segment', async () => {
+  renderScreen('J 1/2');
+  expect(await screen.findByText('지원자를 불러오지 못했어요.')).toBeTruthy();
+  expect(server.current.control.log({ method: 'GET' }).map((entry) => entry.path)).toContain('/api/v1/employer/job/J%201%2F2/applications');
+});

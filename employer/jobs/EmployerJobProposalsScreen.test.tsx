@@ -220,3 +220,9 @@ test('a cursor the server refuses restarts the list from its first page', async 
   await waitFor(() => expect(listReads(MANUAL).map((entry) => entry.query)).toEqual([{ limit: '20' }, { limit: '20', cursor: 'c20' }, { limit: '20' }]));
   expect(await screen.findByTestId('proposal-card-P-3201')).toBeTruthy();
 });
+
+test('a job id is sent encoded in its own path segment', async () => {
+  renderScreen('J 1/2');
+  expect(await screen.findByText('제안을 불러오지 못했어요.')).toBeTruthy();
+  expect(server.current.control.log({ method: 'GET' }).map((entry) => entry.path)).toContain('/api/v1/employer/job/J%201%2F2/proposals');
+});
