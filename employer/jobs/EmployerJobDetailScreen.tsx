@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
   address: { ...M3_TYPE.caption, flexShrink: 1, color: M3.onSurfaceVariant },
   divider: { height: 1, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.md },
   basicRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: M3_SPACE.md, paddingVertical: 3 },
-  rowLabel: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
+  rowLabel: { ...M3_TYPE.body, flexShrink: 0, color: M3.onSurfaceVariant },
   rowValue: { ...M3_TYPE.body, flexShrink: 1, textAlign: 'right', color: M3.onSurface },
   rowEmphasis: { fontWeight: '700', color: M3.primary },
   link: { ...M3_TYPE.label, color: M3.primary, textDecorationLine: 'underline' },

@@ -219,6 +219,9 @@ function Stars({ rating, onPick }: { rating: number; onPick?: (n: number) => voi
   );
 }
 
+// Five segments share a phone's width: "매우잘맞음" may break after "매우", never inside a word.
+const segmentText = (label: string) => label.replace(/^매우(?=.)/, '매우\u200b');
+
 function Segments<T extends string>({
   order,
   labels,
@@ -246,8 +249,8 @@ function Segments<T extends string>({
             onPress={() => onSelect(option)}
             style={[styles.segment, selected ? styles.segmentOn : null]}
           >
-            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.segmentLabel, selected ? styles.segmentLabelOn : null]}>
-              {labels[option]}
+            <Text numberOfLines={2} style={[styles.segmentLabel, selected ? styles.segmentLabelOn : null]}>
+              {segmentText(labels[option])}
             </Text>
           </Pressable>
         );
@@ -372,9 +375,9 @@ const styles = StyleSheet.create({
   storedStars: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm },
   hint: { ...M3_TYPE.caption, marginTop: M3_SPACE.xs, color: M3.onSurfaceVariant },
   segments: { flexDirection: 'row', marginTop: M3_SPACE.sm, borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.smallButton, overflow: 'hidden' },
-  segment: { flex: 1, paddingVertical: M3_SPACE.sm, paddingHorizontal: M3_SPACE.xxs, alignItems: 'center' },
+  segment: { flex: 1, paddingVertical: M3_SPACE.sm, paddingHorizontal: M3_SPACE.xxs, alignItems: 'center', justifyContent: 'center' },
   segmentOn: { backgroundColor: M3.primaryContainer },
-  segmentLabel: { ...M3_TYPE.small, color: M3.onSurfaceVariant },
+  segmentLabel: { ...M3_TYPE.small, textAlign: 'center', color: M3.onSurfaceVariant },
   segmentLabelOn: { fontWeight: '700', color: M3.onPrimaryContainer },
   counter: { ...M3_TYPE.small, marginTop: M3_SPACE.xs, alignSelf: 'flex-end', color: M3.onSurfaceVariant },
   note: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
