@@ -17,7 +17,6 @@ export type UnbuiltRoute = WithQuery<
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
   | `/employer/account/workplace/${string}`
-  | `/employer/job/${string}/${'applications' | 'proposals'}`
   | `/worker/find/job/${string}`
   | `/worker/assignment/${string}`
 >;
