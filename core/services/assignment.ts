@@ -79,6 +79,8 @@ export const jobAssignmentKeys = {
     statuses ? (['worker', 'job-assignment', period, group, statuses] as const) : (['worker', 'job-assignment', period, group] as const),
   recentUsage: () => ['worker', 'job-assignment', 'recent-usage'] as const,
   usage: (from: string, to: string) => ['worker', 'job-assignment', 'usage', from, to] as const,
+  /** The first page of every assignment, which the job detail searches for an id. */
+  lookup: () => ['worker', 'job-assignment', 'list', 'all'] as const,
 };
 
 export async function getWorkerJobAssignmentSummary(): Promise<WorkerAssignmentSummary> {

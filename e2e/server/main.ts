@@ -6,6 +6,7 @@ import {
   seedEmployerJobDetailJobs,
   seedEmployerProposalJobs,
   seedEmployerStatusJobs,
+  seedWorkerFeedJobs,
 } from './routes/jobsData';
 import { startTestServer } from './testServer';
 
@@ -18,12 +19,13 @@ async function main() {
   const port = Number(arg('port') ?? process.env.TEST_SERVER_PORT ?? 4173);
   const webRoot = resolve(arg('web') ?? 'dist-web');
   const server = await startTestServer({ port, webRoot });
-  // The employer status tab's demo jobs, which the base seed leaves out for the tests' sake.
+  // The employer status tab's and the worker job detail's demo jobs, which the base seed leaves out for the tests' sake.
   seedEmployerStatusJobs(server.state());
   seedEmployerJobDetailJobs(server.state());
   // A job with a long applicant list and one whose proposals show every state.
   seedEmployerApplicantsJob(server.state());
   seedEmployerProposalJobs(server.state());
+  seedWorkerFeedJobs(server.state());
   console.log(`Test server with demo data: ${server.url}/`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

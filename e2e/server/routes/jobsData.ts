@@ -48,6 +48,10 @@ export type JobRecord = {
   statusChangedAt: string;
   reopenedJobPublicId?: string;
   reopenedFromJobPublicId?: string;
+  /** The worker's feed leaves out the id of the pending proposal, as the service may. */
+  feedWithholdsProposalId?: boolean;
+  /** The worker's feed hides the workplace's name and street address. */
+  feedHidesWorkplaceName?: boolean;
 };
 
 export type WorkRecordBody = Record<string, unknown> & { createdAt: string };
@@ -655,4 +659,45 @@ export function seedEmployerProposalJobs(state: ServerState): void {
     });
   });
   data.proposals.push({ publicId: 'P-3301', jobPublicId: 'J-1303', workerPublicId: 'U-WORKER-2', status: 'PENDING', createdAt: iso(1) });
+}
+
+/**
+ * The worker job detail's demo: a recruiting hall job and a recruiting kitchen job the demo worker
+ * never touched, a finished job of the worker without the worker's record, and a pending proposal
+ * whose feed item withholds the proposal's id and the workplace's name.
+ */
+export function seedWorkerFeedJobs(state: ServerState): void {
+  const data = jobsOf(state);
+  data.jobs.push(
+    job({
+      publicId: 'J-1201',
+      batchId: 'B-701',
+      status: 'RECRUITING',
+      workDate: kstDay(4),
+      workplacePublicId: 'WP-2',
+      workField: 'HALL_SERVING',
+      startTime: '11:00',
+      endTime: '16:00',
+      wage: 75000,
+      menuSignatureMenu: '돈코츠 라멘',
+      wagePaymentMethod: 'DEFERRED',
+      wagePaymentDays: 3,
+      preferredAgeMin: 'TWENTIES',
+    }),
+    job({ publicId: 'J-1202', batchId: 'B-702', status: 'RECRUITING', workDate: kstDay(6), startTime: '22:00', endTime: '06:00', wage: 160000 }),
+    job({ publicId: 'J-1203', batchId: 'B-703', status: 'COMPLETED', workDate: kstDay(-4), workplacePublicId: 'WP-2' }),
+    job({
+      publicId: 'J-1204',
+      batchId: 'B-704',
+      status: 'RECRUITING',
+      workDate: kstDay(8),
+      allocationMethod: 'MANUAL_ASSIGN',
+      feedWithholdsProposalId: true,
+      feedHidesWorkplaceName: true,
+    }),
+  );
+  data.assignments.push(
+    assignment({ publicId: 'A-2203', jobPublicId: 'J-1203', workerPublicId: DEMO_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+  );
+  data.proposals.push({ publicId: 'P-3204', jobPublicId: 'J-1204', workerPublicId: DEMO_WORKER.publicId, status: 'PENDING', createdAt: iso(0) });
 }
