@@ -215,15 +215,15 @@ addSeed((state) => {
       }),
       // The regular worker's two ended jobs at one workplace of another employer.
       job({
-        publicId: 'J-1201',
-        batchId: 'B-701',
+        publicId: 'J-1091',
+        batchId: 'B-591',
         status: 'COMPLETED',
         workDate: kstDay(-9),
         employerPublicId: 'U-EMPLOYER-OTHER',
         workplacePublicId: 'WP-3',
         workField: 'HALL_SERVING',
       }),
-      job({ publicId: 'J-1202', batchId: 'B-702', status: 'COMPLETED', workDate: kstDay(-4), employerPublicId: 'U-EMPLOYER-OTHER', workplacePublicId: 'WP-3' }),
+      job({ publicId: 'J-1092', batchId: 'B-592', status: 'COMPLETED', workDate: kstDay(-4), employerPublicId: 'U-EMPLOYER-OTHER', workplacePublicId: 'WP-3' }),
     ],
     assignments: [
       assignment({ publicId: 'A-2001', jobPublicId: 'J-1002', workerPublicId: DEMO_WORKER.publicId, status: 'ACTIVE', originType: 'PROPOSAL' }),
@@ -245,8 +245,8 @@ addSeed((state) => {
         statusBeforeReport: 'ACTIVE',
         reasons: { noShow: '연락 없이 출근하지 않았습니다.' },
       }),
-      assignment({ publicId: 'A-2201', jobPublicId: 'J-1201', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
-      assignment({ publicId: 'A-2202', jobPublicId: 'J-1202', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+      assignment({ publicId: 'A-2091', jobPublicId: 'J-1091', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+      assignment({ publicId: 'A-2092', jobPublicId: 'J-1092', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
     ],
     applications: [
       { publicId: 'AP-4001', jobPublicId: 'J-1001', workerPublicId: DEMO_WORKER.publicId, status: 'PENDING', appliedAt: iso(1) },
@@ -670,8 +670,8 @@ export function seedWorkerFeedJobs(state: ServerState): void {
   const data = jobsOf(state);
   data.jobs.push(
     job({
-      publicId: 'J-1201',
-      batchId: 'B-701',
+      publicId: 'J-1501',
+      batchId: 'B-951',
       status: 'RECRUITING',
       workDate: kstDay(4),
       workplacePublicId: 'WP-2',
@@ -684,11 +684,11 @@ export function seedWorkerFeedJobs(state: ServerState): void {
       wagePaymentDays: 3,
       preferredAgeMin: 'TWENTIES',
     }),
-    job({ publicId: 'J-1202', batchId: 'B-702', status: 'RECRUITING', workDate: kstDay(6), startTime: '22:00', endTime: '06:00', wage: 160000 }),
-    job({ publicId: 'J-1203', batchId: 'B-703', status: 'COMPLETED', workDate: kstDay(-4), workplacePublicId: 'WP-2' }),
+    job({ publicId: 'J-1502', batchId: 'B-952', status: 'RECRUITING', workDate: kstDay(6), startTime: '22:00', endTime: '06:00', wage: 160000 }),
+    job({ publicId: 'J-1503', batchId: 'B-953', status: 'COMPLETED', workDate: kstDay(-4), workplacePublicId: 'WP-2' }),
     job({
-      publicId: 'J-1204',
-      batchId: 'B-704',
+      publicId: 'J-1504',
+      batchId: 'B-954',
       status: 'RECRUITING',
       workDate: kstDay(8),
       allocationMethod: 'MANUAL_ASSIGN',
@@ -697,7 +697,7 @@ export function seedWorkerFeedJobs(state: ServerState): void {
     }),
   );
   data.assignments.push(
-    assignment({ publicId: 'A-2203', jobPublicId: 'J-1203', workerPublicId: DEMO_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+    assignment({ publicId: 'A-2503', jobPublicId: 'J-1503', workerPublicId: DEMO_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
   );
-  data.proposals.push({ publicId: 'P-3204', jobPublicId: 'J-1204', workerPublicId: DEMO_WORKER.publicId, status: 'PENDING', createdAt: iso(0) });
+  data.proposals.push({ publicId: 'P-3504', jobPublicId: 'J-1504', workerPublicId: DEMO_WORKER.publicId, status: 'PENDING', createdAt: iso(0) });
 }
