@@ -15,9 +15,7 @@ export type UnbuiltRoute = WithQuery<
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
   | `/worker/account/${'work-area' | 'work-schedule' | 'profile'}`
-  | '/worker/account/exclusion'
   | `/employer/account/workplace/${string}`
-  | `/employer/job/${string}/${'applications' | 'proposals'}`
   | `/worker/assignment/${string}`
 >;
 
