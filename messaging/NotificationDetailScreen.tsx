@@ -10,6 +10,7 @@ import { Screen } from '@/ui/screen/Screen';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { MapLinkButton } from '@/worker/jobs/MapLinkButton';
 
 import { NotificationActionArea } from './NotificationActionArea';
 import {
@@ -126,7 +127,11 @@ function RowsCard({ notification, role }: { notification: NotificationItem; role
             <Text style={styles.rowLabel}>{row.label}</Text>
             <Text style={styles.rowValue}>{row.value}</Text>
           </View>
-          {index === mapIndex && mapLink ? <View testID="notification-map-link" /> : null}
+          {index === mapIndex && mapLink ? (
+            <View style={styles.mapLink}>
+              <MapLinkButton {...mapLink} />
+            </View>
+          ) : null}
         </Fragment>
       ))}
     </View>
@@ -181,6 +186,7 @@ const styles = StyleSheet.create({
   time: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
   body: { ...M3_TYPE.body, color: M3.onSurface, marginTop: M3_SPACE.xs },
   note: { borderTopWidth: 1, borderTopColor: M3.outlineVariant, marginTop: M3_SPACE.sm, paddingTop: M3_SPACE.xs },
+  mapLink: { marginTop: M3_SPACE.sm, alignItems: 'flex-start' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.sm },
   row: { flexDirection: 'row', gap: M3_SPACE.md },
   rowLabel: { ...M3_TYPE.caption, width: 84, color: M3.onSurfaceVariant, paddingTop: 1 },
