@@ -14,7 +14,7 @@ import {
 function refusal(code: string | undefined, message?: string | string[]): ApiError {
   return new ApiError({
     message: 'refused',
-    request: { method: 'POST', url: '/x' },
+    request: { method: 'POST', url: '/x', headers: {} },
     status: 409,
     body: { success: false, ...(code ? { code } : {}), ...(message !== undefined ? { message } : {}) },
   });
