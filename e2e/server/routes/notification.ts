@@ -96,7 +96,7 @@ addSeed((state) => {
           publicId: 'N-W-5',
           type: 'LATE_RECORDED',
           category: 'ATTENDANCE',
-          payload: { assignmentPublicId: 'A-2001', workplaceName: '성수 파스타', severity: 'MODERATE', attendanceStatus: 'PENDING_LATE' },
+          payload: { assignmentPublicId: 'A-2004', workplaceName: '성수 파스타', severity: 'MINOR', attendanceStatus: 'PENDING_LATE_MINOR' },
           actionRequired: true,
           canAct: true,
           isRead: true,
