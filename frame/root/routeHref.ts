@@ -19,7 +19,6 @@ export type UnbuiltRoute = WithQuery<
   | '/worker/account/exclusion'
   | `/employer/account/workplace/${string}`
   | `/employer/job/${string}/${'applications' | 'proposals'}`
-  | `/worker/assignment/${string}`
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */
