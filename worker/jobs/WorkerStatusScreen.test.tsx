@@ -131,3 +131,21 @@ describe('cancellation', () => {
     expect(screen.queryByText('배정 취소 실패') === null).toBe(true);
   });
 });
+
+test.each([
+  ['a refused withdrawal says 철회 실패 with the code\'s text', { status: 409, body: { success: false, code: 'LAST_MINUTE_CANCEL_NOT_WITHDRAWABLE' } }, '이미 처리된 요청은 철회할 수 없습니다.'],
+  ['a withdrawal that goes through refreshes the cards without a notice', { status: 200, body: { success: true, data: {} } }, null],
+])('%s', async (_case, answer, text) => {
+  server.current.control.script({ method: 'POST', path: '/api/v1/user/last-minute-cancel/LMC-2202/withdraw', ...answer });
+  renderWorkerRoutes();
+  await screen.findByTestId('assignment-card-A-2202');
+  const reads = listQueries().length;
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('last-minute-withdraw')[0]);
+  });
+  await waitFor(() => expect(listQueries().length).toBeGreaterThan(reads));
+  if (text) {
+    expect(await screen.findByText('철회 실패')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  } else expect(screen.queryByText('철회 실패') === null).toBe(true);
+});
