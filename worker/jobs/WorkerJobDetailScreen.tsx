@@ -22,7 +22,7 @@ import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
 import { StateView } from '@/ui/states/StateView';
-import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE, WAIT_NOTICE } from '@/ui/theme/theme';
 
 import { ApplyConfirmDialog } from './ApplyConfirmDialog';
 import { formatDistance } from './jobFeedLabels';
@@ -295,7 +295,8 @@ export function WorkerJobDetailScreen({ publicId }: WorkerJobDetailScreenProps) 
 
 const TAG_LOOK: Record<Exclude<JobTag['tone'], 'urgent'>, { background: string; foreground: string }> = {
   error: { background: M3.tagUrgentBg, foreground: M3.error },
-  warning: { background: M3.tertiaryContainer, foreground: M3.tertiary },
+  // The amber of the theme's waiting notice: the clash is a warning, not an error.
+  warning: { background: WAIT_NOTICE.background, foreground: WAIT_NOTICE.text },
   neutral: { background: M3.surfaceContainerHighest, foreground: M3.onSurfaceVariant },
 };
 
