@@ -16,7 +16,7 @@ const setMembership = (state: ServerState, status: 'NONE' | 'ACTIVE') => {
 /** The hall job the demo worker never touched, opened as a link from elsewhere in the app would. */
 async function openHallJob(page: Page) {
   await seedSession(page, 'worker');
-  await openInApp(page, '/worker/find/job/J-1201');
+  await openInApp(page, '/worker/find/job/J-1501');
   await expect(page.getByTestId('worker-job-detail-workplace').last()).toHaveText('홍대 라멘집');
 }
 
@@ -53,8 +53,8 @@ test('with a membership, a hall job outside the profile is applied to after addi
   await expect(page.getByTestId('job-tag-status').last()).toHaveText('지원중');
   await expect(page.getByTestId('job-action-cancel-application').last()).toHaveText('지원취소');
   expect(server.control.log({ method: 'POST', path: APPLY }).map((entry) => entry.body)).toEqual([
-    { jobPublicId: 'J-1201' },
-    { jobPublicId: 'J-1201', addFieldsToProfile: true },
+    { jobPublicId: 'J-1501' },
+    { jobPublicId: 'J-1501', addFieldsToProfile: true },
   ]);
   expect(pageErrors).toEqual([]);
 });

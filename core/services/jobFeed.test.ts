@@ -26,12 +26,12 @@ test.each<[string, () => Promise<unknown>, ExpectedRequest]>([
 });
 
 test.each([
-  ['a job the worker never touched', 'J-1201', { workerStatus: 'NONE', fieldMatch: false }],
+  ['a job the worker never touched', 'J-1501', { workerStatus: 'NONE', fieldMatch: false }],
   ['a pending application', 'J-1001', { workerStatus: 'APPLIED', applicationPublicId: 'AP-4001', fieldMatch: true }],
   ['a pending proposal', 'J-1008', { workerStatus: 'PROPOSED', proposalPublicId: 'P-3001' }],
-  ['a proposal whose id the feed withholds, with a hidden name', 'J-1204', { workerStatus: 'PROPOSED', proposalPublicId: null, workplaceName: null, maskedWorkplaceName: '을지로 ***' }],
+  ['a proposal whose id the feed withholds, with a hidden name', 'J-1504', { workerStatus: 'PROPOSED', proposalPublicId: null, workplaceName: null, maskedWorkplaceName: '을지로 ***' }],
   ['a live assignment', 'J-1002', { workerStatus: 'ASSIGNED', assignmentPublicId: 'A-2001' }],
-  ['a finished assignment', 'J-1203', { workerStatus: 'COMPLETED', assignmentPublicId: 'A-2203' }],
+  ['a finished assignment', 'J-1503', { workerStatus: 'COMPLETED', assignmentPublicId: 'A-2503' }],
 ])('the detail of %s carries the relation and its id', async (_case, jobPublicId, relation) => {
   expect(await getWorkerJobFeedDetail(jobPublicId)).toMatchObject(relation);
 });
@@ -39,7 +39,7 @@ test.each([
 test('a job whose hours clash with one the worker holds is marked, the held job itself is not', async () => {
   const data = jobsOf(server.current.state());
   const held = data.jobs.find((j) => j.publicId === 'J-1002')!;
-  data.jobs.find((j) => j.publicId === 'J-1201')!.workDate = held.workDate;
-  expect(await getWorkerJobFeedDetail('J-1201')).toMatchObject({ timeConflict: true });
+  data.jobs.find((j) => j.publicId === 'J-1501')!.workDate = held.workDate;
+  expect(await getWorkerJobFeedDetail('J-1501')).toMatchObject({ timeConflict: true });
   expect(await getWorkerJobFeedDetail('J-1002')).toMatchObject({ timeConflict: false });
 });

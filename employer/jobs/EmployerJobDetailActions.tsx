@@ -23,6 +23,7 @@ import { detailGridActions, workContextLabel, type DetailActionKey } from './job
 import { EMPLOYER_STATUS_PATH, employerJobPath } from './jobRoutes';
 import { LastMinuteCancelDialog } from './LastMinuteCancelDialog';
 import { RehireSheet } from './RehireSheet';
+import { StatusChangeSheet } from './StatusChangeSheet';
 import { WorkRecordSheet } from './WorkRecordSheet';
 
 /** The dialogs and sheets of the action area; "status-change" has no control of its own yet. */
@@ -211,6 +212,7 @@ export function EmployerJobDetailActions({ job, notice, refetch }: EmployerJobDe
         jobPublicId={job.publicId}
         workerName={workerName}
       />
+      <StatusChangeSheet open={openSheet === 'status-change'} onClose={closeSheet} jobPublicId={job.publicId} workerName={workerName} />
     </>
   );
 }

@@ -16,9 +16,7 @@ export type UnbuiltRoute = WithQuery<
   | `/${RoleWord}/${TabKey | 'ai'}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
-  | '/worker/account/exclusion'
   | `/employer/account/workplace/${string}`
-  | `/employer/job/${string}/${'applications' | 'proposals'}`
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */

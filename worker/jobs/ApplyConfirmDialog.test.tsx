@@ -32,7 +32,7 @@ async function press(testID: string) {
 }
 
 /** Opens the job and waits until both pre-check answers have arrived before 지원하기. */
-async function openApply(jobPublicId = 'J-1202') {
+async function openApply(jobPublicId = 'J-1502') {
   const view = renderWorkerJobRoutes(`/worker/find/job/${jobPublicId}`);
   await screen.findByTestId('job-action-apply');
   await waitFor(() => {
@@ -95,24 +95,24 @@ test('an approved worker sees the summary and applies once, however often 지원
   });
   await waitFor(() => expect(screen.getByTestId('job-tag-status')).toHaveTextContent('지원중'));
   expect(screen.getByTestId('job-action-cancel-application')).toBeTruthy();
-  expect(applications().map((entry) => entry.body)).toEqual([{ jobPublicId: 'J-1202' }]);
+  expect(applications().map((entry) => entry.body)).toEqual([{ jobPublicId: 'J-1502' }]);
 });
 
 test('a missing work field turns the dialog into "분야 추가 후 지원"; adding sends the flag and refreshes the profile', async () => {
   queryClient.setQueryData(['worker', 'profile'], { fields: ['KITCHEN_ASSISTANT'] });
-  await openApply('J-1201');
+  await openApply('J-1501');
   await press('apply-submit');
   expect(await screen.findByText('분야 추가 후 지원')).toBeTruthy();
   expect(screen.getByText("내 프로필에 '홀서빙' 분야가 없습니다.\n분야를 추가하고 이 일감에 지원하시겠습니까?")).toBeTruthy();
   expect(screen.queryByTestId('apply-summary-wage') === null).toBe(true);
   await press('apply-submit');
   await waitFor(() => expect(screen.getByTestId('job-tag-status')).toHaveTextContent('지원중'));
-  expect(applications().map((entry) => entry.body)).toEqual([{ jobPublicId: 'J-1201' }, { jobPublicId: 'J-1201', addFieldsToProfile: true }]);
+  expect(applications().map((entry) => entry.body)).toEqual([{ jobPublicId: 'J-1501' }, { jobPublicId: 'J-1501', addFieldsToProfile: true }]);
   expect(queryClient.getQueryState(['worker', 'profile'])?.isInvalidated).toBe(true);
 });
 
 test('취소 in add-field mode closes, and the next opening starts as "일감 지원"', async () => {
-  await openApply('J-1201');
+  await openApply('J-1501');
   await press('apply-submit');
   expect(await screen.findByText('분야 추가 후 지원')).toBeTruthy();
   await press('apply-cancel');
@@ -157,7 +157,7 @@ test.each([
   server.current.control.script({ method: 'GET', path: '/api/v1/worker/subscription', status: 500, body: { success: false, code: 'X' }, times: 'always' });
   server.current.control.script({ method: 'POST', path: APPLY, status: 403, body: { success: false, code: 'WORKER_ID_CARD_REQUIRED' } });
   setIdCard(idCard);
-  renderWorkerJobRoutes('/worker/find/job/J-1202');
+  renderWorkerJobRoutes('/worker/find/job/J-1502');
   await screen.findByTestId('job-action-apply');
   await waitFor(() => expect(queryClient.getQueryState(['worker', 'documents'])?.status).toBe('success'));
   await press('job-action-apply');

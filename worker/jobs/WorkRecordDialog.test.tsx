@@ -8,14 +8,14 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { WorkRecordDialog } from './WorkRecordDialog';
 
 const server = withApiTestServer();
-const RECORD = '/api/v1/worker/job-assignment/A-2203/work-record/workplace';
+const RECORD = '/api/v1/worker/job-assignment/A-2503/work-record/workplace';
 
 beforeEach(() => {
   signInForTests('worker');
   seedWorkerFeedJobs(server.current.state());
 });
 
-function renderDialog(assignmentPublicId: string | null = 'A-2203', workplaceName: string | null = '홍대 라멘집') {
+function renderDialog(assignmentPublicId: string | null = 'A-2503', workplaceName: string | null = '홍대 라멘집') {
   const onClose = jest.fn();
   renderWithProviders(<WorkRecordDialog open onClose={onClose} assignmentPublicId={assignmentPublicId} workplaceName={workplaceName} />, {
     queryClient,
@@ -62,7 +62,7 @@ test.each([
   ['a review of blanks goes without the member', '   ', undefined],
   ['a review with blanks around it goes trimmed', '  친절해요 ', '친절해요'],
 ])('%s; success refreshes and closes', async (_case, review, sent) => {
-  queryClient.setQueryData(['worker', 'job-feed', 'detail', 'J-1203'], {});
+  queryClient.setQueryData(['worker', 'job-feed', 'detail', 'J-1503'], {});
   queryClient.setQueryData(['worker', 'job-assignment', 'summary'], {});
   const onClose = renderDialog();
   choose(ALL);
@@ -75,7 +75,7 @@ test.each([
   expect(records().map((entry) => entry.body)).toEqual([
     { rating: 4, intensity: 'HARD', environment: 'GOOD', fit: 'FIT', ...(sent ? { review: sent } : {}) },
   ]);
-  expect(queryClient.getQueryState(['worker', 'job-feed', 'detail', 'J-1203'])?.isInvalidated).toBe(true);
+  expect(queryClient.getQueryState(['worker', 'job-feed', 'detail', 'J-1503'])?.isInvalidated).toBe(true);
   expect(queryClient.getQueryState(['worker', 'job-assignment', 'summary'])?.isInvalidated).toBe(true);
 });
 

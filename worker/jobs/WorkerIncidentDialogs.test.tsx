@@ -48,19 +48,19 @@ describe('EarlyDismissDialog and CorrectEarlyDismissDialog', () => {
     ['OTHER', '서버 문구', '서버 문구'],
     [undefined, undefined, '잠시 후 다시 시도해주세요.'],
   ])('a report answered %s closes, then says "퇴짜 신고 실패"', async (code, message, body) => {
-    refuse('/worker/job-assignment/A-2201/early-dismiss', code, message);
+    refuse('/worker/job-assignment/A-2401/early-dismiss', code, message);
     const onClose = jest.fn();
-    renderWithProviders(<EarlyDismissDialog open onClose={onClose} assignmentPublicId="A-2201" workplaceName="을지로 한식당 본점" />, { queryClient });
+    renderWithProviders(<EarlyDismissDialog open onClose={onClose} assignmentPublicId="A-2401" workplaceName="을지로 한식당 본점" />, { queryClient });
     fireEvent.press(screen.getByTestId('early-dismiss-dialog-confirm'));
     expect(await screen.findByText('퇴짜 신고 실패')).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(posts('/worker/job-assignment/A-2201/early-dismiss').map((e) => e.body)).toEqual([undefined]);
+    expect(posts('/worker/job-assignment/A-2401/early-dismiss').map((e) => e.body)).toEqual([undefined]);
   });
 
   test('a withdrawal refused with "EARLY_DISMISS_NOT_CORRECTABLE"', async () => {
-    refuse('/worker/job-assignment/A-2201/correct-early-dismiss-as-complete', 'EARLY_DISMISS_NOT_CORRECTABLE');
-    renderWithProviders(<CorrectEarlyDismissDialog open onClose={jest.fn()} assignmentPublicId="A-2201" workplaceName={null} />, { queryClient });
+    refuse('/worker/job-assignment/A-2401/correct-early-dismiss-as-complete', 'EARLY_DISMISS_NOT_CORRECTABLE');
+    renderWithProviders(<CorrectEarlyDismissDialog open onClose={jest.fn()} assignmentPublicId="A-2401" workplaceName={null} />, { queryClient });
     fireEvent.press(screen.getByTestId('correct-early-dismiss-dialog-confirm'));
     expect(await screen.findByText('퇴짜 신고 철회 실패')).toBeTruthy();
     expect(screen.getByText('철회 가능한 상태가 아닙니다.')).toBeTruthy();
@@ -69,8 +69,8 @@ describe('EarlyDismissDialog and CorrectEarlyDismissDialog', () => {
   test('a report that goes through refreshes the given family and closes without a notice', async () => {
     const refresh = jest.spyOn(queryClient, 'invalidateQueries');
     const onClose = jest.fn();
-    renderWithProviders(<EarlyDismissDialog open onClose={onClose} assignmentPublicId="A-2205" workplaceName={null} />, { queryClient });
-    server.current.control.script({ method: 'POST', path: `${API}/worker/job-assignment/A-2205/early-dismiss`, body: { success: true, data: {} } });
+    renderWithProviders(<EarlyDismissDialog open onClose={onClose} assignmentPublicId="A-2405" workplaceName={null} />, { queryClient });
+    server.current.control.script({ method: 'POST', path: `${API}/worker/job-assignment/A-2405/early-dismiss`, body: { success: true, data: {} } });
     fireEvent.press(screen.getByTestId('early-dismiss-dialog-confirm'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(refresh).toHaveBeenCalledWith({ queryKey: jobAssignmentKeys.all });
@@ -83,9 +83,9 @@ describe('WorkerExcludeWorkplaceDialog', () => {
   const EXCLUDE = '/user/assignment-exclusion';
 
   test.each([
-    ['no workplace id: the red line and a disabled 배정제외', null, 'J-1207', true, true],
+    ['no workplace id: the red line and a disabled 배정제외', null, 'J-1407', true, true],
     ['no job id: no red line, still disabled', 'WP-2', null, false, true],
-    ['both ids: no red line, enabled', 'WP-2', 'J-1207', false, false],
+    ['both ids: no red line, enabled', 'WP-2', 'J-1407', false, false],
   ])('%s', (_case, workplacePublicId, jobPublicId, redLine, off) => {
     renderWithProviders(
       <WorkerExcludeWorkplaceDialog open onClose={jest.fn()} workplacePublicId={workplacePublicId} jobPublicId={jobPublicId} workplaceName={null} />,
@@ -124,8 +124,8 @@ describe('WorkerExcludeWorkplaceDialog', () => {
 });
 
 describe('WorkerAcknowledgeDialog', () => {
-  const ACK = '/user/job-assignment/A-2203/acknowledge-penalty';
-  const base = { open: true, assignmentPublicId: 'A-2203', workplaceName: null };
+  const ACK = '/user/job-assignment/A-2403/acknowledge-penalty';
+  const base = { open: true, assignmentPublicId: 'A-2403', workplaceName: null };
 
   test.each([
     ['노쇼', '노쇼 인정', '이 일터의 노쇼 신고를 인정하시겠습니까?', '노쇼 인정 실패'],
@@ -173,7 +173,7 @@ describe('WorkerAcknowledgeDialog', () => {
 });
 
 describe('WorkerDisputeDialog', () => {
-  const DISPUTE = '/user/job-assignment/A-2204/dispute';
+  const DISPUTE = '/user/job-assignment/A-2404/dispute';
   const photo: PickedImage = { uri: `data:image/jpeg;base64,${Buffer.from('door').toString('base64')}`, mimeType: 'image/jpeg', fileName: 'door.jpg' };
 
   function renderDispute(props: Partial<Parameters<typeof WorkerDisputeDialog>[0]> = {}) {
@@ -181,7 +181,7 @@ describe('WorkerDisputeDialog', () => {
       open: true,
       onClose: jest.fn(),
       onActionAttempt: jest.fn(),
-      assignmentPublicId: 'A-2204',
+      assignmentPublicId: 'A-2404',
       workplaceName: '을지로 한식당 본점',
       expectedStatus: 'PENDING_WALKOUT_MID',
       ...props,

@@ -24,7 +24,7 @@ async function press(testID: string) {
 const pressable = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
 
 test('a job the worker never touched: heading, tags, name, address with distance, rows, conditions, information and 지원하기', async () => {
-  renderWorkerJobRoutes('/worker/find/job/J-1201');
+  renderWorkerJobRoutes('/worker/find/job/J-1501');
   expect(await screen.findByText('홀서빙')).toBeTruthy();
   expect(screen.getByText('⚠ 분야 불일치')).toBeTruthy();
   expect(screen.getByTestId('worker-job-detail-workplace')).toHaveTextContent('홍대 라멘집');
@@ -51,10 +51,10 @@ test('a proposal whose id the job withholds is found by its job id; "(확인 중
     delayMs: 500,
     body: {
       success: true,
-      data: { items: [{ publicId: 'P-3204', jobPublicId: 'J-1204', workDate: '', startTime: '', endTime: '', workField: '' }], hasMore: false, nextCursor: null },
+      data: { items: [{ publicId: 'P-3504', jobPublicId: 'J-1504', workDate: '', startTime: '', endTime: '', workField: '' }], hasMore: false, nextCursor: null },
     },
   });
-  renderWorkerJobRoutes('/worker/find/job/J-1204');
+  renderWorkerJobRoutes('/worker/find/job/J-1504');
   expect(await screen.findByText('수락 (확인 중...)')).toBeTruthy();
   expect(pressable('job-action-accept')).toBe(false);
   await waitFor(() => expect(screen.getByTestId('job-action-accept')).toHaveTextContent('수락'));
@@ -145,7 +145,7 @@ test('withdrawing an application from the detail sends DELETE with the id the jo
 });
 
 test('a finished job opens the work record for its assignment, naming the workplace', async () => {
-  renderWorkerJobRoutes('/worker/find/job/J-1203');
+  renderWorkerJobRoutes('/worker/find/job/J-1503');
   await waitFor(() => expect(pressable('job-action-record')).toBe(true));
   await press('job-action-record');
   expect(screen.getByText('근무 기록')).toBeTruthy();

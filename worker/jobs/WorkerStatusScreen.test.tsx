@@ -26,7 +26,7 @@ async function press(testID: string) {
 
 test('the first opening: banner counts, heading, today\'s cards; the list asks for period=TODAY&limit=20', async () => {
   renderWorkerRoutes();
-  expect(await screen.findByTestId('assignment-card-A-2201')).toBeTruthy();
+  expect(await screen.findByTestId('assignment-card-A-2401')).toBeTruthy();
   expect(screen.getByText('내 일감')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('banner-proposals-count')).toHaveTextContent('1건 ›'));
   expect(screen.getByTestId('banner-applications-count')).toHaveTextContent('1건 ›');
@@ -37,7 +37,7 @@ test('the first opening: banner counts, heading, today\'s cards; the list asks f
 test('a failed summary shows 0 everywhere', async () => {
   server.current.control.script({ method: 'GET', path: `${LIST}/summary`, status: 400, body: { success: false }, times: 'always' });
   renderWorkerRoutes();
-  await screen.findByTestId('assignment-card-A-2201');
+  await screen.findByTestId('assignment-card-A-2401');
   for (const id of ['banner-proposals-count', 'banner-applications-count']) expect(screen.getByTestId(id)).toHaveTextContent('0건 ›');
   for (const tab of ['today', 'upcoming', 'past']) expect(screen.getByTestId(`period-tab-${tab}-count`)).toHaveTextContent('0');
 });
@@ -48,7 +48,7 @@ test.each([
   ['확인중-퇴짜 on 오늘', 'today', 'earlyDismissPending', { period: 'TODAY', limit: '20', status: 'PENDING_EARLY_DISMISS' }],
 ])('%s asks for its statuses', async (_case, period, group, query) => {
   renderWorkerRoutes();
-  await screen.findByTestId('assignment-card-A-2201');
+  await screen.findByTestId('assignment-card-A-2401');
   await press(`period-tab-${period}`);
   await press(`status-chip-${group}`);
   await waitFor(() => expect(listQueries().at(-1)).toEqual(query));
@@ -56,7 +56,7 @@ test.each([
 
 test('leaving and opening again restores the period and the group', async () => {
   const first = renderWorkerRoutes();
-  await screen.findByTestId('assignment-card-A-2201');
+  await screen.findByTestId('assignment-card-A-2401');
   await press('period-tab-past');
   await press('status-chip-disputed');
   first.unmount();
@@ -71,20 +71,20 @@ test('the list failing shows its error text, no cards', async () => {
   server.current.control.script({ method: 'GET', path: LIST, status: 400, body: { success: false }, times: 'always' });
   renderWorkerRoutes();
   expect(await screen.findByText('배정을 불러오지 못했어요.')).toBeTruthy();
-  expect(screen.queryByTestId('assignment-card-A-2201') === null).toBe(true);
+  expect(screen.queryByTestId('assignment-card-A-2401') === null).toBe(true);
 });
 
 test('a press on a card opens its detail', async () => {
   const view = renderWorkerRoutes();
-  await screen.findByTestId('assignment-card-A-2201');
-  await press('assignment-card-A-2201');
+  await screen.findByTestId('assignment-card-A-2401');
+  await press('assignment-card-A-2401');
   expect(await screen.findByTestId('page-assignment-detail')).toBeTruthy();
-  expect(view.getPathname()).toBe('/worker/assignment/A-2201');
+  expect(view.getPathname()).toBe('/worker/assignment/A-2401');
 });
 
 test('제안받은 일감 pushes the pending proposals', async () => {
   const view = renderWorkerRoutes();
-  await screen.findByTestId('assignment-card-A-2201');
+  await screen.findByTestId('assignment-card-A-2401');
   await press('banner-proposals');
   expect(await screen.findByTestId('page-pending')).toBeTruthy();
   expect(view.getSearchParams()).toEqual({ tab: 'proposal' });
@@ -103,9 +103,9 @@ describe('cancellation', () => {
   }
 
   test('"CANCEL_TOO_LATE": one request without a body, then the last-minute dialog and no notice', async () => {
-    await confirmCancel('A-2201');
+    await confirmCancel('A-2401');
     expect(await screen.findByText('취소를 요청할까요?')).toBeTruthy();
-    const sent = server.current.control.log({ method: 'POST', path: cancelPath('A-2201') });
+    const sent = server.current.control.log({ method: 'POST', path: cancelPath('A-2401') });
     expect(sent).toHaveLength(1);
     expect(sent[0].body === undefined || sent[0].body === '' || sent[0].body === null).toBe(true);
     expect(screen.queryByText('배정 취소 실패') === null).toBe(true);
@@ -117,16 +117,16 @@ describe('cancellation', () => {
     ['ASSIGNMENT_ALREADY_CANCELLED', '이미 취소된 배정입니다.', '이미 취소된 배정입니다.'],
     [undefined, undefined, '잠시 후 다시 시도해주세요.'],
   ])('%s: notice "배정 취소 실패" with %s', async (code, message, body) => {
-    server.current.control.script({ method: 'POST', path: cancelPath('A-2201'), status: 409, body: { success: false, code, message } });
-    await confirmCancel('A-2201');
+    server.current.control.script({ method: 'POST', path: cancelPath('A-2401'), status: 409, body: { success: false, code, message } });
+    await confirmCancel('A-2401');
     expect(await screen.findByText('배정 취소 실패')).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     expect(screen.queryByText('취소를 요청할까요?') === null).toBe(true);
   });
 
   test('a cancellation that goes through refreshes the list without a notice', async () => {
-    server.current.control.script({ method: 'POST', path: cancelPath('A-2201'), status: 200, body: { success: true, data: {} } });
-    await confirmCancel('A-2201');
+    server.current.control.script({ method: 'POST', path: cancelPath('A-2401'), status: 200, body: { success: true, data: {} } });
+    await confirmCancel('A-2401');
     await waitFor(() => expect(server.current.control.log({ method: 'GET', path: LIST }).length).toBeGreaterThan(1));
     expect(screen.queryByText('배정 취소 실패') === null).toBe(true);
   });
@@ -138,7 +138,7 @@ test.each([
 ])('%s', async (_case, answer, text) => {
   server.current.control.script({ method: 'POST', path: '/api/v1/user/last-minute-cancel/LMC-2202/withdraw', ...answer });
   renderWorkerRoutes();
-  await screen.findByTestId('assignment-card-A-2202');
+  await screen.findByTestId('assignment-card-A-2402');
   const reads = listQueries().length;
   await act(async () => {
     fireEvent.press(screen.getAllByTestId('last-minute-withdraw')[0]);

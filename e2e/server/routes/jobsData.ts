@@ -7,7 +7,8 @@ import { failAnswer, kstDay, kstToday } from './resourceKit';
 import type { RouteRequest } from '../router';
 
 export type DemoWorkplace = { publicId: string; name: string; sido: string; sigungu: string; addressBase: string };
-export type DemoWorker = { publicId: string; name: string; maskedName: string; gender: string; ageGroup: string };
+/** A worker who never gave a name, gender or age group answers without them. */
+export type DemoWorker = { publicId: string; name: string | null; maskedName: string; gender?: string; ageGroup?: string };
 
 export type JobRecord = {
   publicId: string;
@@ -214,15 +215,15 @@ addSeed((state) => {
       }),
       // The regular worker's two ended jobs at one workplace of another employer.
       job({
-        publicId: 'J-1201',
-        batchId: 'B-701',
+        publicId: 'J-1091',
+        batchId: 'B-591',
         status: 'COMPLETED',
         workDate: kstDay(-9),
         employerPublicId: 'U-EMPLOYER-OTHER',
         workplacePublicId: 'WP-3',
         workField: 'HALL_SERVING',
       }),
-      job({ publicId: 'J-1202', batchId: 'B-702', status: 'COMPLETED', workDate: kstDay(-4), employerPublicId: 'U-EMPLOYER-OTHER', workplacePublicId: 'WP-3' }),
+      job({ publicId: 'J-1092', batchId: 'B-592', status: 'COMPLETED', workDate: kstDay(-4), employerPublicId: 'U-EMPLOYER-OTHER', workplacePublicId: 'WP-3' }),
     ],
     assignments: [
       assignment({ publicId: 'A-2001', jobPublicId: 'J-1002', workerPublicId: DEMO_WORKER.publicId, status: 'ACTIVE', originType: 'PROPOSAL' }),
@@ -244,8 +245,8 @@ addSeed((state) => {
         statusBeforeReport: 'ACTIVE',
         reasons: { noShow: '연락 없이 출근하지 않았습니다.' },
       }),
-      assignment({ publicId: 'A-2201', jobPublicId: 'J-1201', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
-      assignment({ publicId: 'A-2202', jobPublicId: 'J-1202', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+      assignment({ publicId: 'A-2091', jobPublicId: 'J-1091', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+      assignment({ publicId: 'A-2092', jobPublicId: 'J-1092', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
     ],
     applications: [
       { publicId: 'AP-4001', jobPublicId: 'J-1001', workerPublicId: DEMO_WORKER.publicId, status: 'PENDING', appliedAt: iso(1) },
@@ -597,6 +598,70 @@ export function seedBulkEmployerJobs(state: ServerState, count: number, workDate
 }
 
 /**
+ * The applicants screen's demo: a recruiting job four days ahead with `count` pending applicants in
+ * the server's order, every fifth without a name, every seventh without gender and age group.
+ */
+export function seedEmployerApplicantsJob(state: ServerState, count = 25): void {
+  const data = jobsOf(state);
+  data.jobs.push(
+    job({ publicId: 'J-1301', batchId: 'B-801', status: 'RECRUITING', workDate: kstDay(4), workField: 'HALL_SERVING', startTime: '10:00', endTime: '16:00' }),
+  );
+  for (let n = 1; n <= count; n++) {
+    const publicId = `U-APPLICANT-${String(n).padStart(2, '0')}`;
+    const faceless = n % 7 === 0;
+    data.workers.push({
+      publicId,
+      name: n % 5 === 0 ? null : `지원자${n}`,
+      maskedName: `지*${n}`,
+      ...(faceless ? {} : { gender: n % 2 ? 'MALE' : 'FEMALE', ageGroup: n % 3 ? 'TWENTIES' : 'FIFTIES' }),
+    });
+    data.applications.push({ publicId: `AP-42${String(n).padStart(2, '0')}`, jobPublicId: 'J-1301', workerPublicId: publicId, status: 'PENDING', appliedAt: iso(2, n / 10) });
+  }
+}
+
+/** Every proposal status the employer's list tells apart, one unknown to the app among them. */
+export const SENT_PROPOSAL_STATUSES = [
+  'PENDING',
+  'ACCEPTED',
+  'REJECTED',
+  'EXPIRED_SLOT_FULL',
+  'EXPIRED_BY_OTHER_ACCEPT',
+  'EXPIRED_DISQUALIFIED',
+  'EXPIRED_EXCLUDED',
+  'EXPIRED_PAST_DATE',
+  'CANCELLED_BY_EMPLOYER',
+  'CANCELLED_BY_WORKER',
+  'CANCELLED_BY_ADMIN',
+  'WITHDRAWN_BY_SYSTEM',
+] as const;
+
+/**
+ * The sent proposals screen's demo: a manual job five days ahead with a proposal in each status of
+ * `SENT_PROPOSAL_STATUSES` (newest first, the pending one on top), and an automatic job with a
+ * pending proposal, which the server refuses to cancel.
+ */
+export function seedEmployerProposalJobs(state: ServerState): void {
+  const data = jobsOf(state);
+  data.jobs.push(
+    job({ publicId: 'J-1302', batchId: 'B-802', status: 'RECRUITING', workDate: kstDay(5), allocationMethod: 'MANUAL_ASSIGN', startTime: '11:00', endTime: '17:00' }),
+    job({ publicId: 'J-1303', batchId: 'B-803', status: 'RECRUITING', workDate: kstDay(5), workplacePublicId: 'WP-2', startTime: '12:00', endTime: '20:00' }),
+  );
+  SENT_PROPOSAL_STATUSES.forEach((status, n) => {
+    const publicId = `U-PROPOSED-${String(n + 1).padStart(2, '0')}`;
+    data.workers.push({ publicId, name: n % 4 === 3 ? null : `구직자${n + 1}`, maskedName: `구*${n + 1}`, gender: 'FEMALE', ageGroup: 'THIRTIES' });
+    data.proposals.push({
+      publicId: `P-32${String(n + 1).padStart(2, '0')}`,
+      jobPublicId: 'J-1302',
+      workerPublicId: publicId,
+      status,
+      createdAt: iso(3, 12 - n / 2),
+      ...(status === 'PENDING' ? {} : { respondedAt: iso(1, 12 - n / 2) }),
+    });
+  });
+  data.proposals.push({ publicId: 'P-3301', jobPublicId: 'J-1303', workerPublicId: 'U-WORKER-2', status: 'PENDING', createdAt: iso(1) });
+}
+
+/**
  * The worker job detail's demo: a recruiting hall job and a recruiting kitchen job the demo worker
  * never touched, a finished job of the worker without the worker's record, and a pending proposal
  * whose feed item withholds the proposal's id and the workplace's name.
@@ -605,8 +670,8 @@ export function seedWorkerFeedJobs(state: ServerState): void {
   const data = jobsOf(state);
   data.jobs.push(
     job({
-      publicId: 'J-1201',
-      batchId: 'B-701',
+      publicId: 'J-1501',
+      batchId: 'B-951',
       status: 'RECRUITING',
       workDate: kstDay(4),
       workplacePublicId: 'WP-2',
@@ -619,11 +684,11 @@ export function seedWorkerFeedJobs(state: ServerState): void {
       wagePaymentDays: 3,
       preferredAgeMin: 'TWENTIES',
     }),
-    job({ publicId: 'J-1202', batchId: 'B-702', status: 'RECRUITING', workDate: kstDay(6), startTime: '22:00', endTime: '06:00', wage: 160000 }),
-    job({ publicId: 'J-1203', batchId: 'B-703', status: 'COMPLETED', workDate: kstDay(-4), workplacePublicId: 'WP-2' }),
+    job({ publicId: 'J-1502', batchId: 'B-952', status: 'RECRUITING', workDate: kstDay(6), startTime: '22:00', endTime: '06:00', wage: 160000 }),
+    job({ publicId: 'J-1503', batchId: 'B-953', status: 'COMPLETED', workDate: kstDay(-4), workplacePublicId: 'WP-2' }),
     job({
-      publicId: 'J-1204',
-      batchId: 'B-704',
+      publicId: 'J-1504',
+      batchId: 'B-954',
       status: 'RECRUITING',
       workDate: kstDay(8),
       allocationMethod: 'MANUAL_ASSIGN',
@@ -632,7 +697,7 @@ export function seedWorkerFeedJobs(state: ServerState): void {
     }),
   );
   data.assignments.push(
-    assignment({ publicId: 'A-2203', jobPublicId: 'J-1203', workerPublicId: DEMO_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+    assignment({ publicId: 'A-2503', jobPublicId: 'J-1503', workerPublicId: DEMO_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
   );
-  data.proposals.push({ publicId: 'P-3204', jobPublicId: 'J-1204', workerPublicId: DEMO_WORKER.publicId, status: 'PENDING', createdAt: iso(0) });
+  data.proposals.push({ publicId: 'P-3504', jobPublicId: 'J-1504', workerPublicId: DEMO_WORKER.publicId, status: 'PENDING', createdAt: iso(0) });
 }

@@ -80,12 +80,12 @@ export function seedDirectionsAssignments(state: ServerState): void {
   const data = jobsOf(state);
   data.workplaces.push(MARKUP_WORKPLACE);
   data.jobs.push(
-    job({ publicId: 'J-1301', batchId: 'B-801', status: 'ASSIGNED', workDate: kstDay(2), workplacePublicId: MARKUP_WORKPLACE.publicId, startTime: '10:00', endTime: '15:00' }),
-    job({ publicId: 'J-1302', batchId: 'B-802', status: 'COMPLETED', workDate: kstDay(-1), workplacePublicId: 'WP-1' }),
-    job({ publicId: 'J-1303', batchId: 'B-803', status: 'RECRUITING', workDate: kstDay(3), workplacePublicId: MARKUP_WORKPLACE.publicId }),
+    job({ publicId: 'J-1901', batchId: 'B-901', status: 'ASSIGNED', workDate: kstDay(2), workplacePublicId: MARKUP_WORKPLACE.publicId, startTime: '10:00', endTime: '15:00' }),
+    job({ publicId: 'J-1902', batchId: 'B-902', status: 'COMPLETED', workDate: kstDay(-1), workplacePublicId: 'WP-1' }),
+    job({ publicId: 'J-1903', batchId: 'B-903', status: 'RECRUITING', workDate: kstDay(3), workplacePublicId: MARKUP_WORKPLACE.publicId }),
   );
   data.assignments.push(
-    assignment({ publicId: 'A-2301', jobPublicId: 'J-1301', workerPublicId: DEMO_WORKER.publicId, status: 'ACTIVE' }),
-    assignment({ publicId: 'A-2302', jobPublicId: 'J-1302', workerPublicId: DEMO_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+    assignment({ publicId: 'A-2901', jobPublicId: 'J-1901', workerPublicId: DEMO_WORKER.publicId, status: 'ACTIVE' }),
+    assignment({ publicId: 'A-2902', jobPublicId: 'J-1902', workerPublicId: DEMO_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
   );
 }
