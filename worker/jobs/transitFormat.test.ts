@@ -35,7 +35,7 @@ test.each([
 const failure = (code: string | null, message?: string, details?: Record<string, unknown>) =>
   new ApiError({
     message: 'failed',
-    request: { method: 'GET', url: '/route/public-transit/job/J-1' },
+    request: { method: 'GET', url: '/route/public-transit/job/J-1', headers: {} },
     ...(code ? { status: 400, body: { success: false, code, ...(message ? { message } : {}), ...(details ? { details } : {}) } } : { kind: 'network' as const }),
   });
 

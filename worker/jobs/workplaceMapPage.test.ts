@@ -54,7 +54,7 @@ describe('the map page with the test server\'s fake SDK', () => {
     expect(page.posted).toEqual(['OK']);
   });
 
-  test.each([
+  test.each<[string, { searchText: string; label: string; mapKey?: string }, boolean, string[]]>([
     ['nothing matches either search', { searchText: '어디에도\n없는 주소', label: '일터' }, true, ['ERROR:주소 매칭 실패 — 어디에도 없는 주소']],
     ['the script does not load', { searchText: ADDRESS, label: NAME }, false, ['ERROR:Kakao SDK 로드 실패 — 플랫폼 도메인 등록 또는 네트워크 확인']],
     ['the script loads without a key and defines nothing', { searchText: ADDRESS, label: NAME, mapKey: '' }, true, ['ERROR:Kakao SDK 미로드']],
@@ -95,6 +95,6 @@ test.each([
   ['"\\', '"\\"\\\\"'],
 ])('scriptLiteral(%j) cannot end a string or the script', (text, literal) => {
   expect(scriptLiteral(text)).toBe(literal);
-  // eslint-disable-next-line no-eval -- the literal must read back as the same text
+   
   expect(eval(scriptLiteral(text))).toBe(text);
 });
