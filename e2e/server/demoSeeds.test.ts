@@ -8,6 +8,7 @@ import {
   seedEmployerStatusJobs,
   seedWorkerFeedJobs,
 } from './routes/jobsData';
+import { seedDirectionsAssignments } from './routes/transitRoute';
 import { seedWorkerStatusAssignments } from './routes/workerStatusSeeds';
 import { createState } from './state';
 
@@ -23,6 +24,7 @@ test('the screens\' demo seeds stand together without sharing an id', () => {
     seedEmployerProposalJobs,
     seedWorkerFeedJobs,
     seedWorkerStatusAssignments,
+    seedDirectionsAssignments,
   ]) {
     seed(state);
   }

@@ -16,7 +16,6 @@ export type UnbuiltRoute = WithQuery<
   | '/worker/account/personal-info'
   | `/worker/account/${'work-area' | 'work-schedule' | 'profile'}`
   | `/employer/account/workplace/${string}`
-  | `/worker/assignment/${string}`
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */
