@@ -27,3 +27,7 @@ jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-na
 
 // Jest's fetch cannot stream a body: assistant turns go over node's http to the test server.
 jest.mock('@/assistant/client/postTurn', () => jest.requireActual('@/assistant/client/testing/postTurnDouble'));
+
+// The web view is a native module with no jest build: every screen that holds one (the directions
+// sheet under a job or a notification) gets the stand-in that keeps the view's props.
+jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));

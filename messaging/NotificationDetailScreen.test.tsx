@@ -14,7 +14,6 @@ import { useNotificationAction } from './useNotificationAction';
 
 import type { QueryKey } from '@tanstack/react-query';
 
-jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
 
 const server = withApiTestServer();
 const API = '/api/v1';
