@@ -84,6 +84,29 @@ describe('an application notification', () => {
     expect(has('notice-dialog')).toBe(false);
   });
 
+  test('while the accept runs the confirmation cannot be closed and every button is disabled', async () => {
+    server.current.control.script({
+      method: 'POST',
+      path: `${API}/employer/job-application/AP-4001/accept`,
+      delayMs: 600,
+      body: { success: true, data: { status: 'ACCEPTED' } },
+    });
+    renderDetail('N-E-1');
+    await pressWhenShown('notification-action-accept');
+    await press('notification-confirm-submit');
+    const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+    await waitFor(() => expect(disabled('notification-confirm-cancel')).toBe(true));
+    expect([disabled('notification-confirm-submit'), disabled('notification-action-accept'), disabled('notification-action-reject')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await press('notification-confirm-cancel');
+    expect(screen.getByText('지원 수락')).toBeTruthy();
+    await waitFor(() => expect(has('notification-actions')).toBe(false), { timeout: 5000 });
+    expect(useNotificationAction.getState().actions['N-E-1']?.action).toBe('accepted');
+  });
+
   test.each([
     ['a settled refusal marks, refreshes and says so', 'JOB_NOT_RECRUITING', undefined, '수락 실패', '이미 자리가 찼습니다.', 'accepted'],
     ['another refusal only says so', 'WORKER_EXCLUDED_BY_EMPLOYER', '배정제외한 구직자입니다.', '지원 수락 실패', '배정제외한 구직자입니다.', undefined],
