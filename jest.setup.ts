@@ -28,6 +28,6 @@ jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-na
 // Jest's fetch cannot stream a body: assistant turns go over node's http to the test server.
 jest.mock('@/assistant/client/postTurn', () => jest.requireActual('@/assistant/client/testing/postTurnDouble'));
 
-// The web view is a native module with no jest build: every screen that holds one (the directions
-// sheet under a job or a notification) gets the stand-in that keeps the view's props.
+// The native web view has no jest build; any screen that holds an in-app page (the directions
+// sheet on the job pages) gets the double, which keeps the last view's props for a test to drive.
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));

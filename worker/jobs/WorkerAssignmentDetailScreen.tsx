@@ -13,7 +13,7 @@ import {
 } from '@/core/services/assignment';
 import { statusMeta } from '@/core/vocab/assignmentStatus';
 import { canChatOnAssignment, chatPath } from '@/core/vocab/chatRules';
-import { SENDING_LABEL, useOneRequest } from '@/employer/jobs/incidentFrame';
+import { incidentStyles, SENDING_LABEL, useOneRequest } from '@/employer/jobs/incidentFrame';
 import { ExcludedBadge, JobActionButton } from '@/employer/jobs/JobActionButton';
 import { instantText } from '@/employer/jobs/jobDetailRules';
 import { WORKER_STATUS_PATH } from '@/employer/jobs/jobRoutes';
@@ -28,7 +28,7 @@ import { useNotice } from '@/ui/dialogs/useNotice';
 import { Screen } from '@/ui/screen/Screen';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { assignmentCancelOutcome } from './AssignmentCancelDialog';
 import { penaltyWordOf, showsUnrecordedPill } from './assignmentCardRules';
@@ -306,7 +306,7 @@ function CancelDialog({ open, publicId, onClose, onTooLate, onFailed }: CancelDi
         editable={!sending}
         placeholder="취소 사유 (선택)"
         placeholderTextColor={M3.onSurfaceVariant}
-        style={styles.reason}
+        style={[incidentStyles.input, incidentStyles.multiline, styles.reason]}
       />
       <Text style={styles.hint}>입력한 사유는 운영 참고용이며 상대방에게 전달되지 않습니다.</Text>
     </Dialog>
@@ -340,16 +340,6 @@ const styles = StyleSheet.create({
   bodyText: { ...M3_TYPE.body, color: M3.onSurface },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: M3_SPACE.sm },
   cell: { flexBasis: '48%', flexGrow: 1, minHeight: 44 },
-  reason: {
-    marginTop: M3_SPACE.md,
-    minHeight: 88,
-    padding: M3_SPACE.sm,
-    borderWidth: 1,
-    borderColor: M3.outline,
-    borderRadius: M3_RADIUS.textfield,
-    ...M3_TYPE.body,
-    color: M3.onSurface,
-    textAlignVertical: 'top',
-  },
+  reason: { marginTop: M3_SPACE.md },
   hint: { ...M3_TYPE.small, marginTop: M3_SPACE.xs, color: M3.onSurfaceVariant },
 });

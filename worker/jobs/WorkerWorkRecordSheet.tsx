@@ -8,6 +8,7 @@ import { jobFeedKeys } from '@/core/services/jobFeed';
 import { createWorkerWorkRecord, type WorkerWorkRecord } from '@/core/services/workRecord';
 import { labelOf } from '@/core/vocab/labels';
 import { RETRY_LATER } from '@/core/vocab/text';
+import { incidentStyles } from '@/employer/jobs/incidentFrame';
 import { instantText } from '@/employer/jobs/jobDetailRules';
 import { Segments, SheetButton, Stars } from '@/employer/jobs/WorkRecordSheet';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
@@ -132,11 +133,11 @@ export function WorkerWorkRecordSheet({
           editable={!sending}
           placeholder="근무 경험을 자유롭게 작성해주세요 (선택, 500자 이내)"
           placeholderTextColor={M3.onSurfaceVariant}
-          style={styles.review}
+          style={[incidentStyles.input, incidentStyles.multiline]}
         />
         <Text testID="work-record-counter" style={styles.counter}>{`${review.length}/500자`}</Text>
         {error ? (
-          <Text testID="work-record-error" style={styles.error}>
+          <Text testID="work-record-error" style={incidentStyles.errorLine}>
             {error}
           </Text>
         ) : null}
@@ -210,19 +211,7 @@ const styles = StyleSheet.create({
   elsewhere: { ...M3_TYPE.body, textAlign: 'center', color: M3.onSurfaceVariant, padding: M3_SPACE.xxl },
   section: { ...M3_TYPE.bodyStrong, marginTop: M3_SPACE.lg, color: M3.onSurface },
   hint: { ...M3_TYPE.caption, marginTop: M3_SPACE.xs, color: M3.onSurfaceVariant },
-  review: {
-    marginTop: M3_SPACE.sm,
-    minHeight: 88,
-    padding: M3_SPACE.sm,
-    borderWidth: 1,
-    borderColor: M3.outline,
-    borderRadius: M3_RADIUS.textfield,
-    ...M3_TYPE.body,
-    color: M3.onSurface,
-    textAlignVertical: 'top',
-  },
   counter: { ...M3_TYPE.small, marginTop: M3_SPACE.xs, alignSelf: 'flex-end', color: M3.onSurfaceVariant },
-  error: { ...M3_TYPE.caption, marginTop: M3_SPACE.sm, color: M3.error },
   note: {
     ...M3_TYPE.caption,
     color: M3.onSurfaceVariant,

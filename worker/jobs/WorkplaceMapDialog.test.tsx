@@ -12,6 +12,7 @@ import { webViewDouble } from '@/ui/testing/webViewDouble';
 
 import { MapLinkButton } from './MapLinkButton';
 import { MapTab } from './MapTab';
+import { TransitTab } from './TransitTab';
 
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
@@ -112,6 +113,16 @@ describe('the directions sheet', () => {
     expect(transitRequests()).toEqual([]);
   });
 
+  test('a button that loses its job id shows the map, though 대중교통 was chosen', async () => {
+    const view = renderWithProviders(<MapLinkButton jobPublicId={ASSIGNED_JOB} workplaceName="을지로 한식당" addressBase={ADDRESS} />);
+    openSheet();
+    fireEvent.press(screen.getByTestId('workplace-map-tab-대중교통'));
+    expect(await screen.findByTestId('transit-tab')).toBeTruthy();
+    view.rerender(<MapLinkButton jobPublicId={null} workplaceName="을지로 한식당" addressBase={ADDRESS} />);
+    expect(screen.getByTestId('map-tab')).toBeTruthy();
+    expect(ariaState('workplace-map-tab-대중교통')).toMatchObject({ 'aria-disabled': true, 'aria-selected': false });
+  });
+
   test('the tab is kept across reopening; the scrim does nothing, the close icon closes', async () => {
     renderWithProviders(<MapLinkButton jobPublicId={ASSIGNED_JOB} workplaceName={'Cafe "A"</script><b>'} addressBase={ADDRESS} />);
     openSheet();
@@ -140,6 +151,15 @@ describe('the directions sheet', () => {
 });
 
 describe('the transit tab', () => {
+  test('asks nothing while its sheet is closed', async () => {
+    renderWithProviders(<TransitTab jobPublicId={ASSIGNED_JOB} open={false} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(transitRequests()).toEqual([]);
+    expect(screen.queryByTestId('transit-loading') === null).toBe(true);
+  });
+
   const showTransit = (jobPublicId: string) => {
     renderWithProviders(<MapLinkButton jobPublicId={jobPublicId} workplaceName="을지로 한식당" addressBase={ADDRESS} />);
     fireEvent.press(screen.getByTestId('map-link-button'));
