@@ -24,6 +24,8 @@ export type EmployerJob = {
   lastMinuteCancel?: LastMinuteCancelRequest | null;
   workRecorded?: boolean;
   isExcluded?: boolean;
+  /** "BUSINESS" marks a business workplace. */
+  workplaceType?: string;
   workplaceName: string;
   sido: string;
   sigungu: string;
@@ -130,7 +132,10 @@ export const employerJobKeys = {
   applications: (jobPublicId: string) => ['employer', 'job', 'applications', jobPublicId] as const,
 };
 
-export async function listEmployerJobs(query: EmployerJobQuery = {}): Promise<CursorPage<EmployerJob>> {
+/** Members the employer's job list adds to each page: the matching count and their agreed wages in won. */
+export type EmployerJobPageExtra = { total?: number; summary?: { totalWage?: number } };
+
+export async function listEmployerJobs(query: EmployerJobQuery = {}): Promise<CursorPage<EmployerJob, EmployerJobPageExtra>> {
   const params = listParams(query);
   return dataOf(await apiClient.get('/employer/job', { params }));
 }
