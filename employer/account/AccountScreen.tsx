@@ -3,15 +3,17 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getMe, ME_STALE_TIME_MS, userKeys } from '@/core/services/user';
+import { employerJobPath } from '@/employer/jobs/jobRoutes';
 import { routeHref } from '@/frame/root/routeHref';
 import { M3, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
 
 import { AccountHeading } from './AccountHeading';
-import { workplaceDetailPath } from './accountPaths';
+import { usageHistoryPath, workplaceDetailPath } from './accountPaths';
 import { EmployerStatsCard } from './EmployerStatsCard';
 import { LinkRowsCard } from './LinkRow';
 import { MyInfoCard } from './MyInfoCard';
 import { RecentPaymentsCard } from './RecentPaymentsCard';
+import { RecentUsageCard } from './RecentUsageCard';
 import { useWorkplaceSearch } from './useWorkplaceSearch';
 import { useEmployerStatQuery } from './workplaceQueries';
 import { WorkplacesCard } from './WorkplacesCard';
@@ -64,6 +66,10 @@ export function AccountScreen() {
         onBusinessReg={() => router.push('/employer/account/business-reg-management')}
         onExclusions={() => router.push(routeHref('/employer/account/exclusion'))}
         onCoupons={() => router.push('/employer/account/coupon')}
+      />
+      <RecentUsageCard
+        onShowAll={() => router.push(usageHistoryPath())}
+        onCardPress={(jobPublicId) => router.push(routeHref(`${employerJobPath(jobPublicId)}?from=account`))}
       />
       <RecentPaymentsCard onShowAll={() => router.push('/employer/account/payment-history')} />
       <View style={styles.bottom} />

@@ -3,6 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cuisineText, type CuisineType } from '@/core/vocab/labels';
+import { employerJobPath } from '@/employer/jobs/jobRoutes';
+import { routeHref } from '@/frame/root/routeHref';
 import { StatusPill } from '@/ui/badges/StatusPill';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SectionCard } from '@/ui/cards/SectionCard';
@@ -11,8 +13,9 @@ import { LoadingView } from '@/ui/states/LoadingView';
 import { StateView } from '@/ui/states/StateView';
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
 
-import { leaveAccountPage, workplaceAddressPath, workplaceBusinessRegPath } from './accountPaths';
+import { leaveAccountPage, usageHistoryPath, workplaceAddressPath, workplaceBusinessRegPath } from './accountPaths';
 import { EmployerStatsCard } from './EmployerStatsCard';
+import { RecentUsageCard } from './RecentUsageCard';
 import {
   ActivateDialog,
   DeactivateDialog,
@@ -179,6 +182,11 @@ export function WorkplaceDetailScreen() {
           onEditBusinessReg={() => router.push(workplaceBusinessRegPath(publicId))}
         />
         <EmployerStatsCard counts={counts} title="이 일터 구인현황" testIdPrefix="workplace-stat" />
+        <RecentUsageCard
+          workplacePublicId={publicId}
+          onShowAll={() => router.push(usageHistoryPath(publicId))}
+          onCardPress={(jobPublicId) => router.push(routeHref(`${employerJobPath(jobPublicId)}?from=account`))}
+        />
         <WorkplaceDangerZone
           isActive={isActive}
           onToggleActive={() => setDialog(isActive ? 'deactivate' : 'activate')}
