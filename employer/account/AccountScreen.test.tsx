@@ -4,8 +4,8 @@ import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestSe
 import { queryClient } from '@/core/stores/queryClient';
 import EmployerAccount from '@/routes/(tabs)/employer/account/index';
 import { ariaState } from '@/ui/testing/ariaState';
-import { testPage } from '@/ui/testing/testPage';
 import { testProviders } from '@/ui/testing/renderWithProviders';
+import { testPage } from '@/ui/testing/testPage';
 
 const server = withApiTestServer();
 const LIST = '/api/v1/workplace';
