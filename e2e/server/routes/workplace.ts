@@ -149,7 +149,7 @@ addSeed((state) => {
         sigunguCode: '11680',
         cuisineType: 'KOREAN',
         signatureMenu: '떡볶이',
-        businessReg: registration('WP-4', 'MANUAL_REJECTED', null, '2148805678', '강남분식'),
+        businessReg: registration('WP-4', 'MANUAL_APPROVED', null, '2148805678', '강남분식'),
       },
       {
         ...base,
@@ -164,7 +164,8 @@ addSeed((state) => {
         sigunguCode: '11440',
         cuisineType: 'CHINESE',
         signatureMenu: '',
-        businessReg: null,
+        // Kept out of the banners' way: an active workplace without an approved registration changes them.
+        businessReg: registration('WP-5', 'VALIDATED_ACTIVE', null, '1018203040', '망원공유주방'),
       },
     ],
   };
