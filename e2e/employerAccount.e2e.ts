@@ -133,7 +133,7 @@ test('business-registration management lists every workplace with its pill and o
   await openAccountTab(page);
   await page.getByTestId('link-business-reg').click();
   await expect(top(page, 'top-bar-title')).toHaveText('사업자등록 관리');
-  const pills = ['✓ 국세청 확인', '검토 중', '미등록', '✓ 유효', '✓ 국세청 확인'];
+  const pills = ['✓ 국세청 확인', '검토 중', '미등록', '유효하지 않음', '미등록'];
   for (const [index, text] of pills.entries()) await expect(page.getByTestId(`business-reg-row-${index}-pill`)).toHaveText(text);
   await page.getByTestId('business-reg-row-2').click();
   await expect(page).toHaveURL(/\/employer\/account\/workplace\/WP-3\/business-reg$/);

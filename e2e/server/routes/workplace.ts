@@ -141,7 +141,8 @@ addSeed((state) => {
         ...base,
         publicId: 'WP-4',
         name: '강남 분식',
-        isActive: true,
+        // Inactive, as is WP-5: the base seed's one postable workplace and its alert banner stay as they were.
+        isActive: false,
         zipcode: '06236',
         addressBase: '서울특별시 강남구 테헤란로 152',
         addressDetail: '',
@@ -149,14 +150,14 @@ addSeed((state) => {
         sigunguCode: '11680',
         cuisineType: 'KOREAN',
         signatureMenu: '떡볶이',
-        businessReg: registration('WP-4', 'MANUAL_APPROVED', null, '2148805678', '강남분식'),
+        businessReg: registration('WP-4', 'MANUAL_REJECTED', null, '2148805678', '강남분식'),
       },
       {
         ...base,
         publicId: 'WP-5',
         name: '망원동 공유주방',
         type: 'SHARED_KITCHEN',
-        isActive: true,
+        isActive: false,
         zipcode: '04007',
         addressBase: '서울특별시 마포구 망원로 50',
         addressDetail: 'B1',
@@ -164,8 +165,7 @@ addSeed((state) => {
         sigunguCode: '11440',
         cuisineType: 'CHINESE',
         signatureMenu: '',
-        // Kept out of the banners' way: an active workplace without an approved registration changes them.
-        businessReg: registration('WP-5', 'VALIDATED_ACTIVE', null, '1018203040', '망원공유주방'),
+        businessReg: null,
       },
     ],
   };
