@@ -1,6 +1,7 @@
 // Starts the test server with its demo data and the web export, for `npm start` and the browser tests.
 import { resolve } from 'node:path';
 
+import { seedUsageHistoryJobs } from './routes/employerStat';
 import { seedEmployerStatusJobs } from './routes/jobsData';
 import { startTestServer } from './testServer';
 
@@ -15,6 +16,7 @@ async function main() {
   const server = await startTestServer({ port, webRoot });
   // The employer status tab's demo jobs, which the base seed leaves out for the tests' sake.
   seedEmployerStatusJobs(server.state());
+  seedUsageHistoryJobs(server.state());
   console.log(`Test server with demo data: ${server.url}/`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -16,7 +16,7 @@ export type UnbuiltRoute = WithQuery<
   | `/${RoleWord}/${TabKey | 'ai' | 'pending'}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
-  | `/employer/account/workplace/${string}`
+  | `/${RoleWord}/account/${'phone' | 'exclusion'}`
   | `/employer/job/${string}`
   | `/worker/find/job/${string}`
   | `/worker/assignment/${string}`

@@ -88,7 +88,6 @@ const KNOWN_MISSING: Record<string, string> = {
   '/employer/ai': 'employer assistant page',
   '/worker/status': 'worker status tab page',
   '/worker/account': 'worker account hub',
-  '/employer/account': 'employer account hub',
   '/worker/account/id-card': 'worker ID-card page',
   '/worker/account/personal-info': 'worker personal-information page',
 };
