@@ -8,7 +8,8 @@ import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { AssignedWorkerLine } from './AssignedWorkerLine';
 import { useIsJobRecorded } from './employerStatusFilter';
-import { cardActions, dayLabel, jobStatusMeta, showsUnrecordedPill, type CardAction, type CardActionKey } from './jobStatusMeta';
+import { ExcludedBadge, JobActionButton } from './JobActionButton';
+import { cardActions, dayLabel, jobStatusMeta, showsUnrecordedPill, type CardActionKey } from './jobStatusMeta';
 import { LastMinuteCancelPending } from './LastMinuteCancelPending';
 
 export type EmployerJobCardProps = {
@@ -44,21 +45,6 @@ const CALLBACK_OF: Record<CardActionKey, keyof EmployerJobCardProps> = {
   재고용: 'onRehire',
   배정제외: 'onExclude',
 };
-
-function ActionButton({ action, onPress, testID }: { action: CardAction; onPress?: () => void; testID: string }) {
-  const danger = action.tone === 'danger';
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={action.label}
-      onPress={onPress}
-      style={[styles.action, { borderColor: danger ? M3.error : M3.outline }]}
-    >
-      <Text style={[styles.actionLabel, { color: danger ? M3.error : M3.primary }]}>{action.label}</Text>
-    </Pressable>
-  );
-}
 
 /** One of the employer's jobs; it only reports which action was pressed. */
 export function EmployerJobCard(props: EmployerJobCardProps) {
@@ -122,13 +108,12 @@ export function EmployerJobCard(props: EmployerJobCardProps) {
         <View style={styles.actions}>
           {actions.map((action) =>
             action.key === '배정제외' && item.isExcluded ? (
-              <View key={action.key} testID={`${cardID}-excluded`} style={[styles.action, styles.badge]}>
-                <Text style={[styles.actionLabel, { color: M3.onSurfaceVariant }]}>배정제외중</Text>
-              </View>
+              <ExcludedBadge key={action.key} testID={`${cardID}-excluded`} />
             ) : (
-              <ActionButton
+              <JobActionButton
                 key={action.key}
-                action={action}
+                label={action.label}
+                tone={action.tone}
                 testID={`${cardID}-action-${action.key}`}
                 onPress={props[CALLBACK_OF[action.key]] as (() => void) | undefined}
               />
@@ -162,12 +147,4 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', gap: 12, marginTop: 6 },
   count: { fontSize: 13, color: M3.onSurface },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6, marginTop: 10 },
-  action: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: M3_RADIUS.smallButton,
-    borderWidth: 1,
-  },
-  badge: { borderColor: M3.outlineVariant, backgroundColor: M3.surfaceContainerHighest },
-  actionLabel: { fontSize: 13, fontWeight: '600' },
 });

@@ -37,7 +37,7 @@ import {
 import { ExcludeWorkerDialog } from './ExcludeWorkerDialog';
 import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
 import { employerJobPath } from './jobRoutes';
-import { LastMinuteCancelDialog } from './LastMinuteCancelDialog';
+import { LastMinuteCancelMount } from './LastMinuteCancelDialog';
 import { PeriodBtn } from './PeriodBtn';
 import { RehireSheet } from './RehireSheet';
 import {
@@ -333,27 +333,13 @@ export function EmployerStatusScreen() {
         onClose={() => setPickerOpen(false)}
       />
       <JobCancelDialog job={cancelJob} onClose={() => setCancelJob(null)} onOutcome={onCancelOutcome} />
-      {lastMinuteJobId !== null ? (
-        <LastMinuteCancelDialog
-          open
-          kind="employer"
-          targetPublicId={lastMinuteJobId}
-          onClose={() => setLastMinuteJobId(null)}
-          onRequested={() => {
-            setLastMinuteJobId(null);
-            void refreshJobs();
-            notice.show({
-              title: '취소 요청을 접수했어요',
-              body: '운영자가 확인할 때까지는 일감이 그대로 유지됩니다. 결과는 알림으로 알려드립니다.',
-            });
-          }}
-          onError={(text) => {
-            setLastMinuteJobId(null);
-            void refreshJobs();
-            notice.show({ title: '요청 실패', body: text });
-          }}
-        />
-      ) : null}
+      <LastMinuteCancelMount
+        kind="employer"
+        targetPublicId={lastMinuteJobId}
+        onClose={() => setLastMinuteJobId(null)}
+        onSettled={() => void refreshJobs()}
+        showNotice={notice.show}
+      />
       <IncidentMounts targets={incidentTargets} openKind={openIncident} onClose={() => setOpenIncident(null)} />
       {notice.element}
     </View>

@@ -105,7 +105,7 @@ export function jobsOf(state: ServerState): JobsData {
 
 const iso = (daysAgo: number, hour = 9) => new Date(Date.now() - daysAgo * 86_400_000 + hour * 3_600_000).toISOString();
 
-function job(partial: Partial<JobRecord> & Pick<JobRecord, 'publicId' | 'batchId' | 'status' | 'workDate'>): JobRecord {
+export function job(partial: Partial<JobRecord> & Pick<JobRecord, 'publicId' | 'batchId' | 'status' | 'workDate'>): JobRecord {
   return {
     employerPublicId: DEMO_EMPLOYER.publicId,
     workplacePublicId: 'WP-1',
@@ -131,7 +131,7 @@ function job(partial: Partial<JobRecord> & Pick<JobRecord, 'publicId' | 'batchId
   };
 }
 
-function assignment(
+export function assignment(
   partial: Partial<AssignmentRecord> & Pick<AssignmentRecord, 'publicId' | 'jobPublicId' | 'workerPublicId' | 'status'>,
 ): AssignmentRecord {
   return { originType: 'APPLICATION', assignedAt: iso(5), statusChangedAt: iso(1), reasons: {}, ...partial };
@@ -385,7 +385,13 @@ export function employerJobDetailView(data: JobsData, job: JobRecord, excluded: 
 }
 
 /** An assignment as the worker sees it; the detail adds the texts, the origin and the record. */
-export function workerAssignmentView(data: JobsData, record: AssignmentRecord, detail = false) {
+/** `excluded` holds the workplaces the worker keeps away. */
+export function workerAssignmentView(
+  data: JobsData,
+  record: AssignmentRecord,
+  detail = false,
+  excluded: ReadonlySet<string> = NONE_EXCLUDED,
+) {
   const job = jobOf(data, record.jobPublicId)!;
   const place = workplaceOf(data, job.workplacePublicId);
   const base = {
@@ -398,7 +404,7 @@ export function workerAssignmentView(data: JobsData, record: AssignmentRecord, d
     lastMinuteCancel: lastMinuteView(
       data.lastMinute.find((r) => r.assignmentPublicId === record.publicId && r.status === 'OPEN'),
     ),
-    isExcluded: false,
+    isExcluded: excluded.has(job.workplacePublicId),
     workRecorded: Boolean(record.workerRecord),
   };
   if (!detail) return base;
