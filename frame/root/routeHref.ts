@@ -14,8 +14,7 @@ export type UnbuiltRoute = WithQuery<
   | '/notification'
   | `/notification/${string}`
   | `/${RoleWord}/${TabKey | 'ai' | 'pending'}`
-  | '/worker/account/id-card'
-  | '/worker/account/personal-info'
+  | `/worker/account/${'profile' | 'work-area' | 'work-schedule'}`
   | `/${RoleWord}/account/${'phone' | 'exclusion'}`
   | `/employer/job/${string}`
   | `/worker/find/job/${string}`
