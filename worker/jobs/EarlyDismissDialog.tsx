@@ -1,5 +1,5 @@
 // The worker's own early-dismissal report and its withdrawal, each one confirmed request.
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { correctEarlyDismissAsComplete, jobAssignmentKeys, reportEarlyDismiss } from '@/core/services/assignment';
@@ -61,7 +61,7 @@ export function EarlyDismissDialog(props: EarlyDismissDialogProps) {
       <Text style={incidentStyles.secondary}>
         {'신고 시 구인자에게 24시간 응답 창이 열립니다.\n구인자 무응답 시 자동 확정되며, 근무 시간 대비 임금이 정산됩니다.'}
       </Text>
-      <Text style={[incidentStyles.secondary, { color: M3.error }]}>허위 신고 시 계정 제재 대상이 될 수 있습니다.</Text>
+      <Text style={[incidentStyles.secondary, styles.warning]}>허위 신고 시 계정 제재 대상이 될 수 있습니다.</Text>
     </AttendanceFrame>
   );
 }
@@ -84,3 +84,5 @@ export function CorrectEarlyDismissDialog(props: EarlyDismissDialogProps) {
     </AttendanceFrame>
   );
 }
+
+const styles = StyleSheet.create({ warning: { color: M3.error } });

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { jobAssignmentKeys } from '@/core/services/assignment';
 import { ExclusionFrame } from '@/employer/jobs/ExcludeWorkerDialog';
@@ -39,12 +39,14 @@ export function WorkerExcludeWorkplaceDialog({
     >
       <NameLead name={workplaceName} fallback={NO_NAME_WORKPLACE} gap="" rest="를 배정제외 하시겠습니까?" />
       <Text style={incidentStyles.secondary}>배정제외 시 향후 이 일터에 지원/배정되지 않습니다.</Text>
-      <Text style={[incidentStyles.secondary, { color: M3.outline }]}>계정 &gt; 배정제외 리스트에서 해제할 수 있습니다.</Text>
+      <Text style={[incidentStyles.secondary, styles.dim]}>계정 &gt; 배정제외 리스트에서 해제할 수 있습니다.</Text>
       {workplacePublicId ? null : (
-        <Text testID="exclude-no-workplace" style={[incidentStyles.secondary, { color: M3.error }]}>
+        <Text testID="exclude-no-workplace" style={[incidentStyles.secondary, styles.warning]}>
           현재 일터 식별자가 없어 기능이 준비 중입니다 (서버 배포 대기).
         </Text>
       )}
     </ExclusionFrame>
   );
 }
+
+const styles = StyleSheet.create({ dim: { color: M3.outline }, warning: { color: M3.error } });

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { jobAssignmentKeys, type JobAssignment } from '@/core/services/assignment';
@@ -9,12 +9,12 @@ import { chatPath } from '@/core/vocab/chatRules';
 import { workerAssignmentPath } from '@/employer/jobs/jobRoutes';
 import { LastMinuteCancelMount } from '@/employer/jobs/LastMinuteCancelDialog';
 import { PeriodBtn } from '@/employer/jobs/PeriodBtn';
+import { StatusList } from '@/employer/jobs/StatusList';
 import { routeHref } from '@/frame/root/routeHref';
 import { Chip } from '@/ui/chips/Chip';
 import { HorizontalChipScroll } from '@/ui/chips/HorizontalChipScroll';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
-import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { M3, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
@@ -37,7 +37,6 @@ import { useWorkerAssignmentSummaryQuery, useWorkerStatusListQuery, workerStatus
 
 const LIST_ERROR = '배정을 불러오지 못했어요.';
 const LIST_EMPTY = '조건에 맞는 일감이 없습니다.';
-const SCROLL_THROTTLE_MS = 16;
 const FAMILY = jobAssignmentKeys.all;
 
 /** The card-opened dialogs; the cancel confirmation and the last-minute dialog are the screen's own. */
@@ -191,17 +190,6 @@ export function WorkerStatusScreen() {
     </View>
   );
 
-  const emptyArea = list.isPending ? (
-    <View testID="status-list-loading" style={styles.state}>
-      <ActivityIndicator color={M3.primary} />
-    </View>
-  ) : (
-    <View style={styles.state}>
-      <Text testID={list.isError ? 'status-list-error' : 'status-list-empty'} style={styles.stateText}>
-        {list.isError ? LIST_ERROR : LIST_EMPTY}
-      </Text>
-    </View>
-  );
 
   const target = (kind: DialogKind) => targets[kind] ?? null;
   const answerProps = (kind: 'acknowledge' | 'dispute') => ({
@@ -223,24 +211,14 @@ export function WorkerStatusScreen() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        testID="status-list"
-        // A failed page, a further one too, replaces the cards with the error text.
-        data={list.isError || list.isPending ? [] : list.items}
-        keyExtractor={(item) => item.publicId}
+      <StatusList
+        list={list}
+        items={list.items}
+        keyOf={(item) => item.publicId}
         renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={emptyArea}
-        ListFooterComponent={
-          list.isFetchingNextPage && !list.isError ? (
-            <View testID="status-list-more" style={styles.more}>
-              <ActivityIndicator color={M3.primary} />
-            </View>
-          ) : null
-        }
-        onScroll={(event) => paginateOnScroll(event, list)}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-        contentContainerStyle={styles.content}
+        header={header}
+        errorText={LIST_ERROR}
+        emptyText={LIST_EMPTY}
       />
       <AssignmentCancelDialog
         target={cancelTarget}
@@ -274,7 +252,6 @@ export function WorkerStatusScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: M3.surface },
-  content: { paddingBottom: M3_SPACE.xxl },
   header: { paddingTop: M3_SPACE.lg, paddingBottom: M3_SPACE.md },
   banner: {
     marginHorizontal: M3_SPACE.lg,
@@ -289,7 +266,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant },
   heading: { marginTop: M3_SPACE.xl, paddingHorizontal: M3_SPACE.lg, fontSize: 22, fontWeight: '700', color: M3.onSurface },
   tabs: { flexDirection: 'row', marginTop: M3_SPACE.md, marginBottom: M3_SPACE.sm, borderBottomWidth: 1, borderBottomColor: M3.outlineVariant },
-  state: { paddingVertical: 48, alignItems: 'center' },
-  stateText: { fontSize: 15, color: M3.onSurfaceVariant },
-  more: { paddingVertical: M3_SPACE.lg, alignItems: 'center' },
 });
