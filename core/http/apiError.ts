@@ -139,6 +139,11 @@ export function apiErrorMessage(error: unknown): string | undefined {
   return messageLines(bodyRecord(error)?.message);
 }
 
+/** The server's message of a failure, only the first text of a list. */
+export function apiErrorFirstMessage(error: unknown): string | undefined {
+  return firstMessage(bodyRecord(error)?.message);
+}
+
 /** The `details` of a failure envelope, or an empty record. */
 export function apiErrorDetails(error: unknown): Record<string, unknown> {
   const details = bodyRecord(error)?.details;

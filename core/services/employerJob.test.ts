@@ -109,8 +109,8 @@ describe('requests as the server sees them', () => {
     ],
     [
       'a text edit sends the patch as it is',
-      () => updateEmployerJob('J-1002', { wagePaymentMethod: 'DEFERRED', wagePaymentDays: 3 }),
-      { method: 'PATCH', path: '/employer/job/J-1002', body: { wagePaymentMethod: 'DEFERRED', wagePaymentDays: 3 } },
+      () => updateEmployerJob('J-1001', { wagePaymentMethod: 'DEFERRED', wagePaymentDays: 3 }),
+      { method: 'PATCH', path: '/employer/job/J-1001', body: { wagePaymentMethod: 'DEFERRED', wagePaymentDays: 3 } },
     ],
     [
       'a manual proposal names the batch, not a job',

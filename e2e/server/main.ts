@@ -2,7 +2,12 @@
 import { resolve } from 'node:path';
 
 import { seedUsageHistoryJobs } from './routes/employerStat';
-import { seedEmployerStatusJobs } from './routes/jobsData';
+import {
+  seedEmployerApplicantsJob,
+  seedEmployerJobDetailJobs,
+  seedEmployerProposalJobs,
+  seedEmployerStatusJobs,
+} from './routes/jobsData';
 import { startTestServer } from './testServer';
 
 function arg(name: string): string | undefined {
@@ -17,6 +22,10 @@ async function main() {
   // The employer status tab's demo jobs, which the base seed leaves out for the tests' sake.
   seedEmployerStatusJobs(server.state());
   seedUsageHistoryJobs(server.state());
+  seedEmployerJobDetailJobs(server.state());
+  // A job with a long applicant list and one whose proposals show every state.
+  seedEmployerApplicantsJob(server.state());
+  seedEmployerProposalJobs(server.state());
   console.log(`Test server with demo data: ${server.url}/`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -214,8 +214,8 @@ function useResetOnOpen(open: boolean, reset: () => void): void {
   }
 }
 
-const SEVERITY_OPTIONS = LATE_SEVERITY_ORDER.map((value) => ({ value, label: LATE_SEVERITY_LABEL[value] }));
-const PHASE_OPTIONS = WALKOUT_PHASE_ORDER.map((value) => ({ value, label: WALKOUT_PHASE_LABEL[value] }));
+export const SEVERITY_OPTIONS = LATE_SEVERITY_ORDER.map((value) => ({ value, label: LATE_SEVERITY_LABEL[value] }));
+export const PHASE_OPTIONS = WALKOUT_PHASE_ORDER.map((value) => ({ value, label: WALKOUT_PHASE_LABEL[value] }));
 
 export function LateDialog(props: AttendanceDialogProps) {
   const [severity, setSeverity] = useState<LateSeverity>('MODERATE');

@@ -39,6 +39,7 @@ import { employerJobPath } from './jobRoutes';
 import { LastMinuteCancelMount } from './LastMinuteCancelDialog';
 import { PeriodBtn } from './PeriodBtn';
 import { RehireSheet } from './RehireSheet';
+import { StatusChangeSheet } from './StatusChangeSheet';
 import {
   keepsOnlyProposed,
   OUTCOME_CHIPS,
@@ -51,7 +52,16 @@ import {
 import { StatusList } from './StatusList';
 
 /** The incident dialogs and sheets a card opens; each keeps the job it was opened for. */
-export type IncidentKind = 'late' | 'noShow' | 'walkout' | 'complete' | 'dispute' | 'acknowledge' | 'rehire' | 'exclude';
+export type IncidentKind =
+  | 'late'
+  | 'noShow'
+  | 'walkout'
+  | 'complete'
+  | 'dispute'
+  | 'acknowledge'
+  | 'rehire'
+  | 'exclude'
+  | 'statusChange';
 
 const LIST_ERROR = '일감을 불러오지 못했어요.';
 const LIST_EMPTY = '조건에 맞는 일감이 없습니다.';
@@ -85,6 +95,7 @@ const StatusJobRow = memo(function StatusJobRow({ item, unread, handlers }: Stat
       onAcknowledge={() => handlers.incident('acknowledge', item)}
       onRehire={() => handlers.incident('rehire', item)}
       onExclude={() => handlers.incident('exclude', item)}
+      onStatusChange={() => handlers.incident('statusChange', item)}
       onLastMinuteDone={handlers.lastMinuteDone}
     />
   );
@@ -359,6 +370,7 @@ function IncidentMounts({
   };
   const rehire = targets.rehire;
   const exclude = targets.exclude;
+  const statusChange = targets.statusChange;
   return (
     <>
       <LateDialog {...report('late')} />
@@ -379,6 +391,12 @@ function IncidentMounts({
         workerPublicId={exclude?.assignedWorker?.publicId ?? null}
         jobPublicId={exclude?.publicId ?? null}
         workerName={exclude?.assignedWorker?.name ?? null}
+      />
+      <StatusChangeSheet
+        open={openKind === 'statusChange'}
+        onClose={onClose}
+        jobPublicId={statusChange?.publicId ?? null}
+        workerName={statusChange?.assignedWorker?.name ?? null}
       />
     </>
   );

@@ -18,6 +18,8 @@ export type JobCancelDialogProps = {
   onClose: () => void;
   /** After the dialog has closed. */
   onOutcome: (outcome: JobCancelOutcome) => void;
+  /** The job detail asks without naming the job, which its page already shows. */
+  body?: string;
 };
 
 export const CANCEL_REASON_MAX = 500;
@@ -31,7 +33,7 @@ export function jobCancelOutcome(error: unknown, jobPublicId: string): JobCancel
 }
 
 /** The status list's direct cancellation of one job. */
-export function JobCancelDialog({ job, onClose, onOutcome }: JobCancelDialogProps) {
+export function JobCancelDialog({ job, onClose, onOutcome, body }: JobCancelDialogProps) {
   const [reason, setReason] = useState('');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
@@ -63,7 +65,7 @@ export function JobCancelDialog({ job, onClose, onOutcome }: JobCancelDialogProp
     <Dialog
       open={job !== null}
       title="일감 취소"
-      body={job ? `[${job.workplaceName}] ${job.workDate.replace(/-/g, '.')} 일감을 취소하시겠습니까?\n\n취소 후에는 되돌릴 수 없습니다.` : ''}
+      body={body ?? (job ? `[${job.workplaceName}] ${job.workDate.replace(/-/g, '.')} 일감을 취소하시겠습니까?\n\n취소 후에는 되돌릴 수 없습니다.` : '')}
       onRequestClose={() => {
         if (!sendingRef.current) close();
       }}

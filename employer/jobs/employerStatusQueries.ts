@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { employerJobKeys, getEmployerJobSummary, listEmployerJobs } from '@/core/services/employerJob';
+import { employerJobKeys, getEmployerJobDetail, getEmployerJobSummary, listEmployerJobs } from '@/core/services/employerJob';
 import { getWorkplaces, workplaceKeys } from '@/core/services/workplace';
 import { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
 
@@ -41,4 +41,16 @@ export function useEmployerStatusListQuery(period: StatusPeriod, request: Status
     ({ cursor }) => listEmployerJobs({ ...request.query, cursor, limit: STATUS_PAGE_LIMIT }),
     JOB_LIST_STALE_MS,
   );
+}
+
+export const JOB_DETAIL_STALE_MS = 30_000;
+
+/** One job as the detail shows it; its dialogs and sheets read the same entry. */
+export function useEmployerJobDetailQuery(jobPublicId: string, enabled = true) {
+  return useQuery({
+    queryKey: employerJobKeys.detail(jobPublicId),
+    queryFn: () => getEmployerJobDetail(jobPublicId),
+    enabled: enabled && jobPublicId !== '',
+    staleTime: JOB_DETAIL_STALE_MS,
+  });
 }

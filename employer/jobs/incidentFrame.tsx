@@ -77,7 +77,8 @@ export function NameLead({
   );
 }
 
-export type RadioOption<T extends string> = { value: T; label: string };
+/** A disabled option is faded, ignores presses and never shows the dot, even when it is the value. */
+export type RadioOption<T extends string> = { value: T; label: string; disabled?: boolean };
 
 export function RadioRows<T extends string>({
   options,
@@ -95,17 +96,19 @@ export function RadioRows<T extends string>({
   return (
     <View accessibilityRole="radiogroup" style={styles.radios}>
       {options.map((option) => {
-        const selected = option.value === value;
+        const off = !!(disabled || option.disabled);
+        const selected = option.value === value && !option.disabled;
         return (
           <Pressable
             key={option.value}
             testID={`${testID}-${option.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected, disabled }}
+            accessibilityState={{ checked: selected, disabled: off }}
             aria-checked={selected}
-            disabled={disabled}
+            aria-disabled={off}
+            disabled={off}
             onPress={() => onSelect(option.value)}
-            style={styles.radioRow}
+            style={[styles.radioRow, option.disabled ? styles.radioOff : null]}
           >
             <View style={[styles.mark, selected ? styles.markOn : null]}>{selected ? <View style={styles.dot} /> : null}</View>
             <Text style={styles.radioLabel}>{option.label}</Text>
@@ -152,6 +155,7 @@ const styles = StyleSheet.create({
   mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: M3.outline, alignItems: 'center', justifyContent: 'center' },
   markOn: { borderColor: M3.primary },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: M3.primary },
+  radioOff: { opacity: 0.38 },
   radioLabel: { fontSize: 14, color: M3.onSurface },
   counter: { marginTop: 4, alignSelf: 'flex-end', fontSize: 12, color: M3.onSurfaceVariant },
 });

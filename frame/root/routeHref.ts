@@ -15,8 +15,7 @@ export type UnbuiltRoute = WithQuery<
   | `/notification/${string}`
   | `/${RoleWord}/${TabKey | 'ai' | 'pending'}`
   | `/worker/account/${'profile' | 'work-area' | 'work-schedule'}`
-  | `/${RoleWord}/account/${'phone' | 'exclusion'}`
-  | `/employer/job/${string}`
+  | `/employer/account/workplace/${string}`
   | `/worker/find/job/${string}`
   | `/worker/assignment/${string}`
 >;

@@ -64,6 +64,31 @@ function requestLastMinuteCancel(
   return okAnswer({ publicId: request.publicId, autoApproveAt: request.autoApproveAt }, 201);
 }
 
+// A mobile number or a web link in a posting's text.
+const CONTACT_PATTERN = /01[016789][-\s.]?\d{3,4}[-\s.]?\d{4}|https?:\/\/|www\./i;
+
+/** The edit refusals: a posting with a worker on any date, a contact in a text, a payment date too early. */
+function refusePatch(data: JobsData, job: JobRecord, patch: Record<string, unknown>) {
+  const batch = data.jobs.filter((j) => j.batchId === job.batchId);
+  if (batch.some((j) => assignmentOfJob(data, j.publicId))) {
+    return failAnswer(409, 'JOB_NOT_EDITABLE', '배정된 근무일이 있는 공고는 수정할 수 없습니다.');
+  }
+  for (const field of ['description', 'menuSignatureMenu', 'extraNote'] as const) {
+    const text = patch[field];
+    if (typeof text === 'string' && CONTACT_PATTERN.test(text)) {
+      return failAnswer(400, 'JOB_CONTACT_NOT_ALLOWED', '연락처나 링크는 쓸 수 없습니다.', { field });
+    }
+  }
+  const method = typeof patch.wagePaymentMethod === 'string' ? patch.wagePaymentMethod : job.wagePaymentMethod;
+  if (method === 'FIXED_DATE' && typeof patch.wagePaymentDate === 'string') {
+    const lastWorkDate = batch.map((j) => j.workDate).sort().at(-1) ?? job.workDate;
+    if (patch.wagePaymentDate <= lastWorkDate) {
+      return failAnswer(400, 'WORK_WAGE_PAYMENT_DATE_INVALID', '지급일은 마지막 근무일 이후여야 합니다.');
+    }
+  }
+  return null;
+}
+
 export function registerEmployerJobRoutes(router: Router): void {
   router.add(
     'GET',
@@ -192,6 +217,8 @@ export function registerEmployerJobRoutes(router: Router): void {
       const job = employersJob(data, req.params.jobPublicId, user);
       if (!job) return jobNotFound();
       const patch = bodyOf(req);
+      const refusal = refusePatch(data, job, patch);
+      if (refusal) return refusal;
       for (const member of ['description', 'menuSignatureMenu', 'extraNote', 'wagePaymentMethod', 'wagePaymentDate'] as const) {
         if (typeof patch[member] === 'string') job[member] = patch[member] as string;
       }

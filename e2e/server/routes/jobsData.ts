@@ -7,7 +7,8 @@ import { failAnswer, kstDay, kstToday } from './resourceKit';
 import type { RouteRequest } from '../router';
 
 export type DemoWorkplace = { publicId: string; name: string; sido: string; sigungu: string; addressBase: string };
-export type DemoWorker = { publicId: string; name: string; maskedName: string; gender: string; ageGroup: string };
+/** A worker who never gave a name, gender or age group answers without them. */
+export type DemoWorker = { publicId: string; name: string | null; maskedName: string; gender?: string; ageGroup?: string };
 
 export type JobRecord = {
   publicId: string;
@@ -23,6 +24,12 @@ export type JobRecord = {
   endTime: string;
   wage: number;
   urgentExtraWage?: number;
+  /** The urgent registration fee, in won. */
+  urgentSurcharge?: number;
+  nightPayEnabled?: boolean;
+  nightPayAmount?: number;
+  taxiSupportEnabled?: boolean;
+  taxiSupportAmount?: number;
   headcount: number;
   description: string;
   menuSignatureMenu: string;
@@ -179,6 +186,8 @@ addSeed((state) => {
         endTime: '06:00',
         wage: 150000,
         wagePaymentMethod: 'CASH',
+        taxiSupportEnabled: true,
+        taxiSupportAmount: 10000,
       }),
       job({ publicId: 'J-1004', batchId: 'B-504', status: 'COMPLETED', workDate: kstDay(-3) }),
       job({ publicId: 'J-1005', batchId: 'B-504', status: 'ASSIGNED', workDate: kstToday(), startTime: '08:00', endTime: '12:00' }),
@@ -347,6 +356,10 @@ export function employerJobView(data: JobsData, job: JobRecord, excluded: Readon
 
 export function employerJobDetailView(data: JobsData, job: JobRecord, excluded: ReadonlySet<string> = NONE_EXCLUDED) {
   const current = assignmentOfJob(data, job.publicId);
+  const firstProposalAt = data.proposals
+    .filter((p) => p.jobPublicId === job.publicId)
+    .map((p) => p.createdAt)
+    .sort()[0];
   return {
     ...employerJobView(data, job, excluded),
     workplacePublicId: job.workplacePublicId,
@@ -361,10 +374,12 @@ export function employerJobDetailView(data: JobsData, job: JobRecord, excluded: 
     wagePaymentMethod: job.wagePaymentMethod,
     wagePaymentDays: job.wagePaymentDays ?? null,
     wagePaymentDate: job.wagePaymentDate ?? null,
-    nightPayEnabled: false,
-    nightPayAmount: 0,
-    taxiSupportEnabled: job.startTime >= '22:00',
-    taxiSupportAmount: job.startTime >= '22:00' ? 10000 : 0,
+    nightPayEnabled: job.nightPayEnabled ?? false,
+    nightPayAmount: job.nightPayAmount ?? 0,
+    taxiSupportEnabled: job.taxiSupportEnabled ?? false,
+    taxiSupportAmount: job.taxiSupportAmount ?? 0,
+    ...(job.urgentSurcharge !== undefined ? { urgentSurcharge: job.urgentSurcharge } : {}),
+    ...(firstProposalAt ? { proposalFirstSentAt: firstProposalAt } : {}),
     unassignedAction: job.unassignedAction,
     reopenedJobPublicId: job.reopenedJobPublicId ?? null,
     reopenedFromJobPublicId: job.reopenedFromJobPublicId ?? null,
@@ -514,6 +529,54 @@ export function seedEmployerIncidentJobs(state: ServerState): void {
   );
 }
 
+/**
+ * The job detail's demo on top of the status tab's: an urgent recruiting job whose registration fee
+ * stands in for an extra wage, a working night job with night pay and taxi support, and a finished
+ * job whose worker's no-show was confirmed and whose place was never reopened.
+ */
+export function seedEmployerJobDetailJobs(state: ServerState): void {
+  const data = jobsOf(state);
+  const today = kstToday();
+  data.jobs.push(
+    job({
+      publicId: 'J-1201',
+      batchId: 'B-701',
+      status: 'RECRUITING',
+      workDate: kstDay(2),
+      isUrgent: true,
+      urgentExtraWage: 0,
+      urgentSurcharge: 3000,
+      unassignedAction: 'CONVERT_URGENT',
+    }),
+    job({
+      publicId: 'J-1202',
+      batchId: 'B-702',
+      status: 'ASSIGNED',
+      workDate: today,
+      workplacePublicId: 'WP-2',
+      workField: 'HALL_SERVING',
+      startTime: '00:30',
+      endTime: '06:00',
+      wage: 90000,
+      nightPayEnabled: true,
+      nightPayAmount: 15000,
+      taxiSupportEnabled: true,
+      taxiSupportAmount: 10000,
+    }),
+    job({ publicId: 'J-1203', batchId: 'B-703', status: 'COMPLETED', workDate: kstDay(-4) }),
+  );
+  data.assignments.push(
+    assignment({ publicId: 'A-2202', jobPublicId: 'J-1202', workerPublicId: 'U-WORKER-2', status: 'WORKING_START' }),
+    assignment({
+      publicId: 'A-2203',
+      jobPublicId: 'J-1203',
+      workerPublicId: 'U-WORKER-3',
+      status: 'CONFIRMED_NO_SHOW',
+      reasons: { noShow: '연락 없이 출근하지 않았습니다.' },
+    }),
+  );
+}
+
 /** Replaces the demo employer's jobs with `count` recruiting jobs on `workDate`, alternating workplaces, for paging and the bench. */
 export function seedBulkEmployerJobs(state: ServerState, count: number, workDate: string): void {
   const data = jobsOf(state);
@@ -529,4 +592,68 @@ export function seedBulkEmployerJobs(state: ServerState, count: number, workDate
       }),
     );
   }
+}
+
+/**
+ * The applicants screen's demo: a recruiting job four days ahead with `count` pending applicants in
+ * the server's order, every fifth without a name, every seventh without gender and age group.
+ */
+export function seedEmployerApplicantsJob(state: ServerState, count = 25): void {
+  const data = jobsOf(state);
+  data.jobs.push(
+    job({ publicId: 'J-1301', batchId: 'B-801', status: 'RECRUITING', workDate: kstDay(4), workField: 'HALL_SERVING', startTime: '10:00', endTime: '16:00' }),
+  );
+  for (let n = 1; n <= count; n++) {
+    const publicId = `U-APPLICANT-${String(n).padStart(2, '0')}`;
+    const faceless = n % 7 === 0;
+    data.workers.push({
+      publicId,
+      name: n % 5 === 0 ? null : `지원자${n}`,
+      maskedName: `지*${n}`,
+      ...(faceless ? {} : { gender: n % 2 ? 'MALE' : 'FEMALE', ageGroup: n % 3 ? 'TWENTIES' : 'FIFTIES' }),
+    });
+    data.applications.push({ publicId: `AP-42${String(n).padStart(2, '0')}`, jobPublicId: 'J-1301', workerPublicId: publicId, status: 'PENDING', appliedAt: iso(2, n / 10) });
+  }
+}
+
+/** Every proposal status the employer's list tells apart, one unknown to the app among them. */
+export const SENT_PROPOSAL_STATUSES = [
+  'PENDING',
+  'ACCEPTED',
+  'REJECTED',
+  'EXPIRED_SLOT_FULL',
+  'EXPIRED_BY_OTHER_ACCEPT',
+  'EXPIRED_DISQUALIFIED',
+  'EXPIRED_EXCLUDED',
+  'EXPIRED_PAST_DATE',
+  'CANCELLED_BY_EMPLOYER',
+  'CANCELLED_BY_WORKER',
+  'CANCELLED_BY_ADMIN',
+  'WITHDRAWN_BY_SYSTEM',
+] as const;
+
+/**
+ * The sent proposals screen's demo: a manual job five days ahead with a proposal in each status of
+ * `SENT_PROPOSAL_STATUSES` (newest first, the pending one on top), and an automatic job with a
+ * pending proposal, which the server refuses to cancel.
+ */
+export function seedEmployerProposalJobs(state: ServerState): void {
+  const data = jobsOf(state);
+  data.jobs.push(
+    job({ publicId: 'J-1302', batchId: 'B-802', status: 'RECRUITING', workDate: kstDay(5), allocationMethod: 'MANUAL_ASSIGN', startTime: '11:00', endTime: '17:00' }),
+    job({ publicId: 'J-1303', batchId: 'B-803', status: 'RECRUITING', workDate: kstDay(5), workplacePublicId: 'WP-2', startTime: '12:00', endTime: '20:00' }),
+  );
+  SENT_PROPOSAL_STATUSES.forEach((status, n) => {
+    const publicId = `U-PROPOSED-${String(n + 1).padStart(2, '0')}`;
+    data.workers.push({ publicId, name: n % 4 === 3 ? null : `구직자${n + 1}`, maskedName: `구*${n + 1}`, gender: 'FEMALE', ageGroup: 'THIRTIES' });
+    data.proposals.push({
+      publicId: `P-32${String(n + 1).padStart(2, '0')}`,
+      jobPublicId: 'J-1302',
+      workerPublicId: publicId,
+      status,
+      createdAt: iso(3, 12 - n / 2),
+      ...(status === 'PENDING' ? {} : { respondedAt: iso(1, 12 - n / 2) }),
+    });
+  });
+  data.proposals.push({ publicId: 'P-3301', jobPublicId: 'J-1303', workerPublicId: 'U-WORKER-2', status: 'PENDING', createdAt: iso(1) });
 }

@@ -1,0 +1,224 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { apiErrorCode, apiErrorDetails, apiErrorMessage } from '@/core/http/apiError';
+import { employerJobKeys, reopenNoShowAsUrgent, type EmployerJobDetail } from '@/core/services/employerJob';
+import { RETRY_LATER } from '@/core/vocab/text';
+import { routeHref } from '@/frame/root/routeHref';
+import { goBackOr } from '@/frame/tabs/navigation';
+import { Dialog } from '@/ui/dialogs/Dialog';
+import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
+import type { NoticeHolder } from '@/ui/dialogs/useNotice';
+import { M3_SPACE } from '@/ui/theme/theme';
+
+import { AcknowledgePenaltyDialog, DisputeDialog } from './AnswerDialogs';
+import { CompleteDialog, LateDialog, NoShowDialog, WalkoutDialog } from './AttendanceReportDialogs';
+import { ExcludeWorkerDialog } from './ExcludeWorkerDialog';
+import { SENDING_LABEL, useOneRequest } from './incidentFrame';
+import { ExcludedBadge, JobActionButton } from './JobActionButton';
+import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
+import { detailGridActions, workContextLabel, type DetailActionKey } from './jobDetailRules';
+import { EMPLOYER_STATUS_PATH, employerJobPath } from './jobRoutes';
+import { LastMinuteCancelDialog } from './LastMinuteCancelDialog';
+import { RehireSheet } from './RehireSheet';
+import { StatusChangeSheet } from './StatusChangeSheet';
+import { WorkRecordSheet } from './WorkRecordSheet';
+
+/** The dialogs and sheets of the action area; "status-change" has no control of its own yet. */
+export type DetailSheetKey = Exclude<DetailActionKey, 'cancel' | 'reopen-urgent'> | 'status-change';
+
+export type EmployerJobDetailActionsProps = {
+  job: EmployerJobDetail;
+  notice: NoticeHolder;
+  refetch: () => void;
+};
+
+const CANCEL_BODY = '이 일감을 취소하시겠습니까?\n\n취소 후에는 되돌릴 수 없습니다.';
+const REOPEN_BODY = [
+  '같은 조건(급여·업무)으로 급구 일감을 새로 엽니다. 등록비는 받지 않아요.',
+  '시작 시각은 지금부터 1시간 뒤로 맞춰지고, 노쇼한 분을 빼고 바로 제안이 나갑니다.',
+  '노쇼한 분이 늦게 오면 지각으로 바꾸고 새 일감은 취소해 주세요.',
+].join('\n\n');
+
+/** What a refused reopen says, and whether the job is read again first. */
+export function reopenFailure(error: unknown): { notice: NoticePayload; refetch: boolean } {
+  const code = apiErrorCode(error);
+  const message = apiErrorMessage(error);
+  if (code === 'NO_SHOW_ALREADY_REOPENED') return { notice: { title: '알림', body: '이미 다시 모집했어요.' }, refetch: true };
+  if (code === 'NO_SHOW_REOPEN_TOO_LATE') {
+    const { earliestStartTime, endTime } = apiErrorDetails(error);
+    const body =
+      earliestStartTime !== undefined && earliestStartTime !== null
+        ? `지금 다시 열면 ${String(earliestStartTime)} 부터 시작인데 근무가 ${String(endTime ?? '')} 에 끝나 남은 시간이 너무 짧아요.`
+        : '남은 근무가 짧아 다시 모집할 수 없어요.';
+    return { notice: { title: '다시 모집할 수 없어요', body }, refetch: false };
+  }
+  if (code === 'JOB_ASSIGNMENT_NOT_REOPENABLE') {
+    return { notice: { title: '다시 모집할 수 없어요', body: message || '노쇼로 신고된 자리만 다시 모집할 수 있어요.' }, refetch: true };
+  }
+  return { notice: { title: '다시 모집 실패', body: message || RETRY_LATER }, refetch: false };
+}
+
+/** The job detail's action grid with every dialog and sheet it opens, all mounted for the screen's life. */
+export function EmployerJobDetailActions({ job, notice, refetch }: EmployerJobDetailActionsProps) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const [openSheet, setOpenSheet] = useState<DetailSheetKey | null>(null);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [reopenOpen, setReopenOpen] = useState(false);
+  const [lastMinuteOpen, setLastMinuteOpen] = useState(false);
+  const reopen = useOneRequest();
+
+  const refreshJobs = () => void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
+  const closeSheet = () => setOpenSheet(null);
+  const actions = detailGridActions(job);
+  const worker = job.assignedWorker;
+  const workerName = worker?.name ?? null;
+
+  const press = (key: DetailActionKey) => {
+    if (key === 'cancel') setCancelOpen(true);
+    else if (key === 'reopen-urgent') setReopenOpen(true);
+    else setOpenSheet(key);
+  };
+
+  const onCancelOutcome = (outcome: JobCancelOutcome) => {
+    if (outcome.kind === 'cancelled') {
+      refreshJobs();
+      // A detail opened from a notification has nothing to go back to.
+      goBackOr(router, EMPLOYER_STATUS_PATH);
+    } else if (outcome.kind === 'tooLate') setLastMinuteOpen(true);
+    else notice.show({ title: '일감 취소 실패', body: outcome.body });
+  };
+
+  const confirmReopen = () =>
+    reopen.run(async () => {
+      const assignmentPublicId = job.assignmentPublicId;
+      if (!assignmentPublicId) return;
+      try {
+        const answer = await reopenNoShowAsUrgent(assignmentPublicId);
+        setReopenOpen(false);
+        refreshJobs();
+        // Without the new job's id there is no page to go to; the refreshed job shows its link card.
+        if (answer?.publicId) router.replace(routeHref(employerJobPath(answer.publicId)));
+        else refetch();
+      } catch (error) {
+        setReopenOpen(false);
+        const failure = reopenFailure(error);
+        if (failure.refetch) refetch();
+        notice.show(failure.notice);
+      }
+    });
+
+  return (
+    <>
+      {actions.length > 0 ? (
+        <View testID="job-detail-actions" style={styles.grid}>
+          {actions.map((action) =>
+            action.key === 'exclude' && job.isExcluded ? (
+              <ExcludedBadge key={action.key} testID="job-detail-excluded" style={styles.cell} />
+            ) : (
+              <JobActionButton
+                key={action.key}
+                label={action.label}
+                tone={action.tone}
+                testID={`job-detail-action-${action.key}`}
+                style={styles.cell}
+                onPress={() => press(action.key)}
+              />
+            ),
+          )}
+        </View>
+      ) : null}
+
+      <JobCancelDialog job={cancelOpen ? job : null} body={CANCEL_BODY} onClose={() => setCancelOpen(false)} onOutcome={onCancelOutcome} />
+      {lastMinuteOpen ? (
+        <LastMinuteCancelDialog
+          open
+          kind="employer"
+          targetPublicId={job.publicId}
+          onClose={() => setLastMinuteOpen(false)}
+          onRequested={() => {
+            setLastMinuteOpen(false);
+            refreshJobs();
+            notice.show({
+              title: '취소 요청을 접수했어요',
+              body: '운영자가 확인할 때까지는 일감이 그대로 유지됩니다. 결과는 알림으로 알려드립니다.',
+            });
+          }}
+          onError={(text) => {
+            setLastMinuteOpen(false);
+            refreshJobs();
+            notice.show({ title: '요청 실패', body: text });
+          }}
+        />
+      ) : null}
+      <Dialog
+        open={reopenOpen}
+        title="급구로 다시 모집할까요?"
+        body={REOPEN_BODY}
+        onRequestClose={() => {
+          if (!reopen.sending) setReopenOpen(false);
+        }}
+        actions={[
+          { key: 'reopen-dismiss', label: '취소', onPress: () => setReopenOpen(false), disabled: reopen.sending },
+          {
+            key: 'reopen-confirm',
+            label: reopen.sending ? SENDING_LABEL : '다시 모집',
+            variant: 'filled',
+            onPress: () => void confirmReopen(),
+            disabled: reopen.sending || !job.assignmentPublicId,
+          },
+        ]}
+      />
+
+      <WorkRecordSheet
+        open={openSheet === 'record'}
+        onClose={closeSheet}
+        jobPublicId={job.publicId}
+        workerName={workerName}
+        contextLabel={workContextLabel(job)}
+      />
+      {/* Without an assignment id the report dialogs take it from this job's cached detail. */}
+      <LateDialog open={openSheet === 'late'} onClose={closeSheet} jobPublicId={job.publicId} workerName={workerName} />
+      <NoShowDialog open={openSheet === 'noshow'} onClose={closeSheet} jobPublicId={job.publicId} workerName={workerName} />
+      <WalkoutDialog open={openSheet === 'walkout'} onClose={closeSheet} jobPublicId={job.publicId} workerName={workerName} />
+      <CompleteDialog
+        open={openSheet === 'complete'}
+        onClose={closeSheet}
+        jobPublicId={job.publicId}
+        workerName={workerName}
+        assignmentPublicIdOverride={job.assignmentPublicId ?? null}
+      />
+      <DisputeDialog
+        open={openSheet === 'dispute'}
+        onClose={closeSheet}
+        jobPublicId={job.publicId}
+        expectedStatus={job.assignmentStatus ?? null}
+      />
+      <AcknowledgePenaltyDialog
+        open={openSheet === 'acknowledge'}
+        onClose={closeSheet}
+        jobPublicId={job.publicId}
+        workerName={workerName}
+        expectedStatus={job.assignmentStatus ?? null}
+      />
+      <RehireSheet open={openSheet === 'rehire'} onClose={closeSheet} workerPublicId={worker?.publicId ?? null} workerName={workerName} />
+      <ExcludeWorkerDialog
+        open={openSheet === 'exclude'}
+        onClose={closeSheet}
+        workerPublicId={worker?.publicId ?? null}
+        jobPublicId={job.publicId}
+        workerName={workerName}
+      />
+      <StatusChangeSheet open={openSheet === 'status-change'} onClose={closeSheet} jobPublicId={job.publicId} workerName={workerName} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: M3_SPACE.sm, marginTop: M3_SPACE.md },
+  // Two to a row, an odd last one keeping its half.
+  cell: { flexBasis: '48%', paddingVertical: M3_SPACE.md },
+});

@@ -1,0 +1,393 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { apiErrorCode, apiErrorMessage, isApiError } from '@/core/http/apiError';
+import { reportLate } from '@/core/services/attendance';
+import { employerJobKeys } from '@/core/services/employerJob';
+import { createEmployerWorkRecord, type EmployerWorkRecord } from '@/core/services/workRecord';
+import { WORK_FIT_LABEL, WORK_FIT_ORDER, WORK_SKILL_LABEL, WORK_SKILL_ORDER, type WorkFit, type WorkSkill } from '@/core/vocab/employerWorkRecord';
+import { LATE_SEVERITY_LABEL, LATE_SEVERITY_ORDER, type LateSeverity } from '@/core/vocab/incident';
+import { labelOf } from '@/core/vocab/labels';
+import { BottomSheet } from '@/ui/sheets/BottomSheet';
+import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+
+import { markJobRecorded } from './employerStatusFilter';
+import { useEmployerJobDetailQuery } from './employerStatusQueries';
+import { incidentStyles, RadioRows, RETRY_LATER, useOneRequest } from './incidentFrame';
+import { instantText } from './jobDetailRules';
+
+export type WorkRecordSheetProps = {
+  open: boolean;
+  onClose: () => void;
+  jobPublicId: string;
+  workerName: string | null;
+  contextLabel: string | null;
+};
+
+type Attendance = 'ontime' | 'late';
+
+type RecordForm = {
+  attendance: Attendance;
+  severity: LateSeverity;
+  arrival: string;
+  rating: number;
+  skill: WorkSkill;
+  fit: WorkFit;
+  review: string;
+};
+
+const DEFAULT_FORM: RecordForm = { attendance: 'ontime', severity: 'MODERATE', arrival: '', rating: 0, skill: 'NORMAL', fit: 'FIT', review: '' };
+const REVIEW_MAX = 500;
+const STAR_GOLD = '#F5C518';
+export const ARRIVAL_FORMAT_MESSAGE = '실제 출근 시각은 HH:mm 형식으로 입력해주세요 (예: 09:35).';
+
+const ARRIVAL_PATTERN = /^([01]?\d|2[0-3]):([0-5]\d)$/;
+
+/**
+ * The arrival time as the late report carries it: "" when none was typed, "HH:mm" with two-digit
+ * hours when it reads as a time ("9:35" is sent as "09:35"), null when it does not.
+ */
+export function arrivalTimeOf(text: string): string | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return '';
+  const match = ARRIVAL_PATTERN.exec(trimmed);
+  return match ? `${match[1].padStart(2, '0')}:${match[2]}` : null;
+}
+
+const FAILURE_TEXT: Record<string, string> = {
+  WORK_RECORD_ALREADY_EXISTS: '이미 이 배정에 업무기록이 작성되었습니다 (재작성 불가).',
+  JOB_ASSIGNMENT_NOT_CORRECTABLE: '이미 종결된 배정이라 지각 신고할 수 없습니다.',
+  JOB_ASSIGNMENT_ALREADY_PENDING: '이미 근태 신고가 진행 중입니다.',
+  JOB_ASSIGNMENT_NO_STATE_CHANGE: '이미 같은 지각 유형으로 신고되었습니다.',
+};
+
+/** The line under the form for a failed save; a failure without an answer gets the retry text. */
+export function workRecordFailureText(error: unknown): string {
+  if (isApiError(error) && error.kind) return RETRY_LATER;
+  const code = apiErrorCode(error);
+  return (code ? FAILURE_TEXT[code] : undefined) ?? apiErrorMessage(error) ?? RETRY_LATER;
+}
+
+/** The employer's one record of the assigned worker: attendance, stars, skill, fit and a private review. */
+export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contextLabel }: WorkRecordSheetProps) {
+  const queryClient = useQueryClient();
+  const detail = useEmployerJobDetailQuery(jobPublicId, open);
+  const { sending, run } = useOneRequest();
+  const [form, setForm] = useState<RecordForm>(DEFAULT_FORM);
+  const [error, setError] = useState<string | null>(null);
+  // The late report of this opening went through: a retry sends only the record, since the server
+  // refuses a second late report while the first is pending.
+  const lateSent = useRef(false);
+
+  const job = detail.data;
+  const recorded = job?.workRecorded === true;
+  useEffect(() => {
+    if (recorded) markJobRecorded(jobPublicId);
+  }, [recorded, jobPublicId]);
+
+  const update = (patch: Partial<RecordForm>) => setForm((current) => ({ ...current, ...patch }));
+  const reset = () => {
+    setForm(DEFAULT_FORM);
+    setError(null);
+    lateSent.current = false;
+  };
+  const close = () => {
+    if (sending) return;
+    reset();
+    onClose();
+  };
+
+  const assignmentPublicId = job?.assignmentPublicId ?? null;
+  const canSave = !!assignmentPublicId && !recorded && form.rating >= 1 && form.rating <= 5 && !sending;
+
+  const save = () =>
+    run(async () => {
+      if (!assignmentPublicId || recorded || form.rating < 1) return;
+      setError(null);
+      try {
+        if (form.attendance === 'late' && !lateSent.current) {
+          const arrival = arrivalTimeOf(form.arrival);
+          if (arrival === null) {
+            setError(ARRIVAL_FORMAT_MESSAGE);
+            return;
+          }
+          await reportLate(assignmentPublicId, { severity: form.severity, isCorrection: false, ...(arrival ? { actualArrivalAt: arrival } : {}) });
+          lateSent.current = true;
+          void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
+        }
+        const record: Omit<EmployerWorkRecord, 'createdAt'> = { rating: form.rating, skill: form.skill, fit: form.fit, review: form.review };
+        await createEmployerWorkRecord(assignmentPublicId, record);
+      } catch (failure) {
+        setError(workRecordFailureText(failure));
+        return;
+      }
+      markJobRecorded(jobPublicId);
+      // "저장 중..." stays until the shown job queries have their new answer.
+      await queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
+      reset();
+      onClose();
+    });
+
+  const subtitle = [workerName, contextLabel].filter((part) => !!part).join(' | ') || '-';
+
+  let body;
+  if (detail.isPending) body = <ActivityIndicator testID="work-record-loading" color={M3.primary} style={styles.state} />;
+  else if (detail.isError || !job) body = <Text style={styles.stateText}>정보를 불러오지 못했어요.</Text>;
+  else if (!assignmentPublicId) body = <Text style={styles.stateText}>배정 정보를 찾을 수 없습니다.</Text>;
+  else if (recorded && job.workRecord) body = <StoredRecord record={job.workRecord} />;
+  else if (recorded) body = <Text style={styles.stateText}>이미 이 배정에 업무기록이 작성되었습니다.</Text>;
+  else body = <RecordFormView form={form} update={update} sending={sending} error={error} />;
+
+  return (
+    <BottomSheet open={open} onRequestClose={close} title="근태 기록" maxHeightRatio={0.9} scroll={false} testID="work-record-sheet">
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      <View style={styles.body}>{body}</View>
+      <View style={styles.buttons}>
+        {recorded ? (
+          <SheetButton testID="work-record-close" label="닫기" filled onPress={close} disabled={sending} flex={1} />
+        ) : (
+          <>
+            <SheetButton testID="work-record-cancel" label="취소" onPress={close} disabled={sending} flex={1} />
+            <SheetButton
+              testID="work-record-save"
+              label={sending ? '저장 중...' : '저장'}
+              filled
+              onPress={() => void save()}
+              disabled={!canSave}
+              flex={2}
+            />
+          </>
+        )}
+      </View>
+    </BottomSheet>
+  );
+}
+
+function SheetButton({
+  testID,
+  label,
+  onPress,
+  disabled,
+  filled = false,
+  flex,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  filled?: boolean;
+  flex: number;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, filled ? styles.filled : styles.outlined, { flex }, disabled ? styles.disabled : null]}
+    >
+      <Text style={[styles.buttonLabel, { color: filled ? M3.onPrimaryContainer : M3.primary }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Stars({ rating, onPick }: { rating: number; onPick?: (n: number) => void }) {
+  return (
+    <View accessibilityRole={onPick ? 'radiogroup' : undefined} style={styles.stars}>
+      {[1, 2, 3, 4, 5].map((n) => {
+        const star = <Text style={[styles.star, { color: n <= rating ? STAR_GOLD : M3.outlineVariant }]}>★</Text>;
+        return onPick ? (
+          <Pressable
+            key={n}
+            testID={`work-record-star-${n}`}
+            accessibilityRole="radio"
+            accessibilityLabel={`별 ${n}개`}
+            aria-checked={n === rating}
+            hitSlop={4}
+            onPress={() => onPick(n)}
+          >
+            {star}
+          </Pressable>
+        ) : (
+          <View key={n}>{star}</View>
+        );
+      })}
+    </View>
+  );
+}
+
+// Five segments share a phone's width: "매우잘맞음" may break after "매우", never inside a word.
+const segmentText = (label: string) => label.replace(/^매우(?=.)/, '매우\u200b');
+
+function Segments<T extends string>({
+  order,
+  labels,
+  value,
+  onSelect,
+  testID,
+}: {
+  order: readonly T[];
+  labels: Record<T, string>;
+  value: T;
+  onSelect: (value: T) => void;
+  testID: string;
+}) {
+  return (
+    <View accessibilityRole="radiogroup" style={styles.segments}>
+      {order.map((option) => {
+        const selected = option === value;
+        return (
+          <Pressable
+            key={option}
+            testID={`${testID}-${option}`}
+            accessibilityRole="radio"
+            accessibilityLabel={labels[option]}
+            aria-checked={selected}
+            onPress={() => onSelect(option)}
+            style={[styles.segment, selected ? styles.segmentOn : null]}
+          >
+            <Text numberOfLines={2} style={[styles.segmentLabel, selected ? styles.segmentLabelOn : null]}>
+              {segmentText(labels[option])}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function RecordFormView({
+  form,
+  update,
+  sending,
+  error,
+}: {
+  form: RecordForm;
+  update: (patch: Partial<RecordForm>) => void;
+  sending: boolean;
+  error: string | null;
+}) {
+  return (
+    <ScrollView testID="work-record-form" keyboardShouldPersistTaps="handled" style={styles.scroll} contentContainerStyle={styles.content}>
+      <Text style={styles.section}>출근</Text>
+      <RadioRows<Attendance>
+        testID="work-record-attendance"
+        options={[
+          { value: 'ontime', label: '정시출근' },
+          { value: 'late', label: '지각' },
+        ]}
+        value={form.attendance}
+        onSelect={(attendance) => update({ attendance })}
+        disabled={sending}
+      />
+      {form.attendance === 'late' ? (
+        <View style={styles.box}>
+          <Text style={styles.boxTitle}>지각 유형</Text>
+          <RadioRows<LateSeverity>
+            testID="work-record-severity"
+            options={LATE_SEVERITY_ORDER.map((value) => ({ value, label: LATE_SEVERITY_LABEL[value] }))}
+            value={form.severity}
+            onSelect={(severity) => update({ severity })}
+            disabled={sending}
+          />
+          <Text style={styles.boxTitle}>실제 출근 시각 (선택)</Text>
+          <TextInput
+            testID="work-record-arrival"
+            accessibilityLabel="실제 출근 시각"
+            value={form.arrival}
+            onChangeText={(arrival) => update({ arrival: arrival.slice(0, 5) })}
+            maxLength={5}
+            keyboardType="numbers-and-punctuation"
+            placeholder="HH:mm  (예: 09:35)"
+            placeholderTextColor={M3.onSurfaceVariant}
+            editable={!sending}
+            style={incidentStyles.input}
+          />
+        </View>
+      ) : null}
+      <Text style={styles.section}>평점</Text>
+      <Stars rating={form.rating} onPick={sending ? undefined : (rating) => update({ rating })} />
+      <Text testID="work-record-rating" style={styles.hint}>
+        {form.rating > 0 ? `${form.rating} / 5` : '별점을 선택하세요 (필수)'}
+      </Text>
+      <Text style={styles.section}>숙련도</Text>
+      <Segments testID="work-record-skill" order={WORK_SKILL_ORDER} labels={WORK_SKILL_LABEL} value={form.skill} onSelect={(skill) => update({ skill })} />
+      <Text style={styles.section}>적합도</Text>
+      <Segments testID="work-record-fit" order={WORK_FIT_ORDER} labels={WORK_FIT_LABEL} value={form.fit} onSelect={(fit) => update({ fit })} />
+      <Text style={styles.section}>리뷰 (선택)</Text>
+      <TextInput
+        testID="work-record-review"
+        accessibilityLabel="리뷰"
+        value={form.review}
+        onChangeText={(review) => update({ review: review.slice(0, REVIEW_MAX) })}
+        maxLength={REVIEW_MAX}
+        multiline
+        placeholder="구직자에 대한 리뷰를 작성해주세요 (자유 입력, 외부 비공개)"
+        placeholderTextColor={M3.onSurfaceVariant}
+        editable={!sending}
+        style={[incidentStyles.input, incidentStyles.multiline]}
+      />
+      <Text style={styles.counter}>{`${form.review.length}/500자 · 외부 비공개 (내부 분석용)`}</Text>
+      {error ? (
+        <Text testID="work-record-error" style={incidentStyles.errorLine}>
+          {error}
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function StoredRecord({ record }: { record: EmployerWorkRecord }) {
+  return (
+    <ScrollView testID="work-record-stored" style={styles.scroll} contentContainerStyle={styles.content}>
+      <Text style={styles.note}>저장된 업무기록입니다. 재작성·수정은 불가합니다.</Text>
+      <Text style={styles.section}>평점</Text>
+      <View style={styles.storedStars}>
+        <Stars rating={record.rating} />
+        <Text style={styles.hint}>{`${record.rating} / 5`}</Text>
+      </View>
+      <Text style={styles.section}>숙련도</Text>
+      <Text style={styles.value}>{labelOf(WORK_SKILL_LABEL, record.skill) ?? record.skill}</Text>
+      <Text style={styles.section}>적합도</Text>
+      <Text style={styles.value}>{labelOf(WORK_FIT_LABEL, record.fit) ?? record.fit}</Text>
+      <Text style={styles.section}>리뷰</Text>
+      {record.review ? <Text style={styles.value}>{record.review}</Text> : <Text style={styles.noReview}>(리뷰 없음)</Text>}
+      {record.createdAt ? <Text style={styles.savedAt}>{`저장 시각: ${instantText(record.createdAt)}`}</Text> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { ...M3_TYPE.caption, color: M3.onSurfaceVariant, paddingHorizontal: M3_SPACE.xxl, marginBottom: M3_SPACE.sm },
+  body: { flexShrink: 1 },
+  scroll: { flexGrow: 0 },
+  content: { paddingHorizontal: M3_SPACE.xxl, paddingBottom: M3_SPACE.md },
+  state: { paddingVertical: M3_SPACE.xxl },
+  stateText: { ...M3_TYPE.body, paddingVertical: M3_SPACE.xxl, paddingHorizontal: M3_SPACE.xxl, textAlign: 'center', color: M3.onSurfaceVariant },
+  section: { ...M3_TYPE.bodyStrong, marginTop: M3_SPACE.lg, color: M3.onSurface },
+  box: { marginTop: M3_SPACE.sm, padding: M3_SPACE.md, borderRadius: M3_RADIUS.card, backgroundColor: M3.surfaceContainer },
+  boxTitle: { ...M3_TYPE.caption, fontWeight: '700', marginTop: M3_SPACE.xs, color: M3.onSurface },
+  stars: { flexDirection: 'row', gap: M3_SPACE.xs, marginTop: M3_SPACE.xs },
+  star: { fontSize: 30 },
+  storedStars: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm },
+  hint: { ...M3_TYPE.caption, marginTop: M3_SPACE.xs, color: M3.onSurfaceVariant },
+  segments: { flexDirection: 'row', marginTop: M3_SPACE.sm, borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.smallButton, overflow: 'hidden' },
+  segment: { flex: 1, paddingVertical: M3_SPACE.sm, paddingHorizontal: M3_SPACE.xxs, alignItems: 'center', justifyContent: 'center' },
+  segmentOn: { backgroundColor: M3.primaryContainer },
+  segmentLabel: { ...M3_TYPE.small, textAlign: 'center', color: M3.onSurfaceVariant },
+  segmentLabelOn: { fontWeight: '700', color: M3.onPrimaryContainer },
+  counter: { ...M3_TYPE.small, marginTop: M3_SPACE.xs, alignSelf: 'flex-end', color: M3.onSurfaceVariant },
+  note: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
+  value: { ...M3_TYPE.body, marginTop: M3_SPACE.xs, color: M3.onSurface },
+  noReview: { ...M3_TYPE.body, marginTop: M3_SPACE.xs, fontStyle: 'italic', color: M3.outline },
+  savedAt: { ...M3_TYPE.small, marginTop: M3_SPACE.lg, alignSelf: 'flex-end', color: M3.onSurfaceVariant },
+  buttons: { flexDirection: 'row', gap: M3_SPACE.sm, paddingHorizontal: M3_SPACE.lg, marginTop: M3_SPACE.md },
+  button: { minHeight: 40, borderRadius: M3_RADIUS.button, alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: M3.primaryContainer },
+  outlined: { borderWidth: 1, borderColor: M3.outline },
+  disabled: { opacity: 0.4 },
+  buttonLabel: M3_TYPE.label,
+});
