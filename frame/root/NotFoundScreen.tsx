@@ -9,9 +9,9 @@ import { StateView } from '@/ui/states/StateView';
 
 import { routeHref } from './routeHref';
 
-// Every path that has shown this screen in this run, and every target it has sent a user to. A
-// redirect to one of them could only land here again: the notifications route itself forwards to
-// the assistant, so an unknown page behind it would loop with this screen for ever.
+// Every path that has shown this screen in this run. Coming back to one of them means a redirect
+// led here again (the notifications route forwards to the assistant, so an unknown assistant would
+// loop with this screen for ever): the second visit shows the view instead.
 const unknownPaths = new Set<string>();
 
 /** Only for tests, which start many app lives in one process. */
@@ -28,7 +28,7 @@ function useLoggedInType() {
 
 /**
  * An unknown route: a logged-in user is sent to the notifications, anyone else to "/", at most
- * once per mount and never to a path already found unknown; otherwise a plain view leads home.
+ * once per mount, never from a path seen unknown before and never to one; otherwise a plain view leads home.
  */
 export function NotFoundScreen() {
   const router = useRouter();
@@ -37,12 +37,12 @@ export function NotFoundScreen() {
   const target = userType ? '/notification' : '/';
   // Only the mount's first path may redirect: once per mount, whatever the router does next.
   const [firstPath] = useState(pathname);
+  const [seenBefore] = useState(() => unknownPaths.has(pathname));
   unknownPaths.add(pathname);
-  const redirect = pathname === firstPath && pathname !== target && !unknownPaths.has(target);
+  const redirect = pathname === firstPath && !seenBefore && pathname !== target && !unknownPaths.has(target);
 
   useEffect(() => {
     if (!redirect) return;
-    unknownPaths.add(target);
     router.replace(routeHref(target));
   }, [redirect, router, target]);
 

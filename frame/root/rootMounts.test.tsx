@@ -1,4 +1,4 @@
-import { router as appRouter, Slot } from 'expo-router';
+import { router as appRouter, Slot, type Href } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { create } from 'zustand';
 
@@ -242,6 +242,17 @@ describe('NotFoundScreen when its target is unknown too', () => {
     for (let i = 0; i < 5; i += 1) await settle();
     expect(router.getPathname()).toBe('/worker/ai');
     expect(screen.getByTestId('not-found-view')).toBeTruthy();
+  });
+
+  test('a later unknown page is sent on as the first one was', async () => {
+    signInForTests('worker');
+    const router = renderRouter(
+      { _layout: () => <Slot />, index: page('guest'), 'notification/index': page('notifications'), '+not-found': NotFoundScreen },
+      { initialUrl: '/no/such/page', wrapper: testProviders(queryClient) },
+    );
+    expect(await screen.findByTestId('page-notifications')).toBeTruthy();
+    act(() => appRouter.push('/another/missing/page' as Href));
+    await waitFor(() => expect(router.getPathname()).toBe('/notification'));
   });
 
   test('a visitor on an unknown page gets "/" at once', async () => {
