@@ -1,6 +1,7 @@
 // Starts the test server with its demo data and the web export, for `npm start` and the browser tests.
 import { resolve } from 'node:path';
 
+import { seedUsageHistoryJobs } from './routes/employerStat';
 import {
   seedEmployerApplicantsJob,
   seedEmployerJobDetailJobs,
@@ -22,6 +23,7 @@ async function main() {
   const server = await startTestServer({ port, webRoot });
   // Demo jobs the base seed leaves out for the tests' sake: each screen's own seeds, with ids apart so they can stand together.
   seedEmployerStatusJobs(server.state());
+  seedUsageHistoryJobs(server.state());
   seedEmployerJobDetailJobs(server.state());
   // A job with a long applicant list and one whose proposals show every state.
   seedEmployerApplicantsJob(server.state());

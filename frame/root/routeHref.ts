@@ -14,8 +14,7 @@ export type UnbuiltRoute = WithQuery<
   | '/notification'
   | `/notification/${string}`
   | `/${RoleWord}/${TabKey | 'ai'}`
-  | '/worker/account/id-card'
-  | '/worker/account/personal-info'
+  | `/worker/account/${'profile' | 'work-area' | 'work-schedule'}`
   | `/employer/account/workplace/${string}`
   | `/worker/assignment/${string}`
 >;

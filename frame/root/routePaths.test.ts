@@ -86,10 +86,6 @@ const KNOWN_MISSING: Record<string, string> = {
   '/notification/N-1': 'notification detail page',
   '/worker/ai': 'worker assistant page',
   '/employer/ai': 'employer assistant page',
-  '/worker/account': 'worker account hub',
-  '/employer/account': 'employer account hub',
-  '/worker/account/id-card': 'worker ID-card page',
-  '/worker/account/personal-info': 'worker personal-information page',
 };
 
 describe('route paths built by the frame', () => {

@@ -311,6 +311,7 @@ export function workerJobView(data: JobsData, job: JobRecord) {
     endTime: job.endTime,
     workField: job.workField,
     workplaceName: place?.name,
+    workplaceType: 'BUSINESS',
     sido: place?.sido,
     sigungu: place?.sigungu,
     wage: job.wage,
