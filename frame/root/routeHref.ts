@@ -14,7 +14,6 @@ export type UnbuiltRoute = WithQuery<
   | '/notification'
   | `/notification/${string}`
   | `/${RoleWord}/${TabKey | 'ai'}`
-  | `/worker/account/${'profile' | 'work-area' | 'work-schedule'}`
   | `/employer/account/workplace/${string}`
   | `/worker/assignment/${string}`
 >;
