@@ -169,6 +169,6 @@ test('a failed first read shows the error instead of a form; its retry brings th
   renderRouter({ 'worker/account/profile': JobProfileEditScreen }, { initialUrl: '/worker/account/profile', wrapper: testProviders(queryClient) });
   expect(await screen.findByText('프로필을 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('job-profile-save') === null).toBe(true);
-  await press('job-profile-error-retry');
+  await press('profile-editor-error-retry');
   expect((await screen.findByTestId('bio')).props.value).toBe('주방 보조 2년 했어요.');
 });

@@ -50,7 +50,7 @@ export function JobProfileEditScreen() {
 
   // No form without the stored values, so a save can never send blanks over them.
   return (
-    <QueryStateView query={profile} testID="job-profile" errorTexts={{ title: '프로필을 불러오지 못했어요.', body: null }}>
+    <QueryStateView query={profile} testID="profile-editor" errorTexts={{ title: '프로필을 불러오지 못했어요.', body: null }}>
       {(record) => <JobProfileForm record={record} />}
     </QueryStateView>
   );

@@ -148,7 +148,7 @@ test('a failed first read shows the error instead of a form; its retry brings th
   renderRouter({ 'worker/account/work-area': WorkAreaEditScreen }, { initialUrl: '/worker/account/work-area', wrapper: testProviders(queryClient) });
   expect(await screen.findByText('근무가능 영역을 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('work-area-save') === null).toBe(true);
-  await press('work-area-error-retry');
+  await press('work-area-editor-error-retry');
   expect(await screen.findByTestId(`chosen-district-${MAPO.code}`)).toBeTruthy();
   expect(screen.getByTestId('radius-value')).toHaveTextContent('5km');
 });

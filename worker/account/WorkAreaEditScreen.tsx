@@ -32,7 +32,7 @@ export function WorkAreaEditScreen() {
 
   // No form over values never read: a save would put the default radius over the stored one.
   return (
-    <QueryStateView query={area} testID="work-area" errorTexts={{ title: '근무가능 영역을 불러오지 못했어요.', body: null }}>
+    <QueryStateView query={area} testID="work-area-editor" errorTexts={{ title: '근무가능 영역을 불러오지 못했어요.', body: null }}>
       {(record) => <WorkAreaForm record={record} />}
     </QueryStateView>
   );

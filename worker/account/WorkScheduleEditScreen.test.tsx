@@ -130,6 +130,6 @@ test('a failed first read shows the error with no matrix and no pager; its retry
   renderRouter({ 'worker/account/work-schedule': WorkScheduleEditScreen }, { initialUrl: '/worker/account/work-schedule', wrapper: testProviders(queryClient) });
   expect(await screen.findByText('근무 일정을 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('weekday-matrix') === null && screen.queryByTestId('schedule-pager') === null).toBe(true);
-  await press('work-schedule-error-retry');
+  await press('work-schedule-editor-error-retry');
   expect(await screen.findByTestId('weekday-matrix')).toBeTruthy();
 });

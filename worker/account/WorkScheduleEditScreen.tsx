@@ -46,7 +46,7 @@ export function WorkScheduleEditScreen() {
 
   // Without a first read there is nothing to compare with, so no matrix that looks all available.
   return (
-    <QueryStateView query={schedule} testID="work-schedule" errorTexts={{ title: '근무 일정을 불러오지 못했어요.', body: null }}>
+    <QueryStateView query={schedule} testID="work-schedule-editor" errorTexts={{ title: '근무 일정을 불러오지 못했어요.', body: null }}>
       {(record) => <WorkScheduleForm record={record} todayIso={span.todayIso} editableUntilIso={span.editableUntilIso} />}
     </QueryStateView>
   );
