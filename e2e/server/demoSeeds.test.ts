@@ -1,4 +1,5 @@
 import './routes';
+import { seedUsageHistoryJobs } from './routes/employerStat';
 import {
   jobsOf,
   seedEmployerApplicantsJob,
@@ -8,6 +9,7 @@ import {
   seedEmployerStatusJobs,
   seedWorkerFeedJobs,
 } from './routes/jobsData';
+import { seedDirectionsAssignments } from './routes/transitRoute';
 import { seedWorkerStatusAssignments } from './routes/workerStatusSeeds';
 import { createState } from './state';
 
@@ -23,6 +25,8 @@ test('the screens\' demo seeds stand together without sharing an id', () => {
     seedEmployerProposalJobs,
     seedWorkerFeedJobs,
     seedWorkerStatusAssignments,
+    seedDirectionsAssignments,
+    seedUsageHistoryJobs,
   ]) {
     seed(state);
   }

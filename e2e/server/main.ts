@@ -9,6 +9,7 @@ import {
   seedEmployerStatusJobs,
   seedWorkerFeedJobs,
 } from './routes/jobsData';
+import { seedDirectionsAssignments } from './routes/transitRoute';
 import { seedWorkerStatusAssignments } from './routes/workerStatusSeeds';
 import { startTestServer } from './testServer';
 
@@ -23,7 +24,6 @@ async function main() {
   const server = await startTestServer({ port, webRoot });
   // Demo jobs the base seed leaves out for the tests' sake: each screen's own seeds, with ids apart so they can stand together.
   seedEmployerStatusJobs(server.state());
-  seedUsageHistoryJobs(server.state());
   seedEmployerJobDetailJobs(server.state());
   // A job with a long applicant list and one whose proposals show every state.
   seedEmployerApplicantsJob(server.state());
@@ -31,6 +31,10 @@ async function main() {
   seedWorkerFeedJobs(server.state());
   // The worker status tab's assignments in each state its cards answer.
   seedWorkerStatusAssignments(server.state());
+  // Directions: a workplace whose name holds markup, and a finished job whose record is still to write.
+  seedDirectionsAssignments(server.state());
+  // Ended jobs of this and last month for both usage histories.
+  seedUsageHistoryJobs(server.state());
   console.log(`Test server with demo data: ${server.url}/`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -305,7 +305,8 @@ export function DeleteDialog({ open, publicId, onClose, workplaceName, onBlocked
   const notice = useNotice();
   const refresh = useWorkplaceRefresh(publicId);
   const { running, run } = useSingleFlight();
-  const leave = () => router.replace(EMPLOYER_ACCOUNT_PATH);
+  // Back to the tab the employer came from, or onto it when the page was opened first; never back to the gone page.
+  const leave = () => router.dismissTo(EMPLOYER_ACCOUNT_PATH);
 
   const confirm = () =>
     run(async () => {

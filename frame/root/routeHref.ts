@@ -11,11 +11,7 @@ type WithQuery<P extends string> = P | `${P}?${string}`;
  */
 export type UnbuiltRoute = WithQuery<
   | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
-  | '/notification'
-  | `/notification/${string}`
   | `/${RoleWord}/${TabKey | 'ai'}`
-  | `/employer/account/workplace/${string}`
-  | `/worker/assignment/${string}`
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */

@@ -120,11 +120,11 @@ export function seedUsageHistoryJobs(state: ServerState): void {
   const ended: (Pick<JobRecord, 'publicId' | 'status' | 'workDate' | 'workplacePublicId' | 'workField' | 'wage'> & {
     assignment?: string;
   })[] = [
-    { publicId: 'J-1301', status: 'COMPLETED', workDate: thisMonth, workplacePublicId: 'WP-1', workField: 'KITCHEN_ASSISTANT', wage: 110000, assignment: 'COMPLETED_NORMAL' },
-    { publicId: 'J-1302', status: 'COMPLETED', workDate: thisMonth, workplacePublicId: 'WP-2', workField: 'HALL_SERVING', wage: 80000, assignment: 'CONFIRMED_NO_SHOW' },
-    { publicId: 'J-1303', status: 'EXPIRED_UNASSIGNED', workDate: thisMonth, workplacePublicId: 'WP-1', workField: 'HALL_SERVING', wage: 90000 },
-    { publicId: 'J-1304', status: 'COMPLETED', workDate: kstMonthDay(1, 10), workplacePublicId: 'WP-1', workField: 'KITCHEN_ASSISTANT', wage: 120000, assignment: 'CONFIRMED_WALKOUT_MID' },
-    { publicId: 'J-1305', status: 'CANCELLED_BY_EMPLOYER_LAST_MINUTE', workDate: kstMonthDay(1, 12), workplacePublicId: 'WP-2', workField: 'KITCHEN_ASSISTANT', wage: 100000, assignment: 'CANCELLED_BY_EMPLOYER' },
+    { publicId: 'J-1701', status: 'COMPLETED', workDate: thisMonth, workplacePublicId: 'WP-1', workField: 'KITCHEN_ASSISTANT', wage: 110000, assignment: 'COMPLETED_NORMAL' },
+    { publicId: 'J-1702', status: 'COMPLETED', workDate: thisMonth, workplacePublicId: 'WP-2', workField: 'HALL_SERVING', wage: 80000, assignment: 'CONFIRMED_NO_SHOW' },
+    { publicId: 'J-1703', status: 'EXPIRED_UNASSIGNED', workDate: thisMonth, workplacePublicId: 'WP-1', workField: 'HALL_SERVING', wage: 90000 },
+    { publicId: 'J-1704', status: 'COMPLETED', workDate: kstMonthDay(1, 10), workplacePublicId: 'WP-1', workField: 'KITCHEN_ASSISTANT', wage: 120000, assignment: 'CONFIRMED_WALKOUT_MID' },
+    { publicId: 'J-1705', status: 'CANCELLED_BY_EMPLOYER_LAST_MINUTE', workDate: kstMonthDay(1, 12), workplacePublicId: 'WP-2', workField: 'KITCHEN_ASSISTANT', wage: 100000, assignment: 'CANCELLED_BY_EMPLOYER' },
   ];
   for (const { assignment, ...job } of ended) {
     data.jobs.push({ ...base, ...job, batchId: `B-${job.publicId.slice(2)}`, startTime: '10:00', endTime: '16:00' });

@@ -141,7 +141,8 @@ addSeed((state) => {
         ...base,
         publicId: 'WP-4',
         name: '강남 분식',
-        isActive: true,
+        // Inactive, as is WP-5: the base seed's one postable workplace and its alert banner stay as they were.
+        isActive: false,
         zipcode: '06236',
         addressBase: '서울특별시 강남구 테헤란로 152',
         addressDetail: '',
@@ -156,7 +157,7 @@ addSeed((state) => {
         publicId: 'WP-5',
         name: '망원동 공유주방',
         type: 'SHARED_KITCHEN',
-        isActive: true,
+        isActive: false,
         zipcode: '04007',
         addressBase: '서울특별시 마포구 망원로 50',
         addressDetail: 'B1',
