@@ -12,7 +12,6 @@ type WithQuery<P extends string> = P | `${P}?${string}`;
 export type UnbuiltRoute = WithQuery<
   | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
   | `/${RoleWord}/${TabKey | 'ai'}`
-  | `/worker/account/${'profile' | 'work-area' | 'work-schedule'}`
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */
