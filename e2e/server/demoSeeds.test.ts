@@ -1,4 +1,5 @@
 import './routes';
+import { seedUsageHistoryJobs } from './routes/employerStat';
 import {
   jobsOf,
   seedEmployerApplicantsJob,
@@ -25,6 +26,7 @@ test('the screens\' demo seeds stand together without sharing an id', () => {
     seedWorkerFeedJobs,
     seedWorkerStatusAssignments,
     seedDirectionsAssignments,
+    seedUsageHistoryJobs,
   ]) {
     seed(state);
   }

@@ -1,6 +1,7 @@
 // Starts the test server with its demo data and the web export, for `npm start` and the browser tests.
 import { resolve } from 'node:path';
 
+import { seedUsageHistoryJobs } from './routes/employerStat';
 import {
   seedEmployerApplicantsJob,
   seedEmployerJobDetailJobs,
@@ -32,6 +33,8 @@ async function main() {
   seedWorkerStatusAssignments(server.state());
   // Directions: a workplace whose name holds markup, and a finished job whose record is still to write.
   seedDirectionsAssignments(server.state());
+  // Ended jobs of this and last month for both usage histories.
+  seedUsageHistoryJobs(server.state());
   console.log(`Test server with demo data: ${server.url}/`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

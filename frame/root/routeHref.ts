@@ -16,7 +16,6 @@ export type UnbuiltRoute = WithQuery<
   | `/${RoleWord}/${TabKey | 'ai'}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
-  | `/employer/account/workplace/${string}`
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */

@@ -87,7 +87,6 @@ const KNOWN_MISSING: Record<string, string> = {
   '/worker/ai': 'worker assistant page',
   '/employer/ai': 'employer assistant page',
   '/worker/account': 'worker account hub',
-  '/employer/account': 'employer account hub',
   '/worker/account/id-card': 'worker ID-card page',
   '/worker/account/personal-info': 'worker personal-information page',
 };
