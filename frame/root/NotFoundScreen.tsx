@@ -9,8 +9,9 @@ import { StateView } from '@/ui/states/StateView';
 
 import { routeHref } from './routeHref';
 
-// Every path that has shown this screen in this run. A redirect to one of them would only land
-// here again, and with a gate that sends such a page elsewhere the two would loop for ever.
+// Every path that has shown this screen in this run, and every target it has sent a user to. A
+// redirect to one of them could only land here again: the notifications route itself forwards to
+// the assistant, so an unknown page behind it would loop with this screen for ever.
 const unknownPaths = new Set<string>();
 
 /** Only for tests, which start many app lives in one process. */
@@ -40,7 +41,9 @@ export function NotFoundScreen() {
   const redirect = pathname === firstPath && pathname !== target && !unknownPaths.has(target);
 
   useEffect(() => {
-    if (redirect) router.replace(routeHref(target));
+    if (!redirect) return;
+    unknownPaths.add(target);
+    router.replace(routeHref(target));
   }, [redirect, router, target]);
 
   if (redirect) return null;

@@ -82,13 +82,8 @@ const BUILT_PATHS: [string, string][] = [
  * lands, its entry here fails the test and is removed, and the path is checked from then on.
  */
 const KNOWN_MISSING: Record<string, string> = {
-  '/notification': 'notification list tab page',
-  '/notification/N-1': 'notification detail page',
   '/worker/ai': 'worker assistant page',
   '/employer/ai': 'employer assistant page',
-  '/worker/account': 'worker account hub',
-  '/worker/account/id-card': 'worker ID-card page',
-  '/worker/account/personal-info': 'worker personal-information page',
 };
 
 describe('route paths built by the frame', () => {

@@ -16,10 +16,10 @@ export type PrimaryButtonProps = {
   disabled?: boolean;
   loading?: boolean;
   fullWidth?: boolean;
-  /** Drawn before the label, in the label's colour. */
-  icon?: ComponentProps<typeof MaterialIcons>['name'];
   /** Defaults to "btn-" and the label; the accessible name is always the plain label. */
   testID?: string;
+  /** A leading icon, drawn in the label's colour. */
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
 };
 
 function lookOf(variant: PrimaryButtonVariant, disabled: boolean): { fill?: string; border?: string; label: string } {
@@ -42,8 +42,8 @@ export function PrimaryButton({
   disabled = false,
   loading = false,
   fullWidth = false,
-  icon,
   testID,
+  icon,
 }: PrimaryButtonProps) {
   const look = lookOf(variant, disabled);
   const large = size === 'large';
@@ -73,7 +73,7 @@ export function PrimaryButton({
         <ActivityIndicator testID="btn-loading" size="small" color={look.label} />
       ) : (
         <>
-          {icon ? <MaterialIcons name={icon} size={18} color={look.label} style={styles.icon} /> : null}
+          {icon ? <MaterialIcons name={icon} size={large ? 22 : 18} color={look.label} style={styles.icon} /> : null}
           <Text style={[styles.label, large ? styles.labelLarge : null, { color: look.label }]}>{label}</Text>
         </>
       )}

@@ -130,4 +130,7 @@ export const PILL_TONES = {
   badDark: { text: '#8C1D18', background: '#FDE4E1' },
   neutral: { text: M3.onSurfaceVariant, background: M3.surfaceContainerHighest },
   grey: { text: M3.onSurfaceVariant, background: M3.surfaceContainerHigh },
+  orangeDark: { text: '#B34700', background: '#FFE6CC' },
+  primaryFill: { text: M3.onPrimary, background: M3.primary },
+  errorFill: { text: M3.onError, background: M3.error },
 } as const;
