@@ -1,6 +1,7 @@
 // The AI service: a current conversation and closed ones per member, one conversation per guest id,
 // a daily count of turns, and turns streamed as server-sent events. Tests script the next turn.
 import { addSeed, type ServerState } from '../state';
+import { demoCardsOf } from './aiDemoCards';
 import { failAnswer, fixedAt, forSignedIn, okAnswer, type Answer } from './resourceKit';
 
 import type { RouteRequest, Router } from '../router';
@@ -65,7 +66,12 @@ type AiData = {
   guestTemplate: number;
   /** A page size that overrides the asked limit (first-page benchmarks). */
   pageLimit: number | null;
+  /** Refusals of the next card choices, in order. */
+  choiceRefusals: ChoiceRefusal[];
 };
+
+/** How the service refuses a card choice; `details` as the envelope carries it (a list of texts). */
+export type ChoiceRefusal = { status: number; code: string; message?: string; details?: unknown };
 
 const MEMBER_DAILY_TURNS = 50;
 const GUEST_DAILY_TURNS = 10;
@@ -82,6 +88,7 @@ addSeed((state) => {
     releases: 0,
     guestTemplate: 0,
     pageLimit: null,
+    choiceRefusals: [],
   };
   state.data.ai = data;
 });
@@ -130,6 +137,7 @@ function memberOf(state: ServerState, publicId: string): Side {
       createdAt: fixedAt(5),
     });
   }
+  for (const card of demoCardsOf(publicId)) push(ai, side.current, { role: 'assistant', text: '', card, createdAt: fixedAt(4) });
   return side;
 }
 
@@ -199,6 +207,12 @@ function generatedSteps(message: string, pauseMs: number): TurnStep[] {
   ];
 }
 
+/** The short answer to a card's result. */
+function resultSteps(outcome: string | undefined, pauseMs: number): TurnStep[] {
+  const text = outcome === 'CANCELLED' ? '알겠어요, 카드를 닫았어요.' : '결과를 확인했어요.';
+  return [{ event: 'text', data: { text }, pauseMs }];
+}
+
 function blockOf(step: Exclude<TurnStep, { hold: true }>, crlf: boolean): string {
   const end = crlf ? '\r\n' : '\n';
   if ('comment' in step) return `:${step.comment}${end}${end}`;
@@ -248,15 +262,18 @@ async function streamTurn(
   }
   if (side.streaming) return failAnswer(409, 'AI_TURN_IN_PROGRESS', '앞 대화가 아직 진행 중이에요');
   if (side.remaining <= 0) return failAnswer(429, 'AI_LIMIT_EXCEEDED', '오늘 대화를 다 썼어요', { scope: 'DEVICE' });
+  const resultCard = input.cardResult
+    ? side.current.items.find((item) => item.card?.cardId === input.cardResult?.cardId)?.card
+    : undefined;
+  if (resultCard && resultCard.state !== 'PENDING') return failAnswer(409, 'AI_CARD_ALREADY_DECIDED', '이미 처리된 카드예요');
 
   const store = script.store ?? 'both';
   const conversation = side.current;
   if (store !== 'none') {
     if (input.cardResult) {
-      const card = conversation.items.find((item) => item.card?.cardId === input.cardResult?.cardId)?.card;
-      if (card) {
+      if (resultCard) {
         const okStatus = (input.cardResult.status ?? 0) >= 200 && (input.cardResult.status ?? 0) < 300;
-        card.state = input.cardResult.outcome === 'CANCELLED' ? 'CANCELLED' : okStatus ? 'DONE' : 'FAILED';
+        resultCard.state = input.cardResult.outcome === 'CANCELLED' ? 'CANCELLED' : okStatus ? 'DONE' : 'FAILED';
       }
     } else {
       push(ai, conversation, { role: 'user', text: message });
@@ -265,7 +282,7 @@ async function streamTurn(
   side.remaining -= 1;
   side.streaming = true;
 
-  const steps = script.steps ?? generatedSteps(input.cardResult ? '결과' : message, script.pauseMs ?? 15);
+  const steps = script.steps ?? (input.cardResult ? resultSteps(input.cardResult.outcome, script.pauseMs ?? 15) : generatedSteps(message, script.pauseMs ?? 15));
   const answerText = steps
     .map((step) => ('event' in step && step.event === 'text' ? String((step.data as { text?: unknown }).text ?? '') : ''))
     .join('');
@@ -332,6 +349,11 @@ async function streamTurn(
 /** Queues the behaviour of the next turn, member or guest. */
 export function scriptAiTurn(state: ServerState, script: TurnScript): void {
   aiOf(state).scripts.push(script);
+}
+
+/** Queues a refusal of the next card choice. */
+export function scriptAiChoice(state: ServerState, refusal: ChoiceRefusal): void {
+  aiOf(state).choiceRefusals.push(refusal);
 }
 
 /** Lets one held step of a scripted turn go on (or the next one, when none waits yet). */
@@ -441,13 +463,32 @@ export function registerAiRoutes(router: Router): void {
     forSignedIn((req, user) => {
       const card = member(req, user.publicId).current.items.find((item) => item.card?.cardId === req.params.cardId)?.card;
       if (!card) return failAnswer(404, 'AI_CARD_NOT_FOUND', '카드를 찾을 수 없어요');
+      const refusal = aiOf(req.state).choiceRefusals.shift();
+      if (refusal) return failAnswer(refusal.status, refusal.code, refusal.message ?? '', refusal.details as never);
+      if (card.state !== 'PENDING') return failAnswer(409, 'AI_CARD_ALREADY_DECIDED', '이미 처리된 카드예요');
       const body = bodyRecord(req);
-      const fields = (card.fields ?? []) as { choice?: { key: string; selected?: unknown }; address?: { selected?: unknown } }[];
+      const fields = (card.fields ?? []) as {
+        choice?: { key: string; selected?: unknown };
+        text?: { key: string; value?: unknown };
+        address?: { selected?: unknown };
+      }[];
       const field =
-        body.key === 'address' ? fields.find((f) => f.address) : fields.find((f) => f.choice && f.choice.key === body.key);
+        body.key === 'address'
+          ? fields.find((f) => f.address)
+          : fields.find((f) => (f.choice && f.choice.key === body.key) || (f.text && f.text.key === body.key));
       if (!field) return failAnswer(400, 'AI_CARD_CHOICE_INVALID', '고를 수 없는 항목이에요');
-      if (field.address) field.address.selected = body.address;
-      else if (field.choice) field.choice.selected = body.value;
+      // The service keeps the action's parameters in step with the card's rows.
+      const action = card.action as { params?: Record<string, unknown> } | undefined;
+      if (field.address) {
+        field.address.selected = body.address;
+        if (action?.params) action.params.address = body.address;
+      } else if (field.text) {
+        field.text.value = typeof body.value === 'string' ? body.value : '';
+        if (action?.params && typeof body.key === 'string') action.params[body.key] = field.text.value;
+      } else if (field.choice) {
+        field.choice.selected = body.value;
+        if (action?.params && typeof body.key === 'string') action.params[body.key] = body.value;
+      }
       return okAnswer(card);
     }),
   );
@@ -500,6 +541,10 @@ export function registerAiRoutes(router: Router): void {
   // Control routes, for scripts that drive the server over HTTP.
   router.add('POST', '/__control/ai/turn', (req) => {
     scriptAiTurn(req.state, bodyRecord(req) as TurnScript);
+    return okAnswer(null);
+  });
+  router.add('POST', '/__control/ai/choice', (req) => {
+    scriptAiChoice(req.state, bodyRecord(req) as ChoiceRefusal);
     return okAnswer(null);
   });
   router.add('POST', '/__control/ai/release', (req) => {
