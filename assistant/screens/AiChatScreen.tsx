@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { CardResult } from '@/assistant/cards/cardResult';
+import { cardResultCache } from '@/assistant/cards/cardResultCache';
 import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { chatDayLabel } from '@/core/vocab/chatRules';
@@ -135,7 +137,11 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
     if (!onboarding || !paidCardId || state.loading || busy) return;
     const timer = setTimeout(() => {
       usePaidCard.getState().set(null);
-      void runTurn({ cardResult: { cardId: paidCardId, outcome: 'CONFIRMED', status: 201, body: { success: true } } }, null).then(() => {
+      // Held until delivered: a lost hand-back is re-sent by the card's next press, never paid twice.
+      const result: CardResult = { cardId: paidCardId, outcome: 'CONFIRMED', status: 201, body: { success: true } };
+      cardResultCache.store(result);
+      void runTurn({ cardResult: result }, null).then((delivered) => {
+        if (delivered) cardResultCache.delivered(paidCardId);
         if (mounted.current) setTimeout(() => mounted.current && router.replace(routeHref('/onboarding/complete')), PAID_CARD_COMPLETE_MS);
       });
     }, 0);
