@@ -1,11 +1,13 @@
 import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { act, renderRouter } from 'expo-router/testing-library';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { AiCard } from '@/assistant/cards/aiCard';
 import { onConfirmCard } from '@/assistant/cards/cardDispatch';
 import { cardResultCache, resetCardResultCacheForTests } from '@/assistant/cards/cardResultCache';
+import type { AiChatItem } from '@/assistant/client/aiChat';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { aiItemsOf, releaseAiTurn, scriptAiTurn, seedAiItems, type TurnScript } from '@/e2e/server/routes/ai';
@@ -15,7 +17,6 @@ import { testProviders } from '@/ui/testing/renderWithProviders';
 import { AI_RECOVERY_WAITS_MS } from './guestChatRules';
 import { useAiChatController, type AiChatController } from './useAiChatController';
 
-import type { AiChatItem } from '@/assistant/client/aiChat';
 
 const server = withApiTestServer();
 const state = () => server.current.state();
@@ -31,14 +32,17 @@ let chat: AiChatController;
 const opened: string[] = [];
 const notices: string[] = [];
 
-function Harness({ mode }: { mode: 'tab' | 'onboarding' }) {
-  chat = useAiChatController({
+function Harness({ mode, expose }: { mode: 'tab' | 'onboarding'; expose: (controller: AiChatController) => void }) {
+  const controller = useAiChatController({
     mode,
     showNotice: (payload) => notices.push(payload.title),
     confirmJobCard: async () => null,
     openNotification: (id) => opened.push(id),
   });
-  return <Text testID="count">{chat.state.items.length}</Text>;
+  useLayoutEffect(() => {
+    expose(controller);
+  });
+  return <Text testID="count">{controller.state.items.length}</Text>;
 }
 
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] };
@@ -46,7 +50,9 @@ const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick',
 /** renderRouter turns jest's fake timers on; these tests choose their own. */
 function renderHarness(mode: 'tab' | 'onboarding' = 'tab', fakeTimers = false) {
   signInForTests('worker');
-  const view = renderRouter({ 'worker/ai': () => <Harness mode={mode} /> }, { initialUrl: '/worker/ai', wrapper: testProviders(queryClient) });
+  const view = renderRouter({ 'worker/ai': () => <Harness mode={mode} expose={(controller) => {
+        chat = controller;
+      }} /> }, { initialUrl: '/worker/ai', wrapper: testProviders(queryClient) });
   if (fakeTimers) jest.useFakeTimers(FAKE);
   else jest.useRealTimers();
   return view;
