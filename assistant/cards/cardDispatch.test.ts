@@ -312,6 +312,7 @@ describe('results that did not reach the assistant', () => {
     const [first, second] = turnBodies() as { cardResult: CardResult }[];
     expect(first.cardResult.status).toBeGreaterThanOrEqual(400);
     expect(second).toEqual(first);
+    expect(storedCard(DEMO_WORKER.publicId, card.cardId).state).toBe('FAILED');
   });
 
   test('a screen gone while the action ran still stores and sends the result, and writes none of its state', async () => {

@@ -24,7 +24,10 @@ export type CardScreenPort = {
   /** Whether the screen still shows; its state is written only while it does. */
   mounted: Readonly<{ current: boolean }>;
   mode: ConversationMode;
-  /** The id of the card whose action runs, or null. A React state setter fits. */
+  /**
+   * The id of the card whose action runs, or null. A React state setter fits; `busy` must read
+   * true from the call on, so a second press in the same frame is refused.
+   */
   setRunning: (cardId: string | null) => void;
   /** The id of the card whose choice is being posted, or null. */
   setChoosing: (cardId: string | null) => void;

@@ -6,19 +6,24 @@ export type ChipProps = {
   label: string;
   selected: boolean;
   onPress: () => void;
+  /** Inactive and dimmed. */
+  disabled?: boolean;
   testID?: string;
 };
 
 /** A toggle chip; the owner keeps the selection. */
-export function Chip({ label, selected, onPress, testID }: ChipProps) {
+export function Chip({ label, selected, onPress, disabled = false, testID }: ChipProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={selected}
+      // Only an inactive chip states it, so an active one reads as it always did.
+      {...(disabled ? { disabled: true, 'aria-disabled': true } : null)}
       onPress={onPress}
       style={[
+        disabled ? styles.disabled : null,
         styles.chip,
         selected
           ? { backgroundColor: M3.primaryContainer, borderColor: 'transparent' }
@@ -31,6 +36,7 @@ export function Chip({ label, selected, onPress, testID }: ChipProps) {
 }
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.4 },
   chip: {
     height: M3_HEIGHT.chip,
     paddingHorizontal: 12,

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { DialogActionButton, type DialogAction } from '@/ui/dialogs/Dialog';
 import { ScrimModal } from '@/ui/dialogs/ScrimModal';
+import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { useSheetBottomPadding } from './useSheetBottomPadding';
@@ -21,6 +22,8 @@ export type BottomSheetProps = {
   actions?: DialogAction[];
   /** Scrolls the content inside the card (off for content that brings its own list). */
   scroll?: boolean;
+  /** Rises with the soft keyboard, for a sheet whose inputs would sit under it. */
+  liftAboveKeyboard?: boolean;
   testID: string;
   children?: ReactNode;
 };
@@ -39,9 +42,11 @@ export function BottomSheet({
   maxHeightRatio = 0.8,
   actions,
   scroll = true,
+  liftAboveKeyboard = false,
   testID,
   children,
 }: BottomSheetProps) {
+  const keyboard = useKeyboardHeight(open && liftAboveKeyboard);
   return (
     <ScrimModal
       visible={open}
@@ -49,6 +54,7 @@ export function BottomSheet({
       scrimTestID={`${testID}-scrim`}
       align={placement}
       padding={placement === 'center' ? M3_SPACE.xxl : 0}
+      bottomInset={keyboard}
     >
       {open ? (
         <SheetCard testID={testID} title={title} placement={placement} maxHeightRatio={maxHeightRatio} actions={actions} scroll={scroll}>

@@ -121,6 +121,7 @@ function workerCards(): DemoCard[] {
         { label: '집 주소', address: { selected: null } },
         {
           label: '국적',
+          value: '내국인',
           choice: {
             key: 'nationality',
             selected: 'KR',
