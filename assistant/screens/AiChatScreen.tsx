@@ -36,6 +36,7 @@ import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { CHAT_BACKGROUND, M3, WAIT_NOTICE } from '@/ui/theme/theme';
 
 import { alertDetailPath, AiAlertBubble } from './AiAlertBubble';
+import { AiChatCardRow } from './AiChatCardRow';
 import { aiChatChrome } from './aiChatChrome';
 import { AiComposer } from './AiComposer';
 import { aiRowStyles } from './aiRowStyles';
@@ -80,8 +81,8 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
   const jobCard = useJobCardConfirm(notice.show);
   const openNotification = useCallback((id: string) => router.push(routeHref(alertDetailPath(id) as AppPath)), [router]);
   const chat = useAiChatController({ mode, showNotice: notice.show, confirmJobCard: jobCard.confirm, openNotification });
-  const { state, busy, update, listRef, setRows, send, loadOlderPage, startNew, onScrollToIndexFailed, scrollToNewest, searchSource } = chat;
-  const links = useCardLinkActions(notice.show);
+  const { state, busy, update, port, listRef, setRows, send, loadOlderPage, startNew, onScrollToIndexFailed, scrollToNewest, searchSource } = chat;
+  const { onOpenStatus, formOpenerOf } = useCardLinkActions(notice.show);
   const pinch = useAiPinchZoom();
   const inputRef = useRef<TextInput>(null);
   const insets = useSafeAreaInsets();
@@ -160,6 +161,7 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
   };
 
   const highlight = search.highlight;
+  const clearAutoFind = useCallback(() => update({ autoFindCardId: null }), [update]);
   const renderItem = useCallback<ListRenderItem<ChatRow>>(
     ({ item }) => {
       if (item.kind === 'thinking') {
@@ -176,10 +178,26 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
       if (item.kind === 'alert') {
         return <AiAlertBubble row={item} highlighted={item.key === highlight || item.key === state.alertHighlight} />;
       }
-      if (item.kind === 'card') return null;
+      if (item.kind === 'card' && item.card) {
+        const cardId = item.card.cardId;
+        return (
+          <AiChatCardRow
+            row={{ ...item, card: item.card }}
+            port={port}
+            busy={busy}
+            running={state.running === cardId}
+            choosing={state.choosing === cardId}
+            error={state.cardErrors[cardId]}
+            autoFindAddress={state.autoFindCardId === cardId && !item.key.startsWith('live-')}
+            onAutoFound={clearAutoFind}
+            onOpenStatus={onOpenStatus}
+            formOpenerOf={formOpenerOf}
+          />
+        );
+      }
       return <AiTextBubble row={item} scale={pinch.scale} highlighted={item.key === highlight} copyBlocked={pinch.copyBlocked} />;
     },
-    [highlight, state.alertHighlight, pinch.scale, pinch.copyBlocked],
+    [highlight, state.alertHighlight, state.running, state.choosing, state.cardErrors, state.autoFindCardId, busy, port, clearAutoFind, onOpenStatus, formOpenerOf, pinch.scale, pinch.copyBlocked],
   );
 
   const limitReached = state.remaining !== null && state.remaining <= 0;
