@@ -129,8 +129,8 @@ test.describe('with a session on a page of the tabs frame', () => {
 
   test('an unknown page ends on the not-found view after one redirect, with a way home', async ({ page }) => {
     await seedSession(page, 'worker');
-    // "/" boots into the onboarding route, which does not exist yet: one redirect, then the view.
-    await page.goto('/');
+    // A page of no route sends a member to the notifications, which do not exist yet: one redirect, then the view.
+    await openInApp(page, '/worker/no-such-page', { leaves: true });
     await expectInViewport(page.getByTestId('not-found-view-title'));
     await expectInViewport(page.getByTestId('not-found-home'));
     expect(new URL(page.url()).pathname).toBe('/notification');
