@@ -13,12 +13,16 @@ export type UnbuiltRoute = WithQuery<
   | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
   | '/notification'
   | `/notification/${string}`
-  | `/${RoleWord}/${TabKey | 'ai' | 'pending'}`
+  | `/${RoleWord}/${TabKey | 'pending'}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
   | `/employer/account/workplace/${string}`
   | `/worker/find/job/${string}`
   | `/worker/assignment/${string}`
+  | '/ai-history'
+  | `/worker/account/${'profile' | 'work-area' | 'work-schedule' | 'exclusion'}`
+  | '/employer/account/exclusion'
+  | '/employer/account/business-reg-management'
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */

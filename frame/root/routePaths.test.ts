@@ -84,8 +84,6 @@ const BUILT_PATHS: [string, string][] = [
 const KNOWN_MISSING: Record<string, string> = {
   '/notification': 'notification list tab page',
   '/notification/N-1': 'notification detail page',
-  '/worker/ai': 'worker assistant page',
-  '/employer/ai': 'employer assistant page',
   '/worker/status': 'worker status tab page',
   '/worker/account': 'worker account hub',
   '/employer/account': 'employer account hub',
