@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { AiCard } from '@/assistant/cards/aiCard';
 import { onConfirmCard } from '@/assistant/cards/cardDispatch';
 import { cardResultCache, resetCardResultCacheForTests } from '@/assistant/cards/cardResultCache';
+import type { AiChatItem } from '@/assistant/client/aiChat';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { aiItemsOf, releaseAiTurn, scriptAiTurn, seedAiItems, type TurnScript } from '@/e2e/server/routes/ai';
@@ -15,7 +16,6 @@ import { testProviders } from '@/ui/testing/renderWithProviders';
 import { AI_RECOVERY_WAITS_MS } from './guestChatRules';
 import { useAiChatController, type AiChatController } from './useAiChatController';
 
-import type { AiChatItem } from '@/assistant/client/aiChat';
 
 const server = withApiTestServer();
 const state = () => server.current.state();

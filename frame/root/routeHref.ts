@@ -19,7 +19,6 @@ export type UnbuiltRoute = WithQuery<
   | `/employer/account/workplace/${string}`
   | `/worker/find/job/${string}`
   | `/worker/assignment/${string}`
-  | '/ai-history'
   | `/worker/account/${'profile' | 'work-area' | 'work-schedule' | 'exclusion'}`
   | '/employer/account/exclusion'
   | '/employer/account/business-reg-management'
