@@ -38,6 +38,7 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import { CHAT_BACKGROUND, M3, WAIT_NOTICE } from '@/ui/theme/theme';
 
 import { alertDetailPath, AiAlertBubble } from './AiAlertBubble';
+import { AiChatCardRow } from './AiChatCardRow';
 import { aiChatChrome } from './aiChatChrome';
 import { AiComposer } from './AiComposer';
 import { aiRowStyles } from './aiRowStyles';
@@ -86,8 +87,8 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
   const jobCard = useJobCardConfirm(notice.show);
   const openNotification = useCallback((id: string) => router.push(routeHref(alertDetailPath(id) as AppPath)), [router]);
   const chat = useAiChatController({ mode, showNotice: notice.show, confirmJobCard: jobCard.confirm, openNotification });
-  const { state, busy, update, listRef, setRows, send, loadOlderPage, startNew, onScrollToIndexFailed, scrollToNewest, searchSource } = chat;
-  const links = useCardLinkActions(notice.show);
+  const { state, busy, update, port, listRef, setRows, send, loadOlderPage, startNew, onScrollToIndexFailed, scrollToNewest, searchSource } = chat;
+  const { onOpenStatus, formOpenerOf } = useCardLinkActions(notice.show);
   const pinch = useAiPinchZoom();
   const inputRef = useRef<TextInput>(null);
   const insets = useSafeAreaInsets();
@@ -174,6 +175,7 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
   };
 
   const highlight = search.highlight;
+  const clearAutoFind = useCallback(() => update({ autoFindCardId: null }), [update]);
   const renderItem = useCallback<ListRenderItem<ChatRow>>(
     ({ item }) => {
       if (item.kind === 'thinking') {
@@ -191,10 +193,26 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
         const read = item.alert ? isRead(item.alert.notificationPublicId) : false;
         return <AiAlertBubble row={item} read={read} highlighted={item.key === highlight || item.key === state.alertHighlight} />;
       }
-      if (item.kind === 'card') return null;
+      if (item.kind === 'card' && item.card) {
+        const cardId = item.card.cardId;
+        return (
+          <AiChatCardRow
+            row={{ ...item, card: item.card }}
+            port={port}
+            busy={busy}
+            running={state.running === cardId}
+            choosing={state.choosing === cardId}
+            error={state.cardErrors[cardId]}
+            autoFindAddress={state.autoFindCardId === cardId && !item.key.startsWith('live-')}
+            onAutoFound={clearAutoFind}
+            onOpenStatus={onOpenStatus}
+            formOpenerOf={formOpenerOf}
+          />
+        );
+      }
       return <AiTextBubble row={item} scale={pinch.scale} highlighted={item.key === highlight} copyBlocked={pinch.copyBlocked} />;
     },
-    [highlight, state.alertHighlight, pinch.scale, pinch.copyBlocked, isRead],
+    [highlight, state.alertHighlight, state.running, state.choosing, state.cardErrors, state.autoFindCardId, busy, port, clearAutoFind, onOpenStatus, formOpenerOf, pinch.scale, pinch.copyBlocked, isRead],
   );
 
   const limitReached = state.remaining !== null && state.remaining <= 0;

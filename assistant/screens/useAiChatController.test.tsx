@@ -1,6 +1,7 @@
 import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { act, renderRouter } from 'expo-router/testing-library';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { AiCard } from '@/assistant/cards/aiCard';
@@ -31,14 +32,17 @@ let chat: AiChatController;
 const opened: string[] = [];
 const notices: string[] = [];
 
-function Harness({ mode }: { mode: 'tab' | 'onboarding' }) {
-  chat = useAiChatController({
+function Harness({ mode, expose }: { mode: 'tab' | 'onboarding'; expose: (controller: AiChatController) => void }) {
+  const controller = useAiChatController({
     mode,
     showNotice: (payload) => notices.push(payload.title),
     confirmJobCard: async () => null,
     openNotification: (id) => opened.push(id),
   });
-  return <Text testID="count">{chat.state.items.length}</Text>;
+  useLayoutEffect(() => {
+    expose(controller);
+  });
+  return <Text testID="count">{controller.state.items.length}</Text>;
 }
 
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] };
@@ -46,7 +50,9 @@ const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick',
 /** renderRouter turns jest's fake timers on; these tests choose their own. */
 function renderHarness(mode: 'tab' | 'onboarding' = 'tab', fakeTimers = false) {
   signInForTests('worker');
-  const view = renderRouter({ 'worker/ai': () => <Harness mode={mode} /> }, { initialUrl: '/worker/ai', wrapper: testProviders(queryClient) });
+  const view = renderRouter({ 'worker/ai': () => <Harness mode={mode} expose={(controller) => {
+        chat = controller;
+      }} /> }, { initialUrl: '/worker/ai', wrapper: testProviders(queryClient) });
   if (fakeTimers) jest.useFakeTimers(FAKE);
   else jest.useRealTimers();
   return view;
