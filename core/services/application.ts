@@ -28,6 +28,10 @@ export type StatusPageArgs<S extends string> = CursorArgs & { status?: readonly 
 export const jobApplicationKeys = {
   all: ['worker', 'job-application'] as const,
   list: (args: StatusPageArgs<JobApplicationStatus> = {}) => ['worker', 'job-application', 'list', args] as const,
+  /** The pending applications the job detail searches for an id. */
+  pendingLookup: () => ['worker', 'job-application', 'list', 'PENDING'] as const,
+  /** The pending applications the pending screen lists; the same data under the screen's own key. */
+  pending: () => ['worker', 'job-application', 'pending'] as const,
 };
 
 /** `addFieldsToProfile` goes only when true: the confirmation that adds the job's work field first. */

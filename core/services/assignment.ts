@@ -74,6 +74,13 @@ export const jobAssignmentKeys = {
   summary: () => ['worker', 'job-assignment', 'summary'] as const,
   list: (query: WorkerAssignmentQuery = {}) => ['worker', 'job-assignment', 'list', query] as const,
   detail: (assignmentPublicId: string) => ['worker', 'job-assignment', 'detail', assignmentPublicId] as const,
+  /** The status tab's list of one period and group; "all" carries no status list. */
+  statusList: (period: string, group: string, statuses?: readonly AssignmentStatus[]) =>
+    statuses ? (['worker', 'job-assignment', period, group, statuses] as const) : (['worker', 'job-assignment', period, group] as const),
+  recentUsage: () => ['worker', 'job-assignment', 'recent-usage'] as const,
+  usage: (from: string, to: string) => ['worker', 'job-assignment', 'usage', from, to] as const,
+  /** The first page of every assignment, which the job detail searches for an id. */
+  lookup: () => ['worker', 'job-assignment', 'list', 'all'] as const,
 };
 
 export async function getWorkerJobAssignmentSummary(): Promise<WorkerAssignmentSummary> {

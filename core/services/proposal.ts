@@ -22,6 +22,10 @@ export type EmployerJobProposal = {
 export const jobProposalKeys = {
   all: ['worker', 'job-proposal'] as const,
   list: (args: StatusPageArgs<JobProposalStatus> = {}) => ['worker', 'job-proposal', 'list', args] as const,
+  /** The pending proposals the job detail searches for an id. */
+  pendingLookup: () => ['worker', 'job-proposal', 'list', 'PENDING'] as const,
+  /** The pending proposals the pending screen lists; the same data under the screen's own key. */
+  pending: () => ['worker', 'job-proposal', 'pending'] as const,
   sent: (jobPublicId: string) => ['employer', 'job-proposals', jobPublicId] as const,
 };
 

@@ -8,6 +8,8 @@ import type { IdCardRecord } from '@/core/vocab/idCard';
 import type { CuisineType, Gender, WorkField } from '@/core/vocab/labels';
 import { filledText } from '@/core/vocab/text';
 
+import { jobFeedKeys } from './jobFeed';
+
 export type Nationality = { id: number | string; code: string; flagEmoji: string; nameKo: string };
 
 export type WorkerPersonalInfo = AddressInput & {
@@ -75,8 +77,8 @@ export const workerKeys = {
   workSchedule: (overrideFrom: string, overrideTo: string) =>
     ['worker', 'work-schedule', overrideFrom, overrideTo] as const,
   documents: () => ['worker', 'documents'] as const,
-  /** The worker's job list, which depends on the home address and the work area. */
-  jobFeed: () => ['worker', 'job-feed'] as const,
+  /** The worker's job list, which depends on the home address and the work area; the feed's own family. */
+  jobFeed: () => jobFeedKeys.all,
 };
 
 /** The personal information changes rarely; a minute keeps the account pages from re-reading it. */

@@ -6,6 +6,7 @@ import {
   formatSchedule,
   formatTimeRange,
   formatWagePayment,
+  formatWagePaymentMethod,
   formatWon,
 } from './formatters';
 
@@ -61,6 +62,26 @@ describe('formatWagePayment', () => {
     [null, undefined, undefined, undefined],
   ])('%s (%s, %s) → %s', (method, days, date, expected) => {
     expect(formatWagePayment(method, days, date)).toBe(expected);
+  });
+});
+
+describe('formatWagePaymentMethod', () => {
+  test.each([
+    ['CASH', undefined, undefined, '💵 현장 현금'],
+    ['SAME_DAY', undefined, undefined, '💳 당일 입금'],
+    ['DEFERRED', 7, undefined, '💳 7일 후 입금'],
+    ['DEFERRED', '3', undefined, '💳 3일 후 입금'],
+    ['DEFERRED', undefined, undefined, '💳 후 입금'],
+    ['DEFERRED', null, undefined, '💳 후 입금'],
+    ['DEFERRED', 0, undefined, '💳 후 입금'],
+    ['DEFERRED', '', undefined, '💳 후 입금'],
+    ['FIXED_DATE', undefined, '2025-03-05', '💳 3/5 입금'],
+    ['FIXED_DATE', undefined, undefined, '💳 지정일 입금'],
+    ['FIXED_DATE', undefined, '', '💳 지정일 입금'],
+    ['BITCOIN', 3, undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+  ])('%s (%s, %s) → %s', (method, days, date, expected) => {
+    expect(formatWagePaymentMethod(method, days, date)).toBe(expected);
   });
 });
 

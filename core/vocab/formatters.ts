@@ -90,6 +90,24 @@ export function formatWagePayment(
   }
 }
 
+/**
+ * The payment text of a record that may lack the day count or the date (a listed assignment, a
+ * notification): the full text when they are known, else the method's plain label, so a missing
+ * count never reads as "0일 후 입금".
+ */
+export function formatWagePaymentMethod(
+  method: string | null | undefined,
+  days?: number | string | null,
+  date?: string | null,
+): string | undefined {
+  const knownDays = days !== null && days !== undefined && String(days).trim() !== '' && Number(days) > 0;
+  if ((method === 'DEFERRED' && knownDays) || (method === 'FIXED_DATE' && !!date)) return formatWagePayment(method, days, date);
+  if (method === 'DEFERRED' || method === 'FIXED_DATE') {
+    return `${WAGE_PAYMENT_METHOD_ICON[method]} ${WAGE_PAYMENT_METHOD_LABEL[method]}`;
+  }
+  return formatWagePayment(method);
+}
+
 function fixedDateText(date: string | null | undefined): string {
   if (!date) return '지정일';
   return slashMonthDay(date);

@@ -6,7 +6,9 @@ import {
   seedEmployerJobDetailJobs,
   seedEmployerProposalJobs,
   seedEmployerStatusJobs,
+  seedWorkerFeedJobs,
 } from './routes/jobsData';
+import { seedWorkerStatusAssignments } from './routes/workerStatusSeeds';
 import { startTestServer } from './testServer';
 
 function arg(name: string): string | undefined {
@@ -18,12 +20,15 @@ async function main() {
   const port = Number(arg('port') ?? process.env.TEST_SERVER_PORT ?? 4173);
   const webRoot = resolve(arg('web') ?? 'dist-web');
   const server = await startTestServer({ port, webRoot });
-  // The employer status tab's demo jobs, which the base seed leaves out for the tests' sake.
+  // Demo jobs the base seed leaves out for the tests' sake: each screen's own seeds, with ids apart so they can stand together.
   seedEmployerStatusJobs(server.state());
   seedEmployerJobDetailJobs(server.state());
   // A job with a long applicant list and one whose proposals show every state.
   seedEmployerApplicantsJob(server.state());
   seedEmployerProposalJobs(server.state());
+  seedWorkerFeedJobs(server.state());
+  // The worker status tab's assignments in each state its cards answer.
+  seedWorkerStatusAssignments(server.state());
   console.log(`Test server with demo data: ${server.url}/`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
@@ -9,6 +9,7 @@ import {
   EMPLOYER_DISPUTE_REASON_LABEL,
   EMPLOYER_DISPUTE_REASON_ORDER,
   type EmployerDisputeReason,
+  type WorkerDisputeReason,
 } from '@/core/vocab/incident';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
@@ -22,6 +23,7 @@ import {
   NameLead,
   RadioRows,
   RETRY_LATER,
+  type RadioOption,
   SENDING_LABEL,
   useIncidentAssignmentId,
   useOneRequest,
@@ -42,32 +44,60 @@ export type AnswerDialogProps = {
 
 export type AcknowledgePenaltyDialogProps = AnswerDialogProps & { workerName: string | null };
 
+/** The words of an acknowledgement that differ by side and incident. */
+export type AcknowledgeTexts = { title: string; failureTitle: string; notAcknowledgeable: string };
+
+const EMPLOYER_ACKNOWLEDGE_TEXTS: AcknowledgeTexts = {
+  title: '퇴짜 인정',
+  failureTitle: '퇴짜 인정 실패',
+  notAcknowledgeable: '퇴짜 인정할 수 있는 상태가 아닙니다.',
+};
+
 /** The notice of a refused acknowledgement, and whether the family refreshes first. */
-export function acknowledgeFailureNotice(failure: unknown): { title: string; body: string; refresh: boolean } {
+export function acknowledgeFailureNotice(
+  failure: unknown,
+  texts: AcknowledgeTexts = EMPLOYER_ACKNOWLEDGE_TEXTS,
+): { title: string; body: string; refresh: boolean } {
   const code = apiErrorCode(failure);
   if (code === ATTENDANCE_REPORT_CHANGED) return { ...ATTENDANCE_REPORT_CHANGED_NOTICE, refresh: true };
-  if (code === 'JOB_ASSIGNMENT_NOT_ACKNOWLEDGEABLE') {
-    return { title: '퇴짜 인정 실패', body: '퇴짜 인정할 수 있는 상태가 아닙니다.', refresh: false };
-  }
-  return { title: '퇴짜 인정 실패', body: apiErrorMessage(failure) ?? RETRY_LATER, refresh: false };
+  if (code === 'JOB_ASSIGNMENT_NOT_ACKNOWLEDGEABLE') return { title: texts.failureTitle, body: texts.notAcknowledgeable, refresh: false };
+  return { title: texts.failureTitle, body: apiErrorMessage(failure) ?? RETRY_LATER, refresh: false };
 }
 
-export function AcknowledgePenaltyDialog({
+/** What both sides' answer frames get once the assignment is known. */
+export type AnswerFrameProps = {
+  open: boolean;
+  onClose: () => void;
+  assignmentPublicId: string | null;
+  expectedStatus?: string | null;
+  onActionAttempt?: () => void;
+  onActionSuccess?: () => void;
+  family: QueryKey;
+};
+
+export type AcknowledgeFrameProps = AnswerFrameProps & {
+  texts: AcknowledgeTexts;
+  /** Held while the caller still looks the assignment up. */
+  waiting?: boolean;
+  children: ReactNode;
+};
+
+/** Accepts the other side's report: one request, then a refresh, or a notice after closing. */
+export function AcknowledgeFrame({
   open,
   onClose,
-  assignmentPublicId: given,
-  jobPublicId,
-  workerName,
+  assignmentPublicId,
   expectedStatus,
   onActionAttempt,
   onActionSuccess,
-  invalidateQueryKey,
-}: AcknowledgePenaltyDialogProps) {
+  family,
+  texts,
+  waiting = false,
+  children,
+}: AcknowledgeFrameProps) {
   const queryClient = useQueryClient();
   const notice = useNotice();
   const { sending, run } = useOneRequest();
-  const { assignmentPublicId, detailLoading } = useIncidentAssignmentId(open, jobPublicId, given);
-  const family = invalidateQueryKey ?? EMPLOYER_JOB_FAMILY;
 
   const confirm = () =>
     run(async () => {
@@ -77,7 +107,7 @@ export function AcknowledgePenaltyDialog({
         await acknowledgePenalty(assignmentPublicId, expectedStatus);
       } catch (failure) {
         onClose();
-        const shown = acknowledgeFailureNotice(failure);
+        const shown = acknowledgeFailureNotice(failure, texts);
         if (shown.refresh) await queryClient.invalidateQueries({ queryKey: family }).catch(() => undefined);
         notice.show({ title: shown.title, body: shown.body });
         return;
@@ -91,7 +121,7 @@ export function AcknowledgePenaltyDialog({
     <>
       <Dialog
         open={open}
-        title="퇴짜 인정"
+        title={texts.title}
         onRequestClose={() => {
           if (!sending) onClose();
         }}
@@ -99,22 +129,41 @@ export function AcknowledgePenaltyDialog({
           { key: 'acknowledge-cancel', label: '돌아가기', onPress: onClose, disabled: sending },
           {
             key: 'acknowledge-confirm',
-            label: sending ? SENDING_LABEL : '퇴짜 인정',
+            label: sending ? SENDING_LABEL : texts.title,
             variant: 'filled',
             onPress: () => void confirm(),
-            disabled: sending || assignmentPublicId === null || detailLoading,
+            disabled: sending || !assignmentPublicId || waiting,
           },
         ]}
       >
-        <View testID="acknowledge-dialog">
-          <NameLead name={workerName} rest="님의 퇴짜 신고를 인정하시겠습니까?" />
-          <Text style={incidentStyles.secondary}>
-            {'인정 시 페널티가 즉시 확정되며 되돌릴 수 없습니다.\n이의가 있으시면 [이의신청] 을 이용하세요.'}
-          </Text>
-        </View>
+        <View testID="acknowledge-dialog">{children}</View>
       </Dialog>
       {notice.element}
     </>
+  );
+}
+
+export function AcknowledgePenaltyDialog({
+  assignmentPublicId: given,
+  jobPublicId,
+  workerName,
+  invalidateQueryKey,
+  ...rest
+}: AcknowledgePenaltyDialogProps) {
+  const { assignmentPublicId, detailLoading } = useIncidentAssignmentId(rest.open, jobPublicId, given);
+  return (
+    <AcknowledgeFrame
+      {...rest}
+      assignmentPublicId={assignmentPublicId}
+      waiting={detailLoading}
+      family={invalidateQueryKey ?? EMPLOYER_JOB_FAMILY}
+      texts={EMPLOYER_ACKNOWLEDGE_TEXTS}
+    >
+      <NameLead name={workerName} rest="님의 퇴짜 신고를 인정하시겠습니까?" />
+      <Text style={incidentStyles.secondary}>
+        {'인정 시 페널티가 즉시 확정되며 되돌릴 수 없습니다.\n이의가 있으시면 [이의신청] 을 이용하세요.'}
+      </Text>
+    </AcknowledgeFrame>
   );
 }
 
@@ -136,29 +185,41 @@ export function disputeInlineError(failure: unknown): string {
 
 const REASON_OPTIONS = EMPLOYER_DISPUTE_REASON_ORDER.map((value) => ({ value, label: EMPLOYER_DISPUTE_REASON_LABEL[value] }));
 
-export function DisputeDialog({
+export type DisputeFrameProps<R extends string> = AnswerFrameProps & {
+  reasonOptions: readonly RadioOption<R>[];
+  /** The reason each opening starts with. */
+  defaultReason: R;
+  /** The inline line when the press finds no assignment. */
+  noAssignmentError: string;
+  /** Drawn above the reasons, e.g. the counterpart's name. */
+  header?: ReactNode;
+};
+
+/** Contests the other side's report with a reason, a statement and photos; a refusal keeps them all. */
+export function DisputeFrame<R extends EmployerDisputeReason | WorkerDisputeReason>({
   open,
   onClose,
-  assignmentPublicId: given,
-  jobPublicId,
+  assignmentPublicId,
   expectedStatus,
   onActionAttempt,
   onActionSuccess,
-  invalidateQueryKey,
-}: AnswerDialogProps) {
+  family,
+  reasonOptions,
+  defaultReason,
+  noAssignmentError,
+  header,
+}: DisputeFrameProps<R>) {
   const queryClient = useQueryClient();
   const notice = useNotice();
   const { sending, run } = useOneRequest();
-  const { assignmentPublicId } = useIncidentAssignmentId(open, jobPublicId, given);
-  const family = invalidateQueryKey ?? EMPLOYER_JOB_FAMILY;
 
-  const [reason, setReason] = useState<EmployerDisputeReason>('NO_DISMISSAL');
+  const [reason, setReason] = useState<R>(defaultReason);
   const [detail, setDetail] = useState('');
   const [photos, setPhotos] = useState<DisputeAttachment[]>([]);
   const [error, setError] = useState<string | null>(null);
 
   const reset = () => {
-    setReason('NO_DISMISSAL');
+    setReason(defaultReason);
     setDetail('');
     setPhotos([]);
     setError(null);
@@ -171,7 +232,7 @@ export function DisputeDialog({
   const submit = () => {
     if (sending) return;
     if (!assignmentPublicId) {
-      setError(NO_ASSIGNMENT_ERROR);
+      setError(noAssignmentError);
       return;
     }
     const trimmed = detail.trim();
@@ -191,7 +252,8 @@ export function DisputeDialog({
           notice.show(ATTENDANCE_REPORT_CHANGED_NOTICE);
           return;
         }
-        // Everything entered stays for another press, also when no answer came at all.
+        // Everything entered stays for another press, also when no answer came at all or a photo
+        // could not be read.
         setError(disputeInlineError(failure));
         return;
       }
@@ -222,8 +284,9 @@ export function DisputeDialog({
       >
         {/* The form outgrows a short screen once the keyboard is up; it scrolls inside the card. */}
         <ScrollView testID="dispute-dialog" keyboardShouldPersistTaps="handled">
+          {header}
           <Text style={incidentStyles.fieldLabel}>사유</Text>
-          <RadioRows testID="dispute-reason" options={REASON_OPTIONS} value={reason} onSelect={setReason} disabled={sending} />
+          <RadioRows testID="dispute-reason" options={reasonOptions} value={reason} onSelect={setReason} disabled={sending} />
           <Text style={incidentStyles.fieldLabel}>상세 사유 (10~500자)</Text>
           <TextInput
             testID="dispute-detail"
@@ -256,5 +319,19 @@ export function DisputeDialog({
       </Dialog>
       {notice.element}
     </>
+  );
+}
+
+export function DisputeDialog({ assignmentPublicId: given, jobPublicId, invalidateQueryKey, ...rest }: AnswerDialogProps) {
+  const { assignmentPublicId } = useIncidentAssignmentId(rest.open, jobPublicId, given);
+  return (
+    <DisputeFrame
+      {...rest}
+      assignmentPublicId={assignmentPublicId}
+      family={invalidateQueryKey ?? EMPLOYER_JOB_FAMILY}
+      reasonOptions={REASON_OPTIONS}
+      defaultReason="NO_DISMISSAL"
+      noAssignmentError={NO_ASSIGNMENT_ERROR}
+    />
   );
 }

@@ -102,7 +102,7 @@ export function completeFailureNotice(failure: unknown): { title: string; body: 
   return { title: '근무 완료 실패', body: apiErrorMessage(failure) ?? RETRY_LATER, refresh: false };
 }
 
-type FrameProps = AttendanceDialogProps & {
+export type AttendanceFrameProps = Omit<AttendanceDialogProps, 'workerName'> & {
   testID: string;
   title: string;
   cancelLabel: string;
@@ -115,8 +115,9 @@ type FrameProps = AttendanceDialogProps & {
   children: ReactNode;
 };
 
-// The shared frame of the four members: resolve the assignment, guard, send once, refresh or report.
-function AttendanceFrame({
+// The shared frame of the four members, and of the worker's early-dismissal report and withdrawal:
+// resolve the assignment, guard, send once, refresh or report.
+export function AttendanceFrame({
   open,
   onClose,
   jobPublicId,
@@ -130,7 +131,7 @@ function AttendanceFrame({
   send,
   failureNotice,
   children,
-}: FrameProps) {
+}: AttendanceFrameProps) {
   const queryClient = useQueryClient();
   const notice = useNotice();
   const { sending, run } = useOneRequest();

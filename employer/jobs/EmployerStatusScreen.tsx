@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { employerJobKeys, type EmployerJob } from '@/core/services/employerJob';
@@ -13,7 +13,6 @@ import { Chip } from '@/ui/chips/Chip';
 import { HorizontalChipScroll } from '@/ui/chips/HorizontalChipScroll';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
-import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { DateField } from '@/ui/pickers/DateField';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
@@ -37,7 +36,7 @@ import {
 import { ExcludeWorkerDialog } from './ExcludeWorkerDialog';
 import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
 import { employerJobPath } from './jobRoutes';
-import { LastMinuteCancelDialog } from './LastMinuteCancelDialog';
+import { LastMinuteCancelMount } from './LastMinuteCancelDialog';
 import { PeriodBtn } from './PeriodBtn';
 import { RehireSheet } from './RehireSheet';
 import { StatusChangeSheet } from './StatusChangeSheet';
@@ -50,6 +49,7 @@ import {
   statusListRequest,
   withPeriod,
 } from './statusFilterRules';
+import { StatusList } from './StatusList';
 
 /** The incident dialogs and sheets a card opens; each keeps the job it was opened for. */
 export type IncidentKind =
@@ -65,7 +65,6 @@ export type IncidentKind =
 
 const LIST_ERROR = '일감을 불러오지 못했어요.';
 const LIST_EMPTY = '조건에 맞는 일감이 없습니다.';
-const SCROLL_THROTTLE_MS = 16;
 
 type CardHandlers = {
   open(job: EmployerJob): void;
@@ -301,39 +300,17 @@ export function EmployerStatusScreen() {
     </View>
   );
 
-  const emptyArea = list.isPending ? (
-    <View testID="status-list-loading" style={styles.state}>
-      <ActivityIndicator color={M3.primary} />
-    </View>
-  ) : (
-    <View style={styles.state}>
-      <Text testID={list.isError ? 'status-list-error' : 'status-list-empty'} style={styles.stateText}>
-        {list.isError ? LIST_ERROR : LIST_EMPTY}
-      </Text>
-    </View>
-  );
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        testID="status-list"
-        // A failed page, a further one too, replaces the cards with the error text.
-        data={list.isError || list.isPending ? [] : shown}
-        keyExtractor={(job) => job.publicId}
+      <StatusList
+        list={list}
+        items={shown}
+        keyOf={(job) => job.publicId}
         renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={emptyArea}
-        ListFooterComponent={
-          list.isFetchingNextPage && !list.isError ? (
-            <View testID="status-list-more" style={styles.more}>
-              <ActivityIndicator color={M3.primary} />
-            </View>
-          ) : null
-        }
-        onScroll={(event) => paginateOnScroll(event, list)}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        header={header}
+        errorText={LIST_ERROR}
+        emptyText={LIST_EMPTY}
       />
       <OptionPickerSheet
         open={pickerOpen}
@@ -344,27 +321,13 @@ export function EmployerStatusScreen() {
         onClose={() => setPickerOpen(false)}
       />
       <JobCancelDialog job={cancelJob} onClose={() => setCancelJob(null)} onOutcome={onCancelOutcome} />
-      {lastMinuteJobId !== null ? (
-        <LastMinuteCancelDialog
-          open
-          kind="employer"
-          targetPublicId={lastMinuteJobId}
-          onClose={() => setLastMinuteJobId(null)}
-          onRequested={() => {
-            setLastMinuteJobId(null);
-            void refreshJobs();
-            notice.show({
-              title: '취소 요청을 접수했어요',
-              body: '운영자가 확인할 때까지는 일감이 그대로 유지됩니다. 결과는 알림으로 알려드립니다.',
-            });
-          }}
-          onError={(text) => {
-            setLastMinuteJobId(null);
-            void refreshJobs();
-            notice.show({ title: '요청 실패', body: text });
-          }}
-        />
-      ) : null}
+      <LastMinuteCancelMount
+        kind="employer"
+        targetPublicId={lastMinuteJobId}
+        onClose={() => setLastMinuteJobId(null)}
+        onSettled={() => void refreshJobs()}
+        showNotice={notice.show}
+      />
       <IncidentMounts targets={incidentTargets} openKind={openIncident} onClose={() => setOpenIncident(null)} />
       {notice.element}
     </View>
@@ -441,7 +404,6 @@ function IncidentMounts({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: M3.surface },
-  content: { paddingBottom: 24 },
   header: { paddingTop: 16, paddingBottom: 12 },
   heading: { paddingHorizontal: 16, fontSize: 22, fontWeight: '700', color: M3.onSurface },
   workplaceButton: {
@@ -475,7 +437,4 @@ const styles = StyleSheet.create({
   customField: { flex: 1, gap: 4 },
   customLabel: { fontSize: 13, color: M3.onSurfaceVariant },
   tilde: { paddingBottom: 12, fontSize: 16, color: M3.onSurfaceVariant },
-  state: { paddingVertical: 48, alignItems: 'center' },
-  stateText: { fontSize: 15, color: M3.onSurfaceVariant },
-  more: { paddingVertical: 16, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
@@ -7,7 +7,9 @@ import { createExclusion } from '@/core/services/exclusion';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 
-import { incidentStyles, NameLead, RETRY_LATER, SENDING_LABEL, useOneRequest } from './incidentFrame';
+import { failureText, incidentStyles, NameLead, SENDING_LABEL, useOneRequest } from './incidentFrame';
+
+import type { ReactNode } from 'react';
 
 export type ExcludeWorkerDialogProps = {
   open: boolean;
@@ -17,30 +19,54 @@ export type ExcludeWorkerDialogProps = {
   workerName: string | null;
 };
 
-const EXCLUSION_FAMILY = ['exclusion', 'list'] as const;
+export const EXCLUSION_FAMILY = ['exclusion', 'list'] as const;
 
-export function ExcludeWorkerDialog({ open, onClose, workerPublicId, jobPublicId, workerName }: ExcludeWorkerDialogProps) {
+export type ExclusionFrameProps = {
+  open: boolean;
+  onClose: () => void;
+  /** The worker an employer excludes, the workplace a worker does. */
+  excludedPublicId: string | null;
+  jobPublicId: string | null;
+  title: string;
+  /** The family of the cards that show the exclusion. */
+  cardFamily: QueryKey;
+  /** Notice texts by code; other codes take the server's message. */
+  failureTexts?: Partial<Record<string, string>>;
+  children: ReactNode;
+};
+
+/** Excludes the counterpart of an ended job, citing it; an existing exclusion closes silently. */
+export function ExclusionFrame({
+  open,
+  onClose,
+  excludedPublicId,
+  jobPublicId,
+  title,
+  cardFamily,
+  failureTexts = {},
+  children,
+}: ExclusionFrameProps) {
   const queryClient = useQueryClient();
   const notice = useNotice();
   const { sending, run } = useOneRequest();
 
   const confirm = () =>
     run(async () => {
-      if (!workerPublicId || !jobPublicId) return;
+      if (!excludedPublicId || !jobPublicId) return;
       try {
-        await createExclusion({ excludedPublicId: workerPublicId, reasonJobPublicId: jobPublicId });
+        await createExclusion({ excludedPublicId, reasonJobPublicId: jobPublicId });
       } catch (failure) {
         onClose();
         // Already excluded: the refreshed card shows the badge, nothing more to say.
         if (apiErrorCode(failure) === 'ASSIGNMENT_EXCLUSION_DUPLICATE') {
-          void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
+          void queryClient.invalidateQueries({ queryKey: cardFamily });
           return;
         }
-        notice.show({ title: '배정제외 실패', body: apiErrorMessage(failure) ?? RETRY_LATER });
+        notice.show({ title: '배정제외 실패', body: failureText(apiErrorCode(failure), apiErrorMessage(failure), failureTexts) });
         return;
       }
       void queryClient.invalidateQueries({ queryKey: EXCLUSION_FAMILY });
-      void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
+      void queryClient.invalidateQueries({ queryKey: cardFamily });
       onClose();
     });
 
@@ -48,7 +74,7 @@ export function ExcludeWorkerDialog({ open, onClose, workerPublicId, jobPublicId
     <>
       <Dialog
         open={open}
-        title="배정제외"
+        title={title}
         onRequestClose={() => {
           if (!sending) onClose();
         }}
@@ -59,17 +85,30 @@ export function ExcludeWorkerDialog({ open, onClose, workerPublicId, jobPublicId
             label: sending ? SENDING_LABEL : '배정제외',
             variant: 'filled',
             onPress: () => void confirm(),
-            disabled: sending || !workerPublicId || !jobPublicId,
+            disabled: sending || !excludedPublicId || !jobPublicId,
           },
         ]}
       >
-        <View testID="exclude-dialog">
-          <NameLead name={workerName} gap="" rest="님을 배정제외 하시겠습니까?" />
-          <Text style={incidentStyles.lead}>배정제외 시 향후 이 구직자가 내 일감에 지원/배정되지 않습니다.</Text>
-          <Text style={incidentStyles.secondary}>계정 &gt; 배정제외 리스트에서 해제할 수 있습니다.</Text>
-        </View>
+        <View testID="exclude-dialog">{children}</View>
       </Dialog>
       {notice.element}
     </>
+  );
+}
+
+export function ExcludeWorkerDialog({ open, onClose, workerPublicId, jobPublicId, workerName }: ExcludeWorkerDialogProps) {
+  return (
+    <ExclusionFrame
+      open={open}
+      onClose={onClose}
+      excludedPublicId={workerPublicId}
+      jobPublicId={jobPublicId}
+      title="배정제외"
+      cardFamily={employerJobKeys.all}
+    >
+      <NameLead name={workerName} gap="" rest="님을 배정제외 하시겠습니까?" />
+      <Text style={incidentStyles.lead}>배정제외 시 향후 이 구직자가 내 일감에 지원/배정되지 않습니다.</Text>
+      <Text style={incidentStyles.secondary}>계정 &gt; 배정제외 리스트에서 해제할 수 있습니다.</Text>
+    </ExclusionFrame>
   );
 }

@@ -57,11 +57,21 @@ export function failureText(code: string | undefined, message: string | undefine
   return (code ? table[code] : undefined) ?? message ?? RETRY_LATER;
 }
 
-/** "{name} {rest}" with the name in bold, "이 구직자" when there is none. */
-export function NameLead({ name, rest, gap = ' ' }: { name: string | null | undefined; rest: string; gap?: string }) {
+/** "{name} {rest}" with the name in bold, `fallback` ("이 구직자" unless given) when there is none. */
+export function NameLead({
+  name,
+  rest,
+  gap = ' ',
+  fallback = NO_NAME_WORKER,
+}: {
+  name: string | null | undefined;
+  rest: string;
+  gap?: string;
+  fallback?: string;
+}) {
   return (
     <Text style={styles.lead}>
-      <Text style={styles.name}>{name || NO_NAME_WORKER}</Text>
+      <Text style={styles.name}>{name || fallback}</Text>
       {`${gap}${rest}`}
     </Text>
   );

@@ -13,11 +13,10 @@ export type UnbuiltRoute = WithQuery<
   | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
   | '/notification'
   | `/notification/${string}`
-  | `/${RoleWord}/${TabKey | 'pending'}`
+  | `/${RoleWord}/${TabKey}`
   | '/worker/account/id-card'
   | '/worker/account/personal-info'
   | `/employer/account/workplace/${string}`
-  | `/worker/find/job/${string}`
   | `/worker/assignment/${string}`
   | `/worker/account/${'profile' | 'work-area' | 'work-schedule' | 'exclusion'}`
   | '/employer/account/exclusion'

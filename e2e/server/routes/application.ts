@@ -11,9 +11,12 @@ import {
   type JobsData,
   type JobRecord,
 } from './jobsData';
+import { paymentOf } from './payment';
 import { API, bodyOf, failAnswer, forUser, listOf, nextId, okAnswer, pageOf } from './resourceKit';
+import { recordOf } from './worker';
 
 import type { Router } from '../router';
+import type { ServerState } from '../state';
 
 function assign(data: JobsData, job: JobRecord, workerPublicId: string, originType: 'PROPOSAL' | 'APPLICATION') {
   const now = new Date().toISOString();
@@ -43,6 +46,25 @@ function assign(data: JobsData, job: JobRecord, workerPublicId: string, originTy
   return record;
 }
 
+/**
+ * The worker's own conditions, checked before the job's: the membership, then the ID card, then the
+ * job's work field in the profile, which `addFieldsToProfile` adds instead of refusing.
+ */
+function applicationRefusal(state: ServerState, workerPublicId: string, job: JobRecord | undefined, addFields: boolean) {
+  if (paymentOf(state).subscriptions[workerPublicId]?.status !== 'ACTIVE') {
+    return failAnswer(403, 'SUBSCRIPTION_REQUIRED', '월회원 구독이 필요합니다.');
+  }
+  const record = recordOf(state, workerPublicId);
+  if (!/^(OCR|MANUAL)_APPROVED$/.test(record.idCard.status ?? '')) {
+    return failAnswer(403, 'WORKER_ID_CARD_REQUIRED', '신분증 검수가 완료되어야 지원할 수 있습니다.');
+  }
+  if (job && !record.profile.fields.includes(job.workField)) {
+    if (!addFields) return failAnswer(409, 'WORK_FIELD_NOT_IN_PROFILE', '프로필에 없는 분야의 일감입니다.');
+    record.profile.fields.push(job.workField);
+  }
+  return undefined;
+}
+
 const byNewest = <T extends { appliedAt?: string; createdAt?: string }>(a: T, b: T) =>
   (b.appliedAt ?? b.createdAt ?? '').localeCompare(a.appliedAt ?? a.createdAt ?? '');
 
@@ -53,6 +75,8 @@ export function registerApplicationRoutes(router: Router): void {
     forUser('WORKER', (req, user) => {
       const data = jobsOf(req.state);
       const job = jobOf(data, String(bodyOf(req).jobPublicId ?? ''));
+      const refusal = applicationRefusal(req.state, user.publicId, job, bodyOf(req).addFieldsToProfile === true);
+      if (refusal) return refusal;
       if (!job || job.status !== 'RECRUITING') return failAnswer(404, 'JOB_NOT_FOUND', '지원할 수 있는 일감이 아닙니다.');
       const pending = data.applications.some(
         (a) => a.jobPublicId === job.publicId && a.workerPublicId === user.publicId && a.status === 'PENDING',

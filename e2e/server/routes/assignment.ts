@@ -1,6 +1,7 @@
 // The work day of an assignment: the worker's reads, cancellation and early-dismiss report, the
 // employer's attendance reports and completion, either side's dispute or acknowledgement, and the
 // two work records.
+import { excludedBy } from './exclusion';
 import {
   assignmentNotFound,
   cancelTooLate,
@@ -62,7 +63,7 @@ export function registerAssignmentRoutes(router: Router): void {
       const statuses = listOf(q.status);
       const items = data.assignments
         .filter((a) => a.workerPublicId === user.publicId && (statuses.length === 0 || statuses.includes(a.status)))
-        .map((a) => workerAssignmentView(data, a))
+        .map((a) => workerAssignmentView(data, a, false, excludedBy(req.state, user.publicId)))
         .filter((view) => !q.workField || view.workField === q.workField)
         .filter((view) => !q.dateFrom || view.workDate >= q.dateFrom)
         .filter((view) => !q.dateTo || view.workDate <= q.dateTo)
@@ -79,7 +80,7 @@ export function registerAssignmentRoutes(router: Router): void {
     forUser('WORKER', (req, user) => {
       const data = jobsOf(req.state);
       const record = workersAssignment(data, req, user);
-      return record ? okAnswer(workerAssignmentView(data, record, true)) : assignmentNotFound();
+      return record ? okAnswer(workerAssignmentView(data, record, true, excludedBy(req.state, user.publicId))) : assignmentNotFound();
     }),
   );
 

@@ -10,6 +10,7 @@ import { registerEmployerJobRoutes } from './employerJob';
 import { registerExclusionRoutes } from './exclusion';
 import { registerFaqRoutes } from './faq';
 import { registerInquiryRoutes } from './inquiry';
+import { registerJobFeedRoutes } from './jobFeed';
 import { registerJobRulesRoutes } from './jobRules';
 import { registerNotificationRoutes } from './notification';
 import { registerOnboardingRoutes } from './onboarding';
@@ -35,6 +36,7 @@ export function registerRoutes(router: Router): void {
   registerEmployerJobRoutes(router);
   registerApplicationRoutes(router);
   registerAssignmentRoutes(router);
+  registerJobFeedRoutes(router);
   registerPaymentRoutes(router);
   registerAnnouncementRoutes(router);
   registerExclusionRoutes(router);

@@ -48,6 +48,10 @@ export type JobRecord = {
   statusChangedAt: string;
   reopenedJobPublicId?: string;
   reopenedFromJobPublicId?: string;
+  /** The worker's feed leaves out the id of the pending proposal, as the service may. */
+  feedWithholdsProposalId?: boolean;
+  /** The worker's feed hides the workplace's name and street address. */
+  feedHidesWorkplaceName?: boolean;
 };
 
 export type WorkRecordBody = Record<string, unknown> & { createdAt: string };
@@ -112,7 +116,7 @@ export function jobsOf(state: ServerState): JobsData {
 
 const iso = (daysAgo: number, hour = 9) => new Date(Date.now() - daysAgo * 86_400_000 + hour * 3_600_000).toISOString();
 
-function job(partial: Partial<JobRecord> & Pick<JobRecord, 'publicId' | 'batchId' | 'status' | 'workDate'>): JobRecord {
+export function job(partial: Partial<JobRecord> & Pick<JobRecord, 'publicId' | 'batchId' | 'status' | 'workDate'>): JobRecord {
   return {
     employerPublicId: DEMO_EMPLOYER.publicId,
     workplacePublicId: 'WP-1',
@@ -138,7 +142,7 @@ function job(partial: Partial<JobRecord> & Pick<JobRecord, 'publicId' | 'batchId
   };
 }
 
-function assignment(
+export function assignment(
   partial: Partial<AssignmentRecord> & Pick<AssignmentRecord, 'publicId' | 'jobPublicId' | 'workerPublicId' | 'status'>,
 ): AssignmentRecord {
   return { originType: 'APPLICATION', assignedAt: iso(5), statusChangedAt: iso(1), reasons: {}, ...partial };
@@ -211,15 +215,15 @@ addSeed((state) => {
       }),
       // The regular worker's two ended jobs at one workplace of another employer.
       job({
-        publicId: 'J-1201',
-        batchId: 'B-701',
+        publicId: 'J-1091',
+        batchId: 'B-591',
         status: 'COMPLETED',
         workDate: kstDay(-9),
         employerPublicId: 'U-EMPLOYER-OTHER',
         workplacePublicId: 'WP-3',
         workField: 'HALL_SERVING',
       }),
-      job({ publicId: 'J-1202', batchId: 'B-702', status: 'COMPLETED', workDate: kstDay(-4), employerPublicId: 'U-EMPLOYER-OTHER', workplacePublicId: 'WP-3' }),
+      job({ publicId: 'J-1092', batchId: 'B-592', status: 'COMPLETED', workDate: kstDay(-4), employerPublicId: 'U-EMPLOYER-OTHER', workplacePublicId: 'WP-3' }),
     ],
     assignments: [
       assignment({ publicId: 'A-2001', jobPublicId: 'J-1002', workerPublicId: DEMO_WORKER.publicId, status: 'ACTIVE', originType: 'PROPOSAL' }),
@@ -241,8 +245,8 @@ addSeed((state) => {
         statusBeforeReport: 'ACTIVE',
         reasons: { noShow: '연락 없이 출근하지 않았습니다.' },
       }),
-      assignment({ publicId: 'A-2201', jobPublicId: 'J-1201', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
-      assignment({ publicId: 'A-2202', jobPublicId: 'J-1202', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+      assignment({ publicId: 'A-2091', jobPublicId: 'J-1091', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+      assignment({ publicId: 'A-2092', jobPublicId: 'J-1092', workerPublicId: REGULAR_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
     ],
     applications: [
       { publicId: 'AP-4001', jobPublicId: 'J-1001', workerPublicId: DEMO_WORKER.publicId, status: 'PENDING', appliedAt: iso(1) },
@@ -399,7 +403,13 @@ export function employerJobDetailView(data: JobsData, job: JobRecord, excluded: 
 }
 
 /** An assignment as the worker sees it; the detail adds the texts, the origin and the record. */
-export function workerAssignmentView(data: JobsData, record: AssignmentRecord, detail = false) {
+/** `excluded` holds the workplaces the worker keeps away. */
+export function workerAssignmentView(
+  data: JobsData,
+  record: AssignmentRecord,
+  detail = false,
+  excluded: ReadonlySet<string> = NONE_EXCLUDED,
+) {
   const job = jobOf(data, record.jobPublicId)!;
   const place = workplaceOf(data, job.workplacePublicId);
   const base = {
@@ -412,7 +422,7 @@ export function workerAssignmentView(data: JobsData, record: AssignmentRecord, d
     lastMinuteCancel: lastMinuteView(
       data.lastMinute.find((r) => r.assignmentPublicId === record.publicId && r.status === 'OPEN'),
     ),
-    isExcluded: false,
+    isExcluded: excluded.has(job.workplacePublicId),
     workRecorded: Boolean(record.workerRecord),
   };
   if (!detail) return base;
@@ -649,4 +659,45 @@ export function seedEmployerProposalJobs(state: ServerState): void {
     });
   });
   data.proposals.push({ publicId: 'P-3301', jobPublicId: 'J-1303', workerPublicId: 'U-WORKER-2', status: 'PENDING', createdAt: iso(1) });
+}
+
+/**
+ * The worker job detail's demo: a recruiting hall job and a recruiting kitchen job the demo worker
+ * never touched, a finished job of the worker without the worker's record, and a pending proposal
+ * whose feed item withholds the proposal's id and the workplace's name.
+ */
+export function seedWorkerFeedJobs(state: ServerState): void {
+  const data = jobsOf(state);
+  data.jobs.push(
+    job({
+      publicId: 'J-1501',
+      batchId: 'B-951',
+      status: 'RECRUITING',
+      workDate: kstDay(4),
+      workplacePublicId: 'WP-2',
+      workField: 'HALL_SERVING',
+      startTime: '11:00',
+      endTime: '16:00',
+      wage: 75000,
+      menuSignatureMenu: '돈코츠 라멘',
+      wagePaymentMethod: 'DEFERRED',
+      wagePaymentDays: 3,
+      preferredAgeMin: 'TWENTIES',
+    }),
+    job({ publicId: 'J-1502', batchId: 'B-952', status: 'RECRUITING', workDate: kstDay(6), startTime: '22:00', endTime: '06:00', wage: 160000 }),
+    job({ publicId: 'J-1503', batchId: 'B-953', status: 'COMPLETED', workDate: kstDay(-4), workplacePublicId: 'WP-2' }),
+    job({
+      publicId: 'J-1504',
+      batchId: 'B-954',
+      status: 'RECRUITING',
+      workDate: kstDay(8),
+      allocationMethod: 'MANUAL_ASSIGN',
+      feedWithholdsProposalId: true,
+      feedHidesWorkplaceName: true,
+    }),
+  );
+  data.assignments.push(
+    assignment({ publicId: 'A-2503', jobPublicId: 'J-1503', workerPublicId: DEMO_WORKER.publicId, status: 'COMPLETED_NORMAL' }),
+  );
+  data.proposals.push({ publicId: 'P-3504', jobPublicId: 'J-1504', workerPublicId: DEMO_WORKER.publicId, status: 'PENDING', createdAt: iso(0) });
 }

@@ -1,0 +1,5 @@
+import { WorkerUsageHistoryScreen } from '@/worker/jobs/WorkerUsageHistoryScreen';
+
+export default function WorkerAccountUsageHistory() {
+  return <WorkerUsageHistoryScreen />;
+}

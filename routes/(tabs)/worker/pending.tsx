@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+
+import { pendingTabOf, WorkerPendingScreen } from '@/worker/jobs/WorkerPendingScreen';
+
+export default function WorkerPendingRoute() {
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  // Read once: the worker's own choice of tab holds from then on.
+  const [initialTab] = useState(() => pendingTabOf(tab));
+  return <WorkerPendingScreen initialTab={initialTab} />;
+}

@@ -1,0 +1,5 @@
+import { WorkerStatusScreen } from '@/worker/jobs/WorkerStatusScreen';
+
+export default function WorkerStatus() {
+  return <WorkerStatusScreen />;
+}

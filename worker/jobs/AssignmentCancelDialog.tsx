@@ -1,0 +1,73 @@
+import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
+import { cancelWorkerJobAssignment, type JobAssignment } from '@/core/services/assignment';
+import { RETRY_LATER } from '@/core/vocab/text';
+import { SENDING_LABEL, useOneRequest } from '@/employer/jobs/incidentFrame';
+import { Dialog } from '@/ui/dialogs/Dialog';
+
+export type AssignmentCancelOutcome = { kind: 'cancelled' } | { kind: 'tooLate' } | { kind: 'failed'; body: string };
+
+export type AssignmentCancelDialogProps = {
+  /** The assignment to cancel; null keeps the dialog closed. */
+  target: Pick<JobAssignment, 'publicId' | 'workplaceName' | 'workDate'> | null;
+  onClose: () => void;
+  /** After the dialog has closed. */
+  onOutcome: (outcome: AssignmentCancelOutcome) => void;
+};
+
+const CANCEL_FAILURE: Partial<Record<string, string>> = {
+  JOB_ASSIGNMENT_NOT_CANCELLABLE: '취소할 수 없는 상태입니다.',
+  WORKER_PENALTY_RESTRICTED: '일감 제안 · 지원이 제한된 상태입니다.\n고객센터로 문의해주세요.',
+};
+
+/** "CANCEL_TOO_LATE" hands over to the last-minute request; every other refusal becomes a notice. */
+export function assignmentCancelOutcome(failure: unknown): AssignmentCancelOutcome {
+  const code = apiErrorCode(failure);
+  if (code === 'CANCEL_TOO_LATE') return { kind: 'tooLate' };
+  return { kind: 'failed', body: (code ? CANCEL_FAILURE[code] : undefined) ?? apiErrorMessage(failure) ?? RETRY_LATER };
+}
+
+export function cancelConfirmBody(item: Pick<JobAssignment, 'workplaceName' | 'workDate'>): string {
+  return (
+    `[${item.workplaceName}] ${item.workDate.replace(/-/g, '.')} 배정을 취소하시겠습니까?\n\n` +
+    '직전 취소는 노쇼와 같은 페널티가 기록됩니다.\n페널티가 누적되면 지원·제안이 제한될 수 있습니다.'
+  );
+}
+
+/** The status tab's direct cancellation of an assignment: no reason, so the request has no body. */
+export function AssignmentCancelDialog({ target, onClose, onOutcome }: AssignmentCancelDialogProps) {
+  const { sending, run } = useOneRequest();
+
+  const confirm = () =>
+    run(async () => {
+      if (!target) return;
+      let outcome: AssignmentCancelOutcome = { kind: 'cancelled' };
+      try {
+        await cancelWorkerJobAssignment(target.publicId);
+      } catch (failure) {
+        outcome = assignmentCancelOutcome(failure);
+      }
+      onClose();
+      onOutcome(outcome);
+    });
+
+  return (
+    <Dialog
+      open={target !== null}
+      title="배정 취소"
+      body={target ? cancelConfirmBody(target) : ''}
+      onRequestClose={() => {
+        if (!sending) onClose();
+      }}
+      actions={[
+        { key: 'assignment-cancel-dismiss', label: '아니오', onPress: onClose, disabled: sending },
+        {
+          key: 'assignment-cancel-confirm',
+          label: sending ? SENDING_LABEL : '배정 취소',
+          variant: 'filled',
+          onPress: () => void confirm(),
+          disabled: sending,
+        },
+      ]}
+    />
+  );
+}

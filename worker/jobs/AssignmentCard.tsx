@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { JobAssignment } from '@/core/services/assignment';
+import { statusMeta } from '@/core/vocab/assignmentStatus';
+import { canChatOnAssignment } from '@/core/vocab/chatRules';
+import { formatTimeRange, formatWagePaymentMethod, formatWon } from '@/core/vocab/formatters';
+import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
+import { ExcludedBadge, JobActionButton } from '@/employer/jobs/JobActionButton';
+import { dayLabel } from '@/employer/jobs/jobStatusMeta';
+import { LastMinuteCancelPending } from '@/employer/jobs/LastMinuteCancelPending';
+import { deviceToday } from '@/ui/calendar/calendarDays';
+import { ChatButton } from '@/ui/chat/ChatButton';
+import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+
+import { assignmentActions, showsUnrecordedPill, type AssignmentActionKey } from './assignmentCardRules';
+
+export type AssignmentCardProps = {
+  item: JobAssignment;
+  onPress: () => void;
+  onChat: () => void;
+  chatUnread?: number;
+  onAction: (key: AssignmentActionKey) => void;
+  /** After a withdrawal from the last-minute strip: null when it went through, else the text to show. */
+  onLastMinuteDone: (errorText: string | null) => void;
+};
+
+/** One of the worker's assignments: where, when and for how much, and the actions of its status. */
+export function AssignmentCard({ item, onPress, onChat, chatUnread = 0, onAction, onLastMinuteDone }: AssignmentCardProps) {
+  const cardID = `assignment-card-${item.publicId}`;
+  const meta = statusMeta(item.status);
+  const actions = assignmentActions(item.status);
+  const field = labelOf(WORK_FIELD_LABEL, item.workField) ?? item.workField;
+  const hours = formatTimeRange(item.startTime, item.endTime, '~', item.workDate);
+  const payment = formatWagePaymentMethod(item.wagePaymentMethod);
+
+  return (
+    <Pressable testID={cardID} accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <View style={styles.statusRow}>
+        <Text testID={`${cardID}-status`} style={[styles.status, { color: meta.color }]}>
+          {meta.icon ? `${meta.icon} ${meta.label}` : meta.label}
+        </Text>
+        {showsUnrecordedPill(item) ? (
+          <View testID={`${cardID}-unrecorded`} style={styles.pill}>
+            <Text style={styles.pillLabel}>근무 미기록</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.placeRow}>
+        <Text style={styles.place} numberOfLines={2}>
+          {item.workplaceName}
+        </Text>
+        {canChatOnAssignment(item.status) ? (
+          <ChatButton peerName={item.workplaceName} onPress={onChat} unread={chatUnread} testID={`chat-btn-${item.publicId}`} />
+        ) : null}
+      </View>
+      <Text testID={`${cardID}-schedule`} style={styles.line}>{`${field} | ${dayLabel(item.workDate, deviceToday())} ${hours}`}</Text>
+      <Text style={styles.line}>{`📍 ${item.sido} ${item.sigungu}`}</Text>
+      <Text testID={`${cardID}-money`} style={styles.line}>
+        {`💰 ${formatWon(Number(item.wage))}`}
+        {payment ? <Text style={styles.payment}>{`  ${payment}`}</Text> : null}
+      </Text>
+      {item.lastMinuteCancel ? <LastMinuteCancelPending state={item.lastMinuteCancel} onDone={onLastMinuteDone} /> : null}
+      {actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((action) =>
+            action.key === 'exclude' && item.isExcluded ? (
+              <ExcludedBadge key={action.key} testID={`${cardID}-excluded`} />
+            ) : (
+              <JobActionButton
+                key={action.key}
+                label={action.label}
+                tone={action.tone}
+                testID={`${cardID}-action-${action.key}`}
+                onPress={() => onAction(action.key)}
+              />
+            ),
+          )}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: M3_SPACE.lg,
+    marginBottom: M3_SPACE.md,
+    padding: 14,
+    borderRadius: M3_RADIUS.card,
+    borderWidth: 1,
+    borderColor: M3.outlineVariant,
+    backgroundColor: M3.surface,
+  },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, flexWrap: 'wrap' },
+  status: { ...M3_TYPE.captionStrong, fontSize: 14 },
+  pill: { borderWidth: 1, borderColor: M3.outline, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
+  pillLabel: { fontSize: 11, fontWeight: '700', color: M3.onSurfaceVariant },
+  placeRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, marginTop: M3_SPACE.sm },
+  place: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: M3.onSurface },
+  line: { marginTop: M3_SPACE.xs, fontSize: 14, color: M3.onSurfaceVariant },
+  payment: { fontSize: 12, color: M3.onSurfaceVariant },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6, marginTop: 10 },
+});

@@ -1,0 +1,63 @@
+import { useQuery } from '@tanstack/react-query';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
+import { SectionCard } from '@/ui/cards/SectionCard';
+import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+
+import { JobHistoryCard } from './JobHistoryCard';
+import { toHistoryItem, WORKER_USAGE_STATUS } from './jobHistoryItem';
+
+export type WorkerRecentUsageCardProps = { onShowAll: () => void; onCardPress?: (publicId: string) => void };
+
+export const RECENT_USAGE_LIMIT = 5;
+export const RECENT_USAGE_STALE_MS = 30_000;
+
+export function useWorkerRecentUsageQuery() {
+  return useQuery({
+    queryKey: jobAssignmentKeys.recentUsage(),
+    queryFn: () => listWorkerJobAssignment({ limit: RECENT_USAGE_LIMIT, status: WORKER_USAGE_STATUS }),
+    staleTime: RECENT_USAGE_STALE_MS,
+  });
+}
+
+/** The account page's five latest ended assignments, in the server's order. */
+export function WorkerRecentUsageCard({ onShowAll, onCardPress }: WorkerRecentUsageCardProps) {
+  const query = useWorkerRecentUsageQuery();
+  const rows = (query.data?.items ?? []).map(toHistoryItem);
+
+  let body;
+  if (query.isPending) body = <ActivityIndicator testID="recent-usage-loading" size="small" color={M3.primary} />;
+  // A failed refresh replaces rows already shown: the error follows the latest load.
+  else if (query.isError) body = <Text testID="recent-usage-error" style={styles.state}>불러오지 못했어요</Text>;
+  else if (rows.length === 0) body = <Text testID="recent-usage-empty" style={styles.state}>이용 내역이 없습니다</Text>;
+  else {
+    body = rows.map((item, index) => (
+      <View key={item.publicId} style={[styles.bleed, index > 0 ? styles.divided : null]}>
+        <JobHistoryCard item={item} testID={`usage-row-${index}`} onPress={() => onCardPress?.(item.publicId)} />
+      </View>
+    ));
+  }
+
+  return (
+    <SectionCard
+      testID="recent-usage-card"
+      title="최근 이용 내역"
+      right={
+        <Pressable testID="recent-usage-all" accessibilityRole="link" accessibilityLabel="전체 보기" onPress={onShowAll} hitSlop={8}>
+          <Text style={styles.link}>전체 보기 ›</Text>
+        </Pressable>
+      }
+    >
+      {body}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  state: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center', paddingVertical: M3_SPACE.md },
+  link: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
+  // The rows carry their own side padding; they reach the card's edges.
+  bleed: { marginHorizontal: -M3_SPACE.lg },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: M3.outlineVariant },
+});
