@@ -125,10 +125,14 @@ export function useAlertReads(alertIds: readonly string[], enabled: boolean, unr
     void ask(fresh);
   }, [joined, enabled, ask]);
 
+  // The first focus comes with the first ask of the ids: only a later one reads them again.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      if (enabledRef.current && requested.current.size > 0) askAll();
+      const again = focusedBefore.current;
+      focusedBefore.current = true;
+      if (again && enabledRef.current && requested.current.size > 0) askAll();
       return () => {
         focused.current = false;
       };
