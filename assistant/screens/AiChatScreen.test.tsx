@@ -1,8 +1,9 @@
 import { setTimeout as realSleep } from 'node:timers/promises';
 
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { cardResultCache, resetCardResultCacheForTests } from '@/assistant/cards/cardResultCache';
 import { aiKeys } from '@/assistant/client/aiKeys';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
@@ -16,8 +17,10 @@ import { aiChatRouteParams } from './aiChatRouteParams';
 import { AiChatScreen } from './AiChatScreen';
 import { AI_RECOVERY_WAITS_MS, RECONNECT_STATUS } from './guestChatRules';
 import { LIMIT_BAR_TEXT, type ChatMode, type ChatRole } from './memberChatRules';
+import { usePaidCard } from './usePaidCard';
 
 jest.mock('@/ui/chat/useChatKeyboard', () => ({ useChatKeyboard: () => 0, holdChatResize: () => undefined }));
+jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
 
 const server = withApiTestServer();
 const state = () => server.current.state();
@@ -34,6 +37,8 @@ function renderChat(role: ChatRole = 'worker', { mode = 'tab' as ChatMode, url =
   signInForTests(role);
   return renderRouter(
     {
+      // A stack keeps the conversation mounted under a pushed page, as the app's frame does.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       [`${role}/ai`]: () => <Chat mode={mode} role={role} />,
       'notification/[id]': testPage('notification'),
       'onboarding/complete': testPage('complete'),
@@ -292,5 +297,42 @@ describe('route parameters', () => {
     fireEvent.changeText(input(), '');
     act(() => router.setParams({ draft: '다른 초안', at: '3' }));
     expect(inputValue()).toBe('다른 초안');
+  });
+});
+
+describe('the alert deep link from the route', () => {
+  test('a missing alert opens its notification; the same alert with a new at is looked for again, the same pair not', async () => {
+    const view = renderChat('worker', { url: '/worker/ai?alert=N-NONE&at=1' });
+    await waitFor(() => expect(view.getPathname()).toBe('/notification/N-NONE'));
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/worker/ai'));
+    act(() => router.setParams({ alert: 'N-NONE', at: '1' }));
+    await act(() => realSleep(150));
+    expect(view.getPathname()).toBe('/worker/ai');
+    act(() => router.setParams({ alert: 'N-NONE', at: '2' }));
+    await waitFor(() => expect(view.getPathname()).toBe('/notification/N-NONE'));
+  });
+});
+
+describe('the paid membership hand-back, onboarding', () => {
+  beforeEach(() => resetCardResultCacheForTests());
+
+  test.each<[string, TurnScript, boolean]>([
+    ['delivered: the result leaves the cache', {}, false],
+    ['refused: the result stays for the card’s next press', { refusal: { status: 503, code: 'AI_UNAVAILABLE' } }, true],
+  ])('%s; the completion screen follows 2500 ms after the turn', async (_label, turn, held) => {
+    script(turn);
+    usePaidCard.getState().set('pay-card');
+    const view = renderChat('worker', { mode: 'onboarding', url: '/worker/ai' });
+    jest.useRealTimers();
+    await until(() => turnPosts().length === 1);
+    expect(usePaidCard.getState().cardId).toBeNull();
+    expect(turnPosts()[0].body).toEqual({ cardResult: { cardId: 'pay-card', outcome: 'CONFIRMED', status: 201, body: { success: true } } });
+    await until(() => gone('ai-thinking'));
+    expect(cardResultCache.has('pay-card')).toBe(held);
+    expect(view.getPathname()).toBe('/worker/ai');
+    await act(() => realSleep(2600));
+    await waitFor(() => expect(view.getPathname()).toBe('/onboarding/complete'));
+    expect(turnPosts()).toHaveLength(1);
   });
 });
