@@ -77,10 +77,10 @@ describe('the history list', () => {
   });
 
   test('a row opens its past conversation', async () => {
-    renderHistory('worker');
+    const view = renderHistory('worker');
     fireEvent.press(await screen.findByTestId(`ai-history-row-${DEMO_HISTORY_CARD_CONVERSATION}`));
     expect(await screen.findByText('지난 대화는 읽기만 할 수 있어요')).toBeTruthy();
-    expect(screen).toHavePathname(`/ai-history/${DEMO_HISTORY_CARD_CONVERSATION}`);
+    expect(view.getPathname()).toBe(`/ai-history/${DEMO_HISTORY_CARD_CONVERSATION}`);
   });
 });
 

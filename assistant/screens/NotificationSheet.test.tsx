@@ -37,8 +37,8 @@ function Host({ initial }: { initial: NotiSheetKind | null }) {
 }
 
 function Detail() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <Text testID="detail">{id}</Text>;
+  const { id, from } = useLocalSearchParams<{ id: string; from?: string }>();
+  return <Text testID="detail">{`${id} from ${from}`}</Text>;
 }
 
 function renderSheet(initial: NotiSheetKind | null) {
@@ -140,8 +140,7 @@ test('a row closes the sheet and opens its notification, its id one encoded segm
   renderSheet('unread');
   fireEvent.press(await screen.findByTestId('noti-sheet-row-N/9 x'));
   // Unencoded, the slash would have missed the detail route.
-  expect((await screen.findByTestId('detail')).props.children).toBe('N/9 x');
-  expect(screen).toHaveSearchParams({ from: 'ai', id: 'N/9 x' });
+  expect((await screen.findByTestId('detail')).props.children).toBe('N/9 x from ai');
   expect(screen.queryByTestId('noti-sheet') === null).toBe(true);
 });
 

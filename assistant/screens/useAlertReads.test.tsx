@@ -1,6 +1,6 @@
 import { setTimeout as realSleep } from 'node:timers/promises';
 
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -202,7 +202,7 @@ test('nothing is marked while another screen is on top; on focus the states are 
   act(() => host.set?.({ ids: ['N-U-1', 'N-U-2'] }));
   await until(() => idReads().length === 2);
   await settle();
-  act(() => router.push('/other'));
+  act(() => router.push('/other' as Href));
   await settle();
   await see('N-U-2');
   await settle();
