@@ -1,6 +1,7 @@
+import type { NotificationPayload } from '@/core/services/notification';
+
 import { jobLine, notiRelativeTime, notiSheetTitle } from './notiSheetRules';
 
-import type { NotificationPayload } from '@/core/services/notification';
 
 const NOW = Date.parse('2027-03-20T12:00:00Z');
 const ago = (ms: number) => new Date(NOW - ms).toISOString();

@@ -84,7 +84,7 @@ export function useAlertReads(alertIds: readonly string[], enabled: boolean, unr
     [write],
   );
 
-  const askAll = useCallback(() => void ask([...new Set(idsRef.current)]), [ask]);
+  const askAll = useCallback(() => void ask([...new Set(idsRef.current)]), [ask, idsRef]);
 
   const markSeen = useCallback(
     (ids: readonly string[]) => {
@@ -115,7 +115,7 @@ export function useAlertReads(alertIds: readonly string[], enabled: boolean, unr
         }, ALERT_COUNT_REFRESH_MS);
       });
     },
-    [queryClient, write],
+    [queryClient, write, enabledRef],
   );
 
   const joined = alertIds.join(',');
@@ -123,7 +123,7 @@ export function useAlertReads(alertIds: readonly string[], enabled: boolean, unr
     if (!enabled) return;
     const fresh = [...new Set(idsRef.current)].filter((id) => !requested.current.has(id));
     void ask(fresh);
-  }, [joined, enabled, ask]);
+  }, [joined, enabled, ask, idsRef]);
 
   // The first focus comes with the first ask of the ids: only a later one reads them again.
   const focusedBefore = useRef(false);
@@ -136,7 +136,7 @@ export function useAlertReads(alertIds: readonly string[], enabled: boolean, unr
       return () => {
         focused.current = false;
       };
-    }, [askAll]),
+    }, [askAll, enabledRef]),
   );
 
   useEffect(() => {
@@ -153,7 +153,7 @@ export function useAlertReads(alertIds: readonly string[], enabled: boolean, unr
       if (!wasActive && active.current && focused.current && enabledRef.current) askAll();
     });
     return () => subscription.remove();
-  }, [askAll]);
+  }, [askAll, enabledRef]);
 
   // An alert seen before its state arrived is marked as soon as the state comes, while still in view.
   useEffect(() => {
