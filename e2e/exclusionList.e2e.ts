@@ -49,6 +49,6 @@ test('a worker who worked twice at one workplace sees it twice in the sheet and 
   await expect(page.getByTestId('exclusion-count')).toHaveText('배정제외 중 (1곳)');
   await expect(page.getByText(/^일감: \d{4}-\d{2}-\d{2} 홀서빙$/)).toBeVisible();
   expect(server.control.log({ method: 'POST', path: '/api/v1/user/assignment-exclusion' }).map((e) => e.body)).toEqual([
-    { excludedPublicId: 'WP-3', reasonJobPublicId: 'J-1091' },
+    { excludedPublicId: 'WP-9', reasonJobPublicId: 'J-1091' },
   ]);
 });

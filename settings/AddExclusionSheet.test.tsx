@@ -57,7 +57,7 @@ test('a workplace worked at twice shows once per job; a tap excludes citing that
   fireEvent.press(screen.getByTestId('exclusion-candidate-1'));
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   expect(server.current.control.log({ method: 'POST', path: ADD }).map((r) => r.body)).toEqual([
-    { excludedPublicId: 'WP-3', reasonJobPublicId: 'J-1092' },
+    { excludedPublicId: 'WP-9', reasonJobPublicId: 'J-1092' },
   ]);
   expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([exclusionKeys.lists, exclusionKeys.ownCandidates]);
 });

@@ -24,6 +24,8 @@ export type EmployerJob = {
   lastMinuteCancel?: LastMinuteCancelRequest | null;
   workRecorded?: boolean;
   isExcluded?: boolean;
+  /** "BUSINESS" marks a business workplace. */
+  workplaceType?: string;
   workplaceName: string;
   sido: string;
   sigungu: string;
@@ -127,9 +129,16 @@ export const employerJobKeys = {
   ) => ['employer', 'job', period, range, statuses, assignmentStatuses, workplacePublicId, search] as const,
   summary: (workplacePublicId?: string | null) => ['employer', 'job', 'summary', workplacePublicId ?? null] as const,
   detail: (jobPublicId: string) => ['employer', 'job', 'detail', jobPublicId] as const,
+  /** The account's card of the latest ended jobs, per workplace or "all". */
+  recentUsage: (workplacePublicId: string | null | undefined) =>
+    ['employer', 'job', 'recent-usage', workplacePublicId ?? 'all'] as const,
+  /** The full usage history under its applied filter. */
+  usage: (sort: 'WORK_DATE', workplacePublicId: string | null, from: string, to: string) =>
+    ['employer', 'job', 'usage', sort, workplacePublicId, from, to] as const,
   applications: (jobPublicId: string) => ['employer', 'job', 'applications', jobPublicId] as const,
 };
 
+/** Each page also answers `total`, the matching count, and `summary.totalWage`, their agreed wages in won. */
 export async function listEmployerJobs(query: EmployerJobQuery = {}): Promise<CursorPage<EmployerJob>> {
   const params = listParams(query);
   return dataOf(await apiClient.get('/employer/job', { params }));

@@ -73,10 +73,10 @@ test('a workplace worked at twice is a candidate once for each ended job, and ei
   useAuthStore.setState(accountSession('worker-regular'));
   const candidates = await getExclusionCandidates();
   expect(candidates.map((c) => [c.excludedPublicId, c.name, c.reasonJob.publicId])).toEqual([
-    ['WP-3', '성수 분식집', 'J-1091'],
-    ['WP-3', '성수 분식집', 'J-1092'],
+    ['WP-9', '성수 분식집', 'J-1091'],
+    ['WP-9', '성수 분식집', 'J-1092'],
   ]);
-  await createExclusion({ excludedPublicId: 'WP-3', reasonJobPublicId: 'J-1092' });
+  await createExclusion({ excludedPublicId: 'WP-9', reasonJobPublicId: 'J-1092' });
   const page = await getExclusions();
   expect(page.items.map((e) => [e.name, e.reasonJob?.publicId])).toEqual([['성수 분식집', 'J-1092']]);
   expect(await getExclusionCandidates()).toEqual([]);

@@ -2,6 +2,7 @@ import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestSe
 import { writeTestImage } from '@/core/http/testing/uploadTransportDouble';
 import { isUploadError } from '@/core/http/uploadFile';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
+import { workerData, WORKER_RECORD_PRESETS } from '@/e2e/server/routes/worker';
 
 import {
   deleteWorkScheduleOverride,
@@ -79,7 +80,15 @@ describe('requests as the server sees them', () => {
       },
       { method: 'PATCH', path: '/worker/personal-info/name', body: { name: '김하나' } },
     ],
-    ['visa', () => updateWorkerVisa({ visaType: 'F-4' }), { method: 'PATCH', path: '/worker/personal-info/visa', body: { visaType: 'F-4' } }],
+    [
+      'visa',
+      () => {
+        // The demo worker is Korean, and the server refuses a visa for a Korean national.
+        Object.assign(workerData(server.current.state()).personalInfo, WORKER_RECORD_PRESETS.foreign.personalInfo);
+        return updateWorkerVisa({ visaType: 'F-4' });
+      },
+      { method: 'PATCH', path: '/worker/personal-info/visa', body: { visaType: 'F-4' } },
+    ],
     ['profile', () => getWorkerProfile(), { method: 'GET', path: '/worker/profile' }],
     [
       'profile update with a blank bio clears it',

@@ -119,7 +119,7 @@ describe('requests as the server sees them', () => {
 describe('answers', () => {
   test('listWorkplaces gives the items list itself', async () => {
     const items = await listWorkplaces();
-    expect(items.map((w) => w.publicId)).toEqual(['WP-1', 'WP-2', 'WP-3']);
+    expect(items.map((w) => w.publicId)).toEqual(['WP-1', 'WP-2', 'WP-3', 'WP-4', 'WP-5']);
   });
 
   test('createWorkplace gives the new workplace with its id', async () => {
@@ -203,4 +203,19 @@ test('every workplace entry sits under the prefix a change refreshes', () => {
   }
   expect(workplaceKeys.list('을지로').slice(0, 2)).toEqual(['workplace', 'list']);
   expect(workplaceKeys.documents('WP-1').slice(0, 2)).toEqual(workplaceKeys.detail('WP-1'));
+});
+
+describe('the test server\'s workplace refusals', () => {
+  const codeOf = (call: Promise<unknown>) => call.then(() => 'OK').catch((error: { body?: { code?: string; details?: unknown } }) => error.body);
+
+  test.each([
+    ['a search matches the address too', async () => (await getWorkplaces('테헤란로')).items.map((w) => w.publicId), ['WP-4']],
+    ['deleting a workplace with running jobs', () => codeOf(deleteWorkplace('WP-1')), expect.objectContaining({ code: 'WORKPLACE_HAS_ACTIVE_JOBS', details: { activeJobs: { recruiting: 2, assigned: 1, working: 1 } } })],
+    ['activating an active one', () => codeOf(activateWorkplace('WP-1')), expect.objectContaining({ code: 'WORKPLACE_ALREADY_ACTIVE' })],
+    ['deactivating an inactive one', () => codeOf(deactivateWorkplace('WP-3')), expect.objectContaining({ code: 'WORKPLACE_ALREADY_DEACTIVATED' })],
+    ['a phone number in the name', () => codeOf(updateWorkplaceName('WP-1', '본점 010-1234-5678')), expect.objectContaining({ code: 'WORKPLACE_CONTACT_NOT_ALLOWED' })],
+    ['deleting one without jobs', () => codeOf(deleteWorkplace('WP-4')), 'OK'],
+  ])('%s', async (_case, call, expectedAnswer) => {
+    expect(await call()).toEqual(expectedAnswer);
+  });
 });

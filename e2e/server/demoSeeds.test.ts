@@ -1,4 +1,5 @@
 import './routes';
+import { seedUsageHistoryJobs } from './routes/employerStat';
 import {
   jobsOf,
   seedEmployerApplicantsJob,
@@ -23,6 +24,7 @@ test('the screens\' demo seeds stand together without sharing an id', () => {
     seedEmployerProposalJobs,
     seedWorkerFeedJobs,
     seedWorkerStatusAssignments,
+    seedUsageHistoryJobs,
   ]) {
     seed(state);
   }

@@ -1,6 +1,7 @@
 // Starts the test server with its demo data and the web export, for `npm start` and the browser tests.
 import { resolve } from 'node:path';
 
+import { seedUsageHistoryJobs } from './routes/employerStat';
 import {
   seedEmployerApplicantsJob,
   seedEmployerJobDetailJobs,
@@ -29,6 +30,8 @@ async function main() {
   seedWorkerFeedJobs(server.state());
   // The worker status tab's assignments in each state its cards answer.
   seedWorkerStatusAssignments(server.state());
+  // Ended jobs of this and last month for both usage histories.
+  seedUsageHistoryJobs(server.state());
   console.log(`Test server with demo data: ${server.url}/`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

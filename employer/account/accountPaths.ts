@@ -4,6 +4,21 @@ import { tabPath } from '@/frame/tabs/tabs';
 
 // Screen paths of the employer's workplaces; ids are encoded, since they come from the server.
 
+export function workplaceDetailPath(publicId: string): `/employer/account/workplace/${string}` {
+  return `/employer/account/workplace/${encodeURIComponent(publicId)}`;
+}
+
+export function workplaceAddressPath(publicId: string): `/employer/account/workplace/${string}/address` {
+  return `/employer/account/workplace/${encodeURIComponent(publicId)}/address`;
+}
+
+/** The full usage history, filtered by one workplace when given. */
+export function usageHistoryPath(workplacePublicId?: string): '/employer/account/usage-history' | `/employer/account/usage-history?${string}` {
+  return workplacePublicId ? `/employer/account/usage-history?workplaceId=${encodeURIComponent(workplacePublicId)}` : '/employer/account/usage-history';
+}
+
+export const EMPLOYER_ACCOUNT_PATH = '/employer/account';
+
 export function workplaceBusinessRegPath(publicId: string): `/employer/account/workplace/${string}/business-reg` {
   return `/employer/account/workplace/${encodeURIComponent(publicId)}/business-reg`;
 }

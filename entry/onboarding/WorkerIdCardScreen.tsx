@@ -14,12 +14,12 @@ import {
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { ID_CARD_REVIEW_REQUESTED_NOTICE, idCardGroup, idCardPendingText, type IdCardRecord } from '@/core/vocab/idCard';
-import { ReviewRequestDialog } from '@/employer/account/ReviewRequestDialog';
 import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
 import { ID_CARD_HELPER_LINES } from '@/ui/capture/idCardHelperLines';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
+import { IdCardReviewDialog } from './IdCardReviewDialog';
 import { OnboardingShell } from './OnboardingShell';
 import { useWorkerChatOnboarding } from './onboardingSteps';
 import { stepStyles } from './stepStyles';
@@ -30,18 +30,6 @@ const DOCUMENTS_STALE_TIME_MS = 300_000;
 const ONBOARDING_KEY = ['onboarding'] as const;
 
 type PendingReview = ReviewableFailure & { uri: string };
-
-export function reviewDialogTitle(failure: string | null): string {
-  if (failure === 'MISMATCH') return '신분증 정보가 가입 정보와 달라요';
-  if (failure === 'UNAVAILABLE') return '지금은 신분증을 확인할 수 없어요';
-  return '신분증을 읽지 못했어요';
-}
-
-/** Whether the review dialog offers the name link: a mismatch where the name is not known to match. */
-function offersNameLink(review: PendingReview): boolean {
-  const details = review.details as { nameMatches?: unknown } | null;
-  return review.failure === 'MISMATCH' && details?.nameMatches !== true;
-}
 
 export function NameFixBox({ name, onPress }: { name: string; onPress: () => void }) {
   return (
@@ -135,27 +123,15 @@ export function WorkerIdCardScreen() {
         submitLabel="업로드하기"
         extra={group === 'REVIEWING' || group === 'REJECTED' ? <NameFixBox name={name} onPress={() => setNameOpen(true)} /> : null}
       />
-      <ReviewRequestDialog
-        open={review !== null}
-        title={reviewDialogTitle(review?.failure ?? null)}
-        body={review?.message}
-        blocked="일감 지원 · 제안 수락을 할 수 없어요."
+      <IdCardReviewDialog
+        review={review}
         onResubmit={() => setReview(null)}
         onRequestReview={() => void onRequestReview()}
-      >
-        {review && offersNameLink(review) ? (
-          <Pressable
-            testID="review-name-link"
-            accessibilityRole="link"
-            onPress={() => {
-              setReview(null);
-              setNameOpen(true);
-            }}
-          >
-            <Text style={styles.nameAction}>이름이 신분증과 다르면 이름 고치기 ›</Text>
-          </Pressable>
-        ) : null}
-      </ReviewRequestDialog>
+        onFixName={() => {
+          setReview(null);
+          setNameOpen(true);
+        }}
+      />
       <WorkerNameEditDialog
         open={nameOpen}
         currentName={name}

@@ -14,13 +14,8 @@ export type UnbuiltRoute = WithQuery<
   | '/notification'
   | `/notification/${string}`
   | `/${RoleWord}/${TabKey}`
-  | '/worker/account/id-card'
-  | '/worker/account/personal-info'
-  | `/employer/account/workplace/${string}`
+  | `/worker/account/${'profile' | 'work-area' | 'work-schedule'}`
   | `/worker/assignment/${string}`
-  | `/worker/account/${'profile' | 'work-area' | 'work-schedule' | 'exclusion'}`
-  | '/employer/account/exclusion'
-  | '/employer/account/business-reg-management'
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */

@@ -84,10 +84,6 @@ const BUILT_PATHS: [string, string][] = [
 const KNOWN_MISSING: Record<string, string> = {
   '/notification': 'notification list tab page',
   '/notification/N-1': 'notification detail page',
-  '/worker/account': 'worker account hub',
-  '/employer/account': 'employer account hub',
-  '/worker/account/id-card': 'worker ID-card page',
-  '/worker/account/personal-info': 'worker personal-information page',
 };
 
 describe('route paths built by the frame', () => {

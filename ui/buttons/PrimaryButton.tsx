@@ -1,6 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+
+import type { ComponentProps } from 'react';
 
 /** "filled", "outlined", or any other value for a text button. */
 export type PrimaryButtonVariant = 'filled' | 'outlined' | 'text' | (string & {});
@@ -15,6 +18,8 @@ export type PrimaryButtonProps = {
   fullWidth?: boolean;
   /** Defaults to "btn-" and the label; the accessible name is always the plain label. */
   testID?: string;
+  /** A leading icon, drawn in the label's colour. */
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
 };
 
 function lookOf(variant: PrimaryButtonVariant, disabled: boolean): { fill?: string; border?: string; label: string } {
@@ -38,6 +43,7 @@ export function PrimaryButton({
   loading = false,
   fullWidth = false,
   testID,
+  icon,
 }: PrimaryButtonProps) {
   const look = lookOf(variant, disabled);
   const large = size === 'large';
@@ -66,7 +72,10 @@ export function PrimaryButton({
       {loading ? (
         <ActivityIndicator testID="btn-loading" size="small" color={look.label} />
       ) : (
-        <Text style={[styles.label, large ? styles.labelLarge : null, { color: look.label }]}>{label}</Text>
+        <>
+          {icon ? <MaterialIcons name={icon} size={large ? 22 : 18} color={look.label} style={styles.icon} /> : null}
+          <Text style={[styles.label, large ? styles.labelLarge : null, { color: look.label }]}>{label}</Text>
+        </>
       )}
     </Pressable>
   );
@@ -74,6 +83,7 @@ export function PrimaryButton({
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: M3_SPACE.xl, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  icon: { marginRight: M3_SPACE.sm },
   label: M3_TYPE.label,
   labelLarge: M3_TYPE.labelLarge,
 });

@@ -9,7 +9,7 @@ export const DEMO_CONFIG = {
     { id: 3, code: 'CN', nameKo: '중국', flagEmoji: '🇨🇳' },
   ],
   visaTypes: ['F-2', 'F-4', 'F-5', 'F-6', 'H-2', 'D-2'],
-  blockedVisaTypes: ['D-2'],
+  blockedVisaTypes: ['D-2', 'D-10'],
   seoulDistricts: [
     { code: '11680', name: '강남구' },
     { code: '11440', name: '마포구' },

@@ -116,7 +116,8 @@ export function registerEmployerJobRoutes(router: Router): void {
         .map((job) => employerJobView(data, job, excludedBy(req.state, user.publicId)))
         .filter((view) => !q.q || [view.workplaceName, view.assignedWorker?.name].some((text) => text?.includes(q.q)))
         .sort((a, b) => a.workDate.localeCompare(b.workDate) || a.startTime.localeCompare(b.startTime));
-      return pageOf(jobs, q, { cursorCode: 'JOB_CURSOR_INVALID' });
+      const totalWage = jobs.reduce((sum, job) => sum + job.wage, 0);
+      return pageOf(jobs, q, { cursorCode: 'JOB_CURSOR_INVALID', withTotal: true, extra: { summary: { totalWage } } });
     }),
   );
 

@@ -7,6 +7,7 @@ import { registerChatRoutes } from './chat';
 import { registerConfigRoutes } from './config';
 import { registerDeviceRoutes } from './device';
 import { registerEmployerJobRoutes } from './employerJob';
+import { registerEmployerStatRoutes } from './employerStat';
 import { registerExclusionRoutes } from './exclusion';
 import { registerFaqRoutes } from './faq';
 import { registerInquiryRoutes } from './inquiry';
@@ -33,6 +34,7 @@ export function registerRoutes(router: Router): void {
   registerWorkplaceRoutes(router);
   // The rules' fixed path must come before the job routes' "/employer/job/:jobPublicId".
   registerJobRulesRoutes(router);
+  registerEmployerStatRoutes(router);
   registerEmployerJobRoutes(router);
   registerApplicationRoutes(router);
   registerAssignmentRoutes(router);

@@ -156,7 +156,7 @@ addSeed((state) => {
       { publicId: 'WP-1', name: '을지로 한식당 본점', sido: '서울특별시', sigungu: '중구', addressBase: '서울특별시 중구 을지로 100' },
       { publicId: 'WP-2', name: '홍대 라멘집', sido: '서울특별시', sigungu: '마포구', addressBase: '서울특별시 마포구 와우산로 21' },
       // Another employer's, so the demo employer's lists stay as they are.
-      { publicId: 'WP-3', name: '성수 분식집', sido: '서울특별시', sigungu: '성동구', addressBase: '서울특별시 성동구 성수이로 7' },
+      { publicId: 'WP-9', name: '성수 분식집', sido: '서울특별시', sigungu: '성동구', addressBase: '서울특별시 성동구 성수이로 7' },
     ],
     workers: [
       { publicId: DEMO_WORKER.publicId, name: DEMO_WORKER.name, maskedName: '김*나', gender: 'FEMALE', ageGroup: 'TWENTIES' },
@@ -220,10 +220,10 @@ addSeed((state) => {
         status: 'COMPLETED',
         workDate: kstDay(-9),
         employerPublicId: 'U-EMPLOYER-OTHER',
-        workplacePublicId: 'WP-3',
+        workplacePublicId: 'WP-9',
         workField: 'HALL_SERVING',
       }),
-      job({ publicId: 'J-1092', batchId: 'B-592', status: 'COMPLETED', workDate: kstDay(-4), employerPublicId: 'U-EMPLOYER-OTHER', workplacePublicId: 'WP-3' }),
+      job({ publicId: 'J-1092', batchId: 'B-592', status: 'COMPLETED', workDate: kstDay(-4), employerPublicId: 'U-EMPLOYER-OTHER', workplacePublicId: 'WP-9' }),
     ],
     assignments: [
       assignment({ publicId: 'A-2001', jobPublicId: 'J-1002', workerPublicId: DEMO_WORKER.publicId, status: 'ACTIVE', originType: 'PROPOSAL' }),
@@ -311,6 +311,7 @@ export function workerJobView(data: JobsData, job: JobRecord) {
     endTime: job.endTime,
     workField: job.workField,
     workplaceName: place?.name,
+    workplaceType: 'BUSINESS',
     sido: place?.sido,
     sigungu: place?.sigungu,
     wage: job.wage,

@@ -185,14 +185,40 @@ function ssnRefusal(ssn: string, korean: boolean) {
   return null;
 }
 
+/** The states the account pages branch on, for the control route below. */
+export const WORKER_RECORD_PRESETS = {
+  /** A Vietnamese worker on a work visa. */
+  foreign: { personalInfo: { nationality: DEMO_CONFIG.countries[1], visaType: 'H-2', visaTypeOther: null, gender: 'MALE', birthDate: '2001-03-09', ageGroup: 'TWENTIES' } },
+  /** An ID card the automatic reading could not match, waiting for an operator. */
+  reviewing: { idCard: { status: 'OCR_MISMATCH', registeredAt: '2026-12-20T03:00:00.000Z', pendingReason: 'MISMATCH' } },
+  /** No personal information saved yet. */
+  empty: { personalInfo: 'none' },
+} as const;
+
 export function registerWorkerRoutes(router: Router): void {
   const W = `${API}/worker`;
+
+  // Patches a worker's records (the demo worker's unless `publicId` is given): a preset by name, then
+  // `personalInfo` and `idCard` fields; `personalInfo: "none"` leaves the worker without a record.
+  router.add('POST', '/__control/worker', (req) => {
+    const { publicId, preset, personalInfo, idCard } = bodyOf(req);
+    const data = recordOf(req.state, typeof publicId === 'string' ? publicId : DEMO_WORKER.publicId);
+    const chosen = typeof preset === 'string' ? (WORKER_RECORD_PRESETS as Record<string, { personalInfo?: unknown; idCard?: unknown }>)[preset] : undefined;
+    for (const patch of [chosen, { personalInfo, idCard }]) {
+      if (!patch) continue;
+      if (patch.personalInfo === 'none') data.personalInfo = { missing: true };
+      else if (patch.personalInfo && typeof patch.personalInfo === 'object') Object.assign(data.personalInfo, patch.personalInfo);
+      if (patch.idCard && typeof patch.idCard === 'object') Object.assign(data.idCard, patch.idCard);
+    }
+    return okAnswer({ personalInfo: data.personalInfo, idCard: data.idCard });
+  });
 
   router.add(
     'GET',
     `${W}/personal-info`,
     forUser('WORKER', (req, user) => {
-      const { saved: _saved, ...info } = recordOf(req.state, user.publicId).personalInfo;
+      const { saved: _saved, missing, ...info } = recordOf(req.state, user.publicId).personalInfo;
+      if (missing) return okAnswer(null);
       // A worker who has saved nothing yet has only the account's name.
       return okAnswer({ name: user.name, nationality: null, visaType: null, ...info });
     }),
@@ -244,6 +270,9 @@ export function registerWorkerRoutes(router: Router): void {
     forUser('WORKER', (req, user) => {
       const { visaType, visaTypeOther } = bodyOf(req);
       if (typeof visaType !== 'string' || !visaType) return invalid('비자 종류를 선택해주세요.');
+      const info = recordOf(req.state, user.publicId).personalInfo as { nationality?: { code?: string } | null };
+      if (!info.nationality) return failAnswer(409, 'PERSONAL_INFO_NOT_SET', '인적사항이 등록되지 않았습니다.');
+      if (info.nationality.code === 'KR') return failAnswer(400, 'INVALID_VISA_FOR_KOREAN', '한국 국적은 비자를 입력하지 않습니다.');
       Object.assign(recordOf(req.state, user.publicId).personalInfo, { visaType, visaTypeOther: visaType === 'OTHER' ? visaTypeOther : null });
       return okAnswer({ visaType });
     }),

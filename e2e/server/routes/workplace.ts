@@ -1,6 +1,7 @@
 // The employer's workplaces and their business registrations, with the certificate reading and the
 // stored certificate photo.
 import { addSeed, DEMO_EMPLOYER, type DemoUser, type ServerState } from '../state';
+import { activeJobCounts } from './employerStat';
 import {
   API,
   bodyOf,
@@ -36,7 +37,8 @@ type WorkplaceRecord = {
   publicId: string;
   ownerPublicId: string;
   name: string;
-  type: 'BUSINESS';
+  /** "BUSINESS", or another kind that shows no business registration. */
+  type: string;
   isActive: boolean;
   zipcode: string;
   addressBase: string;
@@ -135,6 +137,36 @@ addSeed((state) => {
         cuisineDetail: '브런치',
         businessReg: null,
       },
+      {
+        ...base,
+        publicId: 'WP-4',
+        name: '강남 분식',
+        // Inactive, as is WP-5: the base seed's one postable workplace and its alert banner stay as they were.
+        isActive: false,
+        zipcode: '06236',
+        addressBase: '서울특별시 강남구 테헤란로 152',
+        addressDetail: '',
+        sigungu: '강남구',
+        sigunguCode: '11680',
+        cuisineType: 'KOREAN',
+        signatureMenu: '떡볶이',
+        businessReg: registration('WP-4', 'MANUAL_REJECTED', null, '2148805678', '강남분식'),
+      },
+      {
+        ...base,
+        publicId: 'WP-5',
+        name: '망원동 공유주방',
+        type: 'SHARED_KITCHEN',
+        isActive: false,
+        zipcode: '04007',
+        addressBase: '서울특별시 마포구 망원로 50',
+        addressDetail: 'B1',
+        sigungu: '마포구',
+        sigunguCode: '11440',
+        cuisineType: 'CHINESE',
+        signatureMenu: '',
+        businessReg: null,
+      },
     ],
   };
   state.data.workplace = data;
@@ -189,6 +221,11 @@ function menuOf(body: Record<string, unknown>): Partial<WorkplaceRecord> | Answe
   };
 }
 
+/** A phone number written into a name or a menu, which the service refuses as a way around its matching. */
+const holdsContact = (text: string) => /01\d[-\s.]?\d{3,4}[-\s.]?\d{4}/.test(text);
+
+const contactRefused = (message: string) => failAnswer(400, 'WORKPLACE_CONTACT_NOT_ALLOWED', message);
+
 const failed = (part: Partial<WorkplaceRecord> | Answer): part is Answer => 'body' in part;
 
 function inputOf(body: Record<string, unknown>): Partial<WorkplaceRecord> | Answer {
@@ -210,8 +247,9 @@ export function registerWorkplaceRoutes(router: Router): void {
     P,
     forUser(EMPLOYER, (req, user) => {
       const q = (req.query.q ?? '').trim();
+      const matches = (w: WorkplaceRecord) => [w.name, w.addressBase, w.addressDetail].some((text) => text.includes(q));
       const items = workplaceData(req.state)
-        .items.filter((w) => w.ownerPublicId === user.publicId && (!q || w.name.includes(q)))
+        .items.filter((w) => w.ownerPublicId === user.publicId && (!q || matches(w)))
         .map(view);
       return okAnswer({ items });
     }),
@@ -317,6 +355,7 @@ export function registerWorkplaceRoutes(router: Router): void {
   patch('name', (record, body) => {
     const name = trimmed(body.name);
     if (!name) return invalid('일터 이름을 입력해주세요.');
+    if (holdsContact(name)) return contactRefused('일터 이름에 전화번호는 쓸 수 없습니다.');
     record.name = name;
   });
   patch('address', (record, body) => {
@@ -327,12 +366,15 @@ export function registerWorkplaceRoutes(router: Router): void {
   patch('menu', (record, body) => {
     const menu = menuOf(body);
     if (failed(menu)) return menu;
+    if (holdsContact(menu.signatureMenu ?? '')) return contactRefused('대표 메뉴에 전화번호는 쓸 수 없습니다.');
     Object.assign(record, menu);
   });
   patch('deactivate', (record) => {
+    if (!record.isActive) return failAnswer(409, 'WORKPLACE_ALREADY_DEACTIVATED', '이미 비활성화된 일터입니다.');
     record.isActive = false;
   });
   patch('activate', (record) => {
+    if (record.isActive) return failAnswer(409, 'WORKPLACE_ALREADY_ACTIVE', '이미 활성화된 일터입니다.');
     record.isActive = true;
   });
 
@@ -342,6 +384,10 @@ export function registerWorkplaceRoutes(router: Router): void {
     forUser(EMPLOYER, (req, user) => {
       const record = owned(req, user);
       if (!isRecord(record)) return record;
+      const activeJobs = activeJobCounts(req.state, record.publicId);
+      if (activeJobs.recruiting + activeJobs.assigned + activeJobs.working > 0) {
+        return failAnswer(409, 'WORKPLACE_HAS_ACTIVE_JOBS', '진행 중인 일감이 있어 삭제할 수 없습니다.', { activeJobs });
+      }
       const data = workplaceData(req.state);
       data.items = data.items.filter((w) => w !== record);
       return okAnswer(null);

@@ -1,0 +1,91 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getMe, ME_STALE_TIME_MS, userKeys } from '@/core/services/user';
+import { employerJobPath } from '@/employer/jobs/jobRoutes';
+import { routeHref } from '@/frame/root/routeHref';
+import { M3, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
+
+import { AccountHeading } from './AccountHeading';
+import { usageHistoryPath, workplaceDetailPath } from './accountPaths';
+import { EmployerStatsCard } from './EmployerStatsCard';
+import { LinkRowsCard } from './LinkRow';
+import { MyInfoCard } from './MyInfoCard';
+import { RecentPaymentsCard } from './RecentPaymentsCard';
+import { RecentUsageCard } from './RecentUsageCard';
+import { useWorkplaceSearch } from './useWorkplaceSearch';
+import { useEmployerStatQuery } from './workplaceQueries';
+import { WorkplacesCard } from './WorkplacesCard';
+
+/** The employer's account tab: each card fails on its own, the page never does. */
+export function AccountScreen() {
+  const router = useRouter();
+  const me = useQuery({ queryKey: userKeys.me, queryFn: getMe, staleTime: ME_STALE_TIME_MS });
+  const { search, setSearch, query: workplaces, showSearch } = useWorkplaceSearch();
+  const stat = useEmployerStatQuery();
+
+  return (
+    <ScrollView testID="employer-account" style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <AccountHeading />
+      <MyInfoCard
+        phoneNumber={me.data?.phoneNumber ?? null}
+        isLoading={me.isPending}
+        isError={me.isError && !me.data}
+        onRetry={() => void me.refetch()}
+        onEditPhone={() => router.push(routeHref('/employer/account/phone'))}
+        onEditPassword={() => router.push('/employer/account/password')}
+      />
+      <WorkplacesCard
+        items={workplaces.data?.items}
+        isLoading={workplaces.isPending}
+        isError={workplaces.isError}
+        onRetry={() => void workplaces.refetch()}
+        showSearch={showSearch}
+        search={search}
+        onChangeSearch={setSearch}
+        onAddWorkplace={() => router.push('/employer/account/workplace/new')}
+        onPressWorkplace={(publicId) => router.push(workplaceDetailPath(publicId))}
+      />
+      <EmployerStatsCard
+        counts={stat.data?.total}
+        footer={
+          <Pressable
+            testID="stat-by-workplace"
+            accessibilityRole="link"
+            hitSlop={8}
+            style={styles.footerLink}
+            onPress={() => router.push('/employer/account/workplace-stats')}
+          >
+            <Text style={styles.link}>일터별 보기 ›</Text>
+          </Pressable>
+        }
+      />
+      <LinkRowsCard
+        onPaymentMethods={() => router.push('/employer/account/payment-method')}
+        onBusinessReg={() => router.push('/employer/account/business-reg-management')}
+        onExclusions={() => router.push(routeHref('/employer/account/exclusion'))}
+        onCoupons={() => router.push('/employer/account/coupon')}
+      />
+      <RecentUsageCard
+        onShowAll={() => router.push(usageHistoryPath())}
+        onCardPress={(jobPublicId) => router.push(routeHref(`${employerJobPath(jobPublicId)}?from=account`))}
+      />
+      <RecentPaymentsCard onShowAll={() => router.push('/employer/account/payment-history')} />
+      <View style={styles.bottom} />
+    </ScrollView>
+  );
+}
+
+/** The route component of "/employer/account". */
+export function EmployerAccount() {
+  return <AccountScreen />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: M3.surface },
+  content: { padding: SCREEN_PADDING, gap: M3_SPACE.lg },
+  footerLink: { alignSelf: 'flex-end', marginTop: M3_SPACE.md },
+  link: { ...M3_TYPE.caption, color: M3.primary, fontWeight: '600' },
+  bottom: { height: 16 },
+});

@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { toBusinessRegGroup } from '@/core/vocab/businessReg';
+import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
+import { ErrorView } from '@/ui/states/ErrorView';
+import { LoadingView } from '@/ui/states/LoadingView';
+import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
+
+import { workplaceBusinessRegPath } from './accountPaths';
+import { useWorkplaceListQuery } from './workplaceQueries';
+
+/** This screen's pill tells a registration the tax office confirmed apart from one an operator approved. */
+export function managementPill(status: string | null | undefined): { text: string; tone: PillTone } {
+  if (status === null || status === undefined) return { text: '미등록', tone: 'neutral' };
+  if (status === 'VALIDATED_ACTIVE') return { text: '✓ 국세청 확인', tone: 'okDark' };
+  const group = toBusinessRegGroup(status);
+  if (group === 'APPROVED') return { text: '✓ 유효', tone: 'okDark' };
+  if (group === 'REVIEWING') return { text: '검토 중', tone: 'neutral' };
+  return { text: '유효하지 않음', tone: 'badDark' };
+}
+
+export function BusinessRegManagementScreen() {
+  const router = useRouter();
+  const list = useWorkplaceListQuery();
+
+  if (list.isPending) return <LoadingView testID="business-reg-management-loading" />;
+  if (list.isError && !list.data) {
+    return (
+      <ErrorView testID="business-reg-management-error" title="일터 정보를 불러오지 못했습니다." body={null} onRetry={() => void list.refetch()} />
+    );
+  }
+  const items = list.data?.items ?? [];
+  return (
+    <ScrollView testID="business-reg-management" style={styles.page} contentContainerStyle={styles.content}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        사업자등록 관리
+      </Text>
+      <Text style={styles.lead}>
+        사업자등록은 일터 단위로 저장됩니다. 각 일터를 눌러 사업자등록 정보를 확인하거나 수정할 수 있습니다.
+      </Text>
+      {items.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.muted}>등록된 일터가 없습니다.</Text>
+          <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push('/employer/account/workplace/new')}>
+            <Text style={styles.link}>일터 등록하기</Text>
+          </Pressable>
+        </View>
+      ) : (
+        items.map((item, index) => {
+          const pill = managementPill(item.businessRegStatus);
+          return (
+            <Pressable
+              key={item.publicId}
+              testID={`business-reg-row-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              onPress={() => router.push(workplaceBusinessRegPath(item.publicId))}
+              style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+            >
+              <View style={styles.rowBody}>
+                <Text numberOfLines={1} style={styles.name}>
+                  {item.name}
+                </Text>
+                <Text numberOfLines={1} style={styles.address}>
+                  {item.addressBase}
+                </Text>
+              </View>
+              <StatusPill text={pill.text} tone={pill.tone} testID={`business-reg-row-${index}-pill`} />
+              <MaterialIcons name="chevron-right" size={24} color={M3.onSurfaceVariant} />
+            </Pressable>
+          );
+        })
+      )}
+    </ScrollView>
+  );
+}
+
+/** The route component of "/employer/account/business-reg-management". */
+export function EmployerAccountBusinessRegManagement() {
+  return <BusinessRegManagementScreen />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: M3.surface },
+  content: { padding: SCREEN_PADDING, gap: M3_SPACE.md },
+  heading: { ...M3_TYPE.headline, color: M3.primary },
+  lead: { ...M3_TYPE.body, color: M3.onSurfaceVariant, marginBottom: M3_SPACE.sm },
+  empty: { alignItems: 'center', gap: M3_SPACE.sm, paddingVertical: M3_SPACE.xl },
+  muted: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
+  link: { ...M3_TYPE.bodyStrong, color: M3.primary },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: M3_SPACE.sm,
+    borderWidth: 1,
+    borderColor: M3.outlineVariant,
+    borderRadius: M3_RADIUS.card,
+    padding: M3_SPACE.lg,
+  },
+  pressed: { opacity: 0.85 },
+  rowBody: { flex: 1, minWidth: 0, gap: M3_SPACE.xs },
+  name: { ...M3_TYPE.bodyStrong, color: M3.onSurface },
+  address: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
+});

@@ -1,0 +1,3 @@
+import { EmployerAccountBusinessRegManagement } from '@/employer/account/BusinessRegManagementScreen';
+
+export default EmployerAccountBusinessRegManagement;

@@ -1,0 +1,3 @@
+import { EmployerAccount } from '@/employer/account/AccountScreen';
+
+export default EmployerAccount;

@@ -1,0 +1,3 @@
+import { EmployerAccountUsageHistory } from '@/employer/account/UsageHistoryScreen';
+
+export default EmployerAccountUsageHistory;

@@ -1,0 +1,3 @@
+import { EmployerAccountWorkplaceStats } from '@/employer/account/WorkplaceStatsScreen';
+
+export default EmployerAccountWorkplaceStats;

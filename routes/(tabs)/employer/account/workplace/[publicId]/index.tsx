@@ -1,0 +1,3 @@
+import { EmployerAccountWorkplaceDetail } from '@/employer/account/WorkplaceDetailScreen';
+
+export default EmployerAccountWorkplaceDetail;

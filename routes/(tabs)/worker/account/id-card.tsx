@@ -1,0 +1,5 @@
+import { IdCardChangeScreen } from '@/worker/account/IdCardChangeScreen';
+
+export default function WorkerAccountIdCard() {
+  return <IdCardChangeScreen />;
+}

@@ -1,0 +1,3 @@
+import { WorkerAccount } from '@/worker/account/WorkerAccountScreen';
+
+export default WorkerAccount;

@@ -1,0 +1,5 @@
+import { PersonalInfoScreen } from '@/worker/account/PersonalInfoScreen';
+
+export default function WorkerAccountPersonalInfo() {
+  return <PersonalInfoScreen />;
+}

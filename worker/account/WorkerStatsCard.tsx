@@ -1,0 +1,29 @@
+import type { StatCounts } from '@/core/services/stat';
+import { countOf, lateBreakdown, StatsGridCard, type StatCell } from '@/employer/account/StatsGridCard';
+
+/** The worker's six cells: the employer's grid with attendance first and no automatic cancellation. */
+export function workerStatCells(counts?: StatCounts): StatCell[] {
+  const count = (field: keyof StatCounts) => countOf(counts, field);
+  return [
+    { key: 'attend', label: '정상출근', value: count('completedNormal'), tone: 'green' },
+    { key: 'late', label: '지각', value: count('late'), tone: 'orange', breakdown: lateBreakdown(counts) },
+    {
+      key: 'cancel',
+      label: '취소',
+      value: count('cancelled') + count('cancelledLastMinute'),
+      tone: 'dim',
+      breakdown: [
+        { label: '일반취소', value: count('cancelled') },
+        { label: '직전취소', value: count('cancelledLastMinute') },
+      ],
+    },
+    { key: 'noshow', label: '노쇼', value: count('noShow'), tone: 'red' },
+    { key: 'dismiss', label: '퇴짜', value: count('earlyDismiss'), tone: 'red' },
+    { key: 'walkout', label: '무단퇴근', value: count('walkout'), tone: 'red' },
+  ];
+}
+
+/** Zeros until the counters are there; a failed read leaves them at zero. */
+export function WorkerStatsCard({ stat }: { stat?: StatCounts }) {
+  return <StatsGridCard title="근태 현황" totalCall={countOf(stat, 'totalCalled')} cells={workerStatCells(stat)} />;
+}

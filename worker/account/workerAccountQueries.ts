@@ -1,0 +1,71 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { getWorkerStat, STAT_STALE_TIME_MS, statKeys } from '@/core/services/stat';
+import { getWorkerSubscription, workerSubscriptionKeys } from '@/core/services/subscription';
+import { getMe, ME_STALE_TIME_MS, userKeys } from '@/core/services/user';
+import {
+  getWorkerDocuments,
+  getWorkerPersonalInfo,
+  getWorkerProfile,
+  getWorkerWorkArea,
+  getWorkerWorkSchedule,
+  updateWorkerVisa,
+  WORKER_PERSONAL_INFO_STALE_TIME_MS,
+  workerKeys,
+} from '@/core/services/worker';
+
+// The account pages' reads of the worker's records; the edit pages invalidate the same keys.
+const RECORD_STALE_TIME_MS = 60_000;
+const SCHEDULE_STALE_TIME_MS = 30_000;
+const MEMBERSHIP_STALE_TIME_MS = 30_000;
+
+export function useAccountViewQuery() {
+  return useQuery({ queryKey: userKeys.me, queryFn: getMe, staleTime: ME_STALE_TIME_MS });
+}
+
+export function useWorkerPersonalInfoQuery() {
+  return useQuery({ queryKey: workerKeys.personalInfo(), queryFn: getWorkerPersonalInfo, staleTime: WORKER_PERSONAL_INFO_STALE_TIME_MS });
+}
+
+export function useWorkerProfileQuery() {
+  return useQuery({ queryKey: workerKeys.profile(), queryFn: getWorkerProfile, staleTime: RECORD_STALE_TIME_MS });
+}
+
+export function useWorkerWorkAreaQuery() {
+  return useQuery({ queryKey: workerKeys.workArea(), queryFn: getWorkerWorkArea, staleTime: RECORD_STALE_TIME_MS });
+}
+
+export function useWorkerWorkScheduleQuery(from: string, to: string) {
+  return useQuery({
+    queryKey: workerKeys.workSchedule(from, to),
+    queryFn: () => getWorkerWorkSchedule(from, to),
+    staleTime: SCHEDULE_STALE_TIME_MS,
+  });
+}
+
+export function useWorkerDocumentsQuery() {
+  return useQuery({ queryKey: workerKeys.documents(), queryFn: getWorkerDocuments, staleTime: RECORD_STALE_TIME_MS });
+}
+
+export function useWorkerStatQuery() {
+  return useQuery({ queryKey: statKeys.worker, queryFn: getWorkerStat, staleTime: STAT_STALE_TIME_MS });
+}
+
+/** Read again on every mount of the hub: a payment made elsewhere must show when the worker comes back. */
+export function useWorkerMembershipQuery() {
+  return useQuery({
+    queryKey: workerSubscriptionKeys.all,
+    queryFn: getWorkerSubscription,
+    staleTime: MEMBERSHIP_STALE_TIME_MS,
+    refetchOnMount: 'always',
+  });
+}
+
+/** The visa change; the personal information is read again once the server agreed. */
+export function useUpdateWorkerVisaMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (visaType: string) => updateWorkerVisa({ visaType }),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: workerKeys.personalInfo() }),
+  });
+}
