@@ -2,12 +2,14 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { cardResultCache, resetCardResultCacheForTests } from '@/assistant/cards/cardResultCache';
 import { aiKeys } from '@/assistant/client/aiKeys';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
+import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { aiItemsOf, releaseAiTurn, scriptAiTurn, seedAiItems, setAiRemaining, type TurnScript } from '@/e2e/server/routes/ai';
 import { demoSession } from '@/e2e/server/state';
 import { testProviders } from '@/ui/testing/renderWithProviders';
@@ -27,6 +29,14 @@ const state = () => server.current.state();
 const chatReads = () => server.current.control.log({ method: 'GET', path: '/ai/v1/chat' });
 const turnPosts = () => server.current.control.log({ method: 'POST', path: '/ai/v1/chat' });
 const script = (turn: TurnScript) => scriptAiTurn(state(), turn);
+const failRead = (path: string) =>
+  server.current.control.script({ method: 'GET', path, status: 500, body: { success: false, code: 'X' }, times: 'always' });
+const appStateListeners = new Set<(next: AppStateStatus) => void>();
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  const typed = listener as (next: AppStateStatus) => void;
+  appStateListeners.add(typed);
+  return { remove: () => appStateListeners.delete(typed) } as ReturnType<typeof AppState.addEventListener>;
+});
 const userOf = (role: ChatRole) => ({ userPublicId: demoSession(role).user.publicId });
 
 function Chat({ mode, role }: { mode: ChatMode; role: ChatRole }) {
@@ -43,6 +53,7 @@ function renderChat(role: ChatRole = 'worker', { mode = 'tab' as ChatMode, url =
       'notification/[id]': testPage('notification'),
       'onboarding/complete': testPage('complete'),
       'employer/status': testPage('status'),
+      'onboarding/index': testPage('gate'),
     },
     { initialUrl: url, wrapper: testProviders(queryClient) },
   );
@@ -328,11 +339,70 @@ describe('the paid membership hand-back, onboarding', () => {
     await until(() => turnPosts().length === 1);
     expect(usePaidCard.getState().cardId).toBeNull();
     expect(turnPosts()[0].body).toEqual({ cardResult: { cardId: 'pay-card', outcome: 'CONFIRMED', status: 201, body: { success: true } } });
-    await until(() => gone('ai-thinking'));
-    expect(cardResultCache.has('pay-card')).toBe(held);
+    await until(() => gone('ai-thinking') && cardResultCache.has('pay-card') === held);
+    const ended = Date.now();
     expect(view.getPathname()).toBe('/worker/ai');
-    await act(() => realSleep(2600));
-    await waitFor(() => expect(view.getPathname()).toBe('/onboarding/complete'));
+    await until(() => view.getPathname() === '/onboarding/complete', 300);
+    expect(Date.now() - ended).toBeGreaterThanOrEqual(2000);
     expect(turnPosts()).toHaveLength(1);
+  });
+});
+
+describe('onboarding mode', () => {
+  const emptyConversation = (role: ChatRole) => {
+    aiItemsOf(state(), userOf(role)).length = 0;
+  };
+
+  test.each<[string, ChatRole, () => void, string | null]>([
+    ['the worker before the chat questions are answered', 'worker', () => failRead('/api/v1/worker/work-area'), '설거지/주방보조와 홀서빙'],
+    ['the worker who has answered them', 'worker', () => undefined, null],
+    ['the employer before the workplace', 'employer', () => undefined, '먼저 가게 (일터) 이름을 알려 주세요.'],
+    [
+      'the employer at the business registration',
+      'employer',
+      () =>
+        server.current.control.script({
+          method: 'GET',
+          path: '/api/v1/user/onboarding',
+          status: 200,
+          body: { success: true, data: { completed: false, currentStep: 'BUSINESS_REG' } },
+          times: 'always',
+        }),
+      null,
+    ],
+  ])('%s', async (_label, role, arrange, greeting) => {
+    emptyConversation(role);
+    arrange();
+    renderChat(role, { mode: 'onboarding' });
+    await waitFor(() => expect(screen.getByTestId('ai-onboarding-bar')).toBeTruthy());
+    if (greeting) {
+      expect(await screen.findByText(new RegExp(greeting.replace(/[()]/g, '\\$&')))).toBeTruthy();
+      expect(screen.getByText('🙇')).toBeTruthy();
+    } else {
+      await act(() => realSleep(100));
+      expect(screen.getByText('고칠 곳이 있으면 말해 주세요.')).toBeTruthy();
+    }
+    expect(gone('ai-new-chat')).toBe(true);
+  });
+
+  test('"직접 입력할게요" turns the worker’s form mode on and leaves for the onboarding gate', async () => {
+    const view = renderChat('worker', { mode: 'onboarding' });
+    fireEvent.press(await screen.findByRole('button', { name: '직접 입력할게요' }));
+    expect(useOnboardingFlow.getState().workerFormMode).toBe(true);
+    await waitFor(() => expect(view.getPathname()).toBe('/onboarding'));
+  });
+});
+
+describe('refresh triggers', () => {
+  test('focus regained and the app back in front each read the conversation again', async () => {
+    const view = renderChat('worker', { url: '/worker/ai' });
+    await screen.findByText('오늘 할 일 알려 줘');
+    await until(() => chatReads().length === 1);
+    act(() => router.push('/employer/status'));
+    await waitFor(() => expect(view.getPathname()).toBe('/employer/status'));
+    act(() => router.back());
+    await until(() => chatReads().length === 2);
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    await until(() => chatReads().length === 3);
   });
 });
