@@ -9,6 +9,8 @@ const SETTINGS = [
   ['TAVIMO_POSTCODE_SCRIPT_URL', 'https://t1.daumcdn.net/postcode.v2.js', 'http://t1.daumcdn.net/postcode.v2.js'],
   ['TAVIMO_POSTCODE_PAGE_BASE_URL', 'https://postcode.tavimo.invalid/', 'http://postcode.tavimo.invalid/'],
   ['TAVIMO_KAKAO_MAP_SDK_URL', 'https://dapi.kakao.com/v2/maps/sdk.js', 'http://dapi.kakao.com/v2/maps/sdk.js'],
+  ['TAVIMO_KAKAO_MAP_LINK_URL', 'https://map.kakao.com', 'http://map.kakao.com'],
+  ['TAVIMO_KAKAO_MAP_PAGE_BASE_URL', 'https://localhost/', 'http://localhost/'],
 ] as const;
 const REQUIRED = new Set(['TAVIMO_API_BASE_URL', 'TAVIMO_TESSIK_URL']);
 

@@ -28,6 +28,8 @@ const RELEASE_ADDRESSES: AddressRule[] = [
   { name: 'TAVIMO_POSTCODE_SCRIPT_URL', schemes: ['https:'], required: false },
   { name: 'TAVIMO_POSTCODE_PAGE_BASE_URL', schemes: ['https:'], required: false },
   { name: 'TAVIMO_KAKAO_MAP_SDK_URL', schemes: ['https:'], required: false },
+  { name: 'TAVIMO_KAKAO_MAP_LINK_URL', schemes: ['https:'], required: false },
+  { name: 'TAVIMO_KAKAO_MAP_PAGE_BASE_URL', schemes: ['https:'], required: false },
 ];
 
 function hasScheme(value: string, schemes: string[]): boolean {
@@ -101,6 +103,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     postcodeScriptUrl: text('TAVIMO_POSTCODE_SCRIPT_URL'),
     postcodePageBaseUrl: text('TAVIMO_POSTCODE_PAGE_BASE_URL'),
     kakaoMapSdkUrl: text('TAVIMO_KAKAO_MAP_SDK_URL'),
+    kakaoMapLinkUrl: text('TAVIMO_KAKAO_MAP_LINK_URL'),
+    kakaoMapPageBaseUrl: text('TAVIMO_KAKAO_MAP_PAGE_BASE_URL'),
     storeUrl: text('TAVIMO_STORE_URL'),
   },
 });

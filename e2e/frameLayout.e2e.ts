@@ -129,11 +129,12 @@ test.describe('with a session on a page of the tabs frame', () => {
 
   test('an unknown page ends on the not-found view after one redirect, with a way home', async ({ page }) => {
     await seedSession(page, 'worker');
-    // "/" boots into the onboarding route, which does not exist yet: one redirect, then the view.
+    // "/" boots into the onboarding route, which does not exist yet: one redirect to the notifications,
+    // which forward to the assistant, not built yet either; then the view.
     await page.goto('/');
     await expectInViewport(page.getByTestId('not-found-view-title'));
     await expectInViewport(page.getByTestId('not-found-home'));
-    expect(new URL(page.url()).pathname).toBe('/notification');
+    expect(new URL(page.url()).pathname).toBe('/worker/ai');
     await page.screenshot(shot('not-found'));
   });
 });

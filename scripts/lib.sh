@@ -74,6 +74,7 @@ build_web() {
   TAVIMO_TOSS_SDK_URL=/__fake/toss-sdk.js \
   TAVIMO_POSTCODE_SCRIPT_URL=/__fake/postcode.js \
   TAVIMO_KAKAO_MAP_SDK_URL=/__fake/kakao-map.js \
+  TAVIMO_KAKAO_MAP_LINK_URL=/__fake/kakao-map-link \
   TAVIMO_KAKAO_JS_KEY=test-kakao-key \
   TAVIMO_DEV_TOOLS=1 \
     npx expo export --platform web --output-dir dist-web --clear

@@ -12,6 +12,8 @@ export type BuildExtra = {
   postcodeScriptUrl: string;
   postcodePageBaseUrl: string;
   kakaoMapSdkUrl: string;
+  kakaoMapLinkUrl: string;
+  kakaoMapPageBaseUrl: string;
   storeUrl: string;
 };
 
@@ -37,6 +39,8 @@ export function readBuildExtra(raw: RawExtra | undefined): BuildExtra {
     postcodeScriptUrl: str(extra.postcodeScriptUrl),
     postcodePageBaseUrl: str(extra.postcodePageBaseUrl),
     kakaoMapSdkUrl: str(extra.kakaoMapSdkUrl),
+    kakaoMapLinkUrl: str(extra.kakaoMapLinkUrl),
+    kakaoMapPageBaseUrl: str(extra.kakaoMapPageBaseUrl),
     storeUrl: str(extra.storeUrl),
   };
 }

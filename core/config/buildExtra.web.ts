@@ -22,6 +22,7 @@ export function resolveAgainstOrigin(extra: BuildExtra, origin: string): BuildEx
     tossSdkUrl: absolute(extra.tossSdkUrl, origin),
     postcodeScriptUrl: absolute(extra.postcodeScriptUrl, origin),
     kakaoMapSdkUrl: absolute(extra.kakaoMapSdkUrl, origin),
+    kakaoMapLinkUrl: absolute(extra.kakaoMapLinkUrl, origin),
   };
 }
 

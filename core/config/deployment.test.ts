@@ -15,9 +15,17 @@ describe('resolveDeployment', () => {
     ['postcodeScriptUrl', 'http://127.0.0.1:9/postcode.js'],
     ['postcodePageBaseUrl', 'https://page.example.invalid/'],
     ['kakaoMapSdkUrl', 'http://127.0.0.1:9/map.js'],
+    ['kakaoMapLinkUrl', 'http://127.0.0.1:9/__fake/kakao-map-link'],
+    ['kakaoMapPageBaseUrl', 'https://map-page.example.invalid/'],
     ['storeUrl', 'https://store.example/app'],
   ] as const)('a build setting %s overrides its default', (key, value) => {
     expect(resolveDeployment(readBuildExtra({ [key]: ` ${value} ` }))[key]).toBe(value);
+  });
+
+  test('the map link base loses its trailing slashes, so "/link/search/" joins it once', () => {
+    expect(resolveDeployment(readBuildExtra({ kakaoMapLinkUrl: 'https://map.example.test//' })).kakaoMapLinkUrl).toBe(
+      'https://map.example.test',
+    );
   });
 
   test('the store link follows the package id', () => {

@@ -20,6 +20,13 @@ export type Deployment = {
   postcodePageBaseUrl: string;
   /** The map web SDK; the key is appended by the map page. */
   kakaoMapSdkUrl: string;
+  /** The map service's public links ("/link/search/…"), without a trailing "/". */
+  kakaoMapLinkUrl: string;
+  /**
+   * The secure address the map page is loaded under; its origin must be registered with the map
+   * provider for the key, or the SDK refuses to load.
+   */
+  kakaoMapPageBaseUrl: string;
   /** The map web site's home, "/" included; assistant links under it read as a map link. */
   kakaoMapWebUrl: string;
   /** Where an update sends the user. */
@@ -34,6 +41,8 @@ export const DEPLOYMENT_DEFAULTS: Omit<Deployment, 'storeUrl'> = {
   postcodeScriptUrl: 'https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js',
   postcodePageBaseUrl: 'https://postcode.tavimo.invalid/',
   kakaoMapSdkUrl: 'https://dapi.kakao.com/v2/maps/sdk.js',
+  kakaoMapLinkUrl: 'https://map.kakao.com',
+  kakaoMapPageBaseUrl: 'https://localhost/',
   kakaoMapWebUrl: 'https://map.kakao.com/',
 };
 
@@ -50,6 +59,8 @@ export function resolveDeployment(extra: BuildExtra): Deployment {
     postcodeScriptUrl: pick(extra.postcodeScriptUrl, DEPLOYMENT_DEFAULTS.postcodeScriptUrl),
     postcodePageBaseUrl: pick(extra.postcodePageBaseUrl, DEPLOYMENT_DEFAULTS.postcodePageBaseUrl),
     kakaoMapSdkUrl: pick(extra.kakaoMapSdkUrl, DEPLOYMENT_DEFAULTS.kakaoMapSdkUrl),
+    kakaoMapLinkUrl: pick(extra.kakaoMapLinkUrl, DEPLOYMENT_DEFAULTS.kakaoMapLinkUrl).replace(/\/+$/, ''),
+    kakaoMapPageBaseUrl: pick(extra.kakaoMapPageBaseUrl, DEPLOYMENT_DEFAULTS.kakaoMapPageBaseUrl),
     kakaoMapWebUrl: DEPLOYMENT_DEFAULTS.kakaoMapWebUrl,
     storeUrl: pick(extra.storeUrl, `market://details?id=${encodeURIComponent(pkg)}`),
   };

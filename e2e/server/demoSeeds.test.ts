@@ -9,6 +9,7 @@ import {
   seedEmployerStatusJobs,
   seedWorkerFeedJobs,
 } from './routes/jobsData';
+import { seedDirectionsAssignments } from './routes/transitRoute';
 import { seedWorkerStatusAssignments } from './routes/workerStatusSeeds';
 import { createState } from './state';
 
@@ -24,6 +25,7 @@ test('the screens\' demo seeds stand together without sharing an id', () => {
     seedEmployerProposalJobs,
     seedWorkerFeedJobs,
     seedWorkerStatusAssignments,
+    seedDirectionsAssignments,
     seedUsageHistoryJobs,
   ]) {
     seed(state);

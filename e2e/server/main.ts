@@ -9,6 +9,7 @@ import {
   seedEmployerStatusJobs,
   seedWorkerFeedJobs,
 } from './routes/jobsData';
+import { seedDirectionsAssignments } from './routes/transitRoute';
 import { seedWorkerStatusAssignments } from './routes/workerStatusSeeds';
 import { startTestServer } from './testServer';
 
@@ -30,6 +31,8 @@ async function main() {
   seedWorkerFeedJobs(server.state());
   // The worker status tab's assignments in each state its cards answer.
   seedWorkerStatusAssignments(server.state());
+  // Directions: a workplace whose name holds markup, and a finished job whose record is still to write.
+  seedDirectionsAssignments(server.state());
   // Ended jobs of this and last month for both usage histories.
   seedUsageHistoryJobs(server.state());
   console.log(`Test server with demo data: ${server.url}/`);

@@ -8,6 +8,7 @@ import type { EmployerJobDetail } from '@/core/services/employerJob';
 import { canChatOnJob, chatPath } from '@/core/vocab/chatRules';
 import { AGE_GROUP_LABEL, GENDER_LABEL, labelOf } from '@/core/vocab/labels';
 import { routeHref } from '@/frame/root/routeHref';
+import { LabelValueRows, TimelineCard } from '@/ui/cards/DetailRows';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { Screen } from '@/ui/screen/Screen';
@@ -123,17 +124,7 @@ function DetailPage({ job, editable, onEdit }: { job: EmployerJobDetail; editabl
           onPress={() => router.push(routeHref(employerJobProposalsPath(job.publicId)))}
         />
       ) : null}
-      <SectionCard title="진행 이력" testID="job-detail-timeline">
-        {timelineRows(job).map((row) => (
-          <View key={row.key} testID={`job-detail-timeline-${row.key}`} style={styles.timelineRow}>
-            <View style={styles.dot} />
-            <View style={styles.timelineText}>
-              <Text style={styles.timelineLabel}>{row.label}</Text>
-              <Text style={styles.timelineAt}>{instantText(row.at)}</Text>
-            </View>
-          </View>
-        ))}
-      </SectionCard>
+      <TimelineCard testID="job-detail-timeline" entries={timelineRows(job).map((row) => ({ ...row, at: instantText(row.at) }))} />
       {statement ? (
         <SectionCard title={statement.title} testID="job-detail-statement">
           <Text style={styles.bodyText}>{statement.text}</Text>
@@ -192,12 +183,7 @@ function SummaryCard({ job }: { job: EmployerJobDetail }) {
         </View>
       ) : null}
       <View style={styles.divider} />
-      {summaryRows(job).map((row) => (
-        <View key={row.key} testID={`job-detail-row-${row.key}`} style={styles.basicRow}>
-          <Text style={styles.rowLabel}>{row.label}</Text>
-          <Text style={[styles.rowValue, row.emphasis ? styles.rowEmphasis : null]}>{row.value}</Text>
-        </View>
-      ))}
+      <LabelValueRows rows={summaryRows(job)} testIDPrefix="job-detail-row" />
     </SectionCard>
   );
 }
@@ -300,10 +286,6 @@ const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, marginTop: 6 },
   address: { ...M3_TYPE.caption, flexShrink: 1, color: M3.onSurfaceVariant },
   divider: { height: 1, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.md },
-  basicRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: M3_SPACE.md, paddingVertical: 3 },
-  rowLabel: { ...M3_TYPE.body, flexShrink: 0, color: M3.onSurfaceVariant },
-  rowValue: { ...M3_TYPE.body, flexShrink: 1, textAlign: 'right', color: M3.onSurface },
-  rowEmphasis: { fontWeight: '700', color: M3.primary },
   link: { ...M3_TYPE.label, color: M3.primary, textDecorationLine: 'underline' },
   bodyText: { ...M3_TYPE.body, color: M3.onSurface },
   dim: { color: M3.outline },
@@ -331,9 +313,4 @@ const styles = StyleSheet.create({
   },
   stripTitle: { ...M3_TYPE.bodyStrong, color: M3.onPrimaryContainer },
   stripLine: { ...M3_TYPE.caption, marginTop: M3_SPACE.xxs, color: M3.onPrimaryContainer },
-  timelineRow: { flexDirection: 'row', gap: M3_SPACE.md, paddingVertical: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginTop: 6, backgroundColor: M3.primary },
-  timelineText: { flex: 1 },
-  timelineLabel: { ...M3_TYPE.bodyStrong, color: M3.onSurface },
-  timelineAt: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
 });

@@ -164,7 +164,7 @@ export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contex
   );
 }
 
-function SheetButton({
+export function SheetButton({
   testID,
   label,
   onPress,
@@ -194,7 +194,7 @@ function SheetButton({
   );
 }
 
-function Stars({ rating, onPick }: { rating: number; onPick?: (n: number) => void }) {
+export function Stars({ rating, onPick }: { rating: number; onPick?: (n: number) => void }) {
   return (
     <View accessibilityRole={onPick ? 'radiogroup' : undefined} style={styles.stars}>
       {[1, 2, 3, 4, 5].map((n) => {
@@ -222,7 +222,7 @@ function Stars({ rating, onPick }: { rating: number; onPick?: (n: number) => voi
 // Five segments share a phone's width: "매우잘맞음" may break after "매우", never inside a word.
 const segmentText = (label: string) => label.replace(/^매우(?=.)/, '매우\u200b');
 
-function Segments<T extends string>({
+export function Segments<T extends string>({
   order,
   labels,
   value,
@@ -231,7 +231,8 @@ function Segments<T extends string>({
 }: {
   order: readonly T[];
   labels: Record<T, string>;
-  value: T;
+  /** Null while nothing is chosen. */
+  value: T | null;
   onSelect: (value: T) => void;
   testID: string;
 }) {

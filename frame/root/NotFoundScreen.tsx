@@ -9,8 +9,9 @@ import { StateView } from '@/ui/states/StateView';
 
 import { routeHref } from './routeHref';
 
-// Every path that has shown this screen in this run. A redirect to one of them would only land
-// here again, and with a gate that sends such a page elsewhere the two would loop for ever.
+// Every path that has shown this screen in this run. Coming back to one of them means a redirect
+// led here again (the notifications route forwards to the assistant, so an unknown assistant would
+// loop with this screen for ever): the second visit shows the view instead.
 const unknownPaths = new Set<string>();
 
 /** Only for tests, which start many app lives in one process. */
@@ -27,7 +28,7 @@ function useLoggedInType() {
 
 /**
  * An unknown route: a logged-in user is sent to the notifications, anyone else to "/", at most
- * once per mount and never to a path already found unknown; otherwise a plain view leads home.
+ * once per mount, never from a path seen unknown before and never to one; otherwise a plain view leads home.
  */
 export function NotFoundScreen() {
   const router = useRouter();
@@ -36,11 +37,13 @@ export function NotFoundScreen() {
   const target = userType ? '/notification' : '/';
   // Only the mount's first path may redirect: once per mount, whatever the router does next.
   const [firstPath] = useState(pathname);
+  const [seenBefore] = useState(() => unknownPaths.has(pathname));
   unknownPaths.add(pathname);
-  const redirect = pathname === firstPath && pathname !== target && !unknownPaths.has(target);
+  const redirect = pathname === firstPath && !seenBefore && pathname !== target && !unknownPaths.has(target);
 
   useEffect(() => {
-    if (redirect) router.replace(routeHref(target));
+    if (!redirect) return;
+    router.replace(routeHref(target));
   }, [redirect, router, target]);
 
   if (redirect) return null;

@@ -11,11 +11,8 @@ type WithQuery<P extends string> = P | `${P}?${string}`;
  */
 export type UnbuiltRoute = WithQuery<
   | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
-  | '/notification'
-  | `/notification/${string}`
   | `/${RoleWord}/${TabKey}`
   | `/worker/account/${'profile' | 'work-area' | 'work-schedule'}`
-  | `/worker/assignment/${string}`
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */

@@ -14,6 +14,8 @@ export type ScrimModalProps = {
   /** Added below the padding, e.g. the open keyboard's height. */
   bottomInset?: number;
   testID?: string;
+  /** False: a tap on the scrim does nothing, only the back button asks to close. */
+  closeOnScrim?: boolean;
   /** Where the content sits: centred (dialogs) or against the bottom edge (bottom sheets). */
   align?: 'center' | 'bottom';
   children: ReactNode;
@@ -29,6 +31,7 @@ export function ScrimModal({
   bottomInset = 0,
   testID,
   align = 'center',
+  closeOnScrim = true,
   children,
 }: ScrimModalProps) {
   return (
@@ -42,7 +45,7 @@ export function ScrimModal({
           // first: a ring around the whole window is noise. The card's buttons keep theirs.
           tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.scrim, { backgroundColor: scrimColor }]}
-          onPress={onRequestClose}
+          onPress={closeOnScrim ? onRequestClose : undefined}
         />
         {children}
       </View>

@@ -1,4 +1,4 @@
-// Runs a small page's inline script in node with just enough DOM for the postcode and payment
+// Runs a small page's inline script in node with just enough DOM for the postcode, payment and map
 // pages and their fakes: elements, ids, inline styles, click and input events, script elements
 // that "load" a given text, and window.open, which only records where the page went.
 import vm from 'node:vm';
@@ -82,7 +82,7 @@ export class FakePage {
     this.body = new FakeElement('BODY', this);
     const page = this;
     const window: Record<string, unknown> = {
-      ReactNativeWebView: { postMessage: (text: string) => page.posted.push(JSON.parse(text)) },
+      ReactNativeWebView: { postMessage: (text: string) => page.posted.push(postedValue(text)) },
       setTimeout,
       open: (url: string) => {
         page.opened.push(url);
@@ -117,12 +117,28 @@ export class FakePage {
       element.onerror?.();
       return;
     }
-    this.run(text);
+    // A script reads its own address (and the query on it) through document.currentScript.
+    const document = this.context.document as { currentScript: FakeElement | null };
+    document.currentScript = element;
+    try {
+      this.run(text);
+    } finally {
+      document.currentScript = null;
+    }
     element.onload?.();
   }
 
   byId(id: string): FakeElement | null {
     return this.body.find(id);
+  }
+}
+
+/** A JSON message as its value (the postcode and payment pages), a plain text message as it is (the map page). */
+function postedValue(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }
 

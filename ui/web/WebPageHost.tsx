@@ -7,7 +7,7 @@ import { useLatest } from '@/ui/hooks/useLatest';
 
 import { isUrlSource, navigationVerdict, originOf, type WebPageHostProps, type WebPageUrlSource } from './WebPageHostProps';
 
-import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewHttpErrorEvent, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
 
 export type { WebPageHostProps, WebPageUrlSource } from './WebPageHostProps';
@@ -41,6 +41,8 @@ function HtmlPage({
   allowedOrigins,
   onFirstLoad,
   onHandOverFailed,
+  onLoadError,
+  onHttpError,
   style,
   testID,
 }: WebPageHostProps) {
@@ -90,6 +92,8 @@ function HtmlPage({
       onMessage={deliver}
       onShouldStartLoadWithRequest={shouldStart}
       onLoadEnd={loadEnded}
+      onError={(event: WebViewErrorEvent) => onLoadError?.(event.nativeEvent.description || undefined)}
+      onHttpError={(event: WebViewHttpErrorEvent) => onHttpError?.(event.nativeEvent.statusCode)}
     />
   );
 }

@@ -22,6 +22,10 @@ export type WebPageHostProps = {
   allowedOrigins?: string[];
   /** Hands a URL of another app's scheme (intent:, market:, a card app's) to the system instead of loading it. */
   openOtherSchemes?: boolean;
+  /** The page could not be loaded; the system's description when it gave one. */
+  onLoadError?: (description: string | undefined) => void;
+  /** The page's own address answered with an HTTP error status. */
+  onHttpError?: (status: number) => void;
   /** Once, when the page's first load has ended. */
   onFirstLoad?: () => void;
   /** The system could not open a URL of another app's scheme; the page stays as it is. */
@@ -78,7 +82,10 @@ export function navigationVerdict(
   return 'ask';
 }
 
-/** A JSON string literal that cannot end the page's script, whatever the text holds. */
+/**
+ * A JSON string literal that cannot end the page's script, whatever the text holds. The line and
+ * paragraph separators are escaped too: older script engines end a string literal at them.
+ */
 export function scriptLiteral(text: string): string {
-  return JSON.stringify(text).replace(/</g, '\\u003c');
+  return JSON.stringify(text).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }

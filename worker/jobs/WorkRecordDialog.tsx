@@ -32,18 +32,18 @@ export type WorkRecordDialogProps = {
 export const WORK_RECORD_REVIEW_MAX = 500;
 const STARS = [1, 2, 3, 4, 5] as const;
 
-const FAILURE_TEXT: Record<string, string> = {
+export const FAILURE_TEXT: Record<string, string> = {
   WORK_RECORD_ALREADY_EXISTS: '이미 작성된 근무 기록이 있습니다.',
   WORK_RECORD_NOT_RECORDABLE: '근무 기록을 작성할 수 있는 상태가 아닙니다.',
   ASSIGNMENT_NOT_FOUND: '배정 정보를 찾을 수 없습니다.',
 };
 
-type Choices = { rating: number; intensity: WorkIntensity | null; environment: WorkEnvironment | null; fit: WorkplaceFit | null };
+export type Choices = { rating: number; intensity: WorkIntensity | null; environment: WorkEnvironment | null; fit: WorkplaceFit | null };
 
-const EMPTY: Choices = { rating: 0, intensity: null, environment: null, fit: null };
+export const EMPTY: Choices = { rating: 0, intensity: null, environment: null, fit: null };
 
 /** The first check that fails, in the order the worker reads the form. */
-function firstProblem(assignmentPublicId: string | null, choices: Choices, review: string): string | null {
+export function firstProblem(assignmentPublicId: string | null, choices: Choices, review: string): string | null {
   if (!assignmentPublicId) return '배정 정보를 찾을 수 없습니다.';
   if (!Number.isInteger(choices.rating) || choices.rating < 1 || choices.rating > 5) return '평점을 1~5점 중 선택해주세요.';
   if (!choices.intensity) return '업무강도를 선택해주세요.';
@@ -55,7 +55,7 @@ function firstProblem(assignmentPublicId: string | null, choices: Choices, revie
 
 type Scale<K extends string> = { key: 'intensity' | 'environment' | 'fit'; title: string; order: readonly K[]; label: Record<K, string> };
 
-const SCALES = [
+export const SCALES = [
   { key: 'intensity', title: '업무강도', order: WORK_INTENSITY_ORDER, label: WORK_INTENSITY_LABEL },
   { key: 'environment', title: '작업환경', order: WORK_ENVIRONMENT_ORDER, label: WORK_ENVIRONMENT_LABEL },
   { key: 'fit', title: '적합도', order: WORK_FIT_ORDER, label: WORK_FIT_LABEL },

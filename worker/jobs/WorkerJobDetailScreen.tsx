@@ -26,6 +26,7 @@ import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE, WAIT_NOTICE } from '@/ui/t
 
 import { ApplyConfirmDialog } from './ApplyConfirmDialog';
 import { formatDistance } from './jobFeedLabels';
+import { MapLinkButton } from './MapLinkButton';
 import {
   detailButtons,
   hiringConditionRows,
@@ -208,7 +209,12 @@ export function WorkerJobDetailScreen({ publicId }: WorkerJobDetailScreenProps) 
             {distance ? `${address}  · ${distance}` : address}
           </Text>
         </View>
-        {/* The map link to the workplace mounts here, only while the full name (`workplaceName`) is known. */}
+        {/* A masked name hides the workplace, so its place is not shown either. */}
+        {workplaceName ? (
+          <View style={styles.mapLink}>
+            <MapLinkButton jobPublicId={job.publicId} workplaceName={workplaceName} addressBase={detail?.addressBase ?? job.addressBase ?? null} />
+          </View>
+        ) : null}
         <View style={styles.divider} />
         <InfoRow label="📅 날짜" value={workDateLabel(job.workDate)} />
         <InfoRow label="⏰ 시간" value={formatTimeRange(job.startTime, job.endTime, ' ~ ', job.workDate)} />
@@ -374,6 +380,7 @@ const styles = StyleSheet.create({
   },
   workplace: { ...M3_TYPE.titleSmall, color: M3.onSurface },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs },
+  mapLink: { marginTop: M3_SPACE.md },
   address: { ...M3_TYPE.body, color: M3.onSurfaceVariant, flexShrink: 1 },
   divider: { height: 1, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.sm },
   infoRow: { flexDirection: 'row', gap: M3_SPACE.md, alignItems: 'flex-start' },

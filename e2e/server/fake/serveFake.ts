@@ -1,3 +1,4 @@
+import { fakeKakaoMapScript, fakeMapLinkPage } from './kakaoMapSdk';
 import { fakePostcodeScript } from './postcodeWidget';
 import { fakeSitePage } from './sitePages';
 import { fakeTossSdkScript } from './tossSdk';
@@ -10,12 +11,13 @@ import type { ServerResponse } from 'node:http';
 const FAKES: Record<string, (state: ServerState) => string> = {
   '/__fake/postcode.js': fakePostcodeScript,
   '/__fake/toss-sdk.js': fakeTossSdkScript,
+  '/__fake/kakao-map.js': fakeKakaoMapScript,
 };
 
 export const FAKE_PREFIX = '/__fake/';
 
 export function serveFake(path: string, res: ServerResponse, state: ServerState): void {
-  const sitePage = fakeSitePage(path);
+  const sitePage = fakeSitePage(path) ?? fakeMapLinkPage(path);
   if (sitePage !== undefined) {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
     res.end(sitePage);

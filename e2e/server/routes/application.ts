@@ -11,6 +11,7 @@ import {
   type JobsData,
   type JobRecord,
 } from './jobsData';
+import { settleNotifications } from './notification';
 import { paymentOf } from './payment';
 import { API, bodyOf, failAnswer, forUser, listOf, nextId, okAnswer, pageOf } from './resourceKit';
 import { recordOf } from './worker';
@@ -135,13 +136,17 @@ export function registerApplicationRoutes(router: Router): void {
           return failAnswer(404, 'APPLICATION_NOT_FOUND', '지원 내역을 찾을 수 없습니다.');
         }
         if (application.status !== 'PENDING') return failAnswer(409, 'APPLICATION_NOT_PENDING', '이미 처리된 지원입니다.');
+        const settle = (resolution: 'ACCEPTED' | 'REJECTED') =>
+          settleNotifications(req.state, (payload) => payload.applicationPublicId === application.publicId, resolution);
         if (action === 'reject') {
           application.status = 'REJECTED';
+          settle('REJECTED');
           return okAnswer({ applicationPublicId: application.publicId, status: application.status });
         }
         if (assignmentOfJob(data, job.publicId)) return failAnswer(409, 'PROPOSAL_SLOT_FULL', '이미 배정이 끝난 일감입니다.');
         const record = assign(data, job, application.workerPublicId, 'APPLICATION');
         application.status = 'ACCEPTED';
+        settle('ACCEPTED');
         return okAnswer({ applicationPublicId: application.publicId, status: 'ACCEPTED', assignmentPublicId: record.publicId });
       }),
     );
@@ -225,8 +230,13 @@ export function registerApplicationRoutes(router: Router): void {
         if (proposal.status !== 'PENDING') return failAnswer(409, 'JOB_PROPOSAL_NOT_PENDING', '이미 처리된 제안입니다.');
         const job = jobOf(data, proposal.jobPublicId)!;
         proposal.respondedAt = new Date().toISOString();
+        const offersIt = (payload: Record<string, unknown>) =>
+          Array.isArray(payload.proposals) &&
+          payload.proposals.length === 1 &&
+          (payload.proposals[0] as { proposalPublicId?: unknown }).proposalPublicId === proposal.publicId;
         if (action === 'reject') {
           proposal.status = 'REJECTED';
+          settleNotifications(req.state, offersIt, 'REJECTED');
           return okAnswer({ publicId: proposal.publicId, status: proposal.status });
         }
         if (job.status !== 'RECRUITING') {
@@ -235,6 +245,7 @@ export function registerApplicationRoutes(router: Router): void {
         }
         const record = assign(data, job, user.publicId, 'PROPOSAL');
         proposal.status = 'ACCEPTED';
+        settleNotifications(req.state, offersIt, 'ACCEPTED');
         return okAnswer({ publicId: proposal.publicId, status: 'ACCEPTED', assignmentPublicId: record.publicId });
       }),
     );

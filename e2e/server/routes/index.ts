@@ -17,6 +17,7 @@ import { registerNotificationRoutes } from './notification';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPartnershipRoutes } from './partnership';
 import { registerPaymentRoutes } from './payment';
+import { registerTransitRoutes } from './transitRoute';
 import { registerWorkerRoutes } from './worker';
 import { registerWorkplaceRoutes } from './workplace';
 
@@ -46,4 +47,5 @@ export function registerRoutes(router: Router): void {
   registerFaqRoutes(router);
   registerPartnershipRoutes(router);
   registerDeviceRoutes(router);
+  registerTransitRoutes(router);
 }

@@ -40,14 +40,20 @@ addSeed((state) => {
         item({
           publicId: 'N-W-1',
           type: 'JOB_PROPOSAL_RECEIVED',
+          // One proposal, and every row the detail can show beside it.
           payload: {
-            jobPublicId: 'J-1001',
+            jobPublicId: 'J-1008',
             workplaceName: '을지로 국밥집',
-            workDate: '2027-01-02',
-            startTime: '09:00',
-            endTime: '15:00',
             workField: 'KITCHEN_ASSISTANT',
-            wage: 72000,
+            sido: '서울특별시',
+            sigungu: '중구',
+            addressBase: '서울특별시 중구 을지로 100',
+            menuCuisineType: 'KOREAN',
+            menuSignatureMenu: '국밥',
+            proposals: [{ proposalPublicId: 'P-3001', jobPublicId: 'J-1008', workDate: '2027-01-02', startTime: '09:00', endTime: '15:00', wage: 72000 }],
+            wagePaymentMethod: 'DEFERRED',
+            wagePaymentDays: 3,
+            description: '설거지와 재료 손질을 맡아요.',
           },
           actionRequired: true,
           canAct: true,
@@ -71,12 +77,52 @@ addSeed((state) => {
           payload: { body: '월회원 1,000원 할인 쿠폰이 발급되었어요.' },
           createdAt: fixedAt(600),
         }),
+        item({
+          publicId: 'N-W-4',
+          type: 'JOB_PROPOSAL_RECEIVED',
+          payload: {
+            workplaceName: '을지로 국밥집',
+            proposals: [
+              { proposalPublicId: 'P-3001', jobPublicId: 'J-1008', workDate: '2027-01-02', startTime: '09:00', endTime: '15:00', wage: 72000 },
+              { proposalPublicId: 'P-3204', jobPublicId: 'J-1204', workDate: '2027-01-03', startTime: '22:00', endTime: '06:00', wage: 90000 },
+            ],
+          },
+          actionRequired: true,
+          canAct: true,
+          isRead: true,
+          createdAt: fixedAt(700),
+        }),
+        item({
+          publicId: 'N-W-5',
+          type: 'LATE_RECORDED',
+          category: 'ATTENDANCE',
+          payload: { assignmentPublicId: 'A-2004', workplaceName: '성수 파스타', severity: 'MINOR', attendanceStatus: 'PENDING_LATE_MINOR' },
+          actionRequired: true,
+          canAct: true,
+          isRead: true,
+          createdAt: fixedAt(800),
+        }),
+        item({
+          publicId: 'N-W-6',
+          type: 'SAME_DAY_JOBS_AVAILABLE',
+          payload: { workDate: '2027-01-01', body: '오늘 근무할 수 있는 일감이 남아 있어요.' },
+          isRead: true,
+          createdAt: fixedAt(900),
+        }),
+        item({
+          publicId: 'N-W-7',
+          type: 'INQUIRY_ANSWERED',
+          category: 'SYSTEM',
+          payload: { inquiryPublicId: 'IQ-6001' },
+          isRead: true,
+          createdAt: fixedAt(1000),
+        }),
       ],
       [DEMO_EMPLOYER.publicId]: [
         item({
           publicId: 'N-E-1',
           type: 'JOB_APPLICATION_RECEIVED',
-          payload: { jobPublicId: 'J-1001', workerName: '김하나', applicationPublicId: 'AP-3001' },
+          payload: { jobPublicId: 'J-1001', workerName: '김하나', workplaceName: '을지로 국밥집', applicationPublicId: 'AP-4001' },
           actionRequired: true,
           canAct: true,
           createdAt: fixedAt(3),
@@ -88,6 +134,31 @@ addSeed((state) => {
           payload: { assignmentPublicId: 'A-2002', workerMaskedName: '이*수', originalType: 'NO_SHOW_RECORDED' },
           createdAt: fixedAt(240),
         }),
+        item({
+          publicId: 'N-E-3',
+          type: 'EARLY_DISMISS_REPORTED',
+          category: 'ATTENDANCE',
+          payload: { jobPublicId: 'J-1003', assignmentPublicId: 'A-2002', workerName: '김하나', attendanceStatus: 'PENDING_EARLY_DISMISS' },
+          actionRequired: true,
+          canAct: true,
+          isRead: true,
+          createdAt: fixedAt(300),
+        }),
+        item({
+          publicId: 'N-E-4',
+          type: 'WORK_COMPLETED_EMPLOYER',
+          payload: { jobPublicId: 'J-1004', workerPublicId: DEMO_WORKER.publicId, workerName: '김하나' },
+          isRead: true,
+          createdAt: fixedAt(400),
+        }),
+        item({
+          publicId: 'N-E-5',
+          type: 'WORKPLACE_HANDLED_BY_ADMIN',
+          category: 'SYSTEM',
+          payload: { kind: 'BUSINESS_REG', workplacePublicId: 'WP-1', workplaceName: '을지로 국밥집' },
+          isRead: true,
+          createdAt: fixedAt(500),
+        }),
       ],
     },
   } satisfies NotificationData;
@@ -98,6 +169,22 @@ export function notificationsOf(state: ServerState, userPublicId: string): DemoN
   const data = state.data.notification as NotificationData;
   data.byUser[userPublicId] ??= [];
   return data.byUser[userPublicId];
+}
+
+/** An answered application or proposal settles the notifications that offered it, as the service does. */
+export function settleNotifications(
+  state: ServerState,
+  offers: (payload: Record<string, unknown>) => boolean,
+  resolution: 'ACCEPTED' | 'REJECTED',
+): void {
+  const data = state.data.notification as NotificationData;
+  for (const list of Object.values(data.byUser)) {
+    for (const n of list) {
+      if (!n.actionRequired || !offers(n.payload)) continue;
+      n.canAct = false;
+      n.actionResolution = resolution;
+    }
+  }
 }
 
 function booleanFilter(value: string | undefined): boolean | undefined | 'invalid' {

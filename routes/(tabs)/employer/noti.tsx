@@ -1,0 +1,3 @@
+import { EmployerNoti } from '@/messaging/NotificationTabRedirects';
+
+export default EmployerNoti;

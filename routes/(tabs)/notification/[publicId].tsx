@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { NotificationDetailScreen } from '@/messaging/NotificationDetailScreen';
+
+export default function NotificationDetailRoute() {
+  const { publicId } = useLocalSearchParams<{ publicId?: string }>();
+  if (typeof publicId !== 'string' || publicId === '') return null;
+  return <NotificationDetailScreen publicId={publicId} />;
+}

@@ -1,0 +1,3 @@
+import { NotificationListRedirect } from '@/messaging/NotificationTabRedirects';
+
+export default NotificationListRedirect;

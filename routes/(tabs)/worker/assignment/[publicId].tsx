@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { WorkerAssignmentDetailScreen } from '@/worker/jobs/WorkerAssignmentDetailScreen';
+
+export default function WorkerAssignmentDetailRoute() {
+  const { publicId, openRecord } = useLocalSearchParams<{ publicId?: string; openRecord?: string }>();
+  if (typeof publicId !== 'string' || publicId === '') return null;
+  return <WorkerAssignmentDetailScreen key={publicId} publicId={publicId} openRecord={openRecord === '1'} />;
+}

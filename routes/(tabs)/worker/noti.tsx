@@ -1,0 +1,3 @@
+import { WorkerNoti } from '@/messaging/NotificationTabRedirects';
+
+export default WorkerNoti;
