@@ -67,8 +67,8 @@ export function sameAiChatParams(url: string, pathname: string): Record<string, 
 }
 
 /** Opens the assistant with one of its notification sheets; the time lets the same sheet be asked for again. */
-export function aiSheetPath(segment: AiSegment, kind: 'action' | 'unread'): string {
-  return `/${segment}/ai?sheet=${kind}&at=${nowMs()}`;
+export function aiSheetPath(segment: AiSegment, kind: 'action' | 'unread', at: number = nowMs()): string {
+  return `/${segment}/ai?sheet=${kind}&at=${at}`;
 }
 
 /** One past conversation; the id is one encoded segment. */
