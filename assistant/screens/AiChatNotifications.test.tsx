@@ -6,6 +6,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { newAiChat } from '@/assistant/client/aiChat';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
+import { notificationsOf } from '@/e2e/server/routes/notification';
+import { demoSession } from '@/e2e/server/state';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage } from '@/ui/testing/testPage';
 
@@ -33,20 +35,24 @@ function renderChat(role: ChatRole, url: string = `/${role}/ai`, mode: ChatMode 
   );
 }
 
+const actionable = (role: ChatRole) =>
+  notificationsOf(server.current.state(), demoSession(role).user.publicId).filter((n) => n.actionRequired && n.canAct).length;
+const unread = (role: ChatRole) => notificationsOf(server.current.state(), demoSession(role).user.publicId).filter((n) => !n.isRead).length;
 const sheetOpen = () => screen.queryByTestId('noti-sheet') !== null;
 
 test('the top row counts the actionable and the unread notifications, and each bell opens its sheet', async () => {
+  const [acts, unreads] = [actionable('worker'), unread('worker')];
   renderChat('worker');
-  expect(await screen.findByRole('button', { name: '처리할 알림 1건' })).toBeTruthy();
-  expect(await screen.findByRole('button', { name: '안 읽은 알림 2건' })).toBeTruthy();
+  const actionBell = await screen.findByRole('button', { name: `처리할 알림 ${acts}건` });
+  const unreadBell = await screen.findByRole('button', { name: `안 읽은 알림 ${unreads}건` });
 
-  fireEvent.press(screen.getByRole('button', { name: '처리할 알림 1건' }));
-  await waitFor(() => expect(screen.getByTestId('noti-sheet-title').props.children).toBe('처리할 알림 1'));
+  fireEvent.press(actionBell);
+  await waitFor(() => expect(screen.getByTestId('noti-sheet-title').props.children).toBe(`처리할 알림 ${acts}`));
   fireEvent.press(screen.getByTestId('noti-sheet-close'));
   expect(sheetOpen()).toBe(false);
 
-  fireEvent.press(screen.getByRole('button', { name: '안 읽은 알림 2건' }));
-  await waitFor(() => expect(screen.getByTestId('noti-sheet-title').props.children).toBe('안 읽은 알림 2'));
+  fireEvent.press(unreadBell);
+  await waitFor(() => expect(screen.getByTestId('noti-sheet-title').props.children).toBe(`안 읽은 알림 ${unreads}`));
 });
 
 test('the same sheet and at delivered twice open the sheet once; a new at opens it again', async () => {
@@ -58,15 +64,17 @@ test('the same sheet and at delivered twice open the sheet once; a new at opens 
   expect(sheetOpen()).toBe(false);
 
   act(() => router.setParams({ sheet: 'action', at: '2' }));
-  await waitFor(() => expect(screen.getByTestId('noti-sheet-title').props.children).toBe('처리할 알림 1'));
+  await waitFor(() => expect(screen.getByTestId('noti-sheet-title').props.children).toBe(`처리할 알림 ${actionable('worker')}`));
 });
 
 test('an empty conversation offers its actionable line, which opens the action sheet', async () => {
   signInForTests('employer');
   await newAiChat();
+  const acts = actionable('employer');
+  expect(acts).toBeGreaterThan(0);
   renderChat('employer');
-  fireEvent.press(await screen.findByText('액션 필요 알림 1건'));
-  await waitFor(() => expect(screen.getByTestId('noti-sheet-title').props.children).toBe('처리할 알림 1'));
+  fireEvent.press(await screen.findByText(`액션 필요 알림 ${acts}건`));
+  await waitFor(() => expect(screen.getByTestId('noti-sheet-title').props.children).toBe(`처리할 알림 ${acts}`));
 });
 
 test('onboarding mode has neither bells nor sheet, and reads no counts', async () => {

@@ -49,6 +49,8 @@ function renderSheet(initial: NotiSheetKind | null) {
   );
 }
 
+/** The demo user's notifications that can be acted on now; the default data holds less than a page. */
+const actionable = () => notificationsOf(server.current.state(), worker()).filter((n) => n.actionRequired && n.canAct).length;
 const title = () => screen.getByTestId('noti-sheet-title').props.children as string;
 
 describe('the action sheet', () => {
@@ -77,7 +79,7 @@ describe('the action sheet', () => {
 
   test('a list that ends shows its count without "+", and no "모두 읽음"', async () => {
     renderSheet('action');
-    await waitFor(() => expect(title()).toBe('처리할 알림 1'));
+    await waitFor(() => expect(title()).toBe(`처리할 알림 ${actionable()}`));
     expect(listReads({ actionRequired: 'true' })).toHaveLength(1);
     expect(screen.queryByTestId('noti-sheet-read-all') === null).toBe(true);
   });
@@ -146,13 +148,13 @@ test('a row closes the sheet and opens its notification, its id one encoded segm
 
 test('closing keeps the last kind: nothing is asked for the unread list while the sheet goes', async () => {
   renderSheet('action');
-  await waitFor(() => expect(title()).toBe('처리할 알림 1'));
+  await waitFor(() => expect(title()).toBe(`처리할 알림 ${actionable()}`));
   fireEvent.press(screen.getByTestId('noti-sheet-close'));
   expect(screen.getByTestId('kind').props.children).toBe('null');
   await act(() => realSleep(100));
   expect(listReads({ isRead: 'false' })).toHaveLength(0);
   fireEvent.press(screen.getByTestId('open-action'));
   await waitFor(() => expect(listReads({ actionRequired: 'true' })).toHaveLength(2));
-  expect(title()).toBe('처리할 알림 1');
+  expect(title()).toBe(`처리할 알림 ${actionable()}`);
 });
 
