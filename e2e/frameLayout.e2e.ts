@@ -1,6 +1,6 @@
 import { expectInViewport, expectNoSidewaysScroll } from './expectInViewport';
 import { expect, test } from './fixtures';
-import { openInApp, seedSession } from './session';
+import { navigateInApp, openInApp, seedSession } from './session';
 
 const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
 
@@ -127,14 +127,17 @@ test.describe('with a session on a page of the tabs frame', () => {
     await expectNoSidewaysScroll(page);
   });
 
-  test('an unknown page ends on the not-found view after one redirect, with a way home', async ({ page }) => {
+  test('an unknown page sends a member on to the unread notifications once; the same page again shows the view, with a way home', async ({ page }) => {
     await seedSession(page, 'worker');
-    // "/" boots into the onboarding route, which does not exist yet: one redirect to the notifications,
-    // which forward to the assistant, not built yet either; then the view.
-    await page.goto('/');
+    // The notifications forward to the assistant, which opens its unread sheet.
+    await openInApp(page, '/worker/no-such-page', { leaves: true });
+    await expect(page).toHaveURL(/\/worker\/ai\?sheet=unread&at=\d+$/);
+    await expect(page.getByTestId('noti-sheet')).toBeVisible();
+    await page.getByTestId('noti-sheet-close').click();
+    await navigateInApp(page, '/worker/no-such-page');
     await expectInViewport(page.getByTestId('not-found-view-title'));
     await expectInViewport(page.getByTestId('not-found-home'));
-    expect(new URL(page.url()).pathname).toBe('/worker/ai');
+    expect(new URL(page.url()).pathname).toBe('/worker/no-such-page');
     await page.screenshot(shot('not-found'));
   });
 });
