@@ -1,6 +1,7 @@
 import { expectInViewport, expectNoSidewaysScroll } from './expectInViewport';
 import { expect, test } from './fixtures';
-import { navigateInApp, openInApp, seedSession } from './session';
+import { recordUrls } from './recordUrls';
+import { openInApp, seedSession } from './session';
 
 const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
 
@@ -127,17 +128,14 @@ test.describe('with a session on a page of the tabs frame', () => {
     await expectNoSidewaysScroll(page);
   });
 
-  test('an unknown page sends a member on to the unread notifications once; the same page again shows the view, with a way home', async ({ page }) => {
+  test('an unknown page takes a member on to the assistant, by way of the notifications', async ({ page }) => {
     await seedSession(page, 'worker');
-    // The notifications forward to the assistant, which opens its unread sheet.
+    const urls = await recordUrls(page);
     await openInApp(page, '/worker/no-such-page', { leaves: true });
+    // The notifications forward to the assistant with its unread sheet open.
     await expect(page).toHaveURL(/\/worker\/ai\?sheet=unread&at=\d+$/);
     await expect(page.getByTestId('noti-sheet')).toBeVisible();
-    await page.getByTestId('noti-sheet-close').click();
-    await navigateInApp(page, '/worker/no-such-page');
-    await expectInViewport(page.getByTestId('not-found-view-title'));
-    await expectInViewport(page.getByTestId('not-found-home'));
-    expect(new URL(page.url()).pathname).toBe('/worker/no-such-page');
-    await page.screenshot(shot('not-found'));
+    expect((await urls()).filter((path) => path.startsWith('/notification'))).toHaveLength(1);
+    await expect(page.getByTestId('not-found-view')).toHaveCount(0);
   });
 });

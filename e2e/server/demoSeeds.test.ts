@@ -37,5 +37,6 @@ test('the screens\' demo seeds stand together without sharing an id', () => {
     assignments: repeated(data.assignments.map((a) => a.publicId)),
     applications: repeated(data.applications.map((a) => a.publicId)),
     proposals: repeated(data.proposals.map((p) => p.publicId)),
-  }).toEqual({ jobs: [], assignments: [], applications: [], proposals: [] });
+    workplaces: repeated(data.workplaces.map((w) => w.publicId)),
+  }).toEqual({ jobs: [], assignments: [], applications: [], proposals: [], workplaces: [] });
 });

@@ -1,27 +1,24 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { getWorkerProfile, updateWorkerProfile, workerKeys } from '@/core/services/worker';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
-import { WORK_FIELD_LABELS, WORK_FIELD_OPTIONS } from '@/core/vocab/labels';
-import { routeHref } from '@/frame/root/routeHref';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
-
-import { OnboardingShell } from './OnboardingShell';
-import { stepStyles } from './stepStyles';
-import { useOnceAtATime } from './useOnceAtATime';
 import {
-  BIO_MAX_LENGTH,
   knownFields,
   profilePrefill,
   profileReady,
   stepSaveErrorText,
   toggleField,
-} from './workerProfileRules';
+} from '@/core/vocab/workerProfileRules';
+import { routeHref } from '@/frame/root/routeHref';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { ProfileFields } from '@/worker/account/ProfileFields';
+
+import { OnboardingShell } from './OnboardingShell';
+import { stepStyles } from './stepStyles';
+import { useOnceAtATime } from './useOnceAtATime';
 
 const PROFILE_STALE_TIME_MS = 300_000;
 
@@ -70,49 +67,14 @@ export function WorkerProfileScreen() {
       <ScrollView contentContainerStyle={stepStyles.page} keyboardShouldPersistTaps="handled">
         <Text style={stepStyles.heading}>👋 어떤 일을 하고 싶으세요?</Text>
 
-        <View style={stepStyles.section}>
-          <Text style={stepStyles.sectionTitle}>분야 (복수 선택)</Text>
-          {WORK_FIELD_OPTIONS.map((code) => {
-            const on = chosen.includes(code);
-            return (
-              <Pressable
-                key={code}
-                testID={`work-field-${code}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={WORK_FIELD_LABELS[code]}
-                aria-checked={on}
-                onPress={() => setWorkerProfile({ fields: toggleField(draft.fields, code) })}
-                style={[stepStyles.card, styles.fieldCard, on && stepStyles.cardChosen]}
-              >
-                <MaterialIcons name={on ? 'check-box' : 'check-box-outline-blank'} size={24} color={on ? M3.primary : M3.outline} />
-                <Text style={styles.fieldLabel}>{WORK_FIELD_LABELS[code]}</Text>
-              </Pressable>
-            );
-          })}
-          <Text style={stepStyles.note}>※ 최소 1개 이상 선택해주세요.</Text>
-        </View>
-
-        <View style={stepStyles.section}>
-          <Text style={stepStyles.sectionTitle}>자기소개</Text>
-          <View style={styles.bioBox}>
-            <TextInput
-              testID="worker-bio"
-              accessibilityLabel="자기소개"
-              value={draft.bio}
-              onChangeText={(bio) => setWorkerProfile({ bio })}
-              placeholder="간단한 경력이나 자기소개를 작성해주세요."
-              placeholderTextColor={M3.onSurfaceVariant}
-              multiline
-              maxLength={BIO_MAX_LENGTH}
-              textAlignVertical="top"
-              style={styles.bio}
-            />
-            <Text testID="worker-bio-count" style={styles.counter}>{`${draft.bio.length}/${BIO_MAX_LENGTH}자`}</Text>
-          </View>
-          <Text style={stepStyles.note}>
-            {'※ 자기소개를 자세히 쓰면 더 적합한 일감에 배정될 수 있습니다.\n※ 연락처 · 링크 · 메신저 아이디는 쓸 수 없습니다.'}
-          </Text>
-        </View>
+        <ProfileFields
+          fields={chosen}
+          onToggleField={(code) => setWorkerProfile({ fields: toggleField(draft.fields, code) })}
+          bio={draft.bio}
+          onBioChange={(bio) => setWorkerProfile({ bio })}
+          fieldTestIdPrefix="work-field"
+          bioTestID="worker-bio"
+        />
 
         {error !== null ? (
           <Text testID="step-error" style={stepStyles.error}>
@@ -124,11 +86,3 @@ export function WorkerProfileScreen() {
     </OnboardingShell>
   );
 }
-
-const styles = StyleSheet.create({
-  fieldCard: { flexDirection: 'row', alignItems: 'center' },
-  fieldLabel: { fontSize: 16, color: M3.onSurface },
-  bioBox: { borderWidth: 1, borderColor: M3.outline, borderRadius: M3_RADIUS.textfield, padding: 12, gap: 4 },
-  bio: { minHeight: 120, fontSize: 15, color: M3.onSurface },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: M3.onSurfaceVariant },
-});

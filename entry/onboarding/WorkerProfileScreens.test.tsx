@@ -4,6 +4,7 @@ import { withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { defaultOnboardingDrafts, useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
+import { profilePrefill, workAreaPrefill } from '@/core/vocab/workerProfileRules';
 import { DEMO_ACCOUNTS, type DemoAccountKey } from '@/e2e/server/accounts';
 import { onboardingOf } from '@/e2e/server/routes/onboarding';
 import { recordOf } from '@/e2e/server/routes/worker';
@@ -14,7 +15,6 @@ import WorkAreaRoute from '@/routes/onboarding/work-area';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 
-import { profilePrefill, workAreaPrefill } from './workerProfileRules';
 
 const server = withApiTestServer();
 

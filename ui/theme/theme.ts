@@ -43,6 +43,9 @@ export const CALENDAR_SCRIM = 'rgba(0,0,0,0.5)';
 /** Background of the assistant conversation, a past conversation and the chat room. */
 export const CHAT_BACKGROUND = '#DAD0C1';
 
+/** A date whose availability differs from its weekday default: pink with a red edge. */
+export const OVERRIDE_DAY = { background: '#FCE4EC', border: '#BA1A1A' } as const;
+
 /** The amber of a notice that asks the user to wait: its text and icons on its background. */
 export const WAIT_NOTICE = { text: '#4A2800', background: '#FFEDC2' } as const;
 

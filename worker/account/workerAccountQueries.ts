@@ -9,7 +9,12 @@ import {
   getWorkerProfile,
   getWorkerWorkArea,
   getWorkerWorkSchedule,
+  setJobSeeking,
+  setWorkArea,
+  updateWorkerProfile,
   updateWorkerVisa,
+  type WorkAreaInput,
+  type WorkerProfileInput,
   WORKER_PERSONAL_INFO_STALE_TIME_MS,
   workerKeys,
 } from '@/core/services/worker';
@@ -67,5 +72,35 @@ export function useUpdateWorkerVisaMutation() {
   return useMutation({
     mutationFn: (visaType: string) => updateWorkerVisa({ visaType }),
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: workerKeys.personalInfo() }),
+  });
+}
+
+/** The job profile's save; the hub's card and the editor read the profile again. */
+export function useUpdateWorkerProfileMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (input: WorkerProfileInput) => updateWorkerProfile(input),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: workerKeys.profile() }),
+  });
+}
+
+/** The answer is the whole profile, so it replaces the cached one instead of a read again. */
+export function useSetJobSeekingMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (active: boolean) => setJobSeeking(active),
+    onSuccess: (profile) => queryClient.setQueryData(workerKeys.profile(), profile),
+  });
+}
+
+/** The work area decides the job list, so the feed is read again after it. */
+export function useSetWorkAreaMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (input: WorkAreaInput) => setWorkArea(input),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: workerKeys.workArea() });
+      void queryClient.invalidateQueries({ queryKey: workerKeys.jobFeed() });
+    },
   });
 }

@@ -70,7 +70,7 @@ export function registerTransitRoutes(router: Router): void {
 }
 
 /** A workplace whose name holds quotes, a closing script tag and markup. */
-export const MARKUP_WORKPLACE = { publicId: 'WP-9', name: 'Cafe "A"</script><b>', sido: '서울특별시', sigungu: '종로구', addressBase: '서울특별시 종로구 종로 1' };
+export const MARKUP_WORKPLACE = { publicId: 'WP-71', name: 'Cafe "A"</script><b>', sido: '서울특별시', sigungu: '종로구', addressBase: '서울특별시 종로구 종로 1' };
 
 /**
  * The directions demo for the demo worker: an upcoming assignment at the markup-named workplace, a

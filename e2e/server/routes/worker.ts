@@ -285,6 +285,16 @@ export function registerWorkerRoutes(router: Router): void {
     `${W}/profile`,
     forUser('WORKER', (req, user) => {
       const body = bodyOf(req);
+      if (!['fields', 'bio', 'excludedCuisineTypes'].some((key) => key in body)) {
+        return failAnswer(400, 'EMPTY_PROFILE_UPDATE', '변경할 항목이 없습니다.');
+      }
+      if (Array.isArray(body.fields) && new Set(body.fields).size !== body.fields.length) {
+        return failAnswer(400, 'DUPLICATE_FIELD', '분야가 중복되었습니다.');
+      }
+      // A phone number or a link; the real service's filter is wider.
+      if (typeof body.bio === 'string' && (/01[016-9][- ]?\d{3,4}[- ]?\d{4}/.test(body.bio) || /https?:\/\/|www\./i.test(body.bio))) {
+        return failAnswer(400, 'BIO_CONTACT_NOT_ALLOWED', '자기소개에 연락처나 링크는 쓸 수 없어요.');
+      }
       if (Array.isArray(body.excludedCuisineTypes) && body.excludedCuisineTypes.length > 3) {
         return invalid('제외할 음식 종류는 3개까지 고를 수 있어요.');
       }
@@ -324,6 +334,10 @@ export function registerWorkerRoutes(router: Router): void {
       );
       if (unknown) return invalid('알 수 없는 구입니다.');
       const stored = recordOf(req.state, user.publicId).workArea;
+      const radiusGiven = typeof radiusKm === 'number' && radiusKm > 0;
+      if (!radiusGiven && !(Array.isArray(districts) && districts.length > 0)) {
+        return failAnswer(400, 'INVALID_WORK_AREA_INPUT', '근무 영역은 반경 또는 시군구 중 하나 이상 입력이 필요합니다.');
+      }
       recordOf(req.state, user.publicId).workArea = {
         radiusKm: 'radiusKm' in body ? (typeof radiusKm === 'number' ? radiusKm : null) : stored.radiusKm,
         districts: Array.isArray(districts)

@@ -1,7 +1,7 @@
 import { apiErrorMessage } from '@/core/http/apiError';
 import type { WorkerProfile, WorkerWorkArea } from '@/core/services/worker';
 import type { WorkerProfileDraft, WorkerWorkAreaDraft } from '@/core/stores/useOnboardingFlow';
-import { WORK_FIELD_OPTIONS, type WorkField } from '@/core/vocab/labels';
+import { WORK_FIELD_OPTIONS, type CuisineType, type WorkField } from '@/core/vocab/labels';
 
 export const BIO_MAX_LENGTH = 500;
 export const RADIUS_MIN_KM = 5;
@@ -55,3 +55,21 @@ export const workAreaReady = (draft: WorkerWorkAreaDraft): boolean =>
 
 /** The error line of both steps: the server's message, else a plain "저장 실패". */
 export const stepSaveErrorText = (error: unknown): string => apiErrorMessage(error) || '저장 실패';
+
+/** Cuisines the worker may turn away, in the order they are shown and sent. */
+export const CUISINE_OPTIONS: readonly CuisineType[] = ['KOREAN', 'CHINESE', 'JAPANESE', 'OTHER'];
+export const EXCLUDED_CUISINE_LIMIT = 3;
+
+/**
+ * A tap on a cuisine: a fourth pick is refused and flagged, anything else toggles and clears the
+ * flag. The result keeps the fixed cuisine order.
+ */
+export function toggleExcludedCuisine(chosen: readonly CuisineType[], code: CuisineType): { chosen: CuisineType[]; limited: boolean } {
+  if (chosen.includes(code)) return { chosen: CUISINE_OPTIONS.filter((c) => c !== code && chosen.includes(c)), limited: false };
+  if (chosen.length >= EXCLUDED_CUISINE_LIMIT) return { chosen: [...chosen], limited: true };
+  return { chosen: CUISINE_OPTIONS.filter((c) => c === code || chosen.includes(c)), limited: false };
+}
+
+/** A stored radius under the slider's minimum (or none) starts at the default. */
+export const seededRadius = (stored: number | null | undefined): number =>
+  typeof stored === 'number' && stored >= RADIUS_MIN_KM ? stored : DEFAULT_RADIUS_KM;

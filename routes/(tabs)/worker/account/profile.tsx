@@ -1,0 +1,5 @@
+import { JobProfileEditScreen } from '@/worker/account/JobProfileEditScreen';
+
+export default function WorkerAccountProfile() {
+  return <JobProfileEditScreen />;
+}

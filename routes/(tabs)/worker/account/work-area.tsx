@@ -1,0 +1,5 @@
+import { WorkAreaEditScreen } from '@/worker/account/WorkAreaEditScreen';
+
+export default function WorkerAccountWorkArea() {
+  return <WorkAreaEditScreen />;
+}

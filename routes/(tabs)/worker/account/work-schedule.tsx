@@ -1,0 +1,5 @@
+import { WorkScheduleEditScreen } from '@/worker/account/WorkScheduleEditScreen';
+
+export default function WorkerAccountWorkSchedule() {
+  return <WorkScheduleEditScreen />;
+}
