@@ -10,7 +10,6 @@ type WithQuery<P extends string> = P | `${P}?${string}`;
  */
 export type UnbuiltRoute = WithQuery<
   | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
-  | '/ai-history'
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */
