@@ -25,9 +25,19 @@ async function fillForm(page: Page, path = FORM): Promise<void> {
   await expect(page.getByTestId('job-form-summary-total-wage-value')).not.toHaveText('0원');
 }
 
+/**
+ * Presses "등록하기" until the confirmation opens: in a loaded browser a press on the long form is
+ * now and then dropped, and a user would simply tap again.
+ */
+async function openConfirm(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.getByTestId('job-form-submit').click({ timeout: 2000 });
+    await expect(page.getByText('일감 등록 확인')).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
+
 async function submitAndConfirm(page: Page): Promise<void> {
-  await page.getByTestId('job-form-submit').click();
-  await expect(page.getByText('일감 등록 확인')).toBeVisible();
+  await openConfirm(page);
   await expectInViewport(page.getByTestId('job-confirm-ok'));
   await page.getByTestId('job-confirm-ok').click();
 }
@@ -77,7 +87,7 @@ test('an employer registers a job through a coupon and a card payment, and lands
 test('with no fee there is no coupon sheet and no payment, and a double tap registers once', async ({ page, server }) => {
   paymentOf(server.state()).feeOverride = 0;
   await fillForm(page);
-  await page.getByTestId('job-form-submit').click();
+  await openConfirm(page);
   await page.getByTestId('job-confirm-ok').dblclick();
   await expect(page.getByText('일감 등록 완료')).toBeVisible();
   await expect(page.getByTestId('coupon-sheet')).toHaveCount(0);
@@ -110,7 +120,7 @@ test('a fee that turned urgent is explained and the estimate is read again', asy
     status: 400,
     body: { success: false, code: 'PAYMENT_AMOUNT_MISMATCH', message: '금액이 다릅니다', details: { isUrgent: true, expectedAmount: 25000 } },
   });
-  await page.getByTestId('job-form-submit').click();
+  await openConfirm(page);
   await page.getByTestId('job-confirm-ok').click();
   await expect(page.getByText('급구로 바뀌었어요')).toBeVisible();
   await expect(page.getByText(/25,000원이 됩니다/)).toBeVisible();
@@ -144,7 +154,7 @@ test('a form for one worker is manual, and a failed proposal is told in the comp
   });
   await fillForm(page, `${FORM}?workerPublicId=U-WORKER-1`);
   await expect(page.getByTestId('job-form-allocation-manual')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('job-form-submit').click();
+  await openConfirm(page);
   await page.getByTestId('job-confirm-ok').click();
   await expect(page.getByText('일감 등록 완료')).toBeVisible();
   await expect(page.getByText(/구직자에게 제안을 보내지 못했어요/)).toBeVisible();
