@@ -1,5 +1,6 @@
 import { expectInViewport, expectNoSidewaysScroll } from './expectInViewport';
 import { expect, test } from './fixtures';
+import { recordUrls } from './recordUrls';
 import { openInApp, seedSession } from './session';
 
 const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
@@ -127,14 +128,12 @@ test.describe('with a session on a page of the tabs frame', () => {
     await expectNoSidewaysScroll(page);
   });
 
-  test('an unknown page ends on the not-found view after one redirect, with a way home', async ({ page }) => {
+  test('an unknown page takes a member on to the assistant, by way of the notifications', async ({ page }) => {
     await seedSession(page, 'worker');
-    // "/" boots into the onboarding route, which does not exist yet: one redirect to the notifications,
-    // which forward to the assistant, not built yet either; then the view.
-    await page.goto('/');
-    await expectInViewport(page.getByTestId('not-found-view-title'));
-    await expectInViewport(page.getByTestId('not-found-home'));
-    expect(new URL(page.url()).pathname).toBe('/worker/ai');
-    await page.screenshot(shot('not-found'));
+    const urls = await recordUrls(page);
+    await openInApp(page, '/worker/no-such-page', { leaves: true });
+    await expect(page).toHaveURL(/\/worker\/ai$/);
+    expect((await urls()).filter((path) => path.startsWith('/notification'))).toHaveLength(1);
+    await expect(page.getByTestId('not-found-view')).toHaveCount(0);
   });
 });

@@ -119,6 +119,51 @@ async function firstRows(browser: Browser, server: TestServer, size: number): Pr
   return ms;
 }
 
+/** A page with the demo member's stored session, which boots into the role's assistant. */
+async function memberPage(browser: Browser, server: TestServer, role: 'worker' | 'employer', watch: string): Promise<Page> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  const stored = JSON.stringify({ state: demoSession(role), version: 0 });
+  await page.addInitScript((value) => window.localStorage.setItem('tavimo-auth', value), stored);
+  await page.addInitScript(watch);
+  await page.goto(`${server.url}/`);
+  return page;
+}
+
+/** The same 2,000-event turn in the worker's assistant at "/worker/ai". */
+async function memberStreamedTurn(browser: Browser, server: TestServer): Promise<{ longestTaskMs: number; firstToLastMs: number }> {
+  server.reset();
+  const steps: TurnStep[] = [{ hold: true }];
+  for (let i = 0; i < STREAM_EVENTS; i++) steps.push({ event: 'text', data: { text: `조각${i} ` }, pauseMs: 1 });
+  scriptAiTurn(server.state(), { steps });
+  const page = await memberPage(browser, server, 'worker', WATCH_TEXTS('조각0 ', `조각${STREAM_EVENTS - 1}`));
+  await page.getByTestId('ai-input').waitFor();
+  await page.getByTestId('ai-input').fill('긴 답을 주세요');
+  await page.getByRole('button', { name: '보내기' }).click();
+  await page.getByText('답을 쓰고 있어요').waitFor();
+  await page.evaluate(WATCH_LONG_TASKS);
+  releaseAiTurn(server.state());
+  await page.waitForFunction(() => (window as unknown as PageWindow).__lastTextMs !== undefined, undefined, { timeout: 120_000 });
+  const result = await page.evaluate(() => {
+    const w = window as unknown as PageWindow;
+    return { longestTaskMs: w.__longestTaskMs ?? 0, firstToLastMs: (w.__lastTextMs ?? 0) - (w.__firstTextMs ?? 0) };
+  });
+  await page.context().close();
+  return result;
+}
+
+/** From navigation start to the newest stored row of the worker's assistant, for a latest page of `size` items. */
+async function memberFirstRows(browser: Browser, server: TestServer, size: number): Promise<number> {
+  server.reset();
+  seedAiItems(server.state(), { userPublicId: demoSession('worker').user.publicId, count: size, pageLimit: size });
+  const newest = size % 2 === 0 ? `답변 ${size}:` : `질문 ${size}`;
+  const page = await memberPage(browser, server, 'worker', WATCH_TEXTS(newest, newest));
+  await page.waitForFunction(() => (window as unknown as PageWindow).__lastTextMs !== undefined, undefined, { timeout: 60_000 });
+  const ms = await page.evaluate(() => (window as unknown as PageWindow).__lastTextMs ?? 0);
+  await page.context().close();
+  return ms;
+}
+
 const STATUS_LOADS = 3;
 const STATUS_PATH = '/employer/status';
 const STATUS_LIST = '/api/v1/employer/job';
@@ -275,6 +320,8 @@ async function main() {
   const times: number[] = [];
   const turns: { longestTaskMs: number; firstToLastMs: number }[] = [];
   const rowTimes: Record<number, number[]> = {};
+  const memberTurns: { longestTaskMs: number; firstToLastMs: number }[] = [];
+  const memberRowTimes: Record<number, number[]> = {};
   const statusFigures: { few: number[]; many: number[]; scroll: { ms: number; pages: number } } = {
     few: [],
     many: [],
@@ -297,6 +344,11 @@ async function main() {
     for (const size of PAGE_SIZES) {
       rowTimes[size] = [];
       for (let i = 0; i < LOADS; i++) rowTimes[size].push(await firstRows(browser, server, size));
+    }
+    for (let i = 0; i < 3; i++) memberTurns.push(await memberStreamedTurn(browser, server));
+    for (const size of PAGE_SIZES) {
+      memberRowTimes[size] = [];
+      for (let i = 0; i < LOADS; i++) memberRowTimes[size].push(await memberFirstRows(browser, server, size));
     }
     statusFigures.few = await firstCardMs(browser, server, 20);
     statusFigures.many = await firstCardMs(browser, server, 1000);
@@ -322,6 +374,14 @@ async function main() {
   const [big, small] = PAGE_SIZES.map((size) => median(rowTimes[size]));
   console.log(
     `first rows painted: ${Math.round(big)} ms for a first page of ${PAGE_SIZES[0]} items, ${Math.round(small)} ms for ${PAGE_SIZES[1]} (ratio ${(big / small).toFixed(2)}, medians of ${LOADS} cold loads)`,
+  );
+  const memberLongest = median(memberTurns.map((t) => t.longestTaskMs));
+  console.log(
+    `"/worker/ai" turn of ${STREAM_EVENTS} text events: longest main-thread task ${memberLongest > 0 ? `${Math.round(memberLongest)} ms` : 'none of 50 ms or more'} (goal: none over 50 ms), first to last text painted ${Math.round(median(memberTurns.map((t) => t.firstToLastMs)))} ms (medians of ${memberTurns.length})`,
+  );
+  const [memberBig, memberSmall] = PAGE_SIZES.map((size) => median(memberRowTimes[size]));
+  console.log(
+    `"/worker/ai" first rows painted: ${Math.round(memberBig)} ms for a latest page of ${PAGE_SIZES[0]} items, ${Math.round(memberSmall)} ms for ${PAGE_SIZES[1]} (ratio ${(memberBig / memberSmall).toFixed(2)}, medians of ${LOADS} cold loads)`,
   );
   for (const [count, list] of [[20, statusFigures.few], [1000, statusFigures.many]] as const) {
     console.log(`first job card of ${STATUS_PATH} with ${count} jobs: ${Math.round(median(list))} ms (median of ${STATUS_LOADS})`);

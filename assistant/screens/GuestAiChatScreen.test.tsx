@@ -8,7 +8,7 @@ import { aiItemsOf, releaseAiTurn, scriptAiTurn, seedAiItems, setAiRemaining, ty
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { GuestAiChatScreen } from './GuestAiChatScreen';
-import { GUEST_RECOVERY_WAITS_MS, RECONNECT_STATUS } from './guestChatRules';
+import { AI_RECOVERY_WAITS_MS, RECONNECT_STATUS } from './guestChatRules';
 import { useGuestAiChat } from './useGuestAiChat';
 
 jest.mock('@/ui/chat/useChatKeyboard', () => ({ useChatKeyboard: () => 0, holdChatResize: () => undefined }));
@@ -354,7 +354,7 @@ describe('the recovery after a lost stream', () => {
     failReadsFromNowOn();
     const reads = () => guestReads().length;
     const before = reads();
-    for (const [index, wait] of GUEST_RECOVERY_WAITS_MS.entries()) {
+    for (const [index, wait] of AI_RECOVERY_WAITS_MS.entries()) {
       await advance(wait - 1);
       expect(reads()).toBe(before + index);
       await advance(1);
@@ -365,7 +365,7 @@ describe('the recovery after a lost stream', () => {
     expect(inputValue()).toBe('끊길 질문');
     expect(screen.queryByTestId('guest-thinking')).toBeNull();
     await advance(60_000);
-    expect(reads()).toBe(before + GUEST_RECOVERY_WAITS_MS.length);
+    expect(reads()).toBe(before + AI_RECOVERY_WAITS_MS.length);
   });
 
   test('a stall whose first read holds the answer merges it at once, with no note', async () => {
@@ -388,7 +388,7 @@ describe('the recovery after a lost stream', () => {
     ['nothing was stored', 'none', '연결이 끊겨 보내지 못했어요. 다시 보내 주세요.', '끊길 질문'],
   ])('after every wait, when %s', async (_label, store, note, input) => {
     await startLostTurn({ dropAfter: 0, store, pauseMs: 0 });
-    for (const wait of GUEST_RECOVERY_WAITS_MS) await advance(wait);
+    for (const wait of AI_RECOVERY_WAITS_MS) await advance(wait);
     await until(() => screen.queryByTestId('guest-connection-note') !== null);
     expect(screen.getByText(note)).toBeTruthy();
     expect(inputValue()).toBe(input);

@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ChatDateLine } from '@/ui/chat/ChatDateLine';
-import { holdChatResize, useChatKeyboard } from '@/ui/chat/useChatKeyboard';
+import { useChatKeyboard } from '@/ui/chat/useChatKeyboard';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { CHAT_BACKGROUND, M3, M3_RADIUS, WAIT_NOTICE } from '@/ui/theme/theme';
 
+import { aiChatChrome } from './aiChatChrome';
+import { AiComposer } from './AiComposer';
 import { aiRowStyles } from './aiRowStyles';
 import { AiTextBubble } from './AiTextBubble';
 import { GUEST_EXAMPLE_PROMPTS, GUEST_INPUT_MAX, guestRows, limitBarText, matchesSignupPattern, type GuestRow } from './guestChatRules';
@@ -81,16 +83,16 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
   let body;
   if (chat.loading) {
     body = (
-      <View style={styles.center}>
+      <View style={aiChatChrome.center}>
         <ActivityIndicator testID="guest-loading" color={M3.primary} />
       </View>
     );
   } else if (chat.loadFailed && chat.empty) {
     body = (
-      <View style={styles.center} testID="guest-load-failed">
+      <View style={aiChatChrome.center} testID="guest-load-failed">
         <MaterialIcons name="wifi-off" size={48} color={M3.onSurfaceVariant} />
-        <Text style={styles.failTitle}>대화를 불러오지 못했어요</Text>
-        <Text style={styles.failBody}>인터넷 연결을 확인하고 다시 시도해 주세요.</Text>
+        <Text style={aiChatChrome.failTitle}>대화를 불러오지 못했어요</Text>
+        <Text style={aiChatChrome.failBody}>인터넷 연결을 확인하고 다시 시도해 주세요.</Text>
         <PrimaryButton label="다시 시도" onPress={chat.retry} />
       </View>
     );
@@ -98,8 +100,8 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
     body = (
       <View style={styles.welcome} testID="guest-welcome">
         <MaterialIcons name="auto-awesome" size={36} color={M3.primary} />
-        <Text style={styles.welcomeTitle}>{'안녕하세요\n일감을 쉽게 구하고, 일할 사람을 쉽게 찾아드리는\n타비모 AI 입니다.'}</Text>
-        <Text style={styles.welcomeText}>
+        <Text style={aiChatChrome.welcomeTitle}>{'안녕하세요\n일감을 쉽게 구하고, 일할 사람을 쉽게 찾아드리는\n타비모 AI 입니다.'}</Text>
+        <Text style={aiChatChrome.welcomeText}>
           타비모에서 제공하는 서비스와 가입방법, 인건비와 사용 요금 등 모든 상담을 손쉬운 채팅을 통해 상담 받으실 수 있습니다.
         </Text>
         {GUEST_EXAMPLE_PROMPTS.map((prompt) => (
@@ -111,9 +113,9 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
               chat.setInput(prompt);
               inputRef.current?.focus();
             }}
-            style={styles.example}
+            style={aiChatChrome.example}
           >
-            <Text style={styles.exampleText}>{`예: ${prompt}`}</Text>
+            <Text style={aiChatChrome.exampleText}>{`예: ${prompt}`}</Text>
           </Pressable>
         ))}
       </View>
@@ -128,8 +130,8 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
         renderItem={renderItem}
         onEndReached={() => void chat.loadOlder()}
         onEndReachedThreshold={0.3}
-        contentContainerStyle={styles.listContent}
-        ListFooterComponent={chat.loadingOlder ? <ActivityIndicator testID="guest-loading-older" style={styles.older} /> : null}
+        contentContainerStyle={aiChatChrome.listContent}
+        ListFooterComponent={chat.loadingOlder ? <ActivityIndicator testID="guest-loading-older" style={aiChatChrome.older} /> : null}
         initialNumToRender={15}
         maxToRenderPerBatch={10}
         windowSize={7}
@@ -150,17 +152,17 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
           aria-disabled={newDisabled}
           disabled={newDisabled}
           onPress={() => setDialogOpen(true)}
-          style={[styles.newButton, newDisabled ? styles.dimmed : null]}
+          style={[aiChatChrome.newButton, newDisabled ? aiChatChrome.dimmed : null]}
         >
           <MaterialIcons name="add-comment" size={18} color={M3.primary} />
-          <Text style={styles.newLabel}>새 대화</Text>
+          <Text style={aiChatChrome.newLabel}>새 대화</Text>
         </Pressable>
       </View>
       <View style={styles.body}>{body}</View>
       {chat.note ? (
-        <View style={styles.note} testID="guest-connection-note">
+        <View style={aiChatChrome.note} testID="guest-connection-note">
           <MaterialIcons name="wifi-off" size={18} color={WAIT_NOTICE.text} />
-          <Text style={styles.noteText}>{chat.note}</Text>
+          <Text style={aiChatChrome.noteText}>{chat.note}</Text>
         </View>
       ) : null}
       <View style={styles.signupBar}>
@@ -180,40 +182,22 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
         )}
       </View>
       {chat.scope ? (
-        <View style={styles.limitBar} testID="guest-limit-bar">
+        <View style={aiChatChrome.limitBar} testID="guest-limit-bar">
           <MaterialIcons name="schedule" size={18} color={WAIT_NOTICE.text} />
-          <Text style={styles.limitText}>{limitBarText(chat.scope, browsing)}</Text>
+          <Text style={aiChatChrome.limitText}>{limitBarText(chat.scope, browsing)}</Text>
         </View>
       ) : (
-        <View style={styles.inputBar}>
-          <TextInput
-            ref={inputRef}
-            testID="guest-input"
-            style={styles.input}
-            value={chat.input}
-            onChangeText={chat.setInput}
-            onFocus={holdChatResize}
-            multiline
-            maxLength={GUEST_INPUT_MAX}
-            placeholder="예: 요새 일자리 많이 있나요?"
-            placeholderTextColor={M3.onSurfaceVariant}
-          />
-          <Pressable
-            testID="guest-send"
-            accessibilityRole="button"
-            accessibilityLabel="보내기"
-            aria-disabled={!chat.canSend}
-            disabled={!chat.canSend}
-            onPress={() => void chat.send()}
-            style={[styles.send, chat.canSend ? null : styles.dimmed]}
-          >
-            {chat.live ? (
-              <ActivityIndicator size="small" color={M3.onPrimaryContainer} />
-            ) : (
-              <MaterialIcons name="send" size={20} color={M3.onPrimaryContainer} />
-            )}
-          </Pressable>
-        </View>
+        <AiComposer
+          ids={{ input: 'guest-input', send: 'guest-send' }}
+          inputRef={inputRef}
+          value={chat.input}
+          onChangeText={chat.setInput}
+          placeholder="예: 요새 일자리 많이 있나요?"
+          maxLength={GUEST_INPUT_MAX}
+          canSend={chat.canSend}
+          sending={chat.live !== null}
+          onSend={() => void chat.send()}
+        />
       )}
       <View style={{ height: Math.max(0, keyboard - insets.bottom) }} />
       <Dialog
@@ -243,20 +227,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   title: { fontSize: 17, fontWeight: '700', color: M3.onSurface },
-  newButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: M3_RADIUS.chip },
-  newLabel: { fontSize: 14, color: M3.primary, fontWeight: '600' },
-  dimmed: { opacity: 0.4 },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  failTitle: { fontSize: 16, fontWeight: '700', color: M3.onSurface },
-  failBody: { fontSize: 14, color: M3.onSurfaceVariant, textAlign: 'center' },
   welcome: { flex: 1, justifyContent: 'center', padding: 24, gap: 10 },
-  welcomeTitle: { fontSize: 18, fontWeight: '700', lineHeight: 26, color: M3.onSurface },
-  welcomeText: { fontSize: 14, lineHeight: 20, color: M3.onSurfaceVariant },
-  example: { backgroundColor: M3.surface, borderRadius: M3_RADIUS.card, paddingHorizontal: 14, paddingVertical: 10 },
-  exampleText: { fontSize: 14, color: M3.onSurface },
-  listContent: { paddingVertical: 8 },
-  older: { marginVertical: 12 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -268,23 +240,6 @@ const styles = StyleSheet.create({
     backgroundColor: M3.primaryContainer,
   },
   chipLabel: { fontSize: 13, fontWeight: '600', color: M3.onPrimaryContainer },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: WAIT_NOTICE.background },
-  noteText: { flex: 1, fontSize: 13, color: WAIT_NOTICE.text },
   signupBar: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingTop: 8, backgroundColor: M3.surface },
   grow: { flex: 1 },
-  limitBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14, backgroundColor: WAIT_NOTICE.background },
-  limitText: { flex: 1, fontSize: 14, color: WAIT_NOTICE.text },
-  inputBar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 12, backgroundColor: M3.surface },
-  input: {
-    flex: 1,
-    maxHeight: 120,
-    minHeight: 44,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 22,
-    backgroundColor: M3.surfaceContainerLow,
-    fontSize: 15,
-    color: M3.onSurface,
-  },
-  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: M3.primaryContainer },
 });

@@ -16,7 +16,7 @@ export const GUEST_EXAMPLE_PROMPTS = [
 export const RECONNECT_STATUS = '연결이 끊겨 답을 다시 불러오는 중';
 export const THINKING_TEXT = '답을 쓰고 있어요';
 /** Waits before each read of the newest page after a lost stream: up to 80 s in all. */
-export const GUEST_RECOVERY_WAITS_MS = [2000, 3000, 5000, 8000, 12000, 20000, 30000] as const;
+export const AI_RECOVERY_WAITS_MS = [2000, 3000, 5000, 8000, 12000, 20000, 30000] as const;
 /** A rate limit that asks for a longer wait (seconds) is the day's limit. */
 export const DAY_LIMIT_WAIT_S = 60;
 export const GUEST_INPUT_MAX = 1000;

@@ -6,9 +6,10 @@ import { streamGuestAiTurn } from '@/assistant/client/streamAiTurn';
 import { nowMs } from '@/core/clock';
 import { isWafError } from '@/core/stores/useWafNotice';
 
+import { frameTextBatch } from './frameTextBatch';
 import {
   GUEST_PAGE_SIZE,
-  GUEST_RECOVERY_WAITS_MS,
+  AI_RECOVERY_WAITS_MS,
   guestRefusal,
   highestId,
   mergeNewestPage,
@@ -137,7 +138,7 @@ export function useGuestAiChat(showNotice: (notice: Notice) => void) {
   const recover = async (notedId: number, message: string) => {
     setLive((current) => current && { ...current, status: RECONNECT_STATUS });
     let lastPage: AiChatPage | null = null;
-    for (const ms of GUEST_RECOVERY_WAITS_MS) {
+    for (const ms of AI_RECOVERY_WAITS_MS) {
       await wait(ms);
       if (!mounted.current) return;
       const page = await readNewest();
@@ -166,29 +167,16 @@ export function useGuestAiChat(showNotice: (notice: Notice) => void) {
     const controller = new AbortController();
     abortRef.current = controller;
     let streamFailed = false;
-    // Text pieces come in bursts of many per chunk; the screen takes them once per frame.
-    let pending = '';
-    let pendingAt: string | null = null;
-    let frame: ReturnType<typeof requestAnimationFrame> | null = null;
-    const flushText = () => {
-      if (frame !== null) cancelAnimationFrame(frame);
-      frame = null;
-      if (!pending) return;
-      const delta = pending;
-      const at = pendingAt;
-      pending = '';
+    const text = frameTextBatch((delta, at) => {
       if (mounted.current) setLive((current) => current && { ...current, text: current.text + delta, textAt: current.textAt ?? at });
-    };
+    }, isoNow);
+    const flushText = text.flush;
     try {
       await streamGuestAiTurn(
         message,
         {
           onStatus: (text) => setLive((current) => current && { ...current, status: text }),
-          onText: (delta) => {
-            pendingAt ??= isoNow();
-            pending += delta;
-            frame ??= requestAnimationFrame(flushText);
-          },
+          onText: text.push,
           // The guest conversation shows no cards.
           onCard: () => undefined,
           onDone: (done) => setScope((current) => scopeAfterDone(current, Number(done.remainingTurns))),

@@ -1,4 +1,3 @@
-import type { RoleWord, TabKey } from '@/frame/tabs/tabs';
 
 import type { Href } from 'expo-router';
 
@@ -11,7 +10,7 @@ type WithQuery<P extends string> = P | `${P}?${string}`;
  */
 export type UnbuiltRoute = WithQuery<
   | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
-  | `/${RoleWord}/${TabKey | 'ai'}`
+  | '/ai-history'
 >;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */

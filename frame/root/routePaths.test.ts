@@ -82,8 +82,6 @@ const BUILT_PATHS: [string, string][] = [
  * lands, its entry here fails the test and is removed, and the path is checked from then on.
  */
 const KNOWN_MISSING: Record<string, string> = {
-  '/worker/ai': 'worker assistant page',
-  '/employer/ai': 'employer assistant page',
 };
 
 describe('route paths built by the frame', () => {
