@@ -27,7 +27,7 @@ for (const answer of BLOCK_PAGES) {
     await expectInViewport(page.getByTestId('dialog-card'));
     await expectInViewport(page.getByRole('button', { name: '확인' }));
     await page.screenshot({ path: test.info().outputPath('firewall.png') });
-    await page.getByText('확인').click();
+    await page.getByRole('button', { name: '확인' }).click();
     await expect(page.getByText('요청이 막혔습니다', { exact: true })).toBeHidden();
   });
 }

@@ -34,8 +34,6 @@ export const ALERT_HIGHLIGHT_MS = 8000;
 /** From the paid membership's hand-back to the completion screen. */
 export const PAID_CARD_COMPLETE_MS = 2500;
 
-export const NOTE_LATE = '답이 늦어지고 있어요. 잠시 뒤 다시 열면 보여요.';
-
 export const NEW_CHAT_FAILED_NOTICE: NoticePayload = { title: '새 대화를 열지 못했어요', body: '앞 대화가 끝난 뒤 다시 눌러 주세요.' };
 
 export function composerPlaceholder(mode: ChatMode, role: ChatRole, inputHint: string | null): string {
