@@ -8,10 +8,7 @@ type WithQuery<P extends string> = P | `${P}?${string}`;
  * out here, so a mistyped path is a type error even before its route file exists; a path leaves
  * this list when its route file lands, and expo-router's generated route types take it over.
  */
-export type UnbuiltRoute = WithQuery<
-  | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
-  | '/ai-history'
->;
+export type UnbuiltRoute = WithQuery<'/ai-history'>;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */
 export type AppPath = Extract<Href, string> | UnbuiltRoute;
