@@ -1,5 +1,6 @@
 // The employer's workplaces and their business registrations, with the certificate reading and the
 // stored certificate photo.
+import { DEMO_ACCOUNTS } from '../accounts';
 import { addSeed, DEMO_EMPLOYER, type DemoUser, type ServerState } from '../state';
 import { activeJobCounts } from './employerStat';
 import { onboardingOf } from './onboarding';
@@ -184,6 +185,22 @@ addSeed((state) => {
         sigunguCode: '11440',
         cuisineType: 'CHINESE',
         signatureMenu: '',
+        businessReg: null,
+      },
+      // The employer onboarding at the registration step has saved its first workplace.
+      {
+        ...base,
+        publicId: 'WP-6',
+        ownerPublicId: DEMO_ACCOUNTS['employer-business-reg'].user.publicId,
+        name: '종로 맛집',
+        isActive: true,
+        zipcode: '03154',
+        addressBase: '서울특별시 종로구 종로 1',
+        addressDetail: '',
+        sigungu: '종로구',
+        sigunguCode: '11110',
+        cuisineType: 'KOREAN',
+        signatureMenu: '비빔밥',
         businessReg: null,
       },
     ],
