@@ -32,7 +32,13 @@ test('45 jobs of today load in three pages while scrolling, no card twice', asyn
       return server.control.log({ method: 'GET', path: LIST }).length;
     })
     .toBe(3);
-  await expect(page.getByTestId('job-card-J-B0045')).toBeVisible();
+  // The last page may land after the scroll that asked for it: scroll again until its end is drawn.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return page.getByTestId('job-card-J-B0045').isVisible();
+    })
+    .toBe(true);
   expect(server.control.log({ method: 'GET', path: LIST }).map((entry) => entry.query.cursor ?? null)).toEqual([null, 'c20', 'c40']);
 });
 

@@ -132,7 +132,9 @@ test.describe('with a session on a page of the tabs frame', () => {
     await seedSession(page, 'worker');
     const urls = await recordUrls(page);
     await openInApp(page, '/worker/no-such-page', { leaves: true });
-    await expect(page).toHaveURL(/\/worker\/ai$/);
+    // The notifications forward to the assistant with its unread sheet open.
+    await expect(page).toHaveURL(/\/worker\/ai\?sheet=unread&at=\d+$/);
+    await expect(page.getByTestId('noti-sheet')).toBeVisible();
     expect((await urls()).filter((path) => path.startsWith('/notification'))).toHaveLength(1);
     await expect(page.getByTestId('not-found-view')).toHaveCount(0);
   });

@@ -13,6 +13,7 @@ import {
   openingState,
   type JobDetailRead,
   type JobFilters,
+  type JobFormState,
 } from './jobFormState';
 
 import type { FormWorkplace } from './formWorkplace';
@@ -42,6 +43,17 @@ describe('formFromCreateJob', () => {
     ['two dates, the first today', '2027-01-04', '2027-01-05', 'range'],
   ])('%s (%s to %s) gives the chip %s', (_name, startDate, endDate, chip) => {
     expect(formFromCreateJob(card({ startDate, endDate }), 'C-1').dayChip).toBe(chip);
+  });
+
+  test.each([
+    ['no times', { startTime: undefined, endTime: null }],
+    ['no dates', { startDate: undefined, endDate: undefined }],
+    ['empty texts', { startTime: '', endTime: '', startDate: '', endDate: '' }],
+  ])('a card with %s opens the form on the fresh form\'s values instead of failing', (_name, gaps) => {
+    const fresh = INITIAL();
+    const state = formFromCreateJob(card(gaps as Partial<CardCreateJob>), 'C-1');
+    const fields = Object.keys(gaps) as (keyof JobFormState)[];
+    expect(fields.map((field) => state[field])).toEqual(fields.map((field) => fresh[field]));
   });
 
   test('one age given → "ANY", that end kept and the other at its default', () => {

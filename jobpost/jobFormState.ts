@@ -142,7 +142,9 @@ export function openingState(draft: JobFormState | null, filters: JobFilters, fo
   return applyFilters(freshForm(forWorker), filters);
 }
 
-const cut5 = (time: string) => time.slice(0, 5);
+// A card is outside input: a time or date it lacks keeps the fresh form's own.
+const cut5 = (time: unknown, fallback: string) => (typeof time === 'string' && time !== '' ? time.slice(0, 5) : fallback);
+const dateOr = (date: unknown, fallback: string) => (typeof date === 'string' && date !== '' ? date : fallback);
 const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 function chipOf(startDate: string, endDate: string, today: string): DayChip {
@@ -165,20 +167,22 @@ export function formFromCreateJob(createJob: CardCreateJob, aiCardId: string | n
   const fresh = INITIAL();
   const address = createJob.callAddress;
   const hasBothAges = present(createJob.preferredAgeMin) && present(createJob.preferredAgeMax);
+  const startDate = dateOr(createJob.startDate, fresh.startDate);
+  const endDate = dateOr(createJob.endDate, startDate);
   return {
     ...fresh,
-    dayChip: chipOf(createJob.startDate, createJob.endDate, fresh.startDate),
+    dayChip: chipOf(startDate, endDate, fresh.startDate),
     allocationMethod: createJob.allocationMethod,
     workField: createJob.workField,
-    startDate: createJob.startDate,
-    endDate: createJob.endDate,
+    startDate,
+    endDate,
     headcount: createJob.headcount,
     preferredGender: createJob.preferredGender ?? fresh.preferredGender,
     preferredNationality: createJob.preferredNationality ?? fresh.preferredNationality,
     description: createJob.description ?? '',
     workplacePublicId: createJob.workplacePublicId ?? null,
-    startTime: cut5(createJob.startTime),
-    endTime: cut5(createJob.endTime),
+    startTime: cut5(createJob.startTime, fresh.startTime),
+    endTime: cut5(createJob.endTime, fresh.endTime),
     callAddressEnabled: present(address),
     callZipcode: address?.zipcode ?? '',
     callAddressBase: address?.addressBase ?? '',
@@ -246,8 +250,8 @@ export function applyExistingJob(
 
   const next: JobFormState = { ...state };
   next.workField = oneOf<NonNullable<JobFormState['workField']>>(WORK_FIELDS, job.workField) ?? state.workField;
-  next.startTime = cut5(job.startTime);
-  next.endTime = cut5(job.endTime);
+  next.startTime = cut5(job.startTime, state.startTime);
+  next.endTime = cut5(job.endTime, state.endTime);
   next.allocationMethod = job.allocationMethod === 'MANUAL_ASSIGN' ? 'MANUAL_ASSIGN' : 'AUTO_ASSIGN';
   if (usable) next.workplacePublicId = usable.publicId;
 

@@ -1,13 +1,14 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { aiSheetPath } from '@/assistant/client/aiRoutes';
 import { nowMs } from '@/core/clock';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { routeHref, type AppPath } from '@/frame/root/routeHref';
 
 /** The role's assistant with its unread sheet; `at` makes each visit open the sheet anew. */
 export function unreadSheetPath(role: 'worker' | 'employer', at: number): AppPath {
-  return `/${role}/ai?sheet=unread&at=${at}`;
+  return aiSheetPath(role, 'unread', at) as AppPath;
 }
 
 /** Replaces itself with the role's unread sheet on focus; the time is read once, at the first render. */

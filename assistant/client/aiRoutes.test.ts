@@ -1,6 +1,6 @@
 import { setClock } from '@/core/clock';
 
-import { aiChatPath, aiDraftPath, findJobsDraft, RETURN_TO_AI_AFTER_MS, returnToAiPath, sameAiChatParams } from './aiRoutes';
+import { aiChatPath, aiDraftPath, aiHistoryPath, aiSheetPath, findJobsDraft, RETURN_TO_AI_AFTER_MS, returnToAiPath, sameAiChatParams } from './aiRoutes';
 
 afterEach(() => setClock(null));
 
@@ -63,6 +63,16 @@ test('aiDraftPath encodes the draft and stamps the current time', () => {
   );
   const path = aiDraftPath('employer', 'a=b?');
   expect(sameAiChatParams(path, '/employer/ai')).toEqual({ draft: 'a=b?', at: '1798761600000' });
+});
+
+test('aiSheetPath asks for a sheet with the current time, so the same sheet opens again', () => {
+  setClock(() => 1_798_761_600_000);
+  expect(aiSheetPath('worker', 'unread')).toBe('/worker/ai?sheet=unread&at=1798761600000');
+  expect(sameAiChatParams(aiSheetPath('employer', 'action'), '/employer/ai')).toEqual({ sheet: 'action', at: '1798761600000' });
+});
+
+test('aiHistoryPath puts the conversation id in as one segment', () => {
+  expect(aiHistoryPath('C-1/../x?y')).toBe('/ai-history/C-1%2F..%2Fx%3Fy');
 });
 
 test.each([

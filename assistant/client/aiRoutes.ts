@@ -65,3 +65,13 @@ export function sameAiChatParams(url: string, pathname: string): Record<string, 
   }
   return params;
 }
+
+/** Opens the assistant with one of its notification sheets; the time lets the same sheet be asked for again. */
+export function aiSheetPath(segment: AiSegment, kind: 'action' | 'unread', at: number = nowMs()): string {
+  return `/${segment}/ai?sheet=${kind}&at=${at}`;
+}
+
+/** One past conversation; the id is one encoded segment. */
+export function aiHistoryPath(conversationId: string): string {
+  return `/ai-history/${encodeURIComponent(conversationId)}`;
+}

@@ -11,6 +11,7 @@ import {
   TextInput,
   View,
   type ListRenderItem,
+  type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +34,7 @@ import { useChatSearch } from '@/ui/chat/useChatSearch';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { CHAT_BACKGROUND, M3, WAIT_NOTICE } from '@/ui/theme/theme';
 
 import { alertDetailPath, AiAlertBubble } from './AiAlertBubble';
@@ -56,13 +58,17 @@ import {
   type ChatRole,
   type ChatRow,
 } from './memberChatRules';
+import { NotiButton } from './NotiButton';
+import { NotificationSheet } from './NotificationSheet';
 import { useAiChatController } from './useAiChatController';
 import { useAiPinchZoom } from './useAiPinchZoom';
+import { ALERT_SEEN_VIEWABILITY } from './useAlertReads';
 import { useCardLinkActions } from './useCardLinkActions';
+import { useChatNotifications } from './useChatNotifications';
 import { usePaidCard } from './usePaidCard';
 import { useStableRows } from './useStableRows';
 
-export type AiChatRouteParams = { draft?: string; alert?: string; at?: string };
+export type AiChatRouteParams = { sheet?: string; draft?: string; alert?: string; at?: string };
 
 export type AiChatScreenProps = { mode?: ChatMode; role?: ChatRole; params?: AiChatRouteParams };
 
@@ -109,6 +115,14 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
 
   const search = useChatSearch(searchSource);
   const aids = useChatScrollAids(rowDateLabel);
+  const noti = useChatNotifications(mode === 'tab', state.items, params.sheet, params.at);
+  const { isRead, onViewable } = noti;
+  // FlatList takes its viewability pairs once for its life: each pair calls the latest observer.
+  const observers = useLatest({ aids: aids.onViewableItemsChanged, reads: onViewable });
+  const [viewabilityPairs] = useState(() => [
+    { viewabilityConfig: aids.viewabilityConfig, onViewableItemsChanged: (info: { viewableItems: ViewToken[] }) => observers.current.aids(info) },
+    { viewabilityConfig: ALERT_SEEN_VIEWABILITY, onViewableItemsChanged: (info: { viewableItems: ViewToken[] }) => observers.current.reads(info) },
+  ]);
 
   // ——— route parameters, tab mode only ———
   const draftPair = useRef('');
@@ -176,7 +190,8 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
       }
       if (item.kind === 'date') return <ChatDateLine label={item.label ?? ''} />;
       if (item.kind === 'alert') {
-        return <AiAlertBubble row={item} highlighted={item.key === highlight || item.key === state.alertHighlight} />;
+        const read = item.alert ? isRead(item.alert.notificationPublicId) : false;
+        return <AiAlertBubble row={item} read={read} highlighted={item.key === highlight || item.key === state.alertHighlight} />;
       }
       if (item.kind === 'card' && item.card) {
         const cardId = item.card.cardId;
@@ -197,7 +212,7 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
       }
       return <AiTextBubble row={item} scale={pinch.scale} highlighted={item.key === highlight} copyBlocked={pinch.copyBlocked} />;
     },
-    [highlight, state.alertHighlight, state.running, state.choosing, state.cardErrors, state.autoFindCardId, busy, port, clearAutoFind, onOpenStatus, formOpenerOf, pinch.scale, pinch.copyBlocked],
+    [highlight, state.alertHighlight, state.running, state.choosing, state.cardErrors, state.autoFindCardId, busy, port, clearAutoFind, onOpenStatus, formOpenerOf, pinch.scale, pinch.copyBlocked, isRead],
   );
 
   const limitReached = state.remaining !== null && state.remaining <= 0;
@@ -211,6 +226,11 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
       <MaterialIcons name="auto-awesome" size={36} color={M3.primary} />
       <Text style={aiChatChrome.welcomeTitle}>무엇을 도와드릴까요?</Text>
       <Text style={aiChatChrome.welcomeText}>{WELCOME_LINE[role]}</Text>
+      {!onboarding && noti.actionCount > 0 ? (
+        <Pressable testID="ai-welcome-actionable" accessibilityRole="button" onPress={() => noti.openSheet('action')}>
+          <Text style={styles.actionable}>{actionableLine(noti.actionCount, noti.actionMore)}</Text>
+        </Pressable>
+      ) : null}
       {EXAMPLE_PROMPTS[role].map((prompt) => (
         <Pressable
           key={prompt}
@@ -268,8 +288,7 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
             onEndReachedThreshold={0.3}
             onScroll={aids.onScroll}
             scrollEventThrottle={100}
-            onViewableItemsChanged={aids.onViewableItemsChanged}
-            viewabilityConfig={aids.viewabilityConfig}
+            viewabilityConfigCallbackPairs={viewabilityPairs}
             onScrollToIndexFailed={onScrollToIndexFailed}
             scrollEnabled={pinch.liveScale === null}
             keyboardShouldPersistTaps="handled"
@@ -317,6 +336,15 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
           <TopButton icon="history" label="지난 대화" onPress={() => router.push(routeHref('/ai-history'))} />
           {hasRows ? <TopButton icon="search" label="대화 찾기" onPress={() => update({ searchOpen: true })} /> : null}
           <View style={styles.grow} />
+          <NotiButton
+            testID="ai-noti-action"
+            kind="action"
+            count={noti.actionCount}
+            more={noti.actionMore}
+            label="처리할 알림"
+            onPress={() => noti.openSheet('action')}
+          />
+          <NotiButton testID="ai-noti-unread" kind="unread" count={noti.unreadTotal} label="안 읽은 알림" onPress={() => noti.openSheet('unread')} />
           {hasRows ? (
             <Pressable
               testID="ai-new-chat"
@@ -333,6 +361,7 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
           ) : null}
         </View>
       )}
+      {onboarding ? null : <NotificationSheet kind={noti.sheetKind} onClose={noti.closeSheet} />}
       <View style={styles.body}>{body}</View>
       {onboarding ? (
         <View style={styles.onboardingBar} testID="ai-onboarding-bar">
@@ -381,6 +410,11 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
   );
 }
 
+/** "액션 필요 알림 3건", with "+" when more exist than were counted. */
+export function actionableLine(count: number, more: boolean): string {
+  return `액션 필요 알림 ${count}${more ? '+' : ''}건`;
+}
+
 function TopButton({ icon, label, onPress }: { icon: 'history' | 'search'; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.topButton} hitSlop={6}>
@@ -416,4 +450,5 @@ const styles = StyleSheet.create({
     backgroundColor: M3.surface,
   },
   onboardingText: { flex: 1, fontSize: 13, color: M3.onSurfaceVariant },
+  actionable: { fontSize: 14, fontWeight: '700', color: M3.error },
 });

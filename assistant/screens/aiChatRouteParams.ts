@@ -4,5 +4,5 @@ const one = (value: string | string[] | undefined): string | undefined => (Array
 
 /** The assistant route's search parameters the screen reads; a repeated one counts by its first value. */
 export function aiChatRouteParams(raw: Record<string, string | string[] | undefined>): AiChatRouteParams {
-  return { draft: one(raw.draft), alert: one(raw.alert), at: one(raw.at) };
+  return { sheet: one(raw.sheet), draft: one(raw.draft), alert: one(raw.alert), at: one(raw.at) };
 }

@@ -1,4 +1,5 @@
 import {
+  formatAddressLine,
   endsNextDay,
   extraPayPerPerson,
   formatBizRegNumberInput,
@@ -132,5 +133,19 @@ describe('formatWon', () => {
     [-15000, '-15,000원'],
   ])('%d → %s', (amount, text) => {
     expect(formatWon(amount)).toBe(text);
+  });
+});
+
+describe('formatAddressLine', () => {
+  test.each([
+    ['a searched street address holding its region', '서울특별시', '중구', '서울특별시 중구 을지로 100', '서울특별시 중구 을지로 100'],
+    ['a street address without its region', '서울특별시', '마포구', '와우산로 21', '서울특별시 마포구 와우산로 21'],
+    ['a short province name the address spells out', '서울', '강남구', '서울특별시 강남구 테헤란로 152', '서울특별시 강남구 테헤란로 152'],
+    ['a two-word district', '경기도', '성남시 분당구', '경기도 성남시 분당구 판교역로 235', '경기도 성남시 분당구 판교역로 235'],
+    ['the district only missing keeps the whole region', '서울특별시', '중구', '서울특별시 세종대로 110', '서울특별시 중구 서울특별시 세종대로 110'],
+    ['no street address', '서울특별시', '중구', null, '서울특별시 중구'],
+    ['nothing', null, undefined, '', ''],
+  ])('%s', (_case, sido, sigungu, base, expected) => {
+    expect(formatAddressLine(sido, sigungu, base)).toBe(expected);
   });
 });

@@ -160,3 +160,16 @@ export function formatWon(n: number): string {
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${n < 0 && digits !== '0' ? '-' : ''}${grouped}원`;
 }
+
+/**
+ * A workplace's region and street address on one line. The street address of a searched place
+ * already starts with its province and district ("서울특별시 중구 을지로 100"): then the region is not
+ * said twice. Otherwise the region leads, as before.
+ */
+export function formatAddressLine(sido?: string | null, sigungu?: string | null, addressBase?: string | null): string {
+  const base = (addressBase ?? '').trim();
+  const region = [sido, sigungu].map((part) => (part ?? '').trim()).filter((part) => part !== '');
+  const head = base.split(/\s+/).slice(0, 4).join(' ');
+  const held = region.every((part) => head.startsWith(part) || head.includes(` ${part}`));
+  return [...(base !== '' && held ? [] : region), base].filter((part) => part !== '').join(' ');
+}

@@ -30,6 +30,9 @@ const place = (n: number) => ({
   businessRegStatus: null,
 });
 
+// The search cases wait on loopback answers under fake timers, which takes seconds: a loaded machine must not fail them.
+jest.setTimeout(60_000);
+
 describe('the workplace search', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import type { EmployerJobDetail } from '@/core/services/employerJob';
 import { canChatOnJob, chatPath } from '@/core/vocab/chatRules';
+import { formatAddressLine } from '@/core/vocab/formatters';
 import { AGE_GROUP_LABEL, GENDER_LABEL, labelOf } from '@/core/vocab/labels';
 import { routeHref } from '@/frame/root/routeHref';
 import { LabelValueRows, TimelineCard } from '@/ui/cards/DetailRows';
@@ -139,7 +140,7 @@ function SummaryCard({ job }: { job: EmployerJobDetail }) {
   const unread = useChatUnreadOnFocus();
   const status = detailStatusMeta(job);
   const worker = job.status !== 'RECRUITING' ? job.assignedWorker : null;
-  const address = [job.sido, job.sigungu, job.addressBase].filter((part) => !!part).join(' ');
+  const address = formatAddressLine(job.sido, job.sigungu, job.addressBase);
   return (
     <SectionCard testID="job-detail-summary">
       <View style={styles.statusRow}>

@@ -16,3 +16,8 @@ export function paginateOnScroll(event: NativeSyntheticEvent<NativeScrollEvent>,
   const remaining = contentSize.height - contentOffset.y - layoutMeasurement.height;
   if (remaining < END_REACHED_THRESHOLD) void query.fetchNextPage();
 }
+
+/** A list's onEndReached: the next page when there is one and none is being read. */
+export function readNextPage(query: NextPageQuery): void {
+  if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+}

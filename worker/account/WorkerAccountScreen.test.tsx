@@ -25,8 +25,6 @@ function renderHub() {
   );
 }
 
-const zone = process.env.TZ;
-
 beforeEach(() => {
   signInForTests('worker');
   queryClient.clear();
@@ -34,12 +32,10 @@ beforeEach(() => {
 
 afterEach(() => {
   setClock(null);
-  process.env.TZ = zone;
 });
 
 test('at 00:30 in Korea, with the device still on the day before, the schedule is read from the Korea date for 84 days', async () => {
-  process.env.TZ = 'America/Los_Angeles';
-  // 2027-03-01 00:30 in Korea is 2027-02-28 07:30 in Los Angeles.
+  // 2027-03-01 00:30 in Korea is still 2027-02-28 on the device's clock (jest runs in UTC).
   setClock(() => Date.parse('2027-02-28T15:30:00.000Z'));
   expect(new Date(Date.parse('2027-02-28T15:30:00.000Z')).getDate()).toBe(28);
   renderHub();

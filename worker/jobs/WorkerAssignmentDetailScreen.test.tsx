@@ -44,7 +44,7 @@ test('an upcoming assignment: status, name with chat, address, 길찾기, rows, 
   renderDetail('/worker/assignment/A-2001');
   expect(await screen.findByTestId('assignment-detail-summary')).toBeTruthy();
   expect(screen.getByTestId('assignment-detail-chat')).toBeTruthy();
-  expect(screen.getByText('서울특별시 마포구 서울특별시 마포구 와우산로 21')).toBeTruthy();
+  expect(screen.getByText('서울특별시 마포구 와우산로 21')).toBeTruthy();
   expect(screen.getByTestId('map-link-button')).toBeTruthy();
   expect(screen.getByTestId('assignment-detail-row-payment')).toBeTruthy();
   expect(screen.getByTestId('assignment-detail-timeline-origin')).toHaveTextContent(/^제안 받음/);

@@ -13,6 +13,7 @@ import {
 } from '@/core/services/assignment';
 import { statusMeta } from '@/core/vocab/assignmentStatus';
 import { canChatOnAssignment, chatPath } from '@/core/vocab/chatRules';
+import { formatAddressLine } from '@/core/vocab/formatters';
 import { incidentStyles, SENDING_LABEL, useOneRequest } from '@/employer/jobs/incidentFrame';
 import { ExcludedBadge, JobActionButton } from '@/employer/jobs/JobActionButton';
 import { instantText } from '@/employer/jobs/jobDetailRules';
@@ -195,7 +196,7 @@ function SummaryCard({ detail }: { detail: JobAssignmentDetail }) {
   const router = useRouter();
   const unread = useChatUnreadOnFocus();
   const meta = statusMeta(detail.status);
-  const address = [detail.sido, detail.sigungu, detail.addressBase].filter((part) => !!part).join(' ');
+  const address = formatAddressLine(detail.sido, detail.sigungu, detail.addressBase);
   return (
     <SectionCard testID="assignment-detail-summary">
       <View style={styles.statusRow}>

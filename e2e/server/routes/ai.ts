@@ -1,6 +1,6 @@
 // The AI service: a current conversation and closed ones per member, one conversation per guest id,
 // a daily count of turns, and turns streamed as server-sent events. Tests script the next turn.
-import { addSeed, type ServerState } from '../state';
+import { addSeed, DEMO_WORKER, type ServerState } from '../state';
 import { demoCardsOf } from './aiDemoCards';
 import { failAnswer, fixedAt, forSignedIn, okAnswer, type Answer } from './resourceKit';
 
@@ -108,7 +108,7 @@ function push(ai: AiData, conversation: Conversation, item: Omit<AiItem, 'id' | 
   return stored;
 }
 
-type SeededNotification = { publicId: string; type: string; payload?: Record<string, unknown> };
+type SeededNotification = { publicId: string; type: string; payload?: Record<string, unknown>; isRead?: boolean; actionRequired?: boolean };
 
 // A short exchange and the user's first notification as an alert, made on the member's first call.
 function memberOf(state: ServerState, publicId: string): Side {
@@ -137,8 +137,53 @@ function memberOf(state: ServerState, publicId: string): Side {
       createdAt: fixedAt(5),
     });
   }
+  // The worker's conversation also shows an unread alert that needs no action, so reads can be marked.
+  const plain = publicId === DEMO_WORKER.publicId ? notifications?.[publicId]?.find((n) => n !== first && !n.isRead && !n.actionRequired) : undefined;
+  if (plain) {
+    push(ai, side.current, {
+      role: 'alert',
+      text: '',
+      alert: { notificationPublicId: plain.publicId, title: '쿠폰 알림', body: '월회원 할인 쿠폰이 발급되었어요.' },
+      createdAt: fixedAt(5),
+    });
+  }
   for (const card of demoCardsOf(publicId)) push(ai, side.current, { role: 'assistant', text: '', card, createdAt: fixedAt(4) });
+  if (publicId === DEMO_WORKER.publicId) seedDemoHistory(ai, side, first?.publicId);
   return side;
+}
+
+export const DEMO_HISTORY_SIZE = 25;
+/** The past conversation that holds an undecided card and an alert. */
+export const DEMO_HISTORY_CARD_CONVERSATION = 'C-H01';
+
+// Twenty-five closed conversations, one a day back from the demo clock; the newest holds a card
+// that was never decided and an alert.
+function seedDemoHistory(ai: AiData, side: Side, alertId: string | undefined): void {
+  for (let n = DEMO_HISTORY_SIZE; n >= 1; n--) {
+    const conversation: Conversation = { conversationId: `C-H${String(n).padStart(2, '0')}`, title: '', items: [] };
+    const at = (minutes: number) => fixedAt(n * 1440 + minutes);
+    push(ai, conversation, { role: 'user', text: n === 1 ? '내일 일감 찾아 줘' : `지난 질문 ${n}`, createdAt: at(3) });
+    push(ai, conversation, { role: 'assistant', text: `지난 답변 ${n}: 확인해 봤어요.`, createdAt: at(2) });
+    if (n === 1) {
+      if (alertId) {
+        push(ai, conversation, { role: 'alert', text: '', alert: { notificationPublicId: alertId, title: '새 알림' }, createdAt: at(1) });
+      }
+      push(ai, conversation, {
+        role: 'assistant',
+        text: '',
+        card: {
+          cardId: 'history-card',
+          kind: 'W_WORKING',
+          title: '지각 인정',
+          state: 'PENDING',
+          action: { name: 'acknowledgePenalty', params: { assignmentPublicId: 'A-2004', expectedStatus: 'PENDING_LATE_MINOR' } },
+          fields: [{ label: '근무', value: '주방 보조 · 을지로 국밥집' }],
+        },
+        createdAt: at(0),
+      });
+    }
+    side.closed.push(conversation);
+  }
 }
 
 function seedItems(ai: AiData, conversation: Conversation, count: number): void {

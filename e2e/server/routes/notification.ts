@@ -263,3 +263,32 @@ export function registerNotificationRoutes(router: Router): void {
     }),
   );
 }
+
+/**
+ * Gives a user `count` notifications that need an action, ahead of their own, of which only every
+ * `actableEvery`-th can still be acted on: a list whose actionable items are spread over pages.
+ */
+export function seedActionNotifications(state: ServerState, userPublicId: string, count = 60, actableEvery = 25): DemoNotification[] {
+  const seeded = Array.from({ length: count }, (_, i) =>
+    item({
+      publicId: `N-ACT-${String(i + 1).padStart(3, '0')}`,
+      type: 'JOB_PROPOSAL_RECEIVED',
+      payload: {
+        jobPublicId: 'J-1001',
+        workplaceName: `처리 식당 ${i + 1}`,
+        workDate: '2027-01-04',
+        startTime: '22:00',
+        endTime: '06:00',
+        workField: 'KITCHEN_ASSISTANT',
+      },
+      actionRequired: true,
+      canAct: i % actableEvery === 0,
+      isRead: i % 2 === 1,
+      createdAt: fixedAt(10 + i),
+    }),
+  );
+  const mine = notificationsOf(state, userPublicId);
+  mine.push(...seeded);
+  mine.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  return seeded;
+}

@@ -1,0 +1,5 @@
+import { AiHistoryListScreen } from '@/assistant/screens/AiHistoryListScreen';
+
+export default function AiHistoryListRoute() {
+  return <AiHistoryListScreen />;
+}
