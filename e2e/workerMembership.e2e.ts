@@ -1,4 +1,5 @@
 import { expectInViewport } from './expectInViewport';
+import { pressProvider } from './fakePay';
 import { expect, test } from './fixtures';
 import { recordUrls } from './recordUrls';
 import { openInApp, seedSession } from './session';
@@ -8,16 +9,6 @@ import type { Page } from '@playwright/test';
 const REPAY = '/api/v1/worker/subscription/pay';
 
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
-/** The provider's panel lives in the payment page's frame. */
-async function pressProvider(page: Page, id: 'fake-pay-approve' | 'fake-pay-cancel') {
-  const frameWith = async () => {
-    for (const frame of page.frames()) if ((await frame.locator(`#${id}`).count()) > 0) return frame;
-    return undefined;
-  };
-  await expect.poll(async () => (await frameWith()) !== undefined).toBe(true);
-  await (await frameWith())!.locator(`#${id}`).click();
-}
-
 async function setMembership(server: { url: string }, page: Page, fields: Record<string, unknown>) {
   const res = await page.request.post(`${server.url}/__control/subscription`, { data: fields });
   expect(res.ok()).toBe(true);

@@ -21,13 +21,7 @@ import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes'
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
 jest.mock('expo-camera', () => ({ CameraView: () => null }));
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  getPendingResultAsync: jest.fn(async () => null),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('@/ui/testing/imagePickerDouble'));
 jest.mock('@/ui/capture/inAppCamera', () => ({ HAS_IN_APP_CAMERA: false }));
 jest.mock('@/core/services/workplace', () => ({ ...jest.requireActual('@/core/services/workplace'), readBusinessReg: jest.fn() }));
 

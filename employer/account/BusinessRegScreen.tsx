@@ -1,13 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { resolveImageUrl } from '@/core/http/imageSource';
-import { extractReviewableFailure, extractUploadError } from '@/core/http/uploadFile';
 import {
   getWorkplaceDocuments,
-  submitBusinessReg,
   workplaceKeys,
   type BusinessRegForm,
   type BusinessRegRecord,
@@ -18,7 +16,6 @@ import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import {
   BUSINESS_REG_REVIEW_REQUESTED_NOTICE,
-  businessRegErrorNotice,
   businessRegPendingText,
   toBusinessRegGroup,
   type BusinessRegNotice,
@@ -30,22 +27,7 @@ import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { leaveAccountPage } from './accountPaths';
-import { businessRegCheckError, cleanBusinessRegForm } from './businessRegChecks';
-import { ReviewRequestDialog } from './ReviewRequestDialog';
-
-const EMPTY_FORM: BusinessRegForm = {
-  businessRegNumber: '',
-  companyName: '',
-  representativeName: '',
-  businessStartDate: '',
-  businessAddress: '',
-  businessType: '',
-  businessCategory: '',
-};
-
-const BLOCKED_LINE = '이 일터로 일감을 등록할 수 없어요.';
-
-type Offer = BusinessRegNotice & { fields: BusinessRegForm; photo: string };
+import { EMPTY_BUSINESS_REG_FORM, useBusinessRegSubmit, type BusinessRegSubmit } from './useBusinessRegSubmit';
 
 type Tone = 'neutral' | 'ok' | 'bad';
 type StatusView = { text: string; second?: string; tone: Tone };
@@ -115,6 +97,68 @@ export function Field({ label, placeholder, value, onChange, keyboardType = 'def
   );
 }
 
+export type BusinessRegFieldsProps = {
+  form: BusinessRegForm;
+  onChange: (next: BusinessRegForm) => void;
+  photo: string | null;
+  setPhoto: (uri: string | null) => void;
+  /** A successful reading of the photo; it replaces the whole form. */
+  onRead: (read: BusinessRegForm) => void;
+  registration: BusinessRegSubmit;
+};
+
+/**
+ * The photo, the seven registration fields in screen order (the number and the date regroup as they
+ * are typed) and "등록하기".
+ */
+export function BusinessRegFields({ form, onChange, photo, setPhoto, onRead, registration }: BusinessRegFieldsProps) {
+  const setField = (field: keyof BusinessRegForm) => (text: string) => onChange({ ...form, [field]: text });
+  return (
+    <>
+      <BusinessRegPhotoFirst imageUri={photo} setImageUri={setPhoto} onRead={onRead} />
+      <Field
+        label="사업자등록번호"
+        placeholder="123-45-67890"
+        value={form.businessRegNumber}
+        onChange={(text) => setField('businessRegNumber')(formatBizRegNumberInput(text))}
+        keyboardType="number-pad"
+        maxLength={12}
+      />
+      <Field label="상호" placeholder="예: (주)우리식당" value={form.companyName} onChange={setField('companyName')} />
+      <Field
+        label="성명 (대표자명)"
+        placeholder="예: 홍길동"
+        value={form.representativeName}
+        onChange={setField('representativeName')}
+      />
+      <Field
+        label="개업연월일"
+        placeholder="YYYY-MM-DD"
+        value={form.businessStartDate}
+        onChange={(text) => setField('businessStartDate')(formatDateInput(text))}
+        keyboardType="number-pad"
+        maxLength={10}
+      />
+      <Field
+        label="사업장 소재지 (선택)"
+        placeholder="예: 서울특별시 강남구 테헤란로 123"
+        value={form.businessAddress}
+        onChange={setField('businessAddress')}
+      />
+      <Field label="업태 (선택)" placeholder="예: 음식점업" value={form.businessType} onChange={setField('businessType')} />
+      <Field label="종목 (선택)" placeholder="예: 한식" value={form.businessCategory} onChange={setField('businessCategory')} />
+      <PrimaryButton
+        label="등록하기"
+        size="large"
+        fullWidth
+        disabled={registration.busy}
+        loading={registration.busy}
+        onPress={() => registration.submit(form, photo)}
+      />
+    </>
+  );
+}
+
 /** Shows and replaces the business registration of one workplace, with an operator review offered when the server allows one. */
 export function BusinessRegScreen() {
   const { publicId: param } = useLocalSearchParams<{ publicId?: string }>();
@@ -122,12 +166,9 @@ export function BusinessRegScreen() {
   const router = useRouter();
   const queryClient = useQueryClient();
   const notice = useNotice();
-  const [form, setForm] = useState<BusinessRegForm>(EMPTY_FORM);
+  const [form, setForm] = useState<BusinessRegForm>(EMPTY_BUSINESS_REG_FORM);
   const [photo, setPhoto] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
   const [prefilled, setPrefilled] = useState(false);
-  const [offer, setOffer] = useState<Offer | null>(null);
 
   const documents = useQuery({
     queryKey: workplaceKeys.documents(publicId),
@@ -149,49 +190,12 @@ export function BusinessRegScreen() {
     setForm(read);
   };
 
-  const setField = (field: keyof BusinessRegForm) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
-
-  const send = async (fields: BusinessRegForm, sentPhoto: string, requestReview: boolean) => {
-    // One submission at a time, the review request included.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const result = await submitBusinessReg(publicId, fields, sentPhoto, { requestReview });
-      queryClient.setQueryData<WorkplaceDocuments>(workplaceKeys.documents(publicId), { businessReg: result.businessReg });
-      void queryClient.invalidateQueries({ queryKey: workplaceKeys.all });
-      const done = submittedNotice(result, requestReview);
-      notice.show({ title: done.title, body: done.body, onClose: () => leaveAccountPage(router, useAuthStore.getState().user?.userType) });
-    } catch (error) {
-      const reviewable = requestReview ? null : extractReviewableFailure(error);
-      if (reviewable) {
-        setOffer({ ...businessRegErrorNotice(reviewable.code, reviewable.message), fields, photo: sentPhoto });
-      } else {
-        const { code, message } = extractUploadError(error);
-        notice.show(businessRegErrorNotice(code, message));
-      }
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
-
-  const submit = () => {
-    if (inFlight.current) return;
-    const failed = businessRegCheckError(form, photo);
-    if (failed || !photo) {
-      notice.show({ title: '입력 확인', body: failed ?? undefined });
-      return;
-    }
-    void send(cleanBusinessRegForm(form), photo, false);
-  };
-
-  const requestReview = () => {
-    if (!offer) return;
-    const { fields, photo: sentPhoto } = offer;
-    setOffer(null);
-    void send(fields, sentPhoto, true);
-  };
+  const registration = useBusinessRegSubmit(publicId, notice, (result, requestReview) => {
+    queryClient.setQueryData<WorkplaceDocuments>(workplaceKeys.documents(publicId), { businessReg: result.businessReg });
+    void queryClient.invalidateQueries({ queryKey: workplaceKeys.all });
+    const done = submittedNotice(result, requestReview);
+    notice.show({ title: done.title, body: done.body, onClose: () => leaveAccountPage(router, useAuthStore.getState().user?.userType) });
+  });
 
   if (publicId !== '' && documents.isPending) {
     return (
@@ -221,48 +225,9 @@ export function BusinessRegScreen() {
           </Text>
           {status.second ? <Text style={styles.statusSecond}>{status.second}</Text> : null}
         </View>
-        <BusinessRegPhotoFirst imageUri={photo} setImageUri={setPhoto} onRead={onRead} />
-        <Field
-          label="사업자등록번호"
-          placeholder="123-45-67890"
-          value={form.businessRegNumber}
-          onChange={(text) => setField('businessRegNumber')(formatBizRegNumberInput(text))}
-          keyboardType="number-pad"
-          maxLength={12}
-        />
-        <Field label="상호" placeholder="예: (주)우리식당" value={form.companyName} onChange={setField('companyName')} />
-        <Field
-          label="성명 (대표자명)"
-          placeholder="예: 홍길동"
-          value={form.representativeName}
-          onChange={setField('representativeName')}
-        />
-        <Field
-          label="개업연월일"
-          placeholder="YYYY-MM-DD"
-          value={form.businessStartDate}
-          onChange={(text) => setField('businessStartDate')(formatDateInput(text))}
-          keyboardType="number-pad"
-          maxLength={10}
-        />
-        <Field
-          label="사업장 소재지 (선택)"
-          placeholder="예: 서울특별시 강남구 테헤란로 123"
-          value={form.businessAddress}
-          onChange={setField('businessAddress')}
-        />
-        <Field label="업태 (선택)" placeholder="예: 음식점업" value={form.businessType} onChange={setField('businessType')} />
-        <Field label="종목 (선택)" placeholder="예: 한식" value={form.businessCategory} onChange={setField('businessCategory')} />
-        <PrimaryButton label="등록하기" size="large" fullWidth disabled={busy} loading={busy} onPress={submit} />
+        <BusinessRegFields form={form} onChange={setForm} photo={photo} setPhoto={setPhoto} onRead={onRead} registration={registration} />
       </ScrollView>
-      <ReviewRequestDialog
-        open={offer !== null}
-        title={offer?.title ?? ''}
-        body={offer?.body}
-        blocked={BLOCKED_LINE}
-        onResubmit={() => setOffer(null)}
-        onRequestReview={requestReview}
-      />
+      {registration.dialog}
       {notice.element}
     </>
   );

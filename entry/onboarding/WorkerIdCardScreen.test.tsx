@@ -20,13 +20,7 @@ import { testPage as page } from '@/ui/testing/testPage';
 import { uploadErrorText } from './UploadDocumentBody';
 
 jest.mock('expo-camera', () => ({ CameraView: () => null }));
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  getPendingResultAsync: jest.fn(async () => null),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('@/ui/testing/imagePickerDouble'));
 
 const server = withApiTestServer();
 const gallery = jest.mocked(ImagePicker.launchImageLibraryAsync);

@@ -8,9 +8,8 @@ type WithQuery<P extends string> = P | `${P}?${string}`;
  * out here, so a mistyped path is a type error even before its route file exists; a path leaves
  * this list when its route file lands, and expo-router's generated route types take it over.
  */
-export type UnbuiltRoute = WithQuery<
-  | `/onboarding/${'workplace' | 'business-reg' | 'worker-chat' | 'workplace-chat' | 'complete'}`
->;
+// None at present: every destination has its route file. A path still to come joins as WithQuery<'/some/page'>.
+export type UnbuiltRoute = WithQuery<never>;
 
 /** A path the app may navigate to: a generated route, or one of the routes still to come. */
 export type AppPath = Extract<Href, string> | UnbuiltRoute;

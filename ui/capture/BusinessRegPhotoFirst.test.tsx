@@ -9,13 +9,7 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { BusinessRegPhotoFirst } from './BusinessRegPhotoFirst';
 
 jest.mock('expo-camera', () => ({ CameraView: () => null }));
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  getPendingResultAsync: jest.fn(async () => null),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('@/ui/testing/imagePickerDouble'));
 jest.mock('@/core/services/workplace', () => ({ readBusinessReg: jest.fn() }));
 
 const read = jest.mocked(readBusinessReg);

@@ -3,6 +3,7 @@ import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state'
 import { DEMO_CONFIG } from './config';
 import { estimateAnswer } from './jobRules';
 import { jobsOf, type JobRecord } from './jobsData';
+import { onboardingOf } from './onboarding';
 import { API, bodyOf, daysAway, failAnswer, forUser, kstDay, nextId, okAnswer, pageOf } from './resourceKit';
 import { workplaceForJobs } from './workplace';
 
@@ -507,6 +508,8 @@ export function registerPaymentRoutes(router: Router): void {
         if (typeof body.authKey === 'string') {
           subscription.paymentMethod = { brand: '국민카드', cardNumberMasked: '9430-03**-****-4321', last4: '4321' };
         }
+        // The membership is the worker's last onboarding step.
+        if (first) onboardingOf(req.state).byUser[user.publicId] = { completed: true, currentStep: null };
         return okAnswer(subscription, first ? 201 : 200);
       }),
     );

@@ -1,7 +1,9 @@
 // The employer's workplaces and their business registrations, with the certificate reading and the
 // stored certificate photo.
+import { DEMO_ACCOUNTS } from '../accounts';
 import { addSeed, DEMO_EMPLOYER, type DemoUser, type ServerState } from '../state';
 import { activeJobCounts } from './employerStat';
+import { onboardingOf } from './onboarding';
 import {
   API,
   bodyOf,
@@ -68,6 +70,24 @@ const CUISINES = ['KOREAN', 'CHINESE', 'JAPANESE', 'OTHER'];
 
 /** A number that another demo account already holds. */
 export const DUPLICATE_BIZ_REG_NUMBER = '2208162517';
+
+/** Numbers the automatic check refuses, each with an operator review on offer. */
+export const REFUSED_BIZ_REG_NUMBERS: Readonly<Record<string, [number, string, string]>> = {
+  '1111111111': [400, 'BUSINESS_REG_INVALID', '국세청 정보와 일치하지 않습니다.'],
+  '2222222222': [400, 'BUSINESS_REG_NOT_ACTIVE', '휴업 또는 폐업한 사업자입니다.'],
+  '3333333333': [400, 'BUSINESS_REG_CHECK_FAILED', '사업자등록증 사진과 입력한 정보가 다릅니다.'],
+};
+
+/** A number the tax office cannot confirm: stored, and left to an operator. */
+export const NTS_MISMATCH_BIZ_REG_NUMBER = '4444444444';
+
+/** An employer still onboarding moves on as the first workplace and then its registration are stored. */
+function advanceEmployer(state: ServerState, user: DemoUser, from: string, to: string | null): void {
+  const byUser = onboardingOf(state).byUser;
+  const status = byUser[user.publicId] ?? { completed: false, currentStep: 'WORKPLACE' };
+  if (status.completed || status.currentStep !== from) return;
+  byUser[user.publicId] = to === null ? { completed: true, currentStep: null } : { completed: false, currentStep: to };
+}
 
 /** A tiny JPEG, served as the stored certificate photo. */
 const CERTIFICATE_JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
@@ -165,6 +185,22 @@ addSeed((state) => {
         sigunguCode: '11440',
         cuisineType: 'CHINESE',
         signatureMenu: '',
+        businessReg: null,
+      },
+      // The employer onboarding at the registration step has saved its first workplace.
+      {
+        ...base,
+        publicId: 'WP-6',
+        ownerPublicId: DEMO_ACCOUNTS['employer-business-reg'].user.publicId,
+        name: '종로 맛집',
+        isActive: true,
+        zipcode: '03154',
+        addressBase: '서울특별시 종로구 종로 1',
+        addressDetail: '',
+        sigungu: '종로구',
+        sigunguCode: '11110',
+        cuisineType: 'KOREAN',
+        signatureMenu: '비빔밥',
         businessReg: null,
       },
     ],
@@ -274,6 +310,7 @@ export function registerWorkplaceRoutes(router: Router): void {
         businessReg: null,
       } as WorkplaceRecord;
       data.items.push(record);
+      advanceEmployer(req.state, user, 'WORKPLACE', 'BUSINESS_REG');
       return okAnswer(view(record), 201);
     }),
   );
@@ -414,13 +451,21 @@ export function registerWorkplaceRoutes(router: Router): void {
           failure: 'DUPLICATE',
         });
       }
+      const refused = REFUSED_BIZ_REG_NUMBERS[fields.businessRegNumber];
+      if (refused && !requestReview) return failAnswer(refused[0], refused[1], refused[2], { reviewable: true });
+      const mismatch = fields.businessRegNumber === NTS_MISMATCH_BIZ_REG_NUMBER;
+      const pending = requestReview || mismatch;
+      let pendingReason: string | null = null;
+      if (mismatch) pendingReason = 'NTS_MISMATCH';
+      else if (requestReview) pendingReason = duplicate ? 'DUPLICATE' : 'OCR_MISMATCH';
       const businessReg: BusinessReg = {
         ...(fields as Omit<BusinessReg, 'status' | 'pendingReason' | 'imageUrl'>),
-        status: requestReview ? 'MANUAL_PENDING' : 'VALIDATED_ACTIVE',
-        pendingReason: requestReview ? (duplicate ? 'DUPLICATE' : 'OCR_MISMATCH') : null,
+        status: pending ? 'MANUAL_PENDING' : 'VALIDATED_ACTIVE',
+        pendingReason,
         imageUrl: imagePath(record.publicId),
       };
       record.businessReg = businessReg;
+      advanceEmployer(req.state, user, 'BUSINESS_REG', null);
       return okAnswer({ businessReg, businessRegStatus: businessReg.status, pendingReason: businessReg.pendingReason });
     }),
   );

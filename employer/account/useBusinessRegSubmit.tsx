@@ -1,0 +1,103 @@
+// The submission of a business registration shared by the account page and the onboarding step:
+// the checks, one upload at a time, and the operator review offered after a refusal an operator may overturn.
+import { useRef, useState, type ReactElement } from 'react';
+
+import { extractReviewableFailure, extractUploadError } from '@/core/http/uploadFile';
+import { submitBusinessReg, type BusinessRegForm, type BusinessRegSubmitResult } from '@/core/services/workplace';
+import { businessRegErrorNotice, type BusinessRegNotice } from '@/core/vocab/businessReg';
+import type { NoticeHolder } from '@/ui/dialogs/useNotice';
+
+import { businessRegCheckError, cleanBusinessRegForm } from './businessRegChecks';
+import { ReviewRequestDialog } from './ReviewRequestDialog';
+
+export const EMPTY_BUSINESS_REG_FORM: BusinessRegForm = {
+  businessRegNumber: '',
+  companyName: '',
+  representativeName: '',
+  businessStartDate: '',
+  businessAddress: '',
+  businessType: '',
+  businessCategory: '',
+};
+
+const BLOCKED_LINE = '이 일터로 일감을 등록할 수 없어요.';
+
+type Offer = BusinessRegNotice & { fields: BusinessRegForm; photo: string };
+
+export type BusinessRegSubmit = {
+  busy: boolean;
+  /** Checks the form and, when it holds, uploads it without a review request. */
+  submit: (form: BusinessRegForm, photo: string | null) => void;
+  /** The review offer; render it beside the form. */
+  dialog: ReactElement;
+};
+
+/**
+ * `onSent` handles a stored submission; the running flag stays up until it settles, so a notice it
+ * shows or a route change it makes cannot be raced by a second press.
+ */
+export function useBusinessRegSubmit(
+  publicId: string,
+  notice: NoticeHolder,
+  onSent: (result: BusinessRegSubmitResult, reviewRequested: boolean) => Promise<void> | void,
+): BusinessRegSubmit {
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const [offer, setOffer] = useState<Offer | null>(null);
+
+  const send = async (fields: BusinessRegForm, sentPhoto: string, requestReview: boolean) => {
+    // One submission at a time, the review request included.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      let result: BusinessRegSubmitResult;
+      try {
+        result = await submitBusinessReg(publicId, fields, sentPhoto, { requestReview });
+      } catch (error) {
+        const reviewable = requestReview ? null : extractReviewableFailure(error);
+        if (reviewable) {
+          setOffer({ ...businessRegErrorNotice(reviewable.code, reviewable.message), fields, photo: sentPhoto });
+        } else {
+          const { code, message } = extractUploadError(error);
+          notice.show(businessRegErrorNotice(code, message));
+        }
+        return;
+      }
+      await onSent(result, requestReview);
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  const submit = (form: BusinessRegForm, photo: string | null) => {
+    if (inFlight.current) return;
+    const failed = businessRegCheckError(form, photo);
+    if (failed || !photo) {
+      notice.show({ title: '입력 확인', body: failed ?? undefined });
+      return;
+    }
+    void send(cleanBusinessRegForm(form), photo, false);
+  };
+
+  const requestReview = () => {
+    if (!offer) return;
+    const { fields, photo: sentPhoto } = offer;
+    setOffer(null);
+    void send(fields, sentPhoto, true);
+  };
+
+  const dialog = (
+    <ReviewRequestDialog
+      open={offer !== null}
+      title={offer?.title ?? ''}
+      body={offer?.body}
+      blocked={BLOCKED_LINE}
+      onResubmit={() => setOffer(null)}
+      onRequestReview={requestReview}
+    />
+  );
+
+  return { busy, submit, dialog };
+}

@@ -1,0 +1,106 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
+import { getWorkplaces, workplaceKeys, type BusinessRegForm } from '@/core/services/workplace';
+import { BUSINESS_REG_REVIEW_REQUESTED_NOTICE, businessRegPendingText } from '@/core/vocab/businessReg';
+import { BusinessRegFields } from '@/employer/account/BusinessRegScreen';
+import { EMPTY_BUSINESS_REG_FORM, useBusinessRegSubmit } from '@/employer/account/useBusinessRegSubmit';
+import { useNotice } from '@/ui/dialogs/useNotice';
+import { LoadingView } from '@/ui/states/LoadingView';
+import { M3 } from '@/ui/theme/theme';
+
+import { OnboardingShell } from './OnboardingShell';
+import { STEP_TO_PATH } from './onboardingSteps';
+
+const TITLE = '구인자 가입';
+/** Read afresh on every showing: the workplace step just before may have created it. */
+const WORKPLACE_STALE_TIME_MS = 0;
+
+/** The employer's last onboarding step: the certificate of the first workplace, read from its photo. */
+export function EmployerBusinessRegScreen() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const notice = useNotice();
+  const [form, setForm] = useState<BusinessRegForm>(EMPTY_BUSINESS_REG_FORM);
+  const [photo, setPhoto] = useState<string | null>(null);
+
+  const workplaces = useQuery({
+    queryKey: workplaceKeys.list('onboarding'),
+    queryFn: () => getWorkplaces(),
+    staleTime: WORKPLACE_STALE_TIME_MS,
+  });
+  const publicId = workplaces.data?.items[0]?.publicId ?? '';
+
+  // The gate reads the status again when this read fails, so it never shows an error.
+  const moveOn = async () => {
+    let completed = false;
+    try {
+      completed = (await getOnboardingStatus()).completed === true;
+    } catch {
+      completed = false;
+    }
+    router.replace(completed ? '/onboarding/complete' : '/onboarding');
+  };
+
+  const registration = useBusinessRegSubmit(publicId, notice, async (result, reviewRequested) => {
+    void queryClient.invalidateQueries({ queryKey: onboardingKeys.status });
+    void queryClient.invalidateQueries({ queryKey: workplaceKeys.all });
+    if (result.businessRegStatus !== 'MANUAL_PENDING') {
+      await moveOn();
+      return;
+    }
+    const shown = reviewRequested
+      ? BUSINESS_REG_REVIEW_REQUESTED_NOTICE
+      : { title: '제출 완료 — 검토 중', body: businessRegPendingText(result.pendingReason) };
+    notice.show({ ...shown, onClose: () => void moveOn() });
+  });
+
+  if (workplaces.isPending) {
+    return (
+      <OnboardingShell title={TITLE} step={2} total={2}>
+        <LoadingView testID="business-reg-loading" />
+      </OnboardingShell>
+    );
+  }
+
+  if (publicId === '') {
+    return (
+      <OnboardingShell title={TITLE} step={2} total={2}>
+        <View testID="business-reg-no-workplace" style={styles.centre}>
+          <Text style={styles.guide}>일터 정보가 없습니다</Text>
+          <Pressable accessibilityRole="link" onPress={() => router.replace('/onboarding/workplace')} hitSlop={8}>
+            <Text style={styles.link}>일터 등록으로 돌아가기</Text>
+          </Pressable>
+        </View>
+      </OnboardingShell>
+    );
+  }
+
+  return (
+    <OnboardingShell title={TITLE} step={2} total={2} previousPath={STEP_TO_PATH.WORKPLACE}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={styles.title}>
+            사업자등록 정보
+          </Text>
+          <Text style={styles.guide}>사업자등록증 사진을 올리면 칸을 채워 드려요. 사업자등록증과 같은지 확인해 주세요.</Text>
+        </View>
+        <BusinessRegFields form={form} onChange={setForm} photo={photo} setPhoto={setPhoto} onRead={setForm} registration={registration} />
+      </ScrollView>
+      {registration.dialog}
+      {notice.element}
+    </OnboardingShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 18 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  heading: { gap: 6 },
+  title: { fontSize: 20, fontWeight: '700', color: M3.onSurface },
+  guide: { fontSize: 14, lineHeight: 20, color: M3.onSurfaceVariant, textAlign: 'left' },
+  link: { fontSize: 15, fontWeight: '600', color: M3.primary, textDecorationLine: 'underline' },
+});

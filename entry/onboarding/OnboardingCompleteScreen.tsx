@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRouter, type Href } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAuthStore, type UserType } from '@/core/stores/useAuthStore';
+import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { M3 } from '@/ui/theme/theme';
+
+import { DEFAULT_TAB_PATH } from './onboardingSteps';
+
+export const COMPLETE_TEXTS: Readonly<Record<UserType, { heading: string; text: string }>> = {
+  WORKER: { heading: '환영합니다, 구직자님!', text: '바로 일감을 찾으러 가볼까요? 거주지 반경 안의 새 일감이 기다리고 있어요.' },
+  EMPLOYER: { heading: '환영합니다, 구인자님!', text: '바로 일감을 등록하고 적합한 구직자를 만나보세요.' },
+};
+
+/** The end of onboarding: a welcome by role, and the way into the role's home tab. */
+export function OnboardingCompleteScreen() {
+  const router = useRouter();
+  const role: UserType = useAuthStore((s) => s.user?.userType) ?? 'WORKER';
+  const texts = COMPLETE_TEXTS[role];
+
+  const start = () => {
+    // Both roles back to chat mode, so the next account onboarded on this device starts in the conversation.
+    useOnboardingFlow.getState().reset();
+    router.replace(DEFAULT_TAB_PATH[role] as Href);
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.centre}>
+        <View style={styles.badge}>
+          <MaterialIcons name="check-circle" size={56} color={M3.primary} />
+        </View>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {texts.heading}
+        </Text>
+        <Text style={styles.done}>온보딩이 완료되었습니다</Text>
+        <Text style={styles.text}>{texts.text}</Text>
+      </View>
+      <View style={styles.footer}>
+        <PrimaryButton label="시작하기" size="large" fullWidth onPress={start} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: M3.surface },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
+  badge: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: M3.surfaceContainer,
+    marginBottom: 8,
+  },
+  heading: { fontSize: 24, fontWeight: '700', color: M3.onSurface, textAlign: 'center' },
+  done: { fontSize: 16, fontWeight: '600', color: M3.onSurface, textAlign: 'center' },
+  text: { fontSize: 15, lineHeight: 22, color: M3.onSurfaceVariant, textAlign: 'center' },
+  footer: { padding: 20 },
+});

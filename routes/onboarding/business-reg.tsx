@@ -1,0 +1,5 @@
+import { EmployerBusinessRegScreen } from '@/entry/onboarding/EmployerBusinessRegScreen';
+
+export default function OnboardingBusinessRegRoute() {
+  return <EmployerBusinessRegScreen />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingCompleteScreen } from '@/entry/onboarding/OnboardingCompleteScreen';
+
+export default function OnboardingCompleteRoute() {
+  return <OnboardingCompleteScreen />;
+}

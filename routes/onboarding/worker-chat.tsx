@@ -1,0 +1,5 @@
+import { WorkerOnboardingChatScreen } from '@/entry/onboarding/OnboardingChatScreens';
+
+export default function OnboardingWorkerChatRoute() {
+  return <WorkerOnboardingChatScreen />;
+}

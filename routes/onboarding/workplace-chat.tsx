@@ -1,0 +1,5 @@
+import { EmployerOnboardingChatScreen } from '@/entry/onboarding/OnboardingChatScreens';
+
+export default function OnboardingWorkplaceChatRoute() {
+  return <EmployerOnboardingChatScreen />;
+}
