@@ -8,8 +8,8 @@ import { seedDirectionsAssignments } from '@/e2e/server/routes/transitRoute';
 import { ariaState } from '@/ui/testing/ariaState';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
+import { firstProblem, type Choices } from './useWorkerWorkRecordForm';
 import { WorkerWorkRecordSheet, type WorkerWorkRecordSheetProps } from './WorkerWorkRecordSheet';
-import { firstProblem, type Choices } from './WorkRecordDialog';
 
 const server = withApiTestServer();
 const API = '/api/v1';

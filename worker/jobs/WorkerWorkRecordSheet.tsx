@@ -1,21 +1,14 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { jobAssignmentKeys } from '@/core/services/assignment';
-import { jobFeedKeys } from '@/core/services/jobFeed';
-import { createWorkerWorkRecord, type WorkerWorkRecord } from '@/core/services/workRecord';
+import type { WorkerWorkRecord } from '@/core/services/workRecord';
 import { labelOf } from '@/core/vocab/labels';
-import { RETRY_LATER } from '@/core/vocab/text';
 import { incidentStyles } from '@/employer/jobs/incidentFrame';
 import { instantText } from '@/employer/jobs/jobDetailRules';
 import { Segments, SheetButton, Stars } from '@/employer/jobs/WorkRecordSheet';
-import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { EMPTY, FAILURE_TEXT, firstProblem, SCALES, WORK_RECORD_REVIEW_MAX, type Choices } from './WorkRecordDialog';
+import { SCALES, useWorkerWorkRecordForm, WORK_RECORD_REVIEW_MAX, type Choices } from './useWorkerWorkRecordForm';
 
 export type WorkerWorkRecordSheetProps = {
   open: boolean;
@@ -39,60 +32,10 @@ export function WorkerWorkRecordSheet({
   existingRecord,
   alreadyRecorded,
 }: WorkerWorkRecordSheetProps) {
-  const queryClient = useQueryClient();
-  const [choices, setChoices] = useState<Choices>(EMPTY);
-  const [review, setReview] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const flight = useSingleFlight();
-  const sending = flight.busy;
-
-  const reset = () => {
-    setChoices(EMPTY);
-    setReview('');
-    setError(null);
-  };
-  const close = () => {
-    if (flight.isBusy()) return;
-    reset();
-    onClose();
-  };
-
-  const complete = Boolean(assignmentPublicId && choices.rating >= 1 && choices.rating <= 5 && choices.intensity && choices.environment && choices.fit);
-
-  const save = () =>
-    flight.run(async () => {
-      const problem = firstProblem(assignmentPublicId, choices, review);
-      if (problem || !assignmentPublicId || !choices.intensity || !choices.environment || !choices.fit) {
-        setError(problem);
-        return;
-      }
-      setError(null);
-      try {
-        await createWorkerWorkRecord(assignmentPublicId, {
-          rating: choices.rating,
-          intensity: choices.intensity,
-          environment: choices.environment,
-          fit: choices.fit,
-          review,
-        });
-      } catch (failure) {
-        const code = apiErrorCode(failure);
-        setError((code && FAILURE_TEXT[code]) || apiErrorMessage(failure) || RETRY_LATER);
-        return;
-      }
-      // "저장 중..." stays until both families have their new answer, so the next opening is read-only.
-      await Promise.allSettled([
-        queryClient.invalidateQueries({ queryKey: jobAssignmentKeys.all }),
-        queryClient.invalidateQueries({ queryKey: jobFeedKeys.all }),
-      ]);
-      reset();
-      onClose();
-    });
+  const form = useWorkerWorkRecordForm(assignmentPublicId, onClose);
+  const { choices, review, error, sending, update, close, save } = form;
 
   const subtitle = [workplaceName, contextLabel].filter((part) => !!part).join(' | ') || '-';
-  const update = (patch: Partial<Choices>) => {
-    if (!flight.isBusy()) setChoices((current) => ({ ...current, ...patch }));
-  };
 
   let body;
   if (existingRecord) body = <StoredRecord record={existingRecord} />;
@@ -127,7 +70,7 @@ export function WorkerWorkRecordSheet({
           testID="work-record-review"
           accessibilityLabel="후기"
           value={review}
-          onChangeText={(text) => setReview(text.slice(0, WORK_RECORD_REVIEW_MAX))}
+          onChangeText={form.setReview}
           maxLength={WORK_RECORD_REVIEW_MAX}
           multiline
           editable={!sending}
@@ -162,7 +105,7 @@ export function WorkerWorkRecordSheet({
               label={sending ? '저장 중...' : '저장'}
               filled
               onPress={() => void save()}
-              disabled={sending || alreadyRecorded || !complete}
+              disabled={sending || alreadyRecorded || !form.complete}
               flex={2}
             />
           </>
