@@ -1,6 +1,5 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { getWorkerProfile, updateWorkerProfile, workerKeys } from '@/core/services/worker';
@@ -9,35 +8,27 @@ import {
   knownFields,
   profilePrefill,
   profileReady,
-  stepSaveErrorText,
   toggleField,
 } from '@/core/vocab/workerProfileRules';
-import { routeHref } from '@/frame/root/routeHref';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ProfileFields } from '@/worker/account/ProfileFields';
 
 import { OnboardingShell } from './OnboardingShell';
 import { stepStyles } from './stepStyles';
-import { useOnceAtATime } from './useOnceAtATime';
+import { usePrefillOnce, useStepSave } from './useStepSave';
 
 const PROFILE_STALE_TIME_MS = 300_000;
 
 export function WorkerProfileScreen() {
-  const router = useRouter();
-  const queryClient = useQueryClient();
   const draft = useOnboardingFlow((s) => s.workerProfile);
   const setWorkerProfile = useOnboardingFlow((s) => s.setWorkerProfile);
   const profile = useQuery({ queryKey: workerKeys.profile(), queryFn: getWorkerProfile, staleTime: PROFILE_STALE_TIME_MS });
-  const [error, setError] = useState<string | null>(null);
-  const { running: saving, run } = useOnceAtATime();
-  const prefilled = useRef(false);
+  const { error, saving, save: saveStep } = useStepSave('/onboarding/work-area');
 
-  useEffect(() => {
-    if (prefilled.current || !profile.data) return;
-    prefilled.current = true;
-    const patch = profilePrefill(useOnboardingFlow.getState().workerProfile, profile.data);
+  usePrefillOnce(profile.data, (record) => {
+    const patch = profilePrefill(useOnboardingFlow.getState().workerProfile, record);
     if (Object.keys(patch).length > 0) setWorkerProfile(patch);
-  }, [profile.data, setWorkerProfile]);
+  });
 
   // A code this screen does not offer, stored earlier or taken from the server, never stays.
   useEffect(() => {
@@ -48,19 +39,8 @@ export function WorkerProfileScreen() {
   const chosen = knownFields(draft.fields);
   const ready = profileReady(draft);
 
-  const save = () =>
-    run(async () => {
-      if (!ready) return;
-      setError(null);
-      try {
-        // The service sends what it gets: the step trims the self-introduction itself.
-        await updateWorkerProfile({ fields: chosen, bio: draft.bio.trim() });
-        void queryClient.invalidateQueries({ queryKey: ['onboarding'] });
-        router.replace(routeHref('/onboarding/work-area'));
-      } catch (failure) {
-        setError(stepSaveErrorText(failure));
-      }
-    });
+  // The service sends what it gets: the step trims the self-introduction itself.
+  const save = () => saveStep(ready, () => updateWorkerProfile({ fields: chosen, bio: draft.bio.trim() }));
 
   return (
     <OnboardingShell title="구직자 가입" step={2} total={5} previousPath="/onboarding/personal-info">

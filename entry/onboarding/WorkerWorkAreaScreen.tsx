@@ -1,60 +1,39 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ScrollView, Text } from 'react-native';
 
 import { useSeoulDistricts } from '@/core/config/serverConfig';
 import { getWorkerWorkArea, setWorkArea, workerKeys } from '@/core/services/worker';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import {
-  stepSaveErrorText,
   toggleDistrict,
   workAreaPrefill,
   workAreaReady,
 } from '@/core/vocab/workerProfileRules';
-import { routeHref } from '@/frame/root/routeHref';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { WorkAreaFields } from '@/worker/account/WorkAreaFields';
 
 import { OnboardingShell } from './OnboardingShell';
 import { stepStyles } from './stepStyles';
-import { useOnceAtATime } from './useOnceAtATime';
+import { usePrefillOnce, useStepSave } from './useStepSave';
 
 const WORK_AREA_STALE_TIME_MS = 300_000;
 
 export function WorkerWorkAreaScreen() {
-  const router = useRouter();
-  const queryClient = useQueryClient();
   const draft = useOnboardingFlow((s) => s.workerWorkArea);
   const setWorkerWorkArea = useOnboardingFlow((s) => s.setWorkerWorkArea);
   const { districts: offered, isLoading } = useSeoulDistricts();
   const area = useQuery({ queryKey: workerKeys.workArea(), queryFn: getWorkerWorkArea, staleTime: WORK_AREA_STALE_TIME_MS });
-  const [error, setError] = useState<string | null>(null);
-  const { running: saving, run } = useOnceAtATime();
-  const prefilled = useRef(false);
+  const { error, saving, save: saveStep } = useStepSave('/onboarding/id-card');
 
-  useEffect(() => {
-    if (prefilled.current || !area.data) return;
-    prefilled.current = true;
-    const patch = workAreaPrefill(useOnboardingFlow.getState().workerWorkArea, area.data);
+  usePrefillOnce(area.data, (record) => {
+    const patch = workAreaPrefill(useOnboardingFlow.getState().workerWorkArea, record);
     if (Object.keys(patch).length > 0) setWorkerWorkArea(patch);
-  }, [area.data, setWorkerWorkArea]);
+  });
 
   const chosen = draft.districts ?? [];
   const ready = workAreaReady(draft);
 
-  const save = () =>
-    run(async () => {
-      if (!ready) return;
-      setError(null);
-      try {
-        await setWorkArea({ radiusKm: draft.radiusKm, districts: chosen });
-        void queryClient.invalidateQueries({ queryKey: ['onboarding'] });
-        router.replace(routeHref('/onboarding/id-card'));
-      } catch (failure) {
-        setError(stepSaveErrorText(failure));
-      }
-    });
+  const save = () => saveStep(ready, () => setWorkArea({ radiusKm: draft.radiusKm, districts: chosen }));
 
   return (
     <OnboardingShell title="구직자 가입" step={3} total={5} previousPath="/onboarding/profile">
