@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiErrorCode, apiErrorDetails, apiErrorMessage } from '@/core/http/apiError';
+import { EMPLOYER_STATUS_PATH, employerJobPath } from '@/core/routes/paths';
 import { employerJobKeys, reopenNoShowAsUrgent, type EmployerJobDetail } from '@/core/services/employerJob';
 import { RETRY_LATER } from '@/core/vocab/text';
-import { routeHref } from '@/frame/root/routeHref';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
@@ -20,7 +20,6 @@ import { SENDING_LABEL, useOneRequest } from './incidentFrame';
 import { ExcludedBadge, JobActionButton } from './JobActionButton';
 import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
 import { detailGridActions, workContextLabel, type DetailActionKey } from './jobDetailRules';
-import { EMPLOYER_STATUS_PATH, employerJobPath } from './jobRoutes';
 import { LastMinuteCancelDialog } from './LastMinuteCancelDialog';
 import { RehireSheet } from './RehireSheet';
 import { StatusChangeSheet } from './StatusChangeSheet';
@@ -101,7 +100,7 @@ export function EmployerJobDetailActions({ job, notice, refetch }: EmployerJobDe
         setReopenOpen(false);
         refreshJobs();
         // Without the new job's id there is no page to go to; the refreshed job shows its link card.
-        if (answer?.publicId) router.replace(routeHref(employerJobPath(answer.publicId)));
+        if (answer?.publicId) router.replace(employerJobPath(answer.publicId));
         else refetch();
       } catch (error) {
         setReopenOpen(false);

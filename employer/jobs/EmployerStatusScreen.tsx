@@ -5,9 +5,9 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
+import { chatPath, employerJobPath } from '@/core/routes/paths';
 import { employerJobKeys, type EmployerJob } from '@/core/services/employerJob';
-import { canChatOnJob, chatPath } from '@/core/vocab/chatRules';
-import { routeHref } from '@/frame/root/routeHref';
+import { canChatOnJob } from '@/core/vocab/chatRules';
 import { deviceToday } from '@/ui/calendar/calendarDays';
 import { Chip } from '@/ui/chips/Chip';
 import { HorizontalChipScroll } from '@/ui/chips/HorizontalChipScroll';
@@ -35,7 +35,6 @@ import {
 } from './employerStatusQueries';
 import { ExcludeWorkerDialog } from './ExcludeWorkerDialog';
 import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
-import { employerJobPath } from './jobRoutes';
 import { LastMinuteCancelMount } from './LastMinuteCancelDialog';
 import { PeriodBtn } from './PeriodBtn';
 import { RehireSheet } from './RehireSheet';
@@ -139,8 +138,8 @@ export function EmployerStatusScreen() {
   const showNotice = notice.show;
 
   const latest = useLatest<CardHandlers>({
-    open: (job) => router.push(routeHref(employerJobPath(job.publicId))),
-    chat: (job) => router.push(routeHref(chatPath(job.publicId, job.assignedWorker?.name ?? ''))),
+    open: (job) => router.push(employerJobPath(job.publicId)),
+    chat: (job) => router.push(chatPath(job.publicId, job.assignedWorker?.name ?? '')),
     cancel: (job) => setCancelJob(job),
     incident: (kind, job) => {
       setIncidentTargets((targets) => ({ ...targets, [kind]: job }));

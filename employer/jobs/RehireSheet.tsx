@@ -2,12 +2,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { aiDraftPath } from '@/assistant/client/aiRoutes';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
+import { aiDraftPath } from '@/core/routes/paths';
 import { createManualProposal, employerJobKeys, listEmployerJobs, type EmployerJob } from '@/core/services/employerJob';
 import { formatTimeRange, formatWon, slashMonthDay } from '@/core/vocab/formatters';
 import { WORK_FIELD_LABEL } from '@/core/vocab/labels';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
@@ -80,7 +79,7 @@ export function RehireSheet({ open, onClose, workerPublicId, workerName, onActio
 
   const registerNew = () => {
     onClose();
-    router.push(routeHref(aiDraftPath('employer', NEW_JOB_DRAFT) as AppPath));
+    router.push(aiDraftPath('employer', NEW_JOB_DRAFT));
   };
 
   const items = candidates.data?.items ?? [];

@@ -14,6 +14,7 @@ import {
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { ID_CARD_REVIEW_REQUESTED_NOTICE, idCardGroup, idCardPendingText, type IdCardRecord } from '@/core/vocab/idCard';
+import { useWorkerChatOnboarding } from '@/core/vocab/onboardingSteps';
 import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
 import { ID_CARD_HELPER_LINES } from '@/ui/capture/idCardHelperLines';
 import { useNotice } from '@/ui/dialogs/useNotice';
@@ -21,7 +22,6 @@ import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { IdCardReviewDialog } from './IdCardReviewDialog';
 import { OnboardingShell } from './OnboardingShell';
-import { useWorkerChatOnboarding } from './onboardingSteps';
 import { stepStyles } from './stepStyles';
 import { UploadDocumentBody } from './UploadDocumentBody';
 import { useOnceAtATime } from './useOnceAtATime';

@@ -5,10 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { blockedVisaNotice, useCountries, useVisaTypes } from '@/core/config/serverConfig';
 import { apiErrorCode } from '@/core/http/apiError';
+import { WORKER_CHAT_PATH } from '@/core/routes/paths';
 import { getWorkerPersonalInfo, updateWorkerPersonalInfo, workerKeys } from '@/core/services/worker';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import type { Gender } from '@/core/vocab/labels';
-import { routeHref } from '@/frame/root/routeHref';
+import { useWorkerChatOnboarding } from '@/core/vocab/onboardingSteps';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
@@ -17,7 +18,6 @@ import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { OnboardingShell } from './OnboardingShell';
-import { useWorkerChatOnboarding, WORKER_CHAT_PATH } from './onboardingSteps';
 import { SelectBox } from './SelectBox';
 import { stepStyles } from './stepStyles';
 import { useOnceAtATime } from './useOnceAtATime';
@@ -94,7 +94,7 @@ export function WorkerPersonalInfoScreen() {
     void queryClient.invalidateQueries({ queryKey: ['onboarding'] });
     setFront('');
     setBack('');
-    router.replace(routeHref(chatMode ? '/onboarding' : '/onboarding/profile'));
+    router.replace(chatMode ? '/onboarding' : '/onboarding/profile');
   };
 
   const save = () =>

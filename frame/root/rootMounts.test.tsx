@@ -17,7 +17,6 @@ import { BootRedirect, resetBootRedirectForTests } from './BootRedirect';
 import { ForceLogoutListener } from './ForceLogoutListener';
 import { LocaleSyncMount } from './LocaleSyncMount';
 import { NotFoundScreen, resetNotFoundForTests } from './NotFoundScreen';
-import { routeHref } from './routeHref';
 import { showSystemAlert } from './systemAlert';
 
 import type { ComponentType } from 'react';
@@ -120,7 +119,7 @@ describe('TemporaryPasswordGate', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/login/temporary-password'));
 
     await act(async () => {
-      appRouter.push(routeHref('/worker/status'));
+      appRouter.push('/worker/status');
     });
     await waitFor(() => expect(router.getPathname()).toBe('/login/temporary-password'));
 
@@ -129,7 +128,7 @@ describe('TemporaryPasswordGate', () => {
     });
     await waitFor(() => expect(useTempPassword.getState().required).toBe(false));
     await act(async () => {
-      appRouter.push(routeHref('/worker/status'));
+      appRouter.push('/worker/status');
     });
     await settle();
     expect(router.getPathname()).toBe('/worker/status');

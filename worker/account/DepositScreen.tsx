@@ -6,6 +6,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { usePaidCard } from '@/assistant/screens/usePaidCard';
 import { usePolicy, useWorkerSubscriptionAmount } from '@/core/config/serverConfig';
 import { apiErrorCode } from '@/core/http/apiError';
+import { WORKER_CHAT_PATH, type RoutePath } from '@/core/routes/paths';
 import { onboardingKeys } from '@/core/services/onboarding';
 import { generateOrderId } from '@/core/services/payment';
 import {
@@ -18,10 +19,9 @@ import {
 } from '@/core/services/subscription';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { formatWon } from '@/core/vocab/formatters';
+import { useWorkerChatOnboarding } from '@/core/vocab/onboardingSteps';
 import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
-import { useWorkerChatOnboarding, WORKER_CHAT_PATH } from '@/entry/onboarding/onboardingSteps';
 import { useOnceAtATime } from '@/entry/onboarding/useOnceAtATime';
-import { routeHref } from '@/frame/root/routeHref';
 import { CouponSelectSheet, type CouponChoice } from '@/jobpost/CouponSelectSheet';
 import { startBillingIssue, startPlainPayment } from '@/jobpost/payment/brandPayFlow';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -95,12 +95,12 @@ export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
     }
     await refreshAfterPayment();
     if (repay) {
-      notice.show({ title: '재결제 완료', body: '월회원 자격이 연장되었습니다.', onClose: () => router.replace(routeHref('/worker/account')) });
+      notice.show({ title: '재결제 완료', body: '월회원 자격이 연장되었습니다.', onClose: () => router.replace('/worker/account') });
     } else if (fromCard) {
       usePaidCard.getState().set(cardId);
-      router.replace(routeHref(WORKER_CHAT_PATH));
+      router.replace(WORKER_CHAT_PATH);
     } else {
-      router.replace(routeHref('/onboarding/complete'));
+      router.replace('/onboarding/complete');
     }
   };
 
@@ -211,7 +211,7 @@ export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
   );
 
   if (mode === 'account') return content;
-  const [step, total, previousPath] = isWorker
+  const [step, total, previousPath]: [number, number, RoutePath | undefined] = isWorker
     ? [chatMode ? 4 : 5, chatMode ? 4 : 5, fromCard ? WORKER_CHAT_PATH : '/onboarding/id-card']
     : [1, 1, undefined];
   return (

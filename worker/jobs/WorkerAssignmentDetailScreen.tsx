@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
+import { chatPath, WORKER_STATUS_PATH } from '@/core/routes/paths';
 import {
   cancelWorkerJobAssignment,
   getWorkerJobAssignmentDetail,
@@ -12,14 +13,12 @@ import {
   type JobAssignmentDetail,
 } from '@/core/services/assignment';
 import { statusMeta } from '@/core/vocab/assignmentStatus';
-import { canChatOnAssignment, chatPath } from '@/core/vocab/chatRules';
+import { canChatOnAssignment } from '@/core/vocab/chatRules';
 import { formatAddressLine } from '@/core/vocab/formatters';
 import { incidentStyles, SENDING_LABEL, useOneRequest } from '@/employer/jobs/incidentFrame';
 import { ExcludedBadge, JobActionButton } from '@/employer/jobs/JobActionButton';
 import { instantText } from '@/employer/jobs/jobDetailRules';
-import { WORKER_STATUS_PATH } from '@/employer/jobs/jobRoutes';
 import { LastMinuteCancelMount } from '@/employer/jobs/LastMinuteCancelDialog';
-import { routeHref } from '@/frame/root/routeHref';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { LabelValueRows, TimelineCard } from '@/ui/cards/DetailRows';
 import { SectionCard } from '@/ui/cards/SectionCard';
@@ -220,7 +219,7 @@ function SummaryCard({ detail }: { detail: JobAssignmentDetail }) {
             peerName={detail.workplaceName}
             size={21}
             unread={unread.byJob[detail.jobPublicId] ?? 0}
-            onPress={() => router.push(routeHref(chatPath(detail.jobPublicId, detail.workplaceName)))}
+            onPress={() => router.push(chatPath(detail.jobPublicId, detail.workplaceName))}
           />
         ) : null}
       </View>

@@ -2,9 +2,8 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { workerAssignmentPath } from '@/core/routes/paths';
 import { jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
-import { workerAssignmentPath } from '@/employer/jobs/jobRoutes';
-import { routeHref } from '@/frame/root/routeHref';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import { PagedListFooter } from '@/ui/lists/PagedListFooter';
@@ -83,7 +82,7 @@ export function WorkerUsageHistoryScreen() {
         items={rows}
         isLoading={list.isPending}
         isError={list.isError}
-        onCardPress={(item) => router.push(routeHref(`${workerAssignmentPath(item.publicId)}?from=usage-history`))}
+        onCardPress={(item) => router.push(`${workerAssignmentPath(item.publicId)}?from=usage-history`)}
       />
       <PagedListFooter
         loaded={rows.length}
