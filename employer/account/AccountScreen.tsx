@@ -2,15 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RecentPaymentsCard } from '@/common/account/RecentPaymentsCard';
 import { employerJobPath, usageHistoryPath, workplaceDetailPath } from '@/core/routes/paths';
 import { getMe, ME_STALE_TIME_MS, userKeys } from '@/core/services/user';
+import { AccountHeading } from '@/ui/cards/AccountHeading';
+import { LinkRowsCard } from '@/ui/lists/LinkRow';
 import { M3, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
 
-import { AccountHeading } from './AccountHeading';
 import { EmployerStatsCard } from './EmployerStatsCard';
-import { LinkRowsCard } from './LinkRow';
 import { MyInfoCard } from './MyInfoCard';
-import { RecentPaymentsCard } from './RecentPaymentsCard';
 import { RecentUsageCard } from './RecentUsageCard';
 import { useWorkplaceSearch } from './useWorkplaceSearch';
 import { useEmployerStatQuery } from './workplaceQueries';

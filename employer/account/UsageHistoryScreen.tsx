@@ -3,6 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { JobHistoryList } from '@/common/jobs/JobHistoryList';
 import { isRecord } from '@/core/guards';
 import { employerJobPath } from '@/core/routes/paths';
 import { employerJobKeys, listEmployerJobs, type EmployerJobQuery } from '@/core/services/employerJob';
@@ -17,7 +18,6 @@ import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { PeriodFilter } from '@/ui/pickers/PeriodFilter';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
-import { JobHistoryList } from '@/worker/jobs/JobHistoryList';
 
 import { EMPLOYER_USAGE_STATUSES, toHistoryItem } from './toHistoryItem';
 import { useWorkplaceListQuery } from './workplaceQueries';

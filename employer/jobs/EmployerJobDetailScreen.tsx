@@ -7,6 +7,7 @@ import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath, employerJobApplicationsPath, employerJobPath, employerJobProposalsPath } from '@/core/routes/paths';
 import type { EmployerJobDetail } from '@/core/services/employerJob';
 import { canChatOnJob } from '@/core/vocab/chatRules';
+import { instantText } from '@/core/vocab/dates';
 import { formatAddressLine } from '@/core/vocab/formatters';
 import { AGE_GROUP_LABEL, GENDER_LABEL, labelOf } from '@/core/vocab/labels';
 import { LabelValueRows, TimelineCard } from '@/ui/cards/DetailRows';
@@ -20,14 +21,7 @@ import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 import { AssignedWorkerLine } from './AssignedWorkerLine';
 import { EmployerJobDetailActions } from './EmployerJobDetailActions';
 import { useEmployerJobDetailQuery } from './employerStatusQueries';
-import {
-  detailShowsUnrecordedPill,
-  detailStatusMeta,
-  instantText,
-  statementOf,
-  summaryRows,
-  timelineRows,
-} from './jobDetailRules';
+import { detailShowsUnrecordedPill, detailStatusMeta, statementOf, summaryRows, timelineRows } from './jobDetailRules';
 import { JobTextEditDialog } from './JobTextEditDialog';
 
 export type EmployerJobDetailScreenProps = { publicId: string };

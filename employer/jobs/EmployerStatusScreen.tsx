@@ -4,15 +4,18 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
+import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelDialog';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath, employerJobPath } from '@/core/routes/paths';
 import { employerJobKeys, type EmployerJob } from '@/core/services/employerJob';
 import { canChatOnJob } from '@/core/vocab/chatRules';
+import { PeriodBtn } from '@/ui/buttons/PeriodBtn';
 import { deviceToday } from '@/ui/calendar/calendarDays';
 import { Chip } from '@/ui/chips/Chip';
 import { HorizontalChipScroll } from '@/ui/chips/HorizontalChipScroll';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { StatusList } from '@/ui/lists/StatusList';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { DateField } from '@/ui/pickers/DateField';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
@@ -35,8 +38,6 @@ import {
 } from './employerStatusQueries';
 import { ExcludeWorkerDialog } from './ExcludeWorkerDialog';
 import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
-import { LastMinuteCancelMount } from './LastMinuteCancelDialog';
-import { PeriodBtn } from './PeriodBtn';
 import { RehireSheet } from './RehireSheet';
 import { StatusChangeSheet } from './StatusChangeSheet';
 import {
@@ -48,7 +49,7 @@ import {
   statusListRequest,
   withPeriod,
 } from './statusFilterRules';
-import { StatusList } from './StatusList';
+
 
 /** The incident dialogs and sheets a card opens; each keeps the job it was opened for. */
 export type IncidentKind =

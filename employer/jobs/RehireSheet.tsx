@@ -7,12 +7,13 @@ import { aiDraftPath } from '@/core/routes/paths';
 import { createManualProposal, employerJobKeys, listEmployerJobs, type EmployerJob } from '@/core/services/employerJob';
 import { formatTimeRange, formatWon, slashMonthDay } from '@/core/vocab/formatters';
 import { WORK_FIELD_LABEL } from '@/core/vocab/labels';
+import { failureText } from '@/core/vocab/text';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
-import { failureText, useOneRequest } from './incidentFrame';
 
 export type RehireSheetProps = {
   open: boolean;
@@ -51,7 +52,7 @@ export function RehireSheet({ open, onClose, workerPublicId, workerName, onActio
   const router = useRouter();
   const queryClient = useQueryClient();
   const notice = useNotice();
-  const { sending, run } = useOneRequest();
+  const { busy: sending, run } = useSingleFlight();
   const candidates = useQuery({
     queryKey: REHIRE_PICKER_KEY,
     queryFn: () => listEmployerJobs({ ...REHIRE_PICKER_QUERY, status: [...REHIRE_PICKER_QUERY.status] }),

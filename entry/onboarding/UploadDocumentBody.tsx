@@ -7,10 +7,10 @@ import { isUploadError } from '@/core/http/uploadFile';
 import { type RoutePath } from '@/core/routes/paths';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ImagePickerBox } from '@/ui/capture/ImagePickerBox';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { stepStyles } from './stepStyles';
-import { useOnceAtATime } from './useOnceAtATime';
 
 
 export type UploadDocumentBodyProps<T> = {
@@ -63,7 +63,7 @@ export function UploadDocumentBody<T>({
   const router = useRouter();
   const queryClient = useQueryClient();
   const [error, setError] = useState<string | null>(null);
-  const { running: uploading, run } = useOnceAtATime();
+  const { busy: uploading, run } = useSingleFlight();
 
   const changePhoto = (next: string | null) => {
     // A new photo starts afresh; removing one leaves the last failure in view.

@@ -14,13 +14,13 @@ import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
 import { TextField } from '@/ui/fields/TextField';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { OnboardingShell } from './OnboardingShell';
 import { SelectBox } from './SelectBox';
 import { stepStyles } from './stepStyles';
-import { useOnceAtATime } from './useOnceAtATime';
 import {
   chosenCountry,
   countryLabel,
@@ -65,7 +65,7 @@ export function WorkerPersonalInfoScreen() {
   const [back, setBack] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [sheet, setSheet] = useState<'country' | 'visa' | null>(null);
-  const { running: saving, run } = useOnceAtATime();
+  const { busy: saving, run } = useSingleFlight();
   const prefilled = useRef(false);
 
   useEffect(() => {

@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { type RoutePath } from '@/core/routes/paths';
 import { stepSaveErrorText } from '@/core/vocab/workerProfileRules';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
-import { useOnceAtATime } from './useOnceAtATime';
 
 
 /**
@@ -17,7 +17,7 @@ export function useStepSave(nextPath: RoutePath) {
   const router = useRouter();
   const queryClient = useQueryClient();
   const [error, setError] = useState<string | null>(null);
-  const { running, run } = useOnceAtATime();
+  const { busy: running, run } = useSingleFlight();
 
   const save = (ready: boolean, send: () => Promise<unknown>) =>
     run(async () => {

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { noticeDetailPath } from '@/core/routes/paths';
 import type { AnnouncementDetail } from '@/core/services/announcement';
+import { dottedDate } from '@/core/vocab/dates';
 import { useAnnouncementReadStore } from '@/frame/banners/useAnnouncementReadStore';
 import { detailSource } from '@/info/detailSource';
-import { dottedDate } from '@/info/infoDates';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';

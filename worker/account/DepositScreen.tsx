@@ -21,11 +21,11 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { formatWon } from '@/core/vocab/formatters';
 import { useWorkerChatOnboarding } from '@/core/vocab/onboardingSteps';
 import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
-import { useOnceAtATime } from '@/entry/onboarding/useOnceAtATime';
 import { CouponSelectSheet, type CouponChoice } from '@/jobpost/CouponSelectSheet';
 import { startBillingIssue, startPlainPayment } from '@/jobpost/payment/brandPayFlow';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -70,7 +70,7 @@ export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
   const [autoRenewal, setAutoRenewal] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   // One road at a time, from the press until its request has ended.
-  const road = useOnceAtATime();
+  const road = useSingleFlight();
 
   const refreshAfterPayment = async () => {
     await queryClient.invalidateQueries({ queryKey: onboardingKeys.status });
@@ -105,7 +105,7 @@ export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
   };
 
   const onPay = () => {
-    if (road.running) return;
+    if (road.busy) return;
     if (!autoRenewal) {
       setSheetOpen(true);
       return;
@@ -190,8 +190,8 @@ export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
           size="large"
           fullWidth
           onPress={onPay}
-          disabled={road.running}
-          loading={road.running}
+          disabled={road.busy}
+          loading={road.busy}
         />
       </View>
       <Text testID="deposit-note" style={styles.note}>

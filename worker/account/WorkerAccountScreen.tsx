@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { RecentPaymentsCard } from '@/common/account/RecentPaymentsCard';
 import { nowMs } from '@/core/clock';
 import { workerAssignmentPath } from '@/core/routes/paths';
-import { AccountHeading } from '@/employer/account/AccountHeading';
-import { LinkRowsCard } from '@/employer/account/LinkRow';
-import { RecentPaymentsCard } from '@/employer/account/RecentPaymentsCard';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { AccountHeading } from '@/ui/cards/AccountHeading';
+import { LinkRowsCard } from '@/ui/lists/LinkRow';
 import { M3, M3_SPACE, SCREEN_PADDING } from '@/ui/theme/theme';
 import { WorkerRecentUsageCard } from '@/worker/jobs/WorkerRecentUsageCard';
 

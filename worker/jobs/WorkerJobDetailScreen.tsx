@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LastMinuteCancelDialog } from '@/common/jobs/LastMinuteCancelDialog';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import type { CursorPage } from '@/core/http/cursor';
 import { WORKER_STATUS_PATH } from '@/core/routes/paths';
@@ -13,7 +14,6 @@ import { jobFeedKeys, type WorkerJobFeedDetail, type WorkerJobFeedItem } from '@
 import { acceptWorkerJobProposal, rejectWorkerJobProposal } from '@/core/services/proposal';
 import { formatTimeRange, formatWagePayment, formatWon } from '@/core/vocab/formatters';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
-import { LastMinuteCancelDialog } from '@/employer/jobs/LastMinuteCancelDialog';
 import { Tag } from '@/ui/badges/Tag';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Dialog } from '@/ui/dialogs/Dialog';

@@ -3,16 +3,16 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelDialog';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath, workerAssignmentPath } from '@/core/routes/paths';
 import { jobAssignmentKeys, type JobAssignment } from '@/core/services/assignment';
-import { LastMinuteCancelMount } from '@/employer/jobs/LastMinuteCancelDialog';
-import { PeriodBtn } from '@/employer/jobs/PeriodBtn';
-import { StatusList } from '@/employer/jobs/StatusList';
+import { PeriodBtn } from '@/ui/buttons/PeriodBtn';
 import { Chip } from '@/ui/chips/Chip';
 import { HorizontalChipScroll } from '@/ui/chips/HorizontalChipScroll';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { StatusList } from '@/ui/lists/StatusList';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { M3, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 

@@ -2,6 +2,8 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { toHistoryItem, WORKER_USAGE_STATUS } from '@/common/jobs/jobHistoryItem';
+import { JobHistoryList } from '@/common/jobs/JobHistoryList';
 import { workerAssignmentPath } from '@/core/routes/paths';
 import { jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -14,8 +16,6 @@ import { PeriodFilter } from '@/ui/pickers/PeriodFilter';
 import type { PeriodRange } from '@/ui/pickers/periodRange';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
 
-import { toHistoryItem, WORKER_USAGE_STATUS } from './jobHistoryItem';
-import { JobHistoryList } from './JobHistoryList';
 
 
 export const USAGE_PAGE_LIMIT = 20;

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { StatCounts, WorkplaceStatCounts } from '@/core/services/stat';
+import { EmployerStatsCard, employerStatCells } from '@/employer/account/EmployerStatsCard';
+import { buildRows } from '@/employer/account/WorkplaceStatsScreen';
 import { ariaState } from '@/ui/testing/ariaState';
 
-import { EmployerStatsCard, employerStatCells } from './EmployerStatsCard';
 import { lateBreakdown, StatsGridCard, type StatCell } from './StatsGridCard';
-import { buildRows } from './WorkplaceStatsScreen';
+
 
 const CELLS: StatCell[] = [
   { key: 'ok', label: '정상', value: 3, tone: 'green' },

@@ -1,7 +1,7 @@
 import type { EmployerJob } from '@/core/services/employerJob';
+import { employerJob } from '@/employer/jobs/__fixtures__/employerJobs';
 import { M3 } from '@/ui/theme/theme';
 
-import { employerJob } from './__fixtures__/employerJobs';
 import { cardActions, dayLabel, jobStatusMeta, showsUnrecordedPill } from './jobStatusMeta';
 
 
