@@ -1,5 +1,5 @@
+import { employerJob } from '@/core/services/__fixtures__/employerJobs';
 import type { EmployerJob } from '@/core/services/employerJob';
-import { employerJob } from '@/employer/jobs/__fixtures__/employerJobs';
 import { M3 } from '@/ui/theme/theme';
 
 import { cardActions, dayLabel, jobStatusMeta, showsUnrecordedPill } from './jobStatusMeta';
