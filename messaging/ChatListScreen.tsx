@@ -13,6 +13,7 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { chatListTime, chatPath } from '@/core/vocab/chatRules';
 import { routeHref } from '@/frame/root/routeHref';
 import { roleWordOf } from '@/frame/tabs/tabs';
+import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { M3 } from '@/ui/theme/theme';
 
@@ -140,9 +141,7 @@ export function ChatListScreen() {
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={rooms.isFetchingNextPage ? <ActivityIndicator testID="chat-rooms-more" style={styles.more} color={M3.primary} /> : null}
-      onEndReached={() => {
-        if (rooms.hasNextPage && !rooms.isFetchingNextPage) void rooms.fetchNextPage();
-      }}
+      onEndReached={() => readNextPage(rooms)}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} colors={[M3.primary]} />}
     />
