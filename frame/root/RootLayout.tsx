@@ -19,6 +19,7 @@ import { M3 } from '@/ui/theme/theme';
 import { BootRedirect } from './BootRedirect';
 import { ForceLogoutListener } from './ForceLogoutListener';
 import { LocaleSyncMount } from './LocaleSyncMount';
+import { MEMBER_ONLY_ROUTES } from './memberRoutes';
 import { ReturnToAiChat } from './ReturnToAiChat';
 import { TessikSocketMount } from './TessikSocketMount';
 
@@ -51,6 +52,7 @@ export const ROOT_MOUNTS: readonly ComponentType[] = [
 /** Hosts every screen in one stack and runs the global mounts once the session has been read back. */
 export function RootLayout() {
   const hasHydrated = useAuthStore((state) => state.hasHydrated);
+  const member = useAuthStore((state) => state.user !== null);
   if (!hasHydrated) return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -58,6 +60,12 @@ export function RootLayout() {
         <QueryClientProvider client={queryClient}>
           <Stack screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: M3.surface } }}>
             <Stack.Screen name="index" />
+            {/* A visitor who opens one of these, or a member whose session ends on one, is sent to "/". */}
+            <Stack.Protected guard={member}>
+              {MEMBER_ONLY_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} />
+              ))}
+            </Stack.Protected>
           </Stack>
           {ROOT_MOUNTS.map((Mount, index) => (
             <Fragment key={index}>
