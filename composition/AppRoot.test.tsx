@@ -76,3 +76,41 @@ describe('AppRoot', () => {
     ]);
   });
 });
+
+describe('member-only routes', () => {
+  const renderAt = (initialUrl: string) =>
+    renderRouter(
+      {
+        _layout: AppRoot,
+        index: () => <Text testID="page-index">guest</Text>,
+        'chat/[jobPublicId]': () => <Text testID="page-chat">room</Text>,
+        'info/support/history': () => <Text testID="page-history">history</Text>,
+        'account/language': () => <Text testID="page-language">language</Text>,
+      },
+      { initialUrl },
+    );
+
+  test.each([
+    ['a chat room', '/chat/J-1001', 'page-chat'],
+    ['the inquiry history', '/info/support/history', 'page-history'],
+  ])('%s sends a visitor to "/" and opens for a member', async (_name, url, page) => {
+    useAuthStore.setState({ hasHydrated: true, user: null });
+    const visitor = renderAt(url);
+    expect(await screen.findByTestId('page-index')).toBeTruthy();
+    expect(screen.queryByTestId(page)).toBeNull();
+    visitor.unmount();
+
+    useAuthStore.setState({
+      hasHydrated: true,
+      user: { publicId: 'U-W-1', userType: 'WORKER', name: '김하나', phoneNumber: '01012345678', passwordChangeRequired: false },
+    });
+    renderAt(url);
+    expect(await screen.findByTestId(page)).toBeTruthy();
+  });
+
+  test('the language page stays open to a visitor', async () => {
+    useAuthStore.setState({ hasHydrated: true, user: null });
+    renderAt('/account/language');
+    expect(await screen.findByTestId('page-language')).toBeTruthy();
+  });
+});

@@ -75,8 +75,7 @@ export function PagedCardList<T>({ query, queryKey, pageSize, keyOf, renderRow, 
         <PagedListFooter
           loaded={items.length}
           pageSize={pageSize}
-          hasNextPage={query.hasNextPage}
-          isFetchingNextPage={query.isFetchingNextPage}
+          pager={query}
           endText={texts.end}
         />
       }

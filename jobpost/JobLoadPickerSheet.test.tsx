@@ -14,6 +14,12 @@ beforeEach(() => signInForTests('employer'));
 
 const job = (i: number, partial: Partial<EmployerJob> = {}) => ({
   publicId: `J-${i}`,
+  batchId: `B-${i}`,
+  status: 'COMPLETED',
+  allocationMethod: 'AUTO_ASSIGN',
+  sido: '서울특별시',
+  sigungu: '중구',
+  assignedWorker: null,
   workplaceName: `일터 ${i}`,
   workDate: '2027-03-07',
   startTime: '10:00',

@@ -12,6 +12,7 @@ import { chatPath, roleWordOf } from '@/core/routes/paths';
 import { chatKeys, getChatRooms, type ChatRoom } from '@/core/services/chat';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { chatListTime } from '@/core/vocab/chatRules';
+import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { M3 } from '@/ui/theme/theme';
 
@@ -139,9 +140,7 @@ export function ChatListScreen() {
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={rooms.isFetchingNextPage ? <ActivityIndicator testID="chat-rooms-more" style={styles.more} color={M3.primary} /> : null}
-      onEndReached={() => {
-        if (rooms.hasNextPage && !rooms.isFetchingNextPage) void rooms.fetchNextPage();
-      }}
+      onEndReached={() => readNextPage(rooms)}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} colors={[M3.primary]} />}
     />

@@ -25,6 +25,7 @@ import { useChatScrollAids } from '@/ui/chat/useChatScrollAids';
 import { useChatSearch } from '@/ui/chat/useChatSearch';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { CHAT_BACKGROUND, M3 } from '@/ui/theme/theme';
 
 import { Bubble } from './Bubble';
@@ -256,9 +257,7 @@ export function ChatScreen({ jobPublicId, peerName, searchOpen = false, onSearch
           keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={highlight}
-          onEndReached={() => {
-            if (messagesQuery.hasNextPage && !messagesQuery.isFetchingNextPage) void messagesQuery.fetchNextPage();
-          }}
+          onEndReached={() => readNextPage(messagesQuery)}
           onEndReachedThreshold={0.3}
           onScroll={aids.onScroll}
           scrollEventThrottle={32}

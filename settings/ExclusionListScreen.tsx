@@ -106,8 +106,7 @@ export function ExclusionListScreen() {
         <PagedListFooter
           loaded={items.length}
           pageSize={EXCLUSION_PAGE_LIMIT}
-          hasNextPage={query.hasNextPage}
-          isFetchingNextPage={query.isFetchingNextPage}
+          pager={query}
           endText="더 이상 항목이 없습니다."
         />
       </>

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { fitting, flag, num, record, text } from '@/core/http/wire';
 import type { AddressValue } from '@/ui/address/AddressValue';
 
 /** "PENDING" waits for the user; any other value is a record of what happened. */
@@ -82,6 +85,69 @@ export type CardLocalValues = {
   photos: Record<string, string>;
   inputs: Record<string, string>;
 };
+
+const optional = <S extends v.GenericSchema>(schema: S) => v.optional(schema);
+const maybeTextOf = v.optional(text);
+
+const addressValueSchema = record({
+  zipcode: text,
+  addressBase: text,
+  addressDetail: v.nullish(text, ''),
+  sido: text,
+  sigungu: text,
+  sigunguCode: text,
+});
+
+const cardFieldSchema = record({
+  label: v.nullish(text, ''),
+  value: maybeTextOf,
+  choice: optional(
+    record({
+      key: text,
+      selected: v.optional(v.unknown()),
+      options: v.array(
+        record({ value: v.unknown(), title: text, desc: maybeTextOf, disabled: v.optional(flag), reason: maybeTextOf }),
+      ),
+    }),
+  ),
+  text: optional(
+    record({
+      key: text,
+      value: v.nullish(text, ''),
+      placeholder: maybeTextOf,
+      maxLength: v.optional(num),
+      when: optional(record({ key: text, equals: v.unknown() })),
+      empty: v.optional(flag),
+    }),
+  ),
+  address: optional(record({ selected: v.nullish(addressValueSchema), query: maybeTextOf, detail: maybeTextOf })),
+  checklist: optional(
+    record({
+      key: text,
+      items: v.array(record({ value: text, title: text, desc: maybeTextOf, checked: v.optional(flag) })),
+      max: v.optional(num),
+    }),
+  ),
+  secret: optional(record({ key: text, kind: maybeTextOf })),
+  photo: optional(record({ key: text, frame: maybeTextOf })),
+  input: optional(record({ key: text, required: v.optional(flag), maxLength: v.optional(num), keyboard: maybeTextOf })),
+});
+
+/**
+ * A card as the service sends it: what the card view draws is checked, the rest passes through.
+ * Choice values stay as they came, since they are sent back unchanged.
+ */
+export const aiCardSchema = fitting<AiCard>()(
+  v.looseObject({
+    cardId: text,
+    kind: maybeTextOf,
+    title: v.nullish(text, ''),
+    state: text,
+    result: optional(v.looseObject({ reason: maybeTextOf })),
+    action: v.looseObject({ name: text, params: optional(v.record(text, v.unknown())), each: v.optional(v.unknown()) }),
+    fields: v.optional(v.array(cardFieldSchema), () => []),
+  }),
+);
 
 export function emptyCardLocalValues(): CardLocalValues {
   return { secrets: {}, photos: {}, inputs: {} };

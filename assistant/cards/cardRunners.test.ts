@@ -128,12 +128,29 @@ const ROWS: Row[] = [
 /** Their services resolve with nothing, so the result carries no data. */
 const GIVES_NOTHING = ['deleteWorkplace', 'setWorkArea', 'updateWorkerProfile', 'deleteExclusion'];
 
+const WAITING_REQUEST = { publicId: 'LMC-1', autoApproveAt: '2027-01-01T00:10:00.000Z' };
+const PERSONAL_INFO = {
+  zipcode: '04524', addressBase: '서울특별시 중구 세종대로 110', addressDetail: null, sido: '서울특별시', sigungu: '중구', sigunguCode: '11140',
+  name: '김하나', birthDate: '1998-04-12', ageGroup: 'TWENTIES', gender: 'FEMALE', nationality: null, visaType: null,
+};
+
+/** What the services read of their answers must be there; any other answer passes on as it came. */
+const ANSWER_OF: Record<string, unknown> = {
+  requestEmployerLastMinuteCancel: WAITING_REQUEST,
+  requestWorkerLastMinuteCancel: WAITING_REQUEST,
+  reopenNoShowAsUrgent: { publicId: 'J-9' },
+  setJobSeeking: { fields: ['HALL_SERVING'], bio: null, excludedCuisineTypes: [], jobSeekingActive: true },
+  updateWorkerName: PERSONAL_INFO,
+  createInquiry: { publicId: 'IQ-9', category: 'OTHER', title: '', status: 'WAITING', createdAt: '2027-01-01T00:00:00.000Z' },
+};
+
 // Rows leave the kind out; a rest parameter keeps jest from taking the missing one for `done`.
 test.each(ROWS)('%s (%s)', async (...[, name, params, sent, kind]: Row) => {
-  server.current.control.script({ method: sent.method, path: `/api/v1${sent.path}`, status: 201, body: { success: true, data: { ok: 1 } } });
+  const data = ANSWER_OF[name] ?? { ok: 1 };
+  server.current.control.script({ method: sent.method, path: `/api/v1${sent.path}`, status: 201, body: { success: true, data } });
   const result = await runCard(cardOf(name, params, { kind }));
   expect(seenRequests(server)).toEqual([{ body: undefined, ...sent }]);
-  const body = GIVES_NOTHING.includes(name) ? { success: true } : { success: true, data: { ok: 1 } };
+  const body = GIVES_NOTHING.includes(name) ? { success: true } : { success: true, data };
   expect(result).toEqual({ cardId: 'C-1', outcome: 'CONFIRMED', status: 200, body });
 });
 

@@ -1,10 +1,11 @@
 import { apiClient } from '@/core/http/apiClient';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { describeBadAnswers } from '@/core/http/testing/badAnswerCases';
 import { getGuestId } from '@/core/stores/guestId';
 import { seedAiItems } from '@/e2e/server/routes/ai';
 
 import { aiBaseUrlOf } from './aiBase';
-import { chooseAiCardOption, getAiChat, getAiHistoryPage, getGuestAiChat, newAiChat, newGuestAiChat } from './aiChat';
+import { chooseAiCardOption, getAiChat, getAiHistory, getAiHistoryPage, getGuestAiChat, newAiChat, newGuestAiChat, searchAiChat } from './aiChat';
 
 const server = withApiTestServer();
 const lastRequest = () => server.current.control.log().slice(-1)[0];
@@ -71,4 +72,13 @@ test('the control routes script the next turn, seed items and set the turns left
   expect(page.items).toHaveLength(2);
   expect(page.usage.remaining).toBe(0);
   expect(server.current.state().data.ai).toMatchObject({ scripts: [{ refusal: { status: 503, code: 'AI_UNAVAILABLE' } }] });
+});
+
+describe('answers that do not fit', () => {
+  describeBadAnswers(server, [
+    ['getGuestAiChat', 'guest', () => getGuestAiChat()],
+    ['getAiChat', 'worker', () => getAiChat()],
+    ['getAiHistory', 'worker', () => getAiHistory()],
+    ['searchAiChat', 'worker', () => searchAiChat('일감')],
+  ]);
 });

@@ -1,52 +1,61 @@
-import type { AiCard } from '@/assistant/cards/aiCard';
+import * as v from 'valibot';
+
+import { aiCardSchema, type AiCard } from '@/assistant/cards/aiCard';
 import type { CardResult } from '@/assistant/cards/cardResult';
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { code, flag, num, orNull, record, text } from '@/core/http/wire';
 import { getGuestId, GUEST_ID_HEADER } from '@/core/stores/guestId';
 import type { AddressValue } from '@/ui/address/AddressValue';
 
 import { aiBaseUrl } from './aiBase';
 
-
 /** The notification an "alert" item stands for. */
-export type AiAlertRecord = {
-  notificationPublicId: string;
-  title?: string;
-  body?: string;
-  facts?: string;
-};
+const aiAlertRecordSchema = record({
+  notificationPublicId: text,
+  title: v.optional(text),
+  body: v.optional(text),
+  facts: v.optional(text),
+});
+export type AiAlertRecord = v.InferOutput<typeof aiAlertRecordSchema>;
 
 /** One stored item of a conversation; ids grow in conversation order. */
-export type AiChatItem = {
-  id: number;
-  role: 'user' | 'assistant' | 'alert';
+const aiChatItemSchema = record({
+  id: num,
+  role: code<'user' | 'assistant' | 'alert'>(),
   /** Readers treat an absent text as "". */
-  text?: string;
+  text: v.optional(text),
   /** An item with a card is shown as the card. */
-  card?: AiCard;
-  alert?: AiAlertRecord;
-  createdAt: string;
-};
+  card: v.optional(aiCardSchema),
+  alert: v.optional(aiAlertRecordSchema),
+  createdAt: text,
+});
+export type AiChatItem = v.InferOutput<typeof aiChatItemSchema>;
+
+const itemsPage = { items: v.array(aiChatItemSchema), nextCursor: orNull(text) };
 
 /** One page of a current conversation, oldest item first. */
-export type AiChatPage = {
-  items: AiChatItem[];
-  /** The next older page, or null when there is none. */
-  nextCursor: string | null;
+const aiChatPageSchema = record({
+  ...itemsPage,
   /** Turns left today; zero or less means the day's limit is reached. */
-  usage: { remaining: number };
+  usage: record({ remaining: num }),
   /** The placeholder the assistant suggests for the next answer. */
-  inputHint?: string;
-};
+  inputHint: v.optional(text),
+});
+export type AiChatPage = v.InferOutput<typeof aiChatPageSchema>;
 
-export type AiHistorySummary = { conversationId: string; title: string; lastMessageAt: string };
+const aiHistorySummarySchema = record({ conversationId: text, title: text, lastMessageAt: text });
+export type AiHistorySummary = v.InferOutput<typeof aiHistorySummarySchema>;
 
-export type AiHistoryListPage = { items: AiHistorySummary[]; nextCursor: string | null };
+const aiHistoryListPageSchema = record({ items: v.array(aiHistorySummarySchema), nextCursor: orNull(text) });
+export type AiHistoryListPage = v.InferOutput<typeof aiHistoryListPageSchema>;
 
-export type AiHistoryPage = { items: AiChatItem[]; nextCursor: string | null };
+const aiHistoryPageSchema = record(itemsPage);
+export type AiHistoryPage = v.InferOutput<typeof aiHistoryPageSchema>;
 
-export type AiSearchResult = { items: Pick<AiChatItem, 'id'>[]; hasMore: boolean };
+const aiSearchResultSchema = record({ items: v.array(record({ id: num })), hasMore: flag });
+export type AiSearchResult = v.InferOutput<typeof aiSearchResultSchema>;
 
 /** What a turn sends up: a message the user wrote, or the outcome of a card action passed through as it is. */
 export type AiTurnBody = { message: string } | { cardResult: CardResult };
@@ -63,31 +72,32 @@ async function guestHeaders(): Promise<Record<string, string>> {
 }
 
 export async function getAiChat(before?: string | null, limit = 30): Promise<AiChatPage> {
-  return dataOf<AiChatPage>(await apiClient.get(url('/chat'), { params: pageParams(before, limit) }));
+  return dataOf(await apiClient.get(url('/chat'), { params: pageParams(before, limit) }), aiChatPageSchema);
 }
 
 export async function getAiHistory(before?: string | null, limit = 20): Promise<AiHistoryListPage> {
-  return dataOf<AiHistoryListPage>(await apiClient.get(url('/chat/history'), { params: pageParams(before, limit) }));
+  return dataOf(await apiClient.get(url('/chat/history'), { params: pageParams(before, limit) }), aiHistoryListPageSchema);
 }
 
 export async function getAiHistoryPage(conversationId: string, before?: string | null, limit = 30): Promise<AiHistoryPage> {
-  return dataOf<AiHistoryPage>(
+  return dataOf(
     await apiClient.get(url(restPath`/chat/history/${conversationId}`), { params: pageParams(before, limit) }),
+    aiHistoryPageSchema,
   );
 }
 
 export async function searchAiChat(q: string): Promise<AiSearchResult> {
-  return dataOf<AiSearchResult>(await apiClient.get(url('/chat/search'), { params: { q } }));
+  return dataOf(await apiClient.get(url('/chat/search'), { params: { q } }), aiSearchResultSchema);
 }
 
 // The card id is one encoded path segment: it comes from the assistant's answer, and must not
 // be able to reach another path of the service.
 export async function chooseAiCardOption(cardId: string, key: string, value: unknown): Promise<AiCard> {
-  return dataOf<AiCard>(await apiClient.post(url(restPath`/chat/card/${cardId}/choice`), { key, value }));
+  return dataOf(await apiClient.post(url(restPath`/chat/card/${cardId}/choice`), { key, value }), aiCardSchema);
 }
 
 export async function chooseAiCardAddress(cardId: string, address: AddressValue): Promise<AiCard> {
-  return dataOf<AiCard>(await apiClient.post(url(restPath`/chat/card/${cardId}/choice`), { key: 'address', address }));
+  return dataOf(await apiClient.post(url(restPath`/chat/card/${cardId}/choice`), { key: 'address', address }), aiCardSchema);
 }
 
 /** Closes the current conversation, which moves to the history, and starts an empty one. */
@@ -96,8 +106,9 @@ export async function newAiChat(): Promise<void> {
 }
 
 export async function getGuestAiChat(before?: string | null, limit = 30): Promise<AiChatPage> {
-  return dataOf<AiChatPage>(
+  return dataOf(
     await apiClient.get(url('/guest/chat'), { params: pageParams(before, limit), headers: await guestHeaders() }),
+    aiChatPageSchema,
   );
 }
 

@@ -70,14 +70,14 @@ export function NotificationSheet({ kind, onClose }: NotificationSheetProps) {
   const pages = query.data?.pages ?? [];
   const all = pages.flatMap((page) => page.items);
   const items = shown === 'action' ? all.filter((item) => item.canAct === true) : all;
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = query;
 
   useEffect(() => {
     if (!visible || shown !== 'action') return;
-    if (items.length < ACTION_FILL_MIN_ITEMS && hasNextPage && !isFetchingNextPage && pages.length < ACTION_FILL_MAX_PAGES) {
-      void fetchNextPage();
+    if (items.length < ACTION_FILL_MIN_ITEMS && pages.length < ACTION_FILL_MAX_PAGES) {
+      readNextPage({ hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage });
     }
-  }, [visible, shown, items.length, hasNextPage, isFetchingNextPage, pages.length, fetchNextPage]);
+  }, [visible, shown, items.length, hasNextPage, isFetchingNextPage, isFetchNextPageError, pages.length, fetchNextPage]);
 
   const [markingAll, setMarkingAll] = useState(false);
   const markingRef = useRef(false);

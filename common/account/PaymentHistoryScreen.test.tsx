@@ -84,6 +84,42 @@ describe('below the list', () => {
   });
 });
 
+/** A scroll of the list to its very end, as the list reports it. */
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('payment-history'), {
+    nativeEvent: { contentOffset: { x: 0, y: 2000 }, contentSize: { width: 360, height: 2600 }, layoutMeasurement: { width: 360, height: 600 } },
+  });
+
+const pageReads = () => server.current.control.log({ method: 'GET', path: PATH }).map((e) => e.query.cursor);
+
+describe('a next page that fails', () => {
+  test('stops: the rows stay, scrolling asks nothing more, and "더 보기" asks once per press', async () => {
+    answerPage(entries(20), true);
+    server.current.control.script({ method: 'GET', path: PATH, status: 502, rawBody: '<html>502</html>' });
+    answerPage(entries(3, 20), false, { delayMs: 200 });
+    renderWithProviders(<PaymentHistoryScreen />);
+    await screen.findByTestId('payment-history-row-19');
+
+    scrollToEnd();
+    await waitFor(() => expect(pageReads()).toEqual([undefined, 'c20']));
+    await screen.findByText('더 보기');
+    for (let i = 0; i < 5; i++) scrollToEnd();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(pageReads()).toEqual([undefined, 'c20']);
+    expect(row(0)).toBeTruthy();
+    expect(row(19)).toBeTruthy();
+
+    // Two presses and a scroll while the page is on its way still make one request.
+    fireEvent.press(screen.getByTestId('list-more'));
+    scrollToEnd();
+    expect(await screen.findByText(END)).toBeTruthy();
+    expect(pageReads()).toEqual([undefined, 'c20', 'c20']);
+    expect(row(0)).toBeTruthy();
+  });
+});
+
 test.each([
   ['a failed first read', () => server.current.control.script({ method: 'GET', path: PATH, status: 500, body: { success: false, code: 'INTERNAL' } }), '불러오지 못했어요'],
   ['no entries', () => answerPage([], false), '결제 내역이 없어요'],

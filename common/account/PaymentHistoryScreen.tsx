@@ -67,10 +67,9 @@ export function PaymentHistoryScreen() {
         <PagedListFooter
           loaded={items.length}
           pageSize={PAYMENT_HISTORY_PAGE_SIZE}
-          hasNextPage={query.hasNextPage}
-          isFetchingNextPage={query.isFetchingNextPage}
+          pager={query}
           endText={END_TEXT}
-          more={{ label: '더 보기', onPress: () => void query.fetchNextPage() }}
+          offersMore
         />
       }
     />

@@ -1,48 +1,57 @@
 import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { nowMs } from '@/core/clock';
 import { apiClient, PROD_SERVER } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
+import { num, record, text } from '@/core/http/wire';
 
 import { DEPLOYMENT } from './deployment';
 
-export type Country = { id: number | string; code: string; nameKo: string; flagEmoji: string };
-export type District = { code: string; name: string };
+const countrySchema = record({ id: v.union([num, text]), code: text, nameKo: text, flagEmoji: v.nullish(text, '') });
+export type Country = v.InferOutput<typeof countrySchema>;
+const districtSchema = record({ code: text, name: text });
+export type District = v.InferOutput<typeof districtSchema>;
 
-export type Policy = {
-  cancelLastMinuteHours: number;
-  maxPendingApplications: number;
-  disputeWindowHours: number;
-  workerSubscriptionPeriodDays: number;
-  couponValidDays: number;
-  rejoinBlockDays: number;
-  /** Absent from the defaults; its reader falls back to its own figure. */
-  lastMinuteAutoApproveMinutes?: number;
-};
-
-export type AppConfig = {
-  countries?: Country[];
-  visaTypes?: string[];
-  blockedVisaTypes?: string[];
-  seoulDistricts?: District[];
-  regions?: unknown[];
-  launchedSidoCodes?: string[];
-  activeWorkFieldTypes?: string[];
-  locales?: string[];
-  policy?: Policy;
-  customerService?: { hours: string };
-  workerSubscriptionAmount?: number;
-  payment?: { brandpayClientKey?: string; billingClientKey?: string };
-};
-
-export const DEFAULT_POLICY: Policy = {
+export const DEFAULT_POLICY = {
   cancelLastMinuteHours: 2,
   maxPendingApplications: 5,
   disputeWindowHours: 24,
   workerSubscriptionPeriodDays: 30,
   couponValidDays: 30,
   rejoinBlockDays: 30,
-};
+} as const satisfies Record<string, number>;
+
+// A value the server leaves out keeps its default, one by one.
+const policySchema = record({
+  cancelLastMinuteHours: v.optional(num, DEFAULT_POLICY.cancelLastMinuteHours),
+  maxPendingApplications: v.optional(num, DEFAULT_POLICY.maxPendingApplications),
+  disputeWindowHours: v.optional(num, DEFAULT_POLICY.disputeWindowHours),
+  workerSubscriptionPeriodDays: v.optional(num, DEFAULT_POLICY.workerSubscriptionPeriodDays),
+  couponValidDays: v.optional(num, DEFAULT_POLICY.couponValidDays),
+  rejoinBlockDays: v.optional(num, DEFAULT_POLICY.rejoinBlockDays),
+  /** Absent from the defaults; its reader falls back to its own figure. */
+  lastMinuteAutoApproveMinutes: v.optional(num),
+});
+export type Policy = v.InferOutput<typeof policySchema>;
+
+const texts = v.optional(v.array(text));
+
+const appConfigSchema = record({
+  countries: v.optional(v.array(countrySchema)),
+  visaTypes: texts,
+  blockedVisaTypes: texts,
+  seoulDistricts: v.optional(v.array(districtSchema)),
+  regions: v.optional(v.array(v.unknown())),
+  launchedSidoCodes: texts,
+  activeWorkFieldTypes: texts,
+  locales: texts,
+  policy: v.optional(policySchema),
+  customerService: v.optional(record({ hours: text })),
+  workerSubscriptionAmount: v.optional(num),
+  payment: v.optional(record({ brandpayClientKey: v.optional(text), billingClientKey: v.optional(text) })),
+});
+export type AppConfig = v.InferOutput<typeof appConfigSchema>;
 
 export const CONFIG_STALE_TIME_MS = 60_000;
 export const CONFIG_CACHE_TIME_MS = 60_000;
@@ -57,8 +66,9 @@ export const SITE_BASE_URL = PROD_SERVER ? DEPLOYMENT.siteUrl : DEPLOYMENT.testS
 
 /** The server's configuration; the time stamp and the header keep every cache on the way out of it. */
 export async function getConfig(): Promise<AppConfig> {
-  return dataOf<AppConfig>(
+  return dataOf(
     await apiClient.get('/config', { params: { _t: nowMs() }, headers: { 'Cache-Control': 'no-cache' } }),
+    appConfigSchema,
   );
 }
 

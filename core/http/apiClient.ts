@@ -7,10 +7,23 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';
 import { useServerStatus } from '@/core/stores/useServerStatus';
 
-import { ApiError, isSuccessStatus, lowerCaseHeaders, transportError, type ApiRequest, type ApiResponse, type HttpMethod } from './apiError';
+import {
+  ApiError,
+  badAnswerError,
+  isEnvelope,
+  isSuccessEnvelope,
+  isSuccessStatus,
+  lowerCaseHeaders,
+  transportError,
+  type ApiRequest,
+  type ApiResponse,
+  type HttpMethod,
+} from './apiError';
+import { noteAnswerRequest } from './dataOf';
 import { isGuestRequest, runFailurePolicy } from './failurePolicy';
 import { devToolsEnabled, hostOf, isProductionHost, mayCarryBearer, resolveBaseUrl } from './resolveBaseUrl';
 import { JSON_CONTENT_TYPE, REQUEST_TIMEOUT_MS } from './transport';
+import { failedAnswerText } from './transportText';
 import { sessionHeaders } from './version';
 
 export { APP_PLATFORM, APP_VERSION, appVersionHeaders, compareVersions } from './version';
@@ -74,7 +87,7 @@ const sendOverNetwork: RequestSender = async (request) => {
     });
     return { status: answer.status, headers: lowerCaseHeaders(answer.headers), body: answer.data };
   } catch (cause) {
-    throw transportError(cause, request, 'request failed');
+    throw transportError(cause, request);
   }
 };
 
@@ -99,6 +112,8 @@ function onSuccess(answer: ApiResponse, request: ApiRequest): ApiResponse {
   return faultHook?.patchResponse ? faultHook.patchResponse(answer, request) : answer;
 }
 
+const NO_CONTENT = 204;
+
 async function send(request: ApiRequest): Promise<ApiResponse> {
   const prepared = prepare(request);
   let answer: ApiResponse;
@@ -109,9 +124,17 @@ async function send(request: ApiRequest): Promise<ApiResponse> {
     if (error instanceof ApiError) return runFailurePolicy(error, send);
     throw error;
   }
-  if (isSuccessStatus(answer.status)) return onSuccess(answer, prepared);
+  if (isSuccessStatus(answer.status)) {
+    const passed = onSuccess(answer, prepared);
+    // A success that is no envelope (an HTML page, cut-off JSON) says nothing the caller can use;
+    // "No Content" alone may come without a body.
+    if (passed.status !== NO_CONTENT && !isSuccessEnvelope(passed.body)) {
+      return runFailurePolicy(badAnswerError(prepared, passed), send);
+    }
+    return noteAnswerRequest(passed, prepared);
+  }
   const error = new ApiError({
-    message: `Request failed with status code ${answer.status}`,
+    message: failedAnswerText(answer.status, isEnvelope(answer.body)),
     request: prepared,
     status: answer.status,
     body: answer.body,

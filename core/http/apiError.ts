@@ -2,6 +2,8 @@ import axios from 'axios';
 
 import { isRecord } from '@/core/guards';
 
+import { NETWORK_TEXT, TIMEOUT_TEXT, UNREADABLE_ANSWER_TEXT } from './transportText';
+
 /** The JSON body of every REST answer. */
 export type ApiEnvelope<T = unknown> =
   | { success: true; data: T }
@@ -27,7 +29,12 @@ export type ApiResponse<T = unknown> = {
   body: T;
 };
 
-export type ApiErrorKind = 'timeout' | 'network';
+/**
+ * A failure without a usable answer: none came (`timeout`, `network`), or the one that came could
+ * not be read as what the request asked for (`badAnswer`: not JSON, cut off, or data of another
+ * shape). It carries no status either way: nothing can be told from it of what the server did.
+ */
+export type ApiErrorKind = 'timeout' | 'network' | 'badAnswer';
 
 const INSPECT = Symbol.for('nodejs.util.inspect.custom');
 // Held beside the error rather than on it: spreads, JSON and loggers that walk own properties pass it by.
@@ -89,13 +96,23 @@ export function isApiError(value: unknown): value is ApiError {
 }
 
 /** A request that got no answer at all: it timed out, or it never reached the server. */
-export function transportError(cause: unknown, request: ApiRequest, fallbackMessage: string): ApiError {
+export function transportError(cause: unknown, request: ApiRequest): ApiError {
   const timedOut = axios.isAxiosError(cause) && (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT');
-  return new ApiError({
-    message: cause instanceof Error ? cause.message : fallbackMessage,
-    request,
-    kind: timedOut ? 'timeout' : 'network',
-  });
+  return new ApiError({ message: timedOut ? TIMEOUT_TEXT : NETWORK_TEXT, request, kind: timedOut ? 'timeout' : 'network' });
+}
+
+/** A successful status whose body is not what the request asked for; `body` keeps what came. */
+export function badAnswerError(request: ApiRequest, answer: Pick<ApiResponse, 'body' | 'headers'>): ApiError {
+  return new ApiError({ message: UNREADABLE_ANSWER_TEXT, request, body: answer.body, headers: answer.headers, kind: 'badAnswer' });
+}
+
+export function isBadAnswer(error: unknown): boolean {
+  return isApiError(error) && error.kind === 'badAnswer';
+}
+
+/** The body of a successful answer: a success envelope, whatever its data. */
+export function isSuccessEnvelope(body: unknown): body is { success: true; data?: unknown } {
+  return isRecord(body) && body.success === true;
 }
 
 /** A 2xx status. */

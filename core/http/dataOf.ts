@@ -1,4 +1,26 @@
-/** The envelope's `data` of a successful answer, typed as the service promises it. */
-export function dataOf<T>(answer: { body: unknown }): T {
-  return (answer.body as { data: T }).data;
+import * as v from 'valibot';
+
+import { badAnswerError, type ApiRequest, type ApiResponse } from './apiError';
+
+// The request each answer of `apiClient` came for, held beside the answer so a bad answer's error
+// can name it without the answer record growing a member.
+const REQUESTS = new WeakMap<object, ApiRequest>();
+
+export function noteAnswerRequest(answer: ApiResponse, request: ApiRequest): ApiResponse {
+  REQUESTS.set(answer, request);
+  return answer;
+}
+
+// An answer made by hand (a test's stand-in) has no request on record.
+const UNKNOWN_REQUEST: ApiRequest = { method: 'GET', url: '', headers: {} };
+
+/**
+ * The envelope's `data` of a successful answer, checked against the wire schema of what the
+ * service promises. Data of another shape is a bad answer (`ApiError` kind "badAnswer"), so a
+ * screen shows its failure state instead of failing on a missing member while it renders.
+ */
+export function dataOf<S extends v.GenericSchema>(answer: ApiResponse, schema: S): v.InferOutput<S> {
+  const result = v.safeParse(schema, (answer.body as { data?: unknown } | null)?.data);
+  if (result.success) return result.output;
+  throw badAnswerError(REQUESTS.get(answer) ?? UNKNOWN_REQUEST, answer);
 }

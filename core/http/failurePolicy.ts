@@ -165,7 +165,8 @@ const FAILURE_POLICY: readonly PolicyStep[] = [
 
 /** Runs the policy on a failed request: rejects with the request's own error, or resolves with its replay. */
 export async function runFailurePolicy(error: ApiError, replay: Replay): Promise<ApiResponse> {
-  // Without an answer no step applies; the caller decides.
+  // Without an answer, or with one that cannot be read, no step applies: the caller decides, and a
+  // query asks once more, as after a server error.
   if (error.status === undefined) throw error;
   for (const step of FAILURE_POLICY) {
     const outcome = step(error, replay);

@@ -62,7 +62,7 @@ async function refreshOnce(refreshToken: string | null): Promise<RefreshOutcome>
   try {
     answer = await refreshHttp.post(`${resolveBaseUrl()}${request.url}`, request.body, { headers: request.headers });
   } catch (cause) {
-    return { kind: 'failed', error: transportError(cause, request, 'refresh failed') };
+    return { kind: 'failed', error: transportError(cause, request) };
   }
   // A logout or another login while the answer was on its way: its tokens must not revive the old
   // session or land in the new one.

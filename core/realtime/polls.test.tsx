@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { useSocketFakeTimers } from '@/core/realtime/__fixtures__/socketHarness';
 import { queryClient } from '@/core/stores/queryClient';
+import { demoNotification } from '@/e2e/server/routes/notification';
 
 import { useActionableNotiCount, useChatUnreadOnFocus, useUnreadNotiCount } from './polls';
 
@@ -128,7 +129,7 @@ test('the unread count is the server record', async () => {
 
 test('the actionable count counts the notifications that can still be acted on', async () => {
   await signInForTests('employer');
-  const items = Array.from({ length: 50 }, (_, i) => ({ publicId: `N-${i}`, canAct: i >= 3 }));
+  const items = Array.from({ length: 50 }, (_, i) => demoNotification({ publicId: `N-${i}`, type: 'JOB_PROPOSAL_RECEIVED', canAct: i >= 3 }));
   server.current.control.script({
     path: LIST,
     body: { success: true, data: { items, hasMore: true, nextCursor: 'c50' } },

@@ -1,23 +1,31 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { code, cursorPage, flag, orNull, record, text } from '@/core/http/wire';
 import type { AnnouncementType } from '@/core/vocab/announcementType';
 
-export type Announcement = {
-  publicId: string;
+const announcementEntries = {
+  publicId: text,
   /** The server may send a type outside the four; it has no label then. */
-  type: AnnouncementType | (string & {});
-  isPinned: boolean;
-  title: string;
-  publishedAt: string;
+  type: code<AnnouncementType | (string & {})>(),
+  isPinned: v.optional(flag, false),
+  title: text,
+  publishedAt: text,
 };
 
-export type AnnouncementDetail = Announcement & {
-  content: string;
-  prevPublicId: string | null;
-  nextPublicId: string | null;
-};
+export const announcementSchema = record(announcementEntries);
+export type Announcement = v.InferOutput<typeof announcementSchema>;
+
+export const announcementDetailSchema = record({
+  ...announcementEntries,
+  content: text,
+  prevPublicId: orNull(text),
+  nextPublicId: orNull(text),
+});
+export type AnnouncementDetail = v.InferOutput<typeof announcementDetailSchema>;
 
 export const ANNOUNCEMENT_PAGE_LIMIT = 20;
 
@@ -33,9 +41,9 @@ export async function listAnnouncements({
   cursor,
   limit = ANNOUNCEMENT_PAGE_LIMIT,
 }: CursorArgs = {}): Promise<CursorPage<Announcement>> {
-  return dataOf(await apiClient.get('/announcement', { params: cursorParams({ cursor, limit }) }));
+  return dataOf(await apiClient.get('/announcement', { params: cursorParams({ cursor, limit }) }), cursorPage(announcementSchema));
 }
 
 export async function getAnnouncement(publicId: string): Promise<AnnouncementDetail> {
-  return dataOf(await apiClient.get(restPath`/announcement/${publicId}`));
+  return dataOf(await apiClient.get(restPath`/announcement/${publicId}`), announcementDetailSchema);
 }

@@ -1,27 +1,32 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { code, cursorPage, flag, maybeText, num, record, text, unread } from '@/core/http/wire';
 import type { JobApplicationStatus } from '@/core/vocab/applicationStatus';
 
 /** The job as the worker sees it on an application or a proposal; the name may be masked. */
-export type WorkerJobSummary = {
-  jobPublicId: string;
-  workDate: string;
-  startTime: string;
-  endTime: string;
-  workField: string;
-  workplaceName?: string;
-  maskedWorkplaceName?: string;
-  sido: string;
-  sigungu: string;
-  wage: number;
-  wagePaymentMethod?: string;
-  isUrgent: boolean;
+export const workerJobSummaryEntries = {
+  jobPublicId: text,
+  workDate: text,
+  startTime: text,
+  endTime: text,
+  workField: text,
+  workplaceName: v.optional(text),
+  maskedWorkplaceName: v.optional(text),
+  sido: text,
+  sigungu: text,
+  wage: num,
+  wagePaymentMethod: maybeText,
+  isUrgent: v.optional(flag, false),
 };
+export type WorkerJobSummary = v.InferOutput<v.ObjectSchema<typeof workerJobSummaryEntries, undefined>>;
 
 /** A worker's application (worker view). The employer's view is `EmployerJobApplication`. */
-export type JobApplication = WorkerJobSummary & { publicId: string; status: JobApplicationStatus };
+const jobApplicationSchema = record({ ...workerJobSummaryEntries, publicId: text, status: code<JobApplicationStatus>() });
+export type JobApplication = v.InferOutput<typeof jobApplicationSchema>;
 
 export type StatusPageArgs<S extends string> = CursorArgs & { status?: readonly S[] };
 
@@ -39,24 +44,24 @@ export async function applyToJob(input: { jobPublicId: string; addFieldsToProfil
   const body = input.addFieldsToProfile
     ? { jobPublicId: input.jobPublicId, addFieldsToProfile: true }
     : { jobPublicId: input.jobPublicId };
-  return dataOf(await apiClient.post('/worker/job-application', body));
+  return dataOf(await apiClient.post('/worker/job-application', body), unread);
 }
 
 export async function cancelJobApplication(applicationPublicId: string): Promise<unknown> {
-  return dataOf(await apiClient.delete(restPath`/worker/job-application/${applicationPublicId}`));
+  return dataOf(await apiClient.delete(restPath`/worker/job-application/${applicationPublicId}`), unread);
 }
 
 export async function listWorkerJobApplication(
   args: StatusPageArgs<JobApplicationStatus> = {},
 ): Promise<CursorPage<JobApplication>> {
   const params = listParams({ cursor: args.cursor, limit: args.limit, status: args.status });
-  return dataOf(await apiClient.get('/worker/job-application', { params }));
+  return dataOf(await apiClient.get('/worker/job-application', { params }), cursorPage(jobApplicationSchema));
 }
 
 export async function acceptEmployerJobApplication(applicationPublicId: string): Promise<unknown> {
-  return dataOf(await apiClient.post(restPath`/employer/job-application/${applicationPublicId}/accept`));
+  return dataOf(await apiClient.post(restPath`/employer/job-application/${applicationPublicId}/accept`), unread);
 }
 
 export async function rejectEmployerJobApplication(applicationPublicId: string): Promise<unknown> {
-  return dataOf(await apiClient.post(restPath`/employer/job-application/${applicationPublicId}/reject`));
+  return dataOf(await apiClient.post(restPath`/employer/job-application/${applicationPublicId}/reject`), unread);
 }

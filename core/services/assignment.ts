@@ -1,61 +1,74 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { code, cursorPage, flag, maybeFlag, num, record, text, unread } from '@/core/http/wire';
 import type { AssignmentStatus } from '@/core/vocab/assignmentStatus';
 import type { JobPeriod } from '@/core/vocab/jobStatus';
 
+import { lastMinuteCancelSchema } from './lastMinuteCancel';
 import { reasonBody } from './reasonBody';
+import { workerWorkRecordSchema } from './workRecord';
 
-import type { LastMinuteCancelRequest } from './lastMinuteCancel';
-import type { WorkerWorkRecord } from './workRecord';
-
+const jobAssignmentEntries = {
+  publicId: text,
+  status: code<AssignmentStatus>(),
+  jobPublicId: text,
+  workplacePublicId: v.optional(text),
+  workplaceName: text,
+  workplaceType: v.optional(text),
+  workField: text,
+  workDate: text,
+  startTime: text,
+  endTime: text,
+  sido: text,
+  sigungu: text,
+  addressBase: v.optional(text),
+  wage: num,
+  wagePaymentMethod: v.optional(text),
+  isUrgent: v.optional(flag, false),
+  lastMinuteCancel: v.nullish(lastMinuteCancelSchema),
+  isExcluded: maybeFlag,
+  workRecorded: maybeFlag,
+};
 
 /** One assignment as the worker sees it. */
-export type JobAssignment = {
-  publicId: string;
-  status: AssignmentStatus;
-  jobPublicId: string;
-  workplacePublicId?: string;
-  workplaceName: string;
-  workplaceType?: string;
-  workField: string;
-  workDate: string;
-  startTime: string;
-  endTime: string;
-  sido: string;
-  sigungu: string;
-  addressBase?: string;
-  wage: number;
-  wagePaymentMethod?: string;
-  isUrgent: boolean;
-  lastMinuteCancel?: LastMinuteCancelRequest | null;
-  isExcluded?: boolean;
-  workRecorded?: boolean;
+const jobAssignmentSchema = record(jobAssignmentEntries);
+export type JobAssignment = v.InferOutput<typeof jobAssignmentSchema>;
+
+/** The free texts of the attendance reports on an assignment, as both sides' detail reads carry them. */
+export const reportReasonEntries = {
+  lateReason: v.optional(text),
+  noShowReason: v.optional(text),
+  walkoutReason: v.optional(text),
+  earlyDismissReason: v.optional(text),
 };
 
 /** "PROPOSAL", "ADMIN", or anything else for an accepted application. */
-export type AssignmentOrigin = { type: string; createdAt?: string; respondedAt?: string };
+const assignmentOriginSchema = record({ type: text, createdAt: v.optional(text), respondedAt: v.optional(text) });
+export type AssignmentOrigin = v.InferOutput<typeof assignmentOriginSchema>;
 
-export type JobAssignmentDetail = JobAssignment & {
-  description?: string;
-  origin?: AssignmentOrigin | null;
-  assignedAt?: string;
-  statusChangedAt?: string;
-  lateReason?: string;
-  noShowReason?: string;
-  walkoutReason?: string;
-  earlyDismissReason?: string;
-  workRecord?: WorkerWorkRecord | null;
-};
+const jobAssignmentDetailSchema = record({
+  ...jobAssignmentEntries,
+  description: v.optional(text),
+  origin: v.nullish(assignmentOriginSchema),
+  assignedAt: v.optional(text),
+  statusChangedAt: v.optional(text),
+  ...reportReasonEntries,
+  workRecord: v.nullish(workerWorkRecordSchema),
+});
+export type JobAssignmentDetail = v.InferOutput<typeof jobAssignmentDetailSchema>;
 
-export type WorkerAssignmentSummary = {
-  pendingProposals: number;
-  pendingApplications: number;
-  today: number;
-  upcoming: number;
-  past: number;
-};
+const workerAssignmentSummarySchema = record({
+  pendingProposals: num,
+  pendingApplications: num,
+  today: num,
+  upcoming: num,
+  past: num,
+});
+export type WorkerAssignmentSummary = v.InferOutput<typeof workerAssignmentSummarySchema>;
 
 export type WorkerAssignmentQuery = CursorArgs & {
   status?: readonly AssignmentStatus[];
@@ -84,29 +97,30 @@ export const jobAssignmentKeys = {
 };
 
 export async function getWorkerJobAssignmentSummary(): Promise<WorkerAssignmentSummary> {
-  return dataOf(await apiClient.get('/worker/job-assignment/summary'));
+  return dataOf(await apiClient.get('/worker/job-assignment/summary'), workerAssignmentSummarySchema);
 }
 
 export async function listWorkerJobAssignment(query: WorkerAssignmentQuery = {}): Promise<CursorPage<JobAssignment>> {
   const params = listParams(query);
-  return dataOf(await apiClient.get('/worker/job-assignment', { params }));
+  return dataOf(await apiClient.get('/worker/job-assignment', { params }), cursorPage(jobAssignmentSchema));
 }
 
 export async function getWorkerJobAssignmentDetail(assignmentPublicId: string): Promise<JobAssignmentDetail> {
-  return dataOf(await apiClient.get(restPath`/worker/job-assignment/${assignmentPublicId}`));
+  return dataOf(await apiClient.get(restPath`/worker/job-assignment/${assignmentPublicId}`), jobAssignmentDetailSchema);
 }
 
 export async function cancelWorkerJobAssignment(assignmentPublicId: string, reason?: string | null): Promise<unknown> {
-  return dataOf(await apiClient.post(restPath`/worker/job-assignment/${assignmentPublicId}/cancel`, reasonBody(reason)));
+  return dataOf(await apiClient.post(restPath`/worker/job-assignment/${assignmentPublicId}/cancel`, reasonBody(reason)), unread);
 }
 
 /** The worker's screen reports without a body; the assistant's card sends what it collected. */
 export async function reportEarlyDismiss(assignmentPublicId: string, body?: EarlyDismissReport): Promise<unknown> {
-  return dataOf(await apiClient.post(restPath`/worker/job-assignment/${assignmentPublicId}/early-dismiss`, body));
+  return dataOf(await apiClient.post(restPath`/worker/job-assignment/${assignmentPublicId}/early-dismiss`, body), unread);
 }
 
 export async function correctEarlyDismissAsComplete(assignmentPublicId: string): Promise<unknown> {
   return dataOf(
     await apiClient.post(restPath`/worker/job-assignment/${assignmentPublicId}/correct-early-dismiss-as-complete`),
+    unread,
   );
 }

@@ -2,6 +2,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { buildMultipartForm, MULTIPART_HEADERS, type FormFile, type FormPart } from '@/core/http/multipartForm';
 import { restPath } from '@/core/http/restPath';
+import { unread } from '@/core/http/wire';
 import type { EmployerDisputeReason, LateSeverity, WalkoutPhase, WorkerDisputeReason } from '@/core/vocab/incident';
 import { filledText } from '@/core/vocab/text';
 
@@ -35,31 +36,31 @@ const employerAssignment = (assignmentPublicId: string, action: string) =>
   `${restPath`/employer/job-assignment/${assignmentPublicId}`}/${action}`;
 
 export async function reportLate(assignmentPublicId: string, report: LateReport): Promise<unknown> {
-  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'late'), compact(report)));
+  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'late'), compact(report)), unread);
 }
 
 export async function reportNoShow(assignmentPublicId: string, report: NoShowReport): Promise<unknown> {
-  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'no-show'), compact(report)));
+  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'no-show'), compact(report)), unread);
 }
 
 export async function reportWalkout(assignmentPublicId: string, report: WalkoutReport): Promise<unknown> {
-  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'walkout'), compact(report)));
+  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'walkout'), compact(report)), unread);
 }
 
 export async function completeEmployerAssignment(assignmentPublicId: string): Promise<unknown> {
-  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'complete')));
+  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'complete')), unread);
 }
 
 export async function correctLateAsComplete(assignmentPublicId: string): Promise<unknown> {
-  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'correct-late-as-complete')));
+  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'correct-late-as-complete')), unread);
 }
 
 export async function correctNoShowAsComplete(assignmentPublicId: string): Promise<unknown> {
-  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'correct-no-show-as-complete')));
+  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'correct-no-show-as-complete')), unread);
 }
 
 export async function correctWalkoutAsComplete(assignmentPublicId: string): Promise<unknown> {
-  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'correct-walkout-as-complete')));
+  return dataOf(await apiClient.post(employerAssignment(assignmentPublicId, 'correct-walkout-as-complete')), unread);
 }
 
 /** Multipart: "reason", "detail", "expectedStatus" when given, then one "attachments" part per photo. */
@@ -74,6 +75,7 @@ export async function disputeAssignment(assignmentPublicId: string, input: Dispu
   const form = await buildMultipartForm(parts);
   return dataOf(
     await apiClient.post(restPath`/user/job-assignment/${assignmentPublicId}/dispute`, form, { headers: MULTIPART_HEADERS }),
+    unread,
   );
 }
 
@@ -83,5 +85,6 @@ export async function acknowledgePenalty(assignmentPublicId: string, expectedSta
       restPath`/user/job-assignment/${assignmentPublicId}/acknowledge-penalty`,
       expectedStatus ? { expectedStatus } : undefined,
     ),
+    unread,
   );
 }

@@ -1,10 +1,24 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
-import type { AccountUser, AuthTokens, UserType } from '@/core/stores/useAuthStore';
+import { code, flag, maybeNum, num, record, text } from '@/core/http/wire';
+import type { UserType } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';
 import { filledText } from '@/core/vocab/text';
 
-export type AuthSession = { tokens: AuthTokens; user: AccountUser };
+// The session the store keeps: a login without both tokens or without the user's id is no session.
+const authSessionSchema = record({
+  tokens: record({ accessToken: v.pipe(text, v.minLength(1)), refreshToken: v.pipe(text, v.minLength(1)) }),
+  user: record({
+    publicId: text,
+    userType: code<UserType>(),
+    name: v.nullish(text, ''),
+    phoneNumber: v.nullish(text, ''),
+    passwordChangeRequired: v.optional(flag, false),
+  }),
+});
+export type AuthSession = v.InferOutput<typeof authSessionSchema>;
 
 export const USER_TYPE_LABELS: Record<UserType, string> = { WORKER: '구직자', EMPLOYER: '구인자' };
 
@@ -18,23 +32,27 @@ export enum DeleteAccountReason {
 }
 
 /** An SMS code was sent; `expiresIn` is its lifetime in seconds (absent, or not above 0, counts as 300). */
-export type SmsSendResult = { expiresIn?: number };
+export const smsSendResultSchema = record({ expiresIn: maybeNum });
+export type SmsSendResult = v.InferOutput<typeof smsSendResultSchema>;
 /** The one-time proof of the phone that the next request carries. */
-export type SmsVerifyResult = { verifyToken: string };
+const smsVerifyResultSchema = record({ verifyToken: text });
+export type SmsVerifyResult = v.InferOutput<typeof smsVerifyResultSchema>;
+
+const userTypesSchema = record({ userTypes: v.array(code<UserType>()) });
 
 /** Phone numbers travel as 11 digits beginning with "010", without separators. */
 export async function getUserTypes(phoneNumber: string): Promise<{ userTypes: UserType[] }> {
-  return dataOf(await apiClient.get('/auth/user-types', { params: { phoneNumber } }));
+  return dataOf(await apiClient.get('/auth/user-types', { params: { phoneNumber } }), userTypesSchema);
 }
 
 export async function sendSms(input: { phoneNumber: string; userType: UserType }): Promise<SmsSendResult> {
   const { phoneNumber, userType } = input;
-  return dataOf(await apiClient.post('/auth/sms/send', { phoneNumber, userType }));
+  return dataOf(await apiClient.post('/auth/sms/send', { phoneNumber, userType }), smsSendResultSchema);
 }
 
 export async function verifySms(input: { phoneNumber: string; userType: UserType; code: string }): Promise<SmsVerifyResult> {
   const { phoneNumber, userType, code } = input;
-  return dataOf(await apiClient.post('/auth/sms/verify', { phoneNumber, userType, code }));
+  return dataOf(await apiClient.post('/auth/sms/verify', { phoneNumber, userType, code }), smsVerifyResultSchema);
 }
 
 export type SignupInput = {
@@ -58,12 +76,12 @@ export async function signup(input: SignupInput): Promise<AuthSession> {
     ...(input.userType === 'WORKER' ? { name: input.name ?? '' } : {}),
     locale: currentLocale(),
   };
-  return dataOf(await apiClient.post('/auth/signup', body));
+  return dataOf(await apiClient.post('/auth/signup', body), authSessionSchema);
 }
 
 export async function login(input: { userType: UserType; phoneNumber: string; password: string }): Promise<AuthSession> {
   const { userType, phoneNumber, password } = input;
-  return dataOf(await apiClient.post('/auth/login', { userType, phoneNumber, password }));
+  return dataOf(await apiClient.post('/auth/login', { userType, phoneNumber, password }), authSessionSchema);
 }
 
 /** The logout flow does not wait for this and drops its failure. */
@@ -72,7 +90,7 @@ export async function logout(): Promise<void> {
 }
 
 export async function logoutAll(password: string): Promise<{ revokedCount: number }> {
-  return dataOf(await apiClient.post('/auth/logout-all', { password }));
+  return dataOf(await apiClient.post('/auth/logout-all', { password }), record({ revokedCount: num }));
 }
 
 export type RecoverPasswordInput = {

@@ -1,41 +1,50 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { resolveBaseUrl, withPageOrigin } from '@/core/http/resolveBaseUrl';
 import { restPath } from '@/core/http/restPath';
+import { code, flag, maybeText, num, orNull, record, text } from '@/core/http/wire';
 import { resolveTessikWsUrl } from '@/core/realtime/resolveTessikWsUrl';
 
 export type ChatRole = 'EMPLOYER' | 'WORKER';
 
-export type ChatRoom = {
-  roomPublicId: string;
-  jobPublicId: string;
-  myRole: ChatRole;
-  counterpartName?: string | null;
-  workplaceName?: string | null;
-  workDate: string;
-  startTime: string;
-  endTime: string;
-  open: boolean;
+const chatRoomSchema = record({
+  roomPublicId: text,
+  jobPublicId: text,
+  myRole: code<ChatRole>(),
+  counterpartName: maybeText,
+  workplaceName: maybeText,
+  workDate: text,
+  startTime: text,
+  endTime: text,
+  open: flag,
   /** "ASSIGNMENT_CANCELLED", "WITHDRAWN", or another value once the time after the work ran out. */
-  closedReason?: string | null;
-  unreadCount: number;
-  lastMessage?: { text: string | null; hidden: boolean; createdAt: string } | null;
-  counterpartLastReadMessagePublicId?: string | null;
-};
+  closedReason: maybeText,
+  unreadCount: v.optional(num, 0),
+  lastMessage: v.nullish(record({ text: orNull(text), hidden: v.optional(flag, false), createdAt: text })),
+  counterpartLastReadMessagePublicId: maybeText,
+});
+export type ChatRoom = v.InferOutput<typeof chatRoomSchema>;
 
-export type ChatMessage = {
-  publicId: string;
-  mine: boolean;
+const chatMessageSchema = record({
+  publicId: text,
+  mine: flag,
   /** null when hidden by moderation. */
-  text: string | null;
-  hidden: boolean;
-  createdAt: string;
-};
+  text: orNull(text),
+  hidden: v.optional(flag, false),
+  createdAt: text,
+});
+export type ChatMessage = v.InferOutput<typeof chatMessageSchema>;
 
-export type ChatRoomPage = { items: ChatRoom[]; hasMore: boolean; nextCursor: string | null; unreadTotal: number };
+const pageEntries = { hasMore: flag, nextCursor: orNull(text) };
+const chatRoomPageSchema = record({ items: v.array(chatRoomSchema), ...pageEntries, unreadTotal: v.optional(num, 0) });
+export type ChatRoomPage = v.InferOutput<typeof chatRoomPageSchema>;
 /** Newest first. */
-export type ChatMessagePage = { items: ChatMessage[]; hasMore: boolean; nextCursor: string | null };
-export type ChatSearchPage = { items: ChatMessage[]; hasMore: boolean };
+const chatMessagePageSchema = record({ items: v.array(chatMessageSchema), ...pageEntries });
+export type ChatMessagePage = v.InferOutput<typeof chatMessagePageSchema>;
+const chatSearchPageSchema = record({ items: v.array(chatMessageSchema), hasMore: flag });
+export type ChatSearchPage = v.InferOutput<typeof chatSearchPageSchema>;
 
 /** The chat service's base: the REST base with its final "/api/v1" turned into "/chat/v1". */
 export function chatBaseUrlOf(restBaseUrl: string): string {
@@ -72,11 +81,11 @@ function pageParams(limit: number, cursor?: string | null): { limit: number; cur
 }
 
 export async function getChatRooms(limit = 100, cursor?: string | null): Promise<ChatRoomPage> {
-  return dataOf(await apiClient.get(`${resolveChatBaseUrl()}/rooms`, { params: pageParams(limit, cursor) }));
+  return dataOf(await apiClient.get(`${resolveChatBaseUrl()}/rooms`, { params: pageParams(limit, cursor) }), chatRoomPageSchema);
 }
 
 export async function getChatRoom(jobPublicId: string): Promise<ChatRoom> {
-  return dataOf(await apiClient.get(jobUrl(jobPublicId)));
+  return dataOf(await apiClient.get(jobUrl(jobPublicId)), chatRoomSchema);
 }
 
 export async function getChatMessages(
@@ -84,15 +93,15 @@ export async function getChatMessages(
   cursor?: string | null,
   limit = 30,
 ): Promise<ChatMessagePage> {
-  return dataOf(await apiClient.get(jobUrl(jobPublicId, '/messages'), { params: pageParams(limit, cursor) }));
+  return dataOf(await apiClient.get(jobUrl(jobPublicId, '/messages'), { params: pageParams(limit, cursor) }), chatMessagePageSchema);
 }
 
 export async function searchChatMessages(jobPublicId: string, q: string): Promise<ChatSearchPage> {
-  return dataOf(await apiClient.get(jobUrl(jobPublicId, '/messages/search'), { params: { q } }));
+  return dataOf(await apiClient.get(jobUrl(jobPublicId, '/messages/search'), { params: { q } }), chatSearchPageSchema);
 }
 
 export async function sendChatMessage(jobPublicId: string, text: string): Promise<ChatMessage> {
-  return dataOf(await apiClient.post(jobUrl(jobPublicId, '/messages'), { text }));
+  return dataOf(await apiClient.post(jobUrl(jobPublicId, '/messages'), { text }), chatMessageSchema);
 }
 
 export async function markChatRead(jobPublicId: string): Promise<void> {

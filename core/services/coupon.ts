@@ -1,27 +1,33 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
+import { flag, orNull, record, text } from '@/core/http/wire';
 
 /** Why a coupon was issued; the same code reads differently by role, so labels live with each role's screens. */
 export type CouponType = string;
 
 /** One coupon, as the server lists it for either role. */
-export type Coupon = {
-  publicId: string;
-  type: CouponType;
-  amount?: number;
-  issuedAt: string;
-  expiresAt: string;
-  usedAt: string | null;
-  usable: boolean;
-  workplaceName?: string;
-  workDate?: string;
-  workField?: string;
-};
+const couponSchema = record({
+  publicId: text,
+  type: text,
+  amount: v.optional(v.number()),
+  issuedAt: text,
+  expiresAt: text,
+  usedAt: orNull(text),
+  usable: flag,
+  workplaceName: v.optional(text),
+  workDate: v.optional(text),
+  workField: v.optional(text),
+});
+export type Coupon = v.InferOutput<typeof couponSchema>;
+
+const couponListSchema = record({ items: v.array(couponSchema) });
 
 /** Both roles' lists take the same query: `includeUsed` only when true. */
 async function listCoupons(path: string, options: { includeUsed?: boolean }): Promise<Coupon[]> {
   const params = options.includeUsed ? { includeUsed: 'true' } : undefined;
-  return dataOf<{ items: Coupon[] }>(await apiClient.get(path, { params })).items;
+  return dataOf(await apiClient.get(path, { params }), couponListSchema).items;
 }
 
 export const employerCouponKeys = {

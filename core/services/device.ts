@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
+import { unread } from '@/core/http/wire';
 
 export type DeviceRegistration = {
   pushToken: string;
@@ -10,5 +11,5 @@ export type DeviceRegistration = {
 
 export async function registerUserDevice(body: DeviceRegistration): Promise<unknown> {
   const { pushToken, platform, sound } = body;
-  return dataOf(await apiClient.put('/user/device', { pushToken, platform, sound }));
+  return dataOf(await apiClient.put('/user/device', { pushToken, platform, sound }), unread);
 }

@@ -1,81 +1,100 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { cursorParams, listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
+import {
+  code,
+  cursorPage,
+  flag,
+  maybeFlag,
+  maybeNum,
+  maybeNumeric,
+  maybeText,
+  num,
+  orNull,
+  record,
+  text,
+  unread,
+  wireNumber,
+} from '@/core/http/wire';
 import type { AssignmentStatus } from '@/core/vocab/assignmentStatus';
 import type { AllocationMethod, JobPeriod, JobStatus } from '@/core/vocab/jobStatus';
 
+import { reportReasonEntries } from './assignment';
+import { lastMinuteCancelSchema } from './lastMinuteCancel';
 import { reasonBody } from './reasonBody';
+import { employerWorkRecordSchema } from './workRecord';
 
-import type { LastMinuteCancelRequest } from './lastMinuteCancel';
-import type { EmployerWorkRecord } from './workRecord';
+const assignedWorkerSchema = record({ publicId: text, name: text, gender: v.optional(text), ageGroup: v.optional(text) });
+export type AssignedWorker = v.InferOutput<typeof assignedWorkerSchema>;
 
-export type AssignedWorker = { publicId: string; name: string; gender?: string; ageGroup?: string };
-
-export type EmployerJob = {
-  publicId: string;
-  batchId: string;
-  status: JobStatus;
-  assignmentStatus?: AssignmentStatus;
-  assignmentPublicId?: string;
-  allocationMethod: AllocationMethod;
-  isUrgent: boolean;
-  lastMinuteCancel?: LastMinuteCancelRequest | null;
-  workRecorded?: boolean;
-  isExcluded?: boolean;
+const employerJobEntries = {
+  publicId: text,
+  batchId: text,
+  status: code<JobStatus>(),
+  assignmentStatus: v.optional(code<AssignmentStatus>()),
+  assignmentPublicId: maybeText,
+  allocationMethod: code<AllocationMethod>(),
+  isUrgent: v.optional(flag, false),
+  lastMinuteCancel: v.nullish(lastMinuteCancelSchema),
+  workRecorded: maybeFlag,
+  isExcluded: maybeFlag,
   /** "BUSINESS" marks a business workplace. */
-  workplaceType?: string;
-  workplaceName: string;
-  sido: string;
-  sigungu: string;
-  addressBase?: string;
-  assignedWorker: AssignedWorker | null;
-  workField: string;
-  workDate: string;
-  startTime: string;
-  endTime: string;
-  wage: number;
+  workplaceType: v.optional(text),
+  workplaceName: text,
+  sido: text,
+  sigungu: text,
+  addressBase: v.optional(text),
+  assignedWorker: orNull(assignedWorkerSchema),
+  workField: text,
+  workDate: text,
+  startTime: text,
+  endTime: text,
+  wage: wireNumber,
   /** Won per person, already in `wage`; the detail may send it as a numeric text. */
-  urgentExtraWage?: number | string | null;
-  pendingApplicationCount: number;
-  proposalSentCount: number;
+  urgentExtraWage: maybeNumeric,
+  pendingApplicationCount: v.optional(num, 0),
+  proposalSentCount: v.optional(num, 0),
 };
+const employerJobSchema = record(employerJobEntries);
+export type EmployerJob = v.InferOutput<typeof employerJobSchema>;
 
 /** The detail read: every member may be absent, readers keep their own defaults. */
-export type EmployerJobDetail = EmployerJob & {
-  workplacePublicId?: string;
-  description?: string;
-  menuSignatureMenu?: string;
-  extraNote?: string;
-  headcount?: number;
-  preferredGender?: string | null;
+const employerJobDetailSchema = record({
+  ...employerJobEntries,
+  workplacePublicId: v.optional(text),
+  description: v.optional(text),
+  menuSignatureMenu: v.optional(text),
+  extraNote: v.optional(text),
+  headcount: v.optional(num),
+  preferredGender: maybeText,
   /** Age-group codes, as the registration sent them. */
-  preferredAgeMin?: string | null;
-  preferredAgeMax?: string | null;
-  preferredNationality?: string | null;
-  wagePaymentMethod?: string;
-  wagePaymentDays?: number | null;
-  wagePaymentDate?: string | null;
-  nightPayEnabled?: boolean | null;
-  nightPayAmount?: number | string | null;
-  taxiSupportEnabled?: boolean | null;
-  taxiSupportAmount?: number | string | null;
-  urgentSurcharge?: number | string | null;
-  unassignedAction?: 'AUTO_CANCEL' | 'CONVERT_URGENT';
-  reopenedJobPublicId?: string | null;
-  reopenedFromJobPublicId?: string | null;
-  createdAt?: string;
-  proposalFirstSentAt?: string;
-  assignedAt?: string;
-  statusChangedAt?: string;
-  assignmentStatusChangedAt?: string;
-  lateReason?: string;
-  noShowReason?: string;
-  walkoutReason?: string;
-  earlyDismissReason?: string;
-  workRecord?: EmployerWorkRecord | null;
-};
+  preferredAgeMin: maybeText,
+  preferredAgeMax: maybeText,
+  preferredNationality: maybeText,
+  wagePaymentMethod: v.optional(text),
+  wagePaymentDays: maybeNum,
+  wagePaymentDate: maybeText,
+  nightPayEnabled: maybeFlag,
+  nightPayAmount: maybeNumeric,
+  taxiSupportEnabled: maybeFlag,
+  taxiSupportAmount: maybeNumeric,
+  urgentSurcharge: maybeNumeric,
+  unassignedAction: v.optional(code<'AUTO_CANCEL' | 'CONVERT_URGENT'>()),
+  reopenedJobPublicId: maybeText,
+  reopenedFromJobPublicId: maybeText,
+  createdAt: v.optional(text),
+  proposalFirstSentAt: v.optional(text),
+  assignedAt: v.optional(text),
+  statusChangedAt: v.optional(text),
+  assignmentStatusChangedAt: v.optional(text),
+  ...reportReasonEntries,
+  workRecord: v.nullish(employerWorkRecordSchema),
+});
+export type EmployerJobDetail = v.InferOutput<typeof employerJobDetailSchema>;
 
 export type EmployerJobQuery = CursorArgs & {
   status?: readonly JobStatus[];
@@ -91,18 +110,25 @@ export type EmployerJobQuery = CursorArgs & {
   period?: JobPeriod;
 };
 
-export type EmployerJobSummary = { today: number; upcoming: number; past: number };
+const employerJobSummarySchema = record({ today: num, upcoming: num, past: num });
+export type EmployerJobSummary = v.InferOutput<typeof employerJobSummarySchema>;
 
 /** An applicant of one job, as the employer sees it. */
-export type EmployerJobApplication = {
-  applicationPublicId: string;
-  name?: string | null;
-  maskedName: string;
-  gender?: string;
-  ageGroup?: string;
-  appliedAt: string;
-  fieldCompletedCount: number;
-};
+const employerJobApplicationSchema = record({
+  applicationPublicId: text,
+  name: maybeText,
+  maskedName: text,
+  gender: v.optional(text),
+  ageGroup: v.optional(text),
+  appliedAt: text,
+  fieldCompletedCount: v.optional(num, 0),
+});
+export type EmployerJobApplication = v.InferOutput<typeof employerJobApplicationSchema>;
+
+// The usage history reads the matching count and their agreed wages from the first page.
+const employerJobPageSchema = cursorPage(employerJobSchema, {
+  summary: v.optional(record({ totalWage: v.optional(num) })),
+});
 
 export type EmployerJobPatch = {
   description?: string;
@@ -141,43 +167,47 @@ export const employerJobKeys = {
 /** Each page also answers `total`, the matching count, and `summary.totalWage`, their agreed wages in won. */
 export async function listEmployerJobs(query: EmployerJobQuery = {}): Promise<CursorPage<EmployerJob>> {
   const params = listParams(query);
-  return dataOf(await apiClient.get('/employer/job', { params }));
+  return dataOf(await apiClient.get('/employer/job', { params }), employerJobPageSchema);
 }
 
 export async function getEmployerJobSummary(workplacePublicId?: string | null): Promise<EmployerJobSummary> {
-  return dataOf(await apiClient.get('/employer/job/summary', { params: queryParams({ workplacePublicId }) }));
+  return dataOf(await apiClient.get('/employer/job/summary', { params: queryParams({ workplacePublicId }) }), employerJobSummarySchema);
 }
 
 export async function getEmployerJobDetail(jobPublicId: string): Promise<EmployerJobDetail> {
-  return dataOf(await apiClient.get(restPath`/employer/job/${jobPublicId}`));
+  return dataOf(await apiClient.get(restPath`/employer/job/${jobPublicId}`), employerJobDetailSchema);
 }
 
 export async function listEmployerJobApplications(
   jobPublicId: string,
   page: CursorArgs = {},
 ): Promise<CursorPage<EmployerJobApplication>> {
-  return dataOf(await apiClient.get(restPath`/employer/job/${jobPublicId}/applications`, { params: cursorParams(page) }));
+  return dataOf(
+    await apiClient.get(restPath`/employer/job/${jobPublicId}/applications`, { params: cursorParams(page) }),
+    cursorPage(employerJobApplicationSchema),
+  );
 }
 
 export async function cancelEmployerJob(jobPublicId: string, reason?: string | null): Promise<unknown> {
-  return dataOf(await apiClient.post(restPath`/employer/job/${jobPublicId}/cancel`, reasonBody(reason)));
+  return dataOf(await apiClient.post(restPath`/employer/job/${jobPublicId}/cancel`, reasonBody(reason)), unread);
 }
 
 export async function cancelEmployerJobBatch(jobPublicIds: readonly string[], reason?: string | null): Promise<unknown> {
-  return dataOf(await apiClient.post('/employer/job/cancel-batch', { jobPublicIds, ...reasonBody(reason) }));
+  return dataOf(await apiClient.post('/employer/job/cancel-batch', { jobPublicIds, ...reasonBody(reason) }), unread);
 }
 
 export async function updateEmployerJob(jobPublicId: string, patch: EmployerJobPatch): Promise<unknown> {
-  return dataOf(await apiClient.patch(restPath`/employer/job/${jobPublicId}`, patch));
+  return dataOf(await apiClient.patch(restPath`/employer/job/${jobPublicId}`, patch), unread);
 }
 
 /** Proposes the registration's job to one worker; takes the batch id, not a job id. */
 export async function createManualProposal(batchId: string, input: { workerPublicId: string }): Promise<unknown> {
   return dataOf(
     await apiClient.post(restPath`/employer/job/${batchId}/manual-proposal`, { workerPublicId: input.workerPublicId }),
+    unread,
   );
 }
 
 export async function reopenNoShowAsUrgent(assignmentPublicId: string): Promise<{ publicId: string }> {
-  return dataOf(await apiClient.post(restPath`/employer/job-assignment/${assignmentPublicId}/reopen-urgent`));
+  return dataOf(await apiClient.post(restPath`/employer/job-assignment/${assignmentPublicId}/reopen-urgent`), record({ publicId: text }));
 }

@@ -1,26 +1,33 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { apiErrorCode, isApiError } from '@/core/http/apiError';
 import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { cursorPage, num, orNull, record, text, unread } from '@/core/http/wire';
 
-export type ExclusionReasonJob = { publicId: string; workDate: string; workField: string };
+// The rows read the date and the field with their own fallbacks, so either may be missing.
+const exclusionReasonJobSchema = record({ publicId: text, workDate: v.optional(text, ''), workField: v.optional(text, '') });
+export type ExclusionReasonJob = v.InferOutput<typeof exclusionReasonJobSchema>;
 
 /** One entry of the user's exclusion list. */
-export type AssignmentExclusion = {
-  exclusionPublicId: string;
-  name: string | null;
-  reasonJob: ExclusionReasonJob | null;
-  createdAt: string;
-};
+const assignmentExclusionSchema = record({
+  exclusionPublicId: text,
+  name: orNull(text),
+  reasonJob: orNull(exclusionReasonJobSchema),
+  createdAt: text,
+});
+export type AssignmentExclusion = v.InferOutput<typeof assignmentExclusionSchema>;
 
 /** A counterpart of an ended job that may be excluded. */
-export type ExclusionCandidate = {
-  excludedPublicId: string;
-  excludedType: string;
-  name: string | null;
-  reasonJob: ExclusionReasonJob;
-};
+const exclusionCandidateSchema = record({
+  excludedPublicId: text,
+  excludedType: text,
+  name: orNull(text),
+  reasonJob: exclusionReasonJobSchema,
+});
+export type ExclusionCandidate = v.InferOutput<typeof exclusionCandidateSchema>;
 
 export const EXCLUSION_PAGE_LIMIT = 20;
 
@@ -38,7 +45,10 @@ export async function getExclusions({
   cursor,
   limit = EXCLUSION_PAGE_LIMIT,
 }: CursorArgs = {}): Promise<CursorPage<AssignmentExclusion, { total: number }>> {
-  return dataOf(await apiClient.get('/user/assignment-exclusion', { params: cursorParams({ cursor, limit }) }));
+  return dataOf(
+    await apiClient.get('/user/assignment-exclusion', { params: cursorParams({ cursor, limit }) }),
+    cursorPage(assignmentExclusionSchema, { total: v.optional(num, 0) }),
+  );
 }
 
 /** `excludedPublicId`: the worker's id when an employer excludes, the workplace's when a worker does. */
@@ -48,6 +58,7 @@ export async function createExclusion(input: { excludedPublicId: string; reasonJ
       excludedPublicId: input.excludedPublicId,
       reasonJobPublicId: input.reasonJobPublicId,
     }),
+    unread,
   );
 }
 
@@ -62,5 +73,5 @@ export function isExclusionAlreadyReleased(error: unknown): boolean {
 }
 
 export async function getExclusionCandidates(): Promise<ExclusionCandidate[]> {
-  return dataOf(await apiClient.get('/user/assignment-exclusion/candidates'));
+  return dataOf(await apiClient.get('/user/assignment-exclusion/candidates'), v.array(exclusionCandidateSchema));
 }

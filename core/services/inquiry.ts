@@ -1,23 +1,30 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { buildMultipartForm, MULTIPART_HEADERS } from '@/core/http/multipartForm';
 import { restPath } from '@/core/http/restPath';
+import { code, cursorPage, record, text, unread } from '@/core/http/wire';
 import type { InquiryCategory } from '@/core/vocab/inquiryCategory';
 
-/** "ANSWERED" once the operator replied; any other status counts as waiting. */
-export type Inquiry = {
-  publicId: string;
-  category: InquiryCategory;
-  title: string;
-  status: string;
-  createdAt: string;
+const inquiryEntries = {
+  publicId: text,
+  category: code<InquiryCategory>(),
+  title: text,
+  /** "ANSWERED" once the operator replied; any other status counts as waiting. */
+  status: text,
+  createdAt: text,
 };
+const inquirySchema = record(inquiryEntries);
+export type Inquiry = v.InferOutput<typeof inquirySchema>;
 
 /** `senderType` "ADMIN" is the operator; anything else the user. */
-export type InquiryMessage = { senderType: string; body: string; createdAt: string };
+const inquiryMessageSchema = record({ senderType: text, body: text, createdAt: text });
+export type InquiryMessage = v.InferOutput<typeof inquiryMessageSchema>;
 
-export type InquiryDetail = Inquiry & { messages: InquiryMessage[] };
+const inquiryDetailSchema = record({ ...inquiryEntries, messages: v.array(inquiryMessageSchema) });
+export type InquiryDetail = v.InferOutput<typeof inquiryDetailSchema>;
 
 export const INQUIRY_PAGE_LIMIT = 20;
 
@@ -32,11 +39,11 @@ export async function listInquiries({
   limit = INQUIRY_PAGE_LIMIT,
 }: CursorArgs & { status?: string | null } = {}): Promise<CursorPage<Inquiry>> {
   const params = listParams({ cursor, limit, status });
-  return dataOf(await apiClient.get('/inquiry', { params }));
+  return dataOf(await apiClient.get('/inquiry', { params }), cursorPage(inquirySchema));
 }
 
 export async function getInquiry(inquiryPublicId: string): Promise<InquiryDetail> {
-  return dataOf(await apiClient.get(restPath`/inquiry/${inquiryPublicId}`));
+  return dataOf(await apiClient.get(restPath`/inquiry/${inquiryPublicId}`), inquiryDetailSchema);
 }
 
 /** Multipart with exactly three text parts, in the order category, title, body. */
@@ -46,12 +53,12 @@ export async function createInquiry(input: { category: InquiryCategory; title: s
     { name: 'title', value: input.title },
     { name: 'body', value: input.body },
   ]);
-  return dataOf(await apiClient.post('/inquiry', form, { headers: MULTIPART_HEADERS }));
+  return dataOf(await apiClient.post('/inquiry', form, { headers: MULTIPART_HEADERS }), inquirySchema);
 }
 
 export async function addInquiryMessage(inquiryPublicId: string, input: { body: string }): Promise<unknown> {
   const form = await buildMultipartForm([{ name: 'body', value: input.body }]);
-  return dataOf(await apiClient.post(restPath`/inquiry/${inquiryPublicId}/message`, form, { headers: MULTIPART_HEADERS }));
+  return dataOf(await apiClient.post(restPath`/inquiry/${inquiryPublicId}/message`, form, { headers: MULTIPART_HEADERS }), unread);
 }
 
 /** Removes the inquiry from the user's list (offered as deleting it). */

@@ -1,7 +1,10 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { code, cursorPage, flag, maybeFlag, maybeNum, maybeNumeric, maybeText, numeric, record, text } from '@/core/http/wire';
 
 /** The worker's own relation to a job, as the feed reports it. */
 export type WorkerJobFeedStatus = 'NONE' | 'PROPOSED' | 'APPLIED' | 'ASSIGNED' | 'COMPLETED' | 'CANCELLED';
@@ -9,49 +12,55 @@ export type WorkerJobFeedStatus = 'NONE' | 'PROPOSED' | 'APPLIED' | 'ASSIGNED' |
 export const WORKER_JOB_FEED_SORT_OPTIONS = ['LATEST', 'WAGE', 'HOURLY', 'DISTANCE', 'URGENT'] as const;
 export type WorkerJobFeedSort = (typeof WORKER_JOB_FEED_SORT_OPTIONS)[number];
 
-/** One job as the signed-in worker sees it. The server may add a status this client does not know. */
-export type WorkerJobFeedItem = {
-  publicId: string;
-  workerStatus: WorkerJobFeedStatus | (string & {});
-  proposalPublicId?: string | null;
-  applicationPublicId?: string | null;
-  assignmentPublicId?: string | null;
-  workField: string;
-  workDate: string;
-  startTime: string;
-  endTime: string;
+const workerJobFeedItemEntries = {
+  publicId: text,
+  /** The server may add a status this client does not know. */
+  workerStatus: code<WorkerJobFeedStatus | (string & {})>(),
+  proposalPublicId: maybeText,
+  applicationPublicId: maybeText,
+  assignmentPublicId: maybeText,
+  workField: text,
+  workDate: text,
+  startTime: text,
+  endTime: text,
   /** Won; may arrive as a numeric text, so it is always read through `Number`. */
-  wage: number | string;
-  wagePaymentMethod: string;
-  wagePaymentDays?: number | null;
-  wagePaymentDate?: string | null;
-  distanceMeters?: number | null;
+  wage: numeric,
+  wagePaymentMethod: text,
+  wagePaymentDays: maybeNum,
+  wagePaymentDate: maybeText,
+  distanceMeters: maybeNum,
   /** Null while the server hides the name; `maskedWorkplaceName` is shown then. */
-  workplaceName?: string | null;
-  maskedWorkplaceName?: string;
-  addressBase?: string | null;
-  displayAddress?: string;
-  isUrgent?: boolean;
-  fieldMatch?: boolean;
-  timeConflict?: boolean;
+  workplaceName: maybeText,
+  maskedWorkplaceName: v.optional(text),
+  addressBase: maybeText,
+  displayAddress: v.optional(text),
+  isUrgent: v.optional(flag),
+  fieldMatch: v.optional(flag),
+  timeConflict: v.optional(flag),
 };
 
+/** One job as the signed-in worker sees it. */
+const workerJobFeedItemSchema = record(workerJobFeedItemEntries);
+export type WorkerJobFeedItem = v.InferOutput<typeof workerJobFeedItemSchema>;
+
 /** The detail answer: the feed item with the hiring conditions and the work information. */
-export type WorkerJobFeedDetail = WorkerJobFeedItem & {
-  preferredGender?: string;
-  preferredAgeMin?: string | null;
-  preferredAgeMax?: string | null;
-  preferredNationality?: string;
-  menuCuisineType?: string | null;
-  menuCuisineDetail?: string | null;
-  menuSignatureMenu?: string | null;
-  nightPayEnabled?: boolean | null;
-  nightPayAmount?: number | string | null;
-  taxiSupportEnabled?: boolean | null;
-  taxiSupportAmount?: number | string | null;
-  extraNote?: string | null;
-  description?: string | null;
-};
+const workerJobFeedDetailSchema = record({
+  ...workerJobFeedItemEntries,
+  preferredGender: v.optional(text),
+  preferredAgeMin: maybeText,
+  preferredAgeMax: maybeText,
+  preferredNationality: v.optional(text),
+  menuCuisineType: maybeText,
+  menuCuisineDetail: maybeText,
+  menuSignatureMenu: maybeText,
+  nightPayEnabled: maybeFlag,
+  nightPayAmount: maybeNumeric,
+  taxiSupportEnabled: maybeFlag,
+  taxiSupportAmount: maybeNumeric,
+  extraNote: maybeText,
+  description: maybeText,
+});
+export type WorkerJobFeedDetail = v.InferOutput<typeof workerJobFeedDetailSchema>;
 
 export type WorkerJobFeedQuery = CursorArgs & {
   fields?: readonly string[];
@@ -70,9 +79,9 @@ export const jobFeedKeys = {
 export async function listWorkerJobFeed(query: WorkerJobFeedQuery = {}): Promise<CursorPage<WorkerJobFeedItem>> {
   const { cursor, limit, fields, q, workDate, sort } = query;
   const params = listParams({ cursor, limit, fields, q, workDate, sort });
-  return dataOf(await apiClient.get('/worker/job-feed', { params }));
+  return dataOf(await apiClient.get('/worker/job-feed', { params }), cursorPage(workerJobFeedItemSchema));
 }
 
 export async function getWorkerJobFeedDetail(jobPublicId: string): Promise<WorkerJobFeedDetail> {
-  return dataOf(await apiClient.get(restPath`/worker/job-feed/${jobPublicId}`));
+  return dataOf(await apiClient.get(restPath`/worker/job-feed/${jobPublicId}`), workerJobFeedDetailSchema);
 }

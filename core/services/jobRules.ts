@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
+import { code, flag, num, record, text } from '@/core/http/wire';
 
 export type UnassignedAction = 'AUTO_CANCEL' | 'CONVERT_URGENT';
 
@@ -7,24 +10,31 @@ export type UnassignedAction = 'AUTO_CANCEL' | 'CONVERT_URGENT';
 export type FieldGroupInput = 'menu' | 'nightPay' | 'taxiSupport' | 'extraNote';
 
 /** What a job registration may contain; every member may be missing and readers keep their own defaults. */
-export type JobRules = {
-  assignment?: {
-    unassignedActions?: UnassignedAction[];
-    /** null: no limit. */
-    manualMinLeadHours?: number | null;
-  };
-  urgent?: { surcharge?: number; thresholdMinutes?: number };
-  time?: { sameDayOnly?: boolean; minuteStep?: number };
-  dates?: { maxDaysAhead?: number };
-  headcount?: { min?: number; max?: number };
-  options?: {
-    /** Ordered: the order also decides whether a range's start comes before its end. */
-    preferredAgeGroups?: string[];
-    fieldGroups?: Record<string, FieldGroupInput[] | undefined>;
-  };
-  textMax?: { extraNote?: number };
-  extraPay?: { auto?: { nightEndFrom: string; taxiEndFrom: string; taxiEndUntil: string } | null };
-};
+const jobRulesSchema = record({
+  assignment: v.optional(
+    record({
+      unassignedActions: v.optional(v.array(code<UnassignedAction>())),
+      /** null: no limit. */
+      manualMinLeadHours: v.nullish(num),
+    }),
+  ),
+  urgent: v.optional(record({ surcharge: v.optional(num), thresholdMinutes: v.optional(num) })),
+  time: v.optional(record({ sameDayOnly: v.optional(flag), minuteStep: v.optional(num) })),
+  dates: v.optional(record({ maxDaysAhead: v.optional(num) })),
+  headcount: v.optional(record({ min: v.optional(num), max: v.optional(num) })),
+  options: v.optional(
+    record({
+      /** Ordered: the order also decides whether a range's start comes before its end. */
+      preferredAgeGroups: v.optional(v.array(text)),
+      fieldGroups: v.optional(v.record(text, v.optional(v.array(code<FieldGroupInput>())))),
+    }),
+  ),
+  textMax: v.optional(record({ extraNote: v.optional(num) })),
+  extraPay: v.optional(
+    record({ auto: v.nullish(record({ nightEndFrom: text, taxiEndFrom: text, taxiEndUntil: text })) }),
+  ),
+});
+export type JobRules = v.InferOutput<typeof jobRulesSchema>;
 
 export type JobEstimateRequest = {
   /** Every work date, ascending. */
@@ -34,24 +44,26 @@ export type JobEstimateRequest = {
   headcount: number;
 };
 
-export type JobEstimateItem = {
-  workDate: string;
+const jobEstimateItemSchema = record({
+  workDate: text,
   /** The minimum daily wage per worker, and the wage the form proposes. */
-  wagePerPerson: number;
-  isHoliday: boolean;
-  nightSurchargePerSlot?: number;
-  urgentSurchargePerSlot?: number;
-};
+  wagePerPerson: num,
+  isHoliday: v.optional(flag, false),
+  nightSurchargePerSlot: v.optional(num),
+  urgentSurchargePerSlot: v.optional(num),
+});
+export type JobEstimateItem = v.InferOutput<typeof jobEstimateItemSchema>;
 
-export type JobEstimate = {
-  summary: {
+const jobEstimateSchema = record({
+  summary: record({
     /** What the employer pays, before coupons. */
-    totalRegistrationFee: number;
-    isUrgent: boolean;
-  };
-  items: JobEstimateItem[];
-  extraPay?: { nightPay?: number; taxiSupport?: number } | null;
-};
+    totalRegistrationFee: num,
+    isUrgent: v.optional(flag, false),
+  }),
+  items: v.array(jobEstimateItemSchema),
+  extraPay: v.nullish(record({ nightPay: v.optional(num), taxiSupport: v.optional(num) })),
+});
+export type JobEstimate = v.InferOutput<typeof jobEstimateSchema>;
 
 /** Both reads sit under the employer's job prefix. */
 export const jobRulesKeys = {
@@ -61,10 +73,10 @@ export const jobRulesKeys = {
 };
 
 export async function getJobRules(): Promise<JobRules> {
-  return dataOf(await apiClient.get('/employer/job/rules'));
+  return dataOf(await apiClient.get('/employer/job/rules'), jobRulesSchema);
 }
 
 /** Refusals the callers act on: "WORK_TIME_PAST" and "WORK_TIME_STEP_INVALID" (details.minuteStep). */
 export async function estimateJob(request: JobEstimateRequest): Promise<JobEstimate> {
-  return dataOf(await apiClient.post('/employer/job/estimate', request));
+  return dataOf(await apiClient.post('/employer/job/estimate', request), jobEstimateSchema);
 }

@@ -1,5 +1,6 @@
 import { isApiError } from '@/core/http/apiError';
 import { withApiTestServer, signInForTests } from '@/core/http/testing/apiTestServer';
+import { demoNotification } from '@/e2e/server/routes/notification';
 
 import {
   getNotification,
@@ -49,7 +50,7 @@ describe('getNotificationsByIds', () => {
       server.current.control.script({
         path: PATH,
         delayMs: 40,
-        body: { success: true, data: { items: slice.map((publicId) => ({ publicId })), hasMore: false } },
+        body: { success: true, data: { items: slice.map((publicId) => demoNotification({ publicId, type: 'JOB_ASSIGNED_WORKER' })), hasMore: false } },
       });
     }
     const items = await getNotificationsByIds(ids);

@@ -1,67 +1,79 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { code, cursorPage, flag, maybeNum, maybeText, orNull, record, text, unread } from '@/core/http/wire';
 import type { ActionResolution, NotificationCategory, NotificationType } from '@/core/vocab/notificationLabels';
 
-/** The free-form facts of a notification; members depend on the type and may all be absent. */
-export type NotificationPayload = {
-  kind?: unknown;
-  originalType?: unknown;
-  enabled?: unknown;
-  workerName?: unknown;
-  workerMaskedName?: unknown;
-  workplaceName?: unknown;
-  maskedWorkplaceName?: unknown;
-  workplacePublicId?: string;
-  workerPublicId?: string;
-  jobPublicId?: string;
-  assignmentPublicId?: string;
-  applicationPublicId?: string;
-  inquiryPublicId?: string;
-  addressBase?: string;
-  displayAddress?: string;
-  sido?: string;
-  sigungu?: string;
-  workDate?: string;
-  workDates?: string[];
-  startTime?: string;
-  endTime?: string;
-  workField?: string;
-  wage?: number;
-  wagePaymentMethod?: string;
-  wagePaymentDays?: number | null;
-  wagePaymentDate?: string | null;
-  menuCuisineType?: string;
-  menuCuisineDetail?: string;
-  menuSignatureMenu?: string;
-  description?: string;
-  proposals?: unknown[];
-  severity?: string;
-  phase?: string;
-  attendanceStatus?: string;
-  adminVerdict?: string;
-  refundAmount?: number;
-  result?: string;
-  urgentReopen?: boolean;
-  assignedBy?: string;
-  fieldAdded?: boolean;
-  body?: string;
-  [member: string]: unknown;
-};
+const maybe = <S extends v.GenericSchema>(schema: S) => v.optional(schema);
 
-export type NotificationItem = {
-  publicId: string;
+/**
+ * The free-form facts of a notification; members depend on the type and may all be absent. The
+ * members read as names are checked by their readers, so any value passes for them.
+ */
+const notificationPayloadSchema = v.looseObject({
+  kind: maybe(v.unknown()),
+  originalType: maybe(v.unknown()),
+  enabled: maybe(v.unknown()),
+  workerName: maybe(v.unknown()),
+  workerMaskedName: maybe(v.unknown()),
+  workplaceName: maybe(v.unknown()),
+  maskedWorkplaceName: maybe(v.unknown()),
+  workplacePublicId: maybe(text),
+  workerPublicId: maybe(text),
+  jobPublicId: maybe(text),
+  assignmentPublicId: maybe(text),
+  applicationPublicId: maybe(text),
+  inquiryPublicId: maybe(text),
+  addressBase: maybe(text),
+  displayAddress: maybe(text),
+  sido: maybe(text),
+  sigungu: maybe(text),
+  workDate: maybe(text),
+  workDates: maybe(v.array(text)),
+  startTime: maybe(text),
+  endTime: maybe(text),
+  workField: maybe(text),
+  wage: maybe(v.number()),
+  wagePaymentMethod: maybe(text),
+  wagePaymentDays: maybeNum,
+  wagePaymentDate: maybeText,
+  menuCuisineType: maybe(text),
+  menuCuisineDetail: maybe(text),
+  menuSignatureMenu: maybe(text),
+  description: maybe(text),
+  proposals: maybe(v.array(v.unknown())),
+  severity: maybe(text),
+  phase: maybe(text),
+  attendanceStatus: maybe(text),
+  adminVerdict: maybe(text),
+  refundAmount: maybe(v.number()),
+  result: maybe(text),
+  urgentReopen: maybe(flag),
+  assignedBy: maybe(text),
+  fieldAdded: maybe(flag),
+  body: maybe(text),
+});
+export type NotificationPayload = v.InferOutput<typeof notificationPayloadSchema>;
+
+const notificationItemSchema = record({
+  publicId: text,
   /** A `NotificationType` as a rule; the server may send types this build does not title yet. */
-  type: NotificationType | (string & {});
-  category: NotificationCategory;
-  payload: NotificationPayload;
-  isRead: boolean;
-  actionRequired: boolean;
-  canAct: boolean;
-  actionResolution: ActionResolution | null;
-  createdAt: string;
-};
+  type: code<NotificationType | (string & {})>(),
+  category: code<NotificationCategory>(),
+  // Never null for its readers: a notification without facts has an empty record.
+  payload: v.nullish(notificationPayloadSchema, () => ({})),
+  isRead: v.optional(flag, false),
+  actionRequired: v.optional(flag, false),
+  canAct: v.optional(flag, false),
+  actionResolution: orNull(code<ActionResolution>()),
+  createdAt: text,
+});
+export type NotificationItem = v.InferOutput<typeof notificationItemSchema>;
+
+const notificationsByIdsSchema = record({ items: v.array(notificationItemSchema) });
 
 export type NotificationListArgs = {
   cursor?: string | null;
@@ -84,7 +96,7 @@ export const NOTIFICATION_IDS_PER_REQUEST = 50;
 export async function listNotifications(args: NotificationListArgs = {}): Promise<CursorPage<NotificationItem>> {
   const { cursor, limit, category, actionRequired, isRead } = args;
   const params = listParams({ cursor, limit, category, actionRequired, isRead });
-  return dataOf(await apiClient.get('/notification', { params }));
+  return dataOf(await apiClient.get('/notification', { params }), cursorPage(notificationItemSchema));
 }
 
 /** The given notifications, in slices the server accepts, asked one after another in order. */
@@ -92,20 +104,18 @@ export async function getNotificationsByIds(publicIds: readonly string[]): Promi
   const items: NotificationItem[] = [];
   for (let start = 0; start < publicIds.length; start += NOTIFICATION_IDS_PER_REQUEST) {
     const slice = publicIds.slice(start, start + NOTIFICATION_IDS_PER_REQUEST);
-    const page = dataOf<{ items: NotificationItem[] }>(
-      await apiClient.get('/notification', { params: { publicIds: slice.join(',') } }),
-    );
-    items.push(...(page.items ?? []));
+    const page = dataOf(await apiClient.get('/notification', { params: { publicIds: slice.join(',') } }), notificationsByIdsSchema);
+    items.push(...page.items);
   }
   return items;
 }
 
 export async function getNotification(publicId: string): Promise<NotificationItem> {
-  return dataOf(await apiClient.get(restPath`/notification/${publicId}`));
+  return dataOf(await apiClient.get(restPath`/notification/${publicId}`), notificationItemSchema);
 }
 
 export async function getUnreadNotificationCount(): Promise<{ total: number }> {
-  return dataOf(await apiClient.get('/notification/unread-count'));
+  return dataOf(await apiClient.get('/notification/unread-count'), record({ total: v.number() }));
 }
 
 export async function markNotificationRead(publicId: string): Promise<void> {
@@ -113,5 +123,5 @@ export async function markNotificationRead(publicId: string): Promise<void> {
 }
 
 export async function markAllNotificationsRead(): Promise<unknown> {
-  return dataOf(await apiClient.post('/notification/read-all'));
+  return dataOf(await apiClient.post('/notification/read-all'), unread);
 }

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
+import { code, flag, orNull, record } from '@/core/http/wire';
 
 export type OnboardingStep =
   | 'PERSONAL_INFO'
@@ -11,19 +14,20 @@ export type OnboardingStep =
   | 'BUSINESS_REG'
   | 'PAYMENT_METHOD';
 
-export type OnboardingStatus = {
-  completed: boolean;
+const onboardingStatusSchema = record({
+  completed: flag,
   /**
    * The next step to finish; null once there is none. A newer server may send a step this
    * build has no screen for, so readers treat it as text and check it against the known list.
    */
-  currentStep: OnboardingStep | (string & {}) | null;
-};
+  currentStep: orNull(code<OnboardingStep | (string & {})>()),
+});
+export type OnboardingStatus = v.InferOutput<typeof onboardingStatusSchema>;
 
 export const onboardingKeys = {
   status: ['onboarding'] as const,
 };
 
 export async function getOnboardingStatus(): Promise<OnboardingStatus> {
-  return dataOf(await apiClient.get('/user/onboarding'));
+  return dataOf(await apiClient.get('/user/onboarding'), onboardingStatusSchema);
 }

@@ -1,12 +1,21 @@
+import * as v from 'valibot';
+
 import { nowMs } from '@/core/clock';
 import { apiClient } from '@/core/http/apiClient';
 import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { cursorPage, flag, maybeText, num, record, text } from '@/core/http/wire';
 import { sourcedUuid } from '@/core/stores/guestId';
 
 /** A card registered with the BrandPay widget. */
-export type PaymentMethod = { methodKey: string; cardCompany: string; cardNumberMasked: string; isDefault: boolean };
+const paymentMethodSchema = record({
+  methodKey: text,
+  cardCompany: text,
+  cardNumberMasked: text,
+  isDefault: v.optional(flag, false),
+});
+export type PaymentMethod = v.InferOutput<typeof paymentMethodSchema>;
 
 /** The body of a registration; `paymentKey` and `usedCouponPublicId` only when something was charged / used. */
 export type JobRegistrationBody<Job extends object = Record<string, unknown>> = {
@@ -21,14 +30,15 @@ export type JobRegistrationBody<Job extends object = Record<string, unknown>> = 
  * The jobs one registration created. The batch id travels as `batchId`, the member name of
  * `EmployerJob.batchId`; older answers carried it as `publicId`. Read it through `batchIdOf`.
  */
-export type JobBatch = {
-  batchId?: string;
-  publicId?: string;
-  count: number;
-  totalWage: number;
-  isUrgent: boolean;
-  jobs: { publicId: string; workDate: string; wage: number }[];
-};
+const jobBatchSchema = record({
+  batchId: v.optional(text),
+  publicId: v.optional(text),
+  count: num,
+  totalWage: num,
+  isUrgent: v.optional(flag, false),
+  jobs: v.array(record({ publicId: text, workDate: text, wage: num })),
+});
+export type JobBatch = v.InferOutput<typeof jobBatchSchema>;
 
 /** The batch id of a registration answer, whichever member carries it. */
 export function batchIdOf(answer: Pick<JobBatch, 'batchId' | 'publicId'>): string {
@@ -36,19 +46,20 @@ export function batchIdOf(answer: Pick<JobBatch, 'batchId' | 'publicId'>): strin
 }
 
 /** One payment or refund of the current user, of either role. */
-export type PaymentTransaction = {
-  publicId: string;
+const paymentTransactionSchema = record({
+  publicId: text,
   /** "JOB_REGISTRATION_FEE", "WORKER_SUBSCRIPTION" or another value. */
-  purpose: string;
+  purpose: text,
   /** "REFUNDED" marks a refund; every other value is a payment. */
-  status: string;
+  status: text,
   /** Won; only its magnitude is shown. */
-  amount: number;
-  paidAt: string;
-  couponPublicId?: string | null;
-  paymentMethod?: { brand: string; last4?: string | null } | null;
-  related?: { workplaceName?: string | null; workDate?: string | null; workField?: string | null } | null;
-};
+  amount: num,
+  paidAt: text,
+  couponPublicId: maybeText,
+  paymentMethod: v.nullish(record({ brand: text, last4: maybeText })),
+  related: v.nullish(record({ workplaceName: maybeText, workDate: maybeText, workField: maybeText })),
+});
+export type PaymentTransaction = v.InferOutput<typeof paymentTransactionSchema>;
 
 export const PAYMENT_HISTORY_PAGE_SIZE = 20;
 export const RECENT_PAYMENTS_LIMIT = 5;
@@ -61,11 +72,11 @@ export const paymentKeys = {
 };
 
 export async function listPaymentTransactions({ cursor, limit }: CursorArgs = {}): Promise<CursorPage<PaymentTransaction>> {
-  return dataOf(await apiClient.get('/payment-transaction', { params: cursorParams({ cursor, limit }) }));
+  return dataOf(await apiClient.get('/payment-transaction', { params: cursorParams({ cursor, limit }) }), cursorPage(paymentTransactionSchema));
 }
 
 export async function registerJobWithPayment<Job extends object>(body: JobRegistrationBody<Job>): Promise<JobBatch> {
-  return dataOf(await apiClient.post('/employer/job/register-with-payment', body));
+  return dataOf(await apiClient.post('/employer/job/register-with-payment', body), jobBatchSchema);
 }
 
 export type UuidSource = () => string | null;
@@ -90,7 +101,7 @@ export function generateOrderId(uuidSource: UuidSource = platformRandomUuid): st
 }
 
 export async function listBrandPayMethods(): Promise<{ items: PaymentMethod[] }> {
-  return dataOf(await apiClient.get('/user/payment/brandpay/methods'));
+  return dataOf(await apiClient.get('/user/payment/brandpay/methods'), record({ items: v.array(paymentMethodSchema) }));
 }
 
 export async function deleteBrandPayMethod(methodKey: string): Promise<void> {

@@ -1,23 +1,33 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { code, cursorPage, flag, maybeText, record, text, unread } from '@/core/http/wire';
 import type { JobProposalStatus } from '@/core/vocab/proposalStatus';
 
-import type { StatusPageArgs, WorkerJobSummary } from './application';
+import { workerJobSummaryEntries, type StatusPageArgs } from './application';
 
 /** A proposal the worker received. */
-export type JobProposal = WorkerJobSummary & { publicId: string; status: JobProposalStatus; canAccept: boolean };
+const jobProposalSchema = record({
+  ...workerJobSummaryEntries,
+  publicId: text,
+  status: code<JobProposalStatus>(),
+  canAccept: v.optional(flag, false),
+});
+export type JobProposal = v.InferOutput<typeof jobProposalSchema>;
 
 /** A proposal of one job as the employer sent it; screens show the real name when present. */
-export type EmployerJobProposal = {
-  proposalPublicId: string;
-  status: JobProposalStatus;
-  workerRealName?: string | null;
-  workerMaskedName: string;
-  createdAt: string;
-  respondedAt?: string;
-};
+const employerJobProposalSchema = record({
+  proposalPublicId: text,
+  status: code<JobProposalStatus>(),
+  workerRealName: maybeText,
+  workerMaskedName: text,
+  createdAt: text,
+  respondedAt: v.optional(text),
+});
+export type EmployerJobProposal = v.InferOutput<typeof employerJobProposalSchema>;
 
 export const jobProposalKeys = {
   all: ['worker', 'job-proposal'] as const,
@@ -34,22 +44,22 @@ export async function listJobProposals(
   args: StatusPageArgs<JobProposalStatus> = {},
 ): Promise<CursorPage<EmployerJobProposal>> {
   const params = listParams({ cursor: args.cursor, limit: args.limit, status: args.status });
-  return dataOf(await apiClient.get(restPath`/employer/job/${jobPublicId}/proposals`, { params }));
+  return dataOf(await apiClient.get(restPath`/employer/job/${jobPublicId}/proposals`, { params }), cursorPage(employerJobProposalSchema));
 }
 
 export async function cancelEmployerJobProposal(proposalPublicId: string): Promise<unknown> {
-  return dataOf(await apiClient.post(restPath`/employer/job-proposal/${proposalPublicId}/cancel`));
+  return dataOf(await apiClient.post(restPath`/employer/job-proposal/${proposalPublicId}/cancel`), unread);
 }
 
 export async function listWorkerJobProposal(args: StatusPageArgs<JobProposalStatus> = {}): Promise<CursorPage<JobProposal>> {
   const params = listParams({ cursor: args.cursor, limit: args.limit, status: args.status });
-  return dataOf(await apiClient.get('/worker/job-proposal', { params }));
+  return dataOf(await apiClient.get('/worker/job-proposal', { params }), cursorPage(jobProposalSchema));
 }
 
 export async function acceptWorkerJobProposal(proposalPublicId: string): Promise<unknown> {
-  return dataOf(await apiClient.post(restPath`/worker/job-proposal/${proposalPublicId}/accept`));
+  return dataOf(await apiClient.post(restPath`/worker/job-proposal/${proposalPublicId}/accept`), unread);
 }
 
 export async function rejectWorkerJobProposal(proposalPublicId: string): Promise<unknown> {
-  return dataOf(await apiClient.post(restPath`/worker/job-proposal/${proposalPublicId}/reject`));
+  return dataOf(await apiClient.post(restPath`/worker/job-proposal/${proposalPublicId}/reject`), unread);
 }

@@ -1,44 +1,59 @@
+import * as v from 'valibot';
+
+import { isRecord } from '@/core/guards';
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { num, record, text } from '@/core/http/wire';
 
 /** A fare in won: one amount, or a range. */
-export type TransitFare = { value?: number; min?: number; max?: number };
+const transitFareSchema = record({ value: v.optional(num), min: v.optional(num), max: v.optional(num) });
+export type TransitFare = v.InferOutput<typeof transitFareSchema>;
 
-export type TransitStep = {
-  properties: {
+const transitStepSchema = record({
+  properties: record({
     /** "BUS", "SUBWAY", or another value for walking. */
-    type: string;
-    guidance: string;
-  };
-};
+    type: text,
+    guidance: text,
+  }),
+});
+export type TransitStep = v.InferOutput<typeof transitStepSchema>;
 
-export type TransitRoute = {
-  properties: {
-    /** "BUS", "SUBWAY", or another value for a combined route. */
-    type: string;
-    /** Seconds. */
-    totalTime: number;
-    /** Metres. */
-    totalDistance: number;
-    transfers: number;
-    fare?: TransitFare;
-  };
-  steps?: TransitStep[];
-};
+const transitRoutePropertiesSchema = record({
+  /** "BUS", "SUBWAY", or another value for a combined route. */
+  type: text,
+  /** Seconds. */
+  totalTime: num,
+  /** Metres. */
+  totalDistance: num,
+  transfers: num,
+  fare: v.optional(transitFareSchema),
+});
+export type TransitRouteProperties = v.InferOutput<typeof transitRoutePropertiesSchema>;
+
+/**
+ * A route without its figures is listed by the server but not drawn. A step that cannot be drawn
+ * reaches the tab as it came: the tab guards its own drawing and keeps the map link then.
+ */
+const transitRouteSchema = record({
+  properties: v.optional(transitRoutePropertiesSchema),
+  steps: v.optional(v.array(v.union([transitStepSchema, v.custom<TransitStep>(isRecord)]))),
+});
+export type TransitRoute = v.InferOutput<typeof transitRouteSchema>;
 
 /** The server's public-transit routes between the worker's residence and a job's workplace. */
-export type PublicTransitRouteSet = {
-  properties: {
-    total: number;
-    bus: number;
-    subway: number;
-    busAndSubway: number;
+const publicTransitRouteSetSchema = record({
+  properties: record({
+    total: num,
+    bus: num,
+    subway: num,
+    busAndSubway: num,
     /** The map service's page for this trip. */
-    landingURL?: string;
-  };
-  routes?: TransitRoute[];
-};
+    landingURL: v.optional(text),
+  }),
+  routes: v.optional(v.array(transitRouteSchema)),
+});
+export type PublicTransitRouteSet = v.InferOutput<typeof publicTransitRouteSetSchema>;
 
 export const routeKeys = {
   all: ['route'] as const,
@@ -46,5 +61,5 @@ export const routeKeys = {
 };
 
 export async function getPublicTransitRoute(jobPublicId: string): Promise<PublicTransitRouteSet> {
-  return dataOf(await apiClient.get(restPath`/route/public-transit/job/${jobPublicId}`));
+  return dataOf(await apiClient.get(restPath`/route/public-transit/job/${jobPublicId}`), publicTransitRouteSetSchema);
 }

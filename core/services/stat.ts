@@ -1,34 +1,44 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
+import { flag, record, text } from '@/core/http/wire';
+
+const counter = v.optional(v.number());
 
 /** Outcome counters of one party or one workplace; the server computes them, a missing one reads as 0. */
-export type StatCounts = {
-  totalCalled?: number;
-  completedNormal?: number;
-  cancelled?: number;
-  cancelledLastMinute?: number;
+const statCountEntries = {
+  totalCalled: counter,
+  completedNormal: counter,
+  cancelled: counter,
+  cancelledLastMinute: counter,
   /** Employer only: cancelled by the service because nobody was assigned. */
-  autoCancelled?: number;
-  late?: number;
+  autoCancelled: counter,
+  late: counter,
   /** At most 10 minutes late. */
-  lateMinor?: number;
+  lateMinor: counter,
   /** 10 to 30 minutes late. */
-  lateModerate?: number;
+  lateModerate: counter,
   /** More than 30 minutes late. */
-  lateSevere?: number;
-  earlyDismiss?: number;
-  noShow?: number;
-  walkout?: number;
+  lateSevere: counter,
+  earlyDismiss: counter,
+  noShow: counter,
+  walkout: counter,
 };
+const statCountsSchema = record(statCountEntries);
+export type StatCounts = v.InferOutput<typeof statCountsSchema>;
 
-export type WorkplaceStatCounts = StatCounts & {
-  workplacePublicId: string;
+const workplaceStatCountsSchema = record({
+  ...statCountEntries,
+  workplacePublicId: text,
   /** May be empty for a workplace that no longer exists. */
-  workplaceName: string;
-  isDeleted: boolean;
-};
+  workplaceName: v.nullish(text, ''),
+  isDeleted: v.optional(flag, false),
+});
+export type WorkplaceStatCounts = v.InferOutput<typeof workplaceStatCountsSchema>;
 
-export type EmployerStat = { total: StatCounts; byWorkplace: WorkplaceStatCounts[] };
+const employerStatSchema = record({ total: statCountsSchema, byWorkplace: v.array(workplaceStatCountsSchema) });
+export type EmployerStat = v.InferOutput<typeof employerStatSchema>;
 
 /** The counts change only with finished work, so a minute-old answer is good enough; nothing invalidates them. */
 export const STAT_STALE_TIME_MS = 60_000;
@@ -39,9 +49,9 @@ export const statKeys = {
 };
 
 export async function getEmployerStat(): Promise<EmployerStat> {
-  return dataOf(await apiClient.get('/employer/stat'));
+  return dataOf(await apiClient.get('/employer/stat'), employerStatSchema);
 }
 
 export async function getWorkerStat(): Promise<StatCounts> {
-  return dataOf(await apiClient.get('/worker/stat'));
+  return dataOf(await apiClient.get('/worker/stat'), statCountsSchema);
 }

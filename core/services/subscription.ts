@@ -1,19 +1,23 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
+import { code, flag, maybeText, orNull, record, text, unread } from '@/core/http/wire';
 
 export type SubscriptionStatus = 'NONE' | 'ACTIVE' | 'EXPIRED' | 'CANCELLED';
 
 /** The worker's monthly membership. */
-export type WorkerSubscription = {
-  status: SubscriptionStatus;
-  endsAt?: string | null;
-  nextChargeAt?: string | null;
-  autoRenewalEnabled: boolean;
+const workerSubscriptionSchema = record({
+  status: code<SubscriptionStatus>(),
+  endsAt: maybeText,
+  nextChargeAt: maybeText,
+  autoRenewalEnabled: v.optional(flag, false),
   /** Absent counts as true. */
-  autoCouponEnabled?: boolean;
-  lastChargeStatus?: string | null;
-  paymentMethod: { brand: string; cardNumberMasked: string; last4: string } | null;
-};
+  autoCouponEnabled: v.optional(flag),
+  lastChargeStatus: maybeText,
+  paymentMethod: orNull(record({ brand: text, cardNumberMasked: text, last4: text })),
+});
+export type WorkerSubscription = v.InferOutput<typeof workerSubscriptionSchema>;
 
 /** One membership payment; `authKey` for recurring billing, `paymentKey` only when something was charged. */
 export type SubscriptionPaymentBody = {
@@ -30,26 +34,26 @@ export const workerSubscriptionKeys = {
 };
 
 export async function getWorkerSubscription(): Promise<WorkerSubscription> {
-  return dataOf(await apiClient.get('/worker/subscription'));
+  return dataOf(await apiClient.get('/worker/subscription'), workerSubscriptionSchema);
 }
 
 /** The first payment (onboarding, or no membership yet); later payments use `payWorkerSubscription`. */
 export async function subscribeWorkerSubscription(body: SubscriptionPaymentBody): Promise<unknown> {
-  return dataOf(await apiClient.post('/worker/subscription', body));
+  return dataOf(await apiClient.post('/worker/subscription', body), unread);
 }
 
 export async function payWorkerSubscription(body: SubscriptionPaymentBody): Promise<unknown> {
-  return dataOf(await apiClient.post('/worker/subscription/pay', body));
+  return dataOf(await apiClient.post('/worker/subscription/pay', body), unread);
 }
 
 export async function changeWorkerSubscriptionBillingKey(authKey: string): Promise<unknown> {
-  return dataOf(await apiClient.post('/worker/subscription/billing-key', { authKey }));
+  return dataOf(await apiClient.post('/worker/subscription/billing-key', { authKey }), unread);
 }
 
 export async function setWorkerSubscriptionAutoRenewal(enabled: boolean, authKey?: string): Promise<unknown> {
-  return dataOf(await apiClient.patch('/worker/subscription/auto-renewal', authKey ? { enabled, authKey } : { enabled }));
+  return dataOf(await apiClient.patch('/worker/subscription/auto-renewal', authKey ? { enabled, authKey } : { enabled }), unread);
 }
 
 export async function setWorkerSubscriptionAutoCoupon(enabled: boolean): Promise<unknown> {
-  return dataOf(await apiClient.patch('/worker/subscription/auto-coupon', { enabled }));
+  return dataOf(await apiClient.patch('/worker/subscription/auto-coupon', { enabled }), unread);
 }

@@ -1,20 +1,29 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
+import { flag, orNull, record, text, unread } from '@/core/http/wire';
 import { addressBody, type AddressInput } from '@/core/vocab/address';
 
-import type { SmsSendResult } from './auth';
+import { smsSendResultSchema, type SmsSendResult } from './auth';
+
 import type { QueryClient } from '@tanstack/react-query';
 
-/** The account view of GET /user/me. */
-export type AccountView = {
-  displayName: string;
-  phoneNumber: string;
-  locale: string;
-  marketingOptIn: boolean;
+const consentEntries = {
+  marketingOptIn: v.optional(flag, false),
   /** ISO instant, or null without consent. */
-  marketingConsentAt: string | null;
-  passwordChangeRequired: boolean;
+  marketingConsentAt: orNull(text),
 };
+
+/** The account view of GET /user/me. */
+const accountViewSchema = record({
+  displayName: v.nullish(text, ''),
+  phoneNumber: v.nullish(text, ''),
+  locale: v.nullish(text, 'ko'),
+  ...consentEntries,
+  passwordChangeRequired: v.optional(flag, false),
+});
+export type AccountView = v.InferOutput<typeof accountViewSchema>;
 
 
 export const ME_STALE_TIME_MS = 60_000;
@@ -38,27 +47,27 @@ export async function invalidateAccountView(queryClient: QueryClient): Promise<v
 }
 
 export async function getMe(): Promise<AccountView> {
-  return dataOf(await apiClient.get('/user/me'));
+  return dataOf(await apiClient.get('/user/me'), accountViewSchema);
 }
 
 export async function updateMarketingConsent(
   optIn: boolean,
 ): Promise<Pick<AccountView, 'marketingOptIn' | 'marketingConsentAt'>> {
-  return dataOf(await apiClient.patch('/user/marketing-consent', { optIn }));
+  return dataOf(await apiClient.patch('/user/marketing-consent', { optIn }), record(consentEntries));
 }
 
 export async function updateMyLocale(locale: string): Promise<{ locale: string }> {
-  return dataOf(await apiClient.patch('/user/locale', { locale }));
+  return dataOf(await apiClient.patch('/user/locale', { locale }), record({ locale: text }));
 }
 
 export async function sendPhoneVerification(input: { currentPassword: string; newPhoneNumber: string }): Promise<SmsSendResult> {
   const { currentPassword, newPhoneNumber } = input;
-  return dataOf(await apiClient.post('/user/phone/send-verification', { currentPassword, newPhoneNumber }));
+  return dataOf(await apiClient.post('/user/phone/send-verification', { currentPassword, newPhoneNumber }), smsSendResultSchema);
 }
 
 export async function changePhone(input: { newPhoneNumber: string; verifyToken: string }): Promise<{ phoneNumber: string }> {
   const { newPhoneNumber, verifyToken } = input;
-  return dataOf(await apiClient.patch('/user/phone', { newPhoneNumber, verifyToken }));
+  return dataOf(await apiClient.patch('/user/phone', { newPhoneNumber, verifyToken }), record({ phoneNumber: text }));
 }
 
 export async function changePassword(input: {
@@ -70,7 +79,7 @@ export async function changePassword(input: {
   await apiClient.post('/auth/password/change', { currentPassword, newPassword, newPasswordConfirm });
 }
 
-export async function changeMyAddress(address: AddressInput): Promise<AddressInput> {
+export async function changeMyAddress(address: AddressInput): Promise<unknown> {
   // A blank detail is sent as null, which clears the stored one.
-  return dataOf(await apiClient.patch('/user/address', addressBody(address, null)));
+  return dataOf(await apiClient.patch('/user/address', addressBody(address, null)), unread);
 }

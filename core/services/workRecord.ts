@@ -1,22 +1,33 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
+import { code, num, record, text, unread } from '@/core/http/wire';
 import type { WorkFit, WorkSkill } from '@/core/vocab/employerWorkRecord';
 import { filledText } from '@/core/vocab/text';
 import type { WorkEnvironment, WorkIntensity, WorkplaceFit } from '@/core/vocab/workerWorkRecord';
 
 /** The employer's record of the worker; `createdAt` only on a stored record. */
-export type EmployerWorkRecord = { rating: number; skill: WorkSkill; fit: WorkFit; review?: string; createdAt?: string };
+export const employerWorkRecordSchema = record({
+  rating: num,
+  skill: code<WorkSkill>(),
+  fit: code<WorkFit>(),
+  review: v.optional(text),
+  createdAt: v.optional(text),
+});
+export type EmployerWorkRecord = v.InferOutput<typeof employerWorkRecordSchema>;
 
 /** The worker's record of the workplace; `createdAt` only on a stored record. */
-export type WorkerWorkRecord = {
-  rating: number;
-  intensity: WorkIntensity;
-  environment: WorkEnvironment;
-  fit: WorkplaceFit;
-  review?: string;
-  createdAt?: string;
-};
+export const workerWorkRecordSchema = record({
+  rating: num,
+  intensity: code<WorkIntensity>(),
+  environment: code<WorkEnvironment>(),
+  fit: code<WorkplaceFit>(),
+  review: v.optional(text),
+  createdAt: v.optional(text),
+});
+export type WorkerWorkRecord = v.InferOutput<typeof workerWorkRecordSchema>;
 
 function withTrimmedReview<T extends { review?: string }>(record: T): T {
   const { review, ...rest } = record;
@@ -33,6 +44,7 @@ export async function createEmployerWorkRecord(
       restPath`/employer/job-assignment/${assignmentPublicId}/work-record/worker`,
       withTrimmedReview(record),
     ),
+    unread,
   );
 }
 
@@ -45,5 +57,6 @@ export async function createWorkerWorkRecord(
       restPath`/worker/job-assignment/${assignmentPublicId}/work-record/workplace`,
       withTrimmedReview(record),
     ),
+    unread,
   );
 }

@@ -1,8 +1,11 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { discardCaptureFile } from '@/core/http/captureFiles';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
+import { addressEntries, code, fitting, flag, maybeText, num, orNull, record, text, textOrBlank, unread } from '@/core/http/wire';
 import type { AddressInput } from '@/core/vocab/address';
 import type { IdCardRecord } from '@/core/vocab/idCard';
 import type { CuisineType, Gender, WorkField } from '@/core/vocab/labels';
@@ -10,18 +13,22 @@ import { filledText } from '@/core/vocab/text';
 
 import { jobFeedKeys } from './jobFeed';
 
-export type Nationality = { id: number | string; code: string; flagEmoji: string; nameKo: string };
+const nationalitySchema = record({ id: v.union([num, text]), code: text, flagEmoji: v.nullish(text, ''), nameKo: text });
+export type Nationality = v.InferOutput<typeof nationalitySchema>;
 
-export type WorkerPersonalInfo = AddressInput & {
-  name: string;
-  birthDate: string;
-  ageGroup: string;
-  gender: Gender;
+const workerPersonalInfoSchema = record({
+  ...addressEntries,
+  // A worker who has saved nothing yet has only the account's name.
+  name: textOrBlank,
+  birthDate: textOrBlank,
+  ageGroup: textOrBlank,
+  gender: v.optional(code<Gender>()),
   /** code "KR" is a Korean national. */
-  nationality: Nationality | null;
-  visaType: string | null;
-  visaTypeOther?: string | null;
-};
+  nationality: orNull(nationalitySchema),
+  visaType: orNull(text),
+  visaTypeOther: maybeText,
+});
+export type WorkerPersonalInfo = v.InferOutput<typeof workerPersonalInfoSchema>;
 
 /** What the onboarding chat saves before it knows the home address. */
 export type WorkerPersonalInfoBasics = {
@@ -38,21 +45,24 @@ export type WorkerPersonalInfoBasics = {
 
 export type WorkerPersonalInfoInput = AddressInput & WorkerPersonalInfoBasics;
 
-export type WorkerProfile = {
-  fields: WorkField[];
-  bio: string | null;
+const workerProfileSchema = record({
+  fields: v.array(code<WorkField>()),
+  bio: orNull(text),
   /** At most 3 on screen. */
-  excludedCuisineTypes: CuisineType[];
+  excludedCuisineTypes: v.optional(v.array(code<CuisineType>()), () => []),
   /** Absent counts as true. */
-  jobSeekingActive?: boolean;
-};
+  jobSeekingActive: v.optional(flag),
+});
+export type WorkerProfile = v.InferOutput<typeof workerProfileSchema>;
 
 export type WorkerProfileInput = Partial<Pick<WorkerProfile, 'fields' | 'bio' | 'excludedCuisineTypes'>>;
 
-export type District = { code: string; name: string };
+const districtSchema = record({ code: text, name: text });
+export type District = v.InferOutput<typeof districtSchema>;
 
 /** The worker is offered work in the union of the radius and the districts. */
-export type WorkerWorkArea = { radiusKm: number | null; districts: District[] };
+const workerWorkAreaSchema = record({ radiusKm: orNull(num), districts: v.array(districtSchema) });
+export type WorkerWorkArea = v.InferOutput<typeof workerWorkAreaSchema>;
 
 /** A member left out keeps what the server holds. */
 export type WorkAreaInput = { radiusKm?: number | null; districts?: readonly Pick<District, 'code'>[] };
@@ -61,11 +71,32 @@ type Weekday = 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat' | 'Sun';
 export type WeekdayFlagName = `available${Weekday}${'Am' | 'Pm'}`;
 export type WeekdayFlags = Record<WeekdayFlagName, boolean>;
 
-export type WorkScheduleOverride = { date: string; availableAm: boolean; availablePm: boolean };
+const WEEKDAYS: readonly Weekday[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
-export type WorkerWorkSchedule = { weekday: WeekdayFlags; overrides: WorkScheduleOverride[] };
+// A missing flag reads as "not available", as the editor shows an unset half day.
+const weekdayFlagsSchema = record(
+  Object.fromEntries(
+    WEEKDAYS.flatMap((day) => [`available${day}Am`, `available${day}Pm`]).map((name) => [name, v.optional(flag, false)]),
+  ) as Record<WeekdayFlagName, v.OptionalSchema<typeof flag, false>>,
+);
 
-export type WorkerDocuments = { idCard: IdCardRecord };
+const workScheduleOverrideSchema = record({ date: text, availableAm: flag, availablePm: flag });
+export type WorkScheduleOverride = v.InferOutput<typeof workScheduleOverrideSchema>;
+
+const workerWorkScheduleSchema = record({ weekday: weekdayFlagsSchema, overrides: v.array(workScheduleOverrideSchema) });
+export type WorkerWorkSchedule = v.InferOutput<typeof workerWorkScheduleSchema>;
+
+const idCardRecordSchema = fitting<IdCardRecord>()(
+  record({
+    /** null when no ID card was ever registered; unknown values may arrive. */
+    status: orNull(text),
+    registeredAt: v.optional(text),
+    pendingReason: maybeText,
+  }),
+);
+
+const workerDocumentsSchema = record({ idCard: idCardRecordSchema });
+export type WorkerDocuments = v.InferOutput<typeof workerDocumentsSchema>;
 
 export const workerKeys = {
   all: ['worker'] as const,
@@ -85,7 +116,7 @@ export const workerKeys = {
 export const WORKER_PERSONAL_INFO_STALE_TIME_MS = 60_000;
 
 export async function getWorkerPersonalInfo(): Promise<WorkerPersonalInfo> {
-  return dataOf(await apiClient.get('/worker/personal-info'));
+  return dataOf(await apiClient.get('/worker/personal-info'), workerPersonalInfoSchema);
 }
 
 /**
@@ -105,15 +136,15 @@ export async function updateWorkerPersonalInfo(input: WorkerPersonalInfoInput | 
 
 /** Gives the updated personal information. */
 export async function updateWorkerName(name: string): Promise<WorkerPersonalInfo> {
-  return dataOf(await apiClient.patch('/worker/personal-info/name', { name }));
+  return dataOf(await apiClient.patch('/worker/personal-info/name', { name }), workerPersonalInfoSchema);
 }
 
 export async function updateWorkerVisa(body: { visaType: string; visaTypeOther?: string }): Promise<unknown> {
-  return dataOf(await apiClient.patch('/worker/personal-info/visa', body));
+  return dataOf(await apiClient.patch('/worker/personal-info/visa', body), unread);
 }
 
 export async function getWorkerProfile(): Promise<WorkerProfile> {
-  return dataOf(await apiClient.get('/worker/profile'));
+  return dataOf(await apiClient.get('/worker/profile'), workerProfileSchema);
 }
 
 /** A blank self-introduction clears it (null) rather than storing spaces. */
@@ -124,11 +155,11 @@ export async function updateWorkerProfile(input: WorkerProfileInput): Promise<vo
 
 /** Resolves to the whole profile, which callers put straight into the cached profile. */
 export async function setJobSeeking(active: boolean): Promise<WorkerProfile> {
-  return dataOf(await apiClient.patch('/worker/job-seeking', { active }));
+  return dataOf(await apiClient.patch('/worker/job-seeking', { active }), workerProfileSchema);
 }
 
 export async function getWorkerWorkArea(): Promise<WorkerWorkArea> {
-  return dataOf(await apiClient.get('/worker/work-area'));
+  return dataOf(await apiClient.get('/worker/work-area'), workerWorkAreaSchema);
 }
 
 export async function setWorkArea(input: WorkAreaInput): Promise<void> {
@@ -139,19 +170,19 @@ export async function setWorkArea(input: WorkAreaInput): Promise<void> {
 }
 
 export async function getWorkerWorkSchedule(overrideFrom: string, overrideTo: string): Promise<WorkerWorkSchedule> {
-  return dataOf(await apiClient.get('/worker/work-schedule', { params: { overrideFrom, overrideTo } }));
+  return dataOf(await apiClient.get('/worker/work-schedule', { params: { overrideFrom, overrideTo } }), workerWorkScheduleSchema);
 }
 
 /** Only the flags that changed, each under its own name. */
 export async function updateWorkScheduleWeekday(changed: Partial<WeekdayFlags>): Promise<unknown> {
-  return dataOf(await apiClient.patch('/worker/work-schedule/weekday', changed));
+  return dataOf(await apiClient.patch('/worker/work-schedule/weekday', changed), unread);
 }
 
 export async function upsertWorkScheduleOverride(
   date: string,
   body: { availableAm: boolean; availablePm: boolean },
 ): Promise<unknown> {
-  return dataOf(await apiClient.put(restPath`/worker/work-schedule/override/${date}`, body));
+  return dataOf(await apiClient.put(restPath`/worker/work-schedule/override/${date}`, body), unread);
 }
 
 /** Callers deleting several in a row treat a 404 as already gone. */
@@ -160,7 +191,7 @@ export async function deleteWorkScheduleOverride(date: string): Promise<void> {
 }
 
 export async function getWorkerDocuments(): Promise<WorkerDocuments> {
-  return dataOf(await apiClient.get('/worker/document'));
+  return dataOf(await apiClient.get('/worker/document'), workerDocumentsSchema);
 }
 
 /** Fails with an `UploadError`; a reviewable refusal carries the details `extractReviewableFailure` reads. */

@@ -125,7 +125,7 @@ describe('answers', () => {
   test('createWorkplace gives the new workplace with its id', async () => {
     const created = await createWorkplace(INPUT);
     expect(created).toMatchObject({ name: '을지로 국밥집', businessRegStatus: null });
-    await expect(getWorkplace(created.publicId)).resolves.toMatchObject({ publicId: created.publicId });
+    await expect(getWorkplace(created.publicId ?? '')).resolves.toMatchObject({ publicId: created.publicId });
   });
 });
 

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { apiClient } from '@/core/http/apiClient';
 import { discardCaptureFile } from '@/core/http/captureFiles';
 import { dataOf } from '@/core/http/dataOf';
@@ -5,6 +7,7 @@ import { downloadImageToCache } from '@/core/http/imageSource';
 import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
+import { addressEntries, code, maybeFlag, maybeText, orNull, record, text, textOrBlank, unread } from '@/core/http/wire';
 import { addressBody, type AddressInput } from '@/core/vocab/address';
 import type { BusinessRegStatus } from '@/core/vocab/businessReg';
 import type { CuisineType } from '@/core/vocab/labels';
@@ -17,19 +20,22 @@ export const BUSINESS_REG_IMAGE_UNAVAILABLE = '이미지를 처리할 수 없습
 
 type RegStatus = BusinessRegStatus | (string & {});
 
-export type Workplace = AddressInput & {
-  publicId: string;
-  name: string;
+const workplaceSchema = record({
+  ...addressEntries,
+  publicId: text,
+  name: text,
   /** The app creates only "BUSINESS"; the registration state shows only for that kind. */
-  type: string;
+  type: textOrBlank,
   /** Absent counts as active. */
-  isActive?: boolean;
-  cuisineType: CuisineType;
-  signatureMenu?: string | null;
-  cuisineDetail?: string | null;
-  businessRegStatus: RegStatus | null;
-  pendingReason?: string | null;
-};
+  isActive: maybeFlag,
+  cuisineType: code<CuisineType>(),
+  signatureMenu: maybeText,
+  cuisineDetail: maybeText,
+  /** Absent, like null, is a workplace that never submitted a registration. */
+  businessRegStatus: orNull(code<RegStatus>()),
+  pendingReason: maybeText,
+});
+export type Workplace = v.InferOutput<typeof workplaceSchema>;
 
 /** The seven text fields of a business registration certificate. */
 export type BusinessRegForm = {
@@ -54,14 +60,22 @@ export const BUSINESS_REG_FIELDS: readonly (keyof BusinessRegForm)[] = [
   'businessCategory',
 ];
 
-export type BusinessRegRecord = BusinessRegForm & {
-  status: RegStatus | null;
-  pendingReason: string | null;
+// The form fields prefill the screen's inputs, which take a missing one as empty.
+const businessRegRecordSchema = record({
+  ...(Object.fromEntries(BUSINESS_REG_FIELDS.map((field) => [field, v.nullish(text, '')])) as Record<
+    keyof BusinessRegForm,
+    v.NullishSchema<typeof text, ''>
+  >),
+  status: orNull(code<RegStatus>()),
+  pendingReason: orNull(text),
   /** The stored certificate photo; resolve it with `resolveImageSource` to show it. */
-  imageUrl?: string | null;
-};
+  imageUrl: maybeText,
+});
+export type BusinessRegRecord = v.InferOutput<typeof businessRegRecordSchema>;
 
-export type WorkplaceDocuments = { businessReg: BusinessRegRecord | null };
+// Null is a workplace without a registration; a missing member is no answer of that.
+const workplaceDocumentsSchema = record({ businessReg: v.nullable(businessRegRecordSchema) });
+export type WorkplaceDocuments = v.InferOutput<typeof workplaceDocumentsSchema>;
 
 /** outcome "READ", "UNREADABLE", or anything else when reading is not available now. */
 export type BusinessRegReadResult = Partial<BusinessRegForm> & { outcome: string };
@@ -112,7 +126,7 @@ export async function getWorkplaces(q?: string | null): Promise<{ items: Workpla
     .slice(0, WORKPLACE_SEARCH_MAX_LEN)
     .join('');
   const params = queryParams({ q: search });
-  return dataOf(await apiClient.get('/workplace', { params }));
+  return dataOf(await apiClient.get('/workplace', { params }), record({ items: v.array(workplaceSchema) }));
 }
 
 export async function listWorkplaces(): Promise<Workplace[]> {
@@ -120,39 +134,42 @@ export async function listWorkplaces(): Promise<Workplace[]> {
 }
 
 export async function getWorkplace(publicId: string): Promise<Workplace> {
-  return dataOf(await apiClient.get(restPath`/workplace/${publicId}`));
+  return dataOf(await apiClient.get(restPath`/workplace/${publicId}`), workplaceSchema);
 }
 
 export async function getWorkplaceDocuments(publicId: string): Promise<WorkplaceDocuments> {
-  return dataOf(await apiClient.get(restPath`/workplace/${publicId}/document`));
+  return dataOf(await apiClient.get(restPath`/workplace/${publicId}/document`), workplaceDocumentsSchema);
 }
 
-export async function createWorkplace(input: WorkplaceInput): Promise<Workplace> {
-  return dataOf(await apiClient.post('/workplace', workplaceBody(input)));
+// Callers read only the new id, and go back without one.
+const createdWorkplaceSchema = record({ publicId: v.optional(text) });
+
+export async function createWorkplace(input: WorkplaceInput): Promise<v.InferOutput<typeof createdWorkplaceSchema>> {
+  return dataOf(await apiClient.post('/workplace', workplaceBody(input)), createdWorkplaceSchema);
 }
 
 export async function updateWorkplaceOnboarding(publicId: string, input: WorkplaceInput): Promise<unknown> {
-  return dataOf(await apiClient.put(restPath`/workplace/${publicId}`, workplaceBody(input)));
+  return dataOf(await apiClient.put(restPath`/workplace/${publicId}`, workplaceBody(input)), unread);
 }
 
 export async function updateWorkplaceName(publicId: string, name: string): Promise<unknown> {
-  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/name`, { name }));
+  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/name`, { name }), unread);
 }
 
 export async function updateWorkplaceAddress(publicId: string, address: WorkplaceAddress): Promise<unknown> {
-  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/address`, addressBody(address, undefined)));
+  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/address`, addressBody(address, undefined)), unread);
 }
 
 export async function updateWorkplaceMenu(publicId: string, menu: WorkplaceMenu): Promise<unknown> {
-  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/menu`, menuBody(menu)));
+  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/menu`, menuBody(menu)), unread);
 }
 
 export async function deactivateWorkplace(publicId: string): Promise<unknown> {
-  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/deactivate`, {}));
+  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/deactivate`, {}), unread);
 }
 
 export async function activateWorkplace(publicId: string): Promise<unknown> {
-  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/activate`, {}));
+  return dataOf(await apiClient.patch(restPath`/workplace/${publicId}/activate`, {}), unread);
 }
 
 export async function deleteWorkplace(publicId: string): Promise<void> {

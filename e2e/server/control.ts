@@ -1,8 +1,26 @@
-/** Scripted answers and the request log, shared by the control API and in-process tests. */
+/**
+ * How a scripted answer spoils the answer the route itself gives (a 2xx one; a refusal passes as
+ * it is), so a screen can be shown a bad answer to its real request:
+ * - "data-null": the envelope with `data: null`;
+ * - "data-empty": the envelope with `data: {}`;
+ * - "cut-off": the JSON text cut in the middle, still sent as JSON;
+ * - "not-json": an HTML page with status 200.
+ */
+export const CORRUPTIONS = ['data-null', 'data-empty', 'cut-off', 'not-json'] as const;
+export type Corruption = (typeof CORRUPTIONS)[number];
+
+/**
+ * Scripted answers and the request log, shared by the control API and in-process tests.
+ *
+ * Over HTTP: POST /__control/script with one answer or a list, e.g. every read of the worker's
+ * account pages answered with a cut-off body until the log is reset:
+ *   {"method": "GET", "path": "/api/v1/worker/*", "corrupt": "cut-off", "times": "always"}
+ * and POST /__control/reset (or DELETE /__control/log and a fresh script) to make the server right again.
+ */
 export type ScriptedAnswer = {
   /** Any method when absent. */
   method?: string;
-  /** The exact path, e.g. "/api/v1/config" (no query). */
+  /** The exact path, e.g. "/api/v1/config" (no query); a final "*" matches every path that begins with the rest. */
   path: string;
   /** Only requests whose query holds each of these members, e.g. { cursor: "c20" } for a second page. */
   query?: Record<string, string>;
@@ -15,6 +33,8 @@ export type ScriptedAnswer = {
   delayMs?: number;
   /** Drop the connection without an answer. */
   abort?: boolean;
+  /** Let the route answer, then spoil its body; `status`, `body` and `rawBody` are not used then. */
+  corrupt?: Corruption;
   /** How many requests it answers: a count (1 when absent) or "always". */
   times?: number | 'always';
 };
@@ -39,6 +59,10 @@ export type Control = {
   clearScripts(): void;
 };
 
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
 export function createControl(): Control {
   let scripts: { answer: ScriptedAnswer; left: number }[] = [];
   let entries: LoggedRequest[] = [];
@@ -51,7 +75,7 @@ export function createControl(): Control {
     take(method, path, query = {}) {
       const slot = scripts.find(
         (s) =>
-          s.answer.path === path &&
+          pathMatches(s.answer.path, path) &&
           (!s.answer.method || s.answer.method.toUpperCase() === method) &&
           Object.entries(s.answer.query ?? {}).every(([name, value]) => query[name] === value),
       );

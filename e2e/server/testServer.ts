@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 
 import { parseBody, readRaw } from './body';
-import { createControl, type Control, type ScriptedAnswer } from './control';
+import { createControl, type Control, type Corruption, type ScriptedAnswer } from './control';
 import { fail } from './envelope';
 import { FAKE_PREFIX, serveFake } from './fake/serveFake';
 import { FAKE_APPROVALS, setNextFakeApproval, type FakeApproval } from './fake/tossSdk';
@@ -61,6 +61,29 @@ function sendScripted(res: ServerResponse, answer: ScriptedAnswer): void {
     return;
   }
   send(res, status, answer.body, answer.headers);
+}
+
+const NOT_JSON_PAGE = '<html><body><h1>200 OK</h1><p>not the service</p></body></html>';
+
+/** The route's own answer, spoiled as the script asks; a refusal is sent unchanged. */
+function sendCorrupted(res: ServerResponse, answer: Exclude<RouteAnswer, void>, corruption: Corruption): void {
+  const status = answer.status ?? 200;
+  if (status < 200 || status > 299) return send(res, status, answer.body, answer.headers);
+  switch (corruption) {
+    case 'data-null':
+      return send(res, status, { success: true, data: null }, answer.headers);
+    case 'data-empty':
+      return send(res, status, { success: true, data: {} }, answer.headers);
+    case 'cut-off': {
+      const text = JSON.stringify(answer.body);
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...answer.headers });
+      res.end(text.slice(0, Math.max(1, Math.floor(text.length / 2))));
+      return;
+    }
+    case 'not-json':
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(NOT_JSON_PAGE);
+  }
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -158,7 +181,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     const scripted = control.take(method, path, query);
     if (scripted) {
       if (scripted.delayMs) await sleep(scripted.delayMs);
-      return sendScripted(res, scripted);
+      if (!scripted.corrupt) return sendScripted(res, scripted);
     }
 
     const matched = router.match(method, path);
@@ -167,7 +190,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       { method, path, params: matched.params, query, headers: req.headers, body, state, sockets },
       res,
     );
-    if (answer) send(res, answer.status ?? 200, answer.body, answer.headers);
+    // A route that streams has answered by itself.
+    if (answer && scripted?.corrupt) sendCorrupted(res, answer, scripted.corrupt);
+    else if (answer) send(res, answer.status ?? 200, answer.body, answer.headers);
   }
 
   const http = createServer((req, res) => {

@@ -112,8 +112,7 @@ export function UsageHistoryScreen() {
         <PagedListFooter
           loaded={items.length}
           pageSize={USAGE_PAGE_SIZE}
-          hasNextPage={query.hasNextPage}
-          isFetchingNextPage={query.isFetchingNextPage}
+          pager={query}
           endText="더 이상 항목이 없습니다."
         />
       </ScrollView>

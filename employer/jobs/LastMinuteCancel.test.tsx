@@ -76,7 +76,7 @@ test.each([
 });
 
 test('while the request runs, neither 닫기 nor back closes, and both actions are disabled', async () => {
-  server.current.control.script({ method: 'POST', path: '/api/v1/employer/job/J-1101/last-minute-cancel', delayMs: 300, body: { success: true, data: {} } });
+  server.current.control.script({ method: 'POST', path: '/api/v1/employer/job/J-1101/last-minute-cancel', delayMs: 300, body: { success: true, data: { publicId: 'LMC-1', autoApproveAt: '2027-01-01T00:10:00.000Z' } } });
   const { calls } = renderDialog();
   fireEvent.changeText(screen.getByTestId('last-minute-reason'), '사정');
   fireEvent.press(screen.getByTestId('last-minute-submit'));

@@ -145,7 +145,7 @@ test.each<RequestRow>([
 
 test('while the request runs: 처리 중..., every button disabled, the scrim refuses to close', async () => {
   setStatus('PENDING_NO_SHOW');
-  server.current.control.script({ method: 'POST', path: `/api/v1/employer/job-assignment/${ASSIGNMENT}/correct-no-show-as-complete`, delayMs: 300 });
+  server.current.control.script({ method: 'POST', path: `/api/v1/employer/job-assignment/${ASSIGNMENT}/correct-no-show-as-complete`, delayMs: 300, body: { success: true, data: null } });
   const { onClose } = renderSheet();
   await settled('PENDING_NO_SHOW');
   fireEvent.press(screen.getByTestId('status-change-submit'));

@@ -176,7 +176,7 @@ test.each<[string, Record<string, unknown>, string]>([
   ['recorded without the record', { workRecorded: true, workRecord: null, assignmentPublicId: 'A-1' }, '이미 이 배정에 업무기록이 작성되었습니다.'],
   ['no assignment', { workRecorded: false, assignmentPublicId: null }, '배정 정보를 찾을 수 없습니다.'],
 ])('%s shows its line', async (_case, data, text) => {
-  server.current.control.script({ method: 'GET', path: `${API}/employer/job/J-1003`, body: { success: true, data: { publicId: 'J-1003', status: 'COMPLETED', ...data } } });
+  server.current.control.script({ method: 'GET', path: `${API}/employer/job/J-1003`, body: { success: true, data: { ...employerJobDetailView(jobsOf(server.current.state()), jobsOf(server.current.state()).jobs.find((job) => job.publicId === 'J-1003')!), status: 'COMPLETED', ...data } } });
   renderSheet();
   expect(await screen.findByText(text)).toBeTruthy();
   if (data.workRecorded) expect(screen.getByTestId('work-record-close')).toBeTruthy();

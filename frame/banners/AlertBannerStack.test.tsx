@@ -21,7 +21,7 @@ describe('AlertBannerStack in the frame', () => {
     server.current.control.script({
       method: 'GET',
       path: '/api/v1/workplace',
-      body: { success: true, data: { items: [{ publicId: 'W-1', name: '을지로점', businessRegStatus: 'MANUAL_PENDING', pendingReason: null }] } },
+      body: { success: true, data: { items: [{ publicId: 'W-1', name: '을지로점', type: 'BUSINESS', cuisineType: 'KOREAN', businessRegStatus: 'MANUAL_PENDING', pendingReason: null }] } },
     });
     signInForTests('employer');
     renderFrame('/employer/status');

@@ -58,7 +58,7 @@ describe('AppUpdateGate', () => {
     expect(configCalls()).toBe(0);
 
     // Two quick returns while the check runs start one check.
-    server.current.control.script({ method: 'GET', path: '/api/v1/config', delayMs: 100 });
+    server.current.control.script({ method: 'GET', path: '/api/v1/config', delayMs: 100, body: { success: true, data: {} } });
     await appGoes('background');
     await appGoes('active');
     await appGoes('background');

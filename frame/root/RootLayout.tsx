@@ -8,9 +8,12 @@ import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { M3 } from '@/ui/theme/theme';
 
+import { MEMBER_ONLY_ROUTES } from './memberRoutes';
+
 /** Hosts every screen in one stack and runs the given global mounts once the session has been read back. */
 export function RootLayout({ mounts }: { mounts: readonly ComponentType[] }) {
   const hasHydrated = useAuthStore((state) => state.hasHydrated);
+  const member = useAuthStore((state) => state.user !== null);
   if (!hasHydrated) return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -18,6 +21,12 @@ export function RootLayout({ mounts }: { mounts: readonly ComponentType[] }) {
         <QueryClientProvider client={queryClient}>
           <Stack screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: M3.surface } }}>
             <Stack.Screen name="index" />
+            {/* A visitor who opens one of these, or a member whose session ends on one, is sent to "/". */}
+            <Stack.Protected guard={member}>
+              {MEMBER_ONLY_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} />
+              ))}
+            </Stack.Protected>
           </Stack>
           {mounts.map((Mount, index) => (
             <Fragment key={index}>

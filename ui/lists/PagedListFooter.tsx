@@ -2,20 +2,28 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { M3 } from '@/ui/theme/theme';
 
+import { loadMorePressed, type NextPageQuery } from './paginateOnScroll';
 import { showsEndLine } from './useCursorListQuery';
+
+export const LOAD_MORE_LABEL = '더 보기';
 
 export type PagedListFooterProps = {
   loaded: number;
   pageSize: number;
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
+  /** The paged query: its next page, its reading and its last failure. */
+  pager: NextPageQuery;
   endText: string;
-  /** A link that loads the next page while there is one, beside the scroll trigger. */
-  more?: { label: string; onPress: () => void };
+  /** The list offers "더 보기" beside the scroll trigger; any list offers it after a failed page. */
+  offersMore?: boolean;
 };
 
-/** Under a paged list: a small spinner while a page loads, the end line once a full list has ended, else nothing. */
-export function PagedListFooter({ loaded, pageSize, hasNextPage, isFetchingNextPage, endText, more }: PagedListFooterProps) {
+/**
+ * Under a paged list: a small spinner while a page loads; "더 보기" while a next page exists and the
+ * list offers it or the last page failed (the rows stay, and only the press asks again); the end
+ * line once a full list has ended; else nothing.
+ */
+export function PagedListFooter({ loaded, pageSize, pager, endText, offersMore = false }: PagedListFooterProps) {
+  const { hasNextPage, isFetchingNextPage } = pager;
   if (isFetchingNextPage) {
     return (
       <View testID="list-footer-loading" style={styles.footer}>
@@ -23,11 +31,17 @@ export function PagedListFooter({ loaded, pageSize, hasNextPage, isFetchingNextP
       </View>
     );
   }
-  if (hasNextPage && more) {
+  if (hasNextPage && (offersMore || pager.isFetchNextPageError)) {
     return (
       <View style={styles.footer}>
-        <Pressable testID="list-more" accessibilityRole="button" onPress={more.onPress} hitSlop={8}>
-          <Text style={styles.more}>{more.label}</Text>
+        <Pressable
+          testID="list-more"
+          accessibilityRole="button"
+          accessibilityLabel={LOAD_MORE_LABEL}
+          onPress={() => loadMorePressed(pager)}
+          hitSlop={12}
+        >
+          <Text style={styles.more}>{LOAD_MORE_LABEL}</Text>
         </Pressable>
       </View>
     );

@@ -1,4 +1,4 @@
-import { END_REACHED_THRESHOLD, paginateOnScroll } from './paginateOnScroll';
+import { END_REACHED_THRESHOLD, loadMorePressed, paginateOnScroll, readNextPage, type NextPageQuery } from './paginateOnScroll';
 
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -36,5 +36,31 @@ describe('paginateOnScroll', () => {
     const fetchNextPage = jest.fn();
     paginateOnScroll(scrollEvent(0, 500, 700), { hasNextPage: true, isFetchingNextPage: false, fetchNextPage });
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('after a failed next page', () => {
+  const failed = (fetchNextPage: jest.Mock) => ({ hasNextPage: true, isFetchingNextPage: false, isFetchNextPageError: true, fetchNextPage });
+
+  test.each([
+    ['a scroll near the end', (query: NextPageQuery) => paginateOnScroll(scrollEvent(1250), query)],
+    ['the end of the list', (query: NextPageQuery) => readNextPage(query)],
+  ])('%s asks for nothing', (_, ask) => {
+    const fetchNextPage = jest.fn();
+    ask(failed(fetchNextPage));
+    expect(fetchNextPage).not.toHaveBeenCalled();
+  });
+
+  test('the user\'s press asks again, joining a read already on its way instead of sending another', () => {
+    const fetchNextPage = jest.fn();
+    loadMorePressed(failed(fetchNextPage));
+    expect(fetchNextPage).toHaveBeenCalledWith({ cancelRefetch: false });
+  });
+
+  test('a press while the page loads, or with no page left, asks for nothing', () => {
+    const fetchNextPage = jest.fn();
+    loadMorePressed({ hasNextPage: true, isFetchingNextPage: true, fetchNextPage });
+    loadMorePressed({ hasNextPage: false, isFetchingNextPage: false, fetchNextPage });
+    expect(fetchNextPage).not.toHaveBeenCalled();
   });
 });

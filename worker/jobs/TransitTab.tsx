@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getPublicTransitRoute, routeKeys, type PublicTransitRouteSet, type TransitRoute } from '@/core/services/route';
+import { getPublicTransitRoute, routeKeys, type PublicTransitRouteSet, type TransitRoute, type TransitRouteProperties } from '@/core/services/route';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -68,7 +68,7 @@ export function TransitBody({ isLoading, error, data }: TransitBodyProps) {
       <Text style={styles.summary} testID="transit-summary">
         {`전체 ${total}건 · 🚌 ${bus} · 🚇 ${subway} · 🚌🚇 ${busAndSubway}`}
       </Text>
-      {routes.map((route, index) => (route.properties ? <RouteCard key={index} route={route} testID={`route-card-${index}`} /> : null))}
+      {routes.map((route, index) => (route.properties ? <RouteCard key={index} route={{ ...route, properties: route.properties }} testID={`route-card-${index}`} /> : null))}
     </View>
   );
 }
@@ -76,7 +76,7 @@ export function TransitBody({ isLoading, error, data }: TransitBodyProps) {
 const MODE_BADGE: Record<string, string> = { BUS: '🚌 버스', SUBWAY: '🚇 지하철' };
 const STEP_ICON: Record<string, string> = { BUS: '🚌', SUBWAY: '🚇' };
 
-export function RouteCard({ route, testID }: { route: TransitRoute; testID?: string }) {
+export function RouteCard({ route, testID }: { route: TransitRoute & { properties: TransitRouteProperties }; testID?: string }) {
   const { type, totalTime, totalDistance, transfers, fare } = route.properties;
   const fareText = transitFare(fare);
   const meta = `${transitDistance(totalDistance)} · 환승 ${transfers}회${fareText ? ` · ${fareText}` : ''}`;

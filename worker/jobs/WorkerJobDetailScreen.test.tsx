@@ -51,7 +51,11 @@ test('a proposal whose id the job withholds is found by its job id; "(확인 중
     delayMs: 500,
     body: {
       success: true,
-      data: { items: [{ publicId: 'P-3504', jobPublicId: 'J-1504', workDate: '', startTime: '', endTime: '', workField: '' }], hasMore: false, nextCursor: null },
+      data: {
+        items: [{ publicId: 'P-3504', status: 'PENDING', jobPublicId: 'J-1504', workDate: '', startTime: '', endTime: '', workField: '', sido: '', sigungu: '', wage: 0 }],
+        hasMore: false,
+        nextCursor: null,
+      },
     },
   });
   renderWorkerJobRoutes('/worker/find/job/J-1504');

@@ -87,10 +87,9 @@ export function WorkerUsageHistoryScreen() {
       <PagedListFooter
         loaded={rows.length}
         pageSize={USAGE_PAGE_LIMIT}
-        hasNextPage={list.hasNextPage}
-        isFetchingNextPage={list.isFetchingNextPage}
+        pager={list}
         endText="더 이상 항목이 없습니다."
-        more={{ label: '더 보기', onPress: () => void list.fetchNextPage() }}
+        offersMore
       />
     </ScrollView>
   );

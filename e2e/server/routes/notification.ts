@@ -19,7 +19,8 @@ type NotificationData = { byUser: Record<string, DemoNotification[]> };
 
 const MAX_IDS = 50;
 
-function item(partial: Partial<DemoNotification> & Pick<DemoNotification, 'publicId' | 'type'>): DemoNotification {
+/** A notification as the service lists it: the given members over unread, actionless defaults. */
+export function demoNotification(partial: Partial<DemoNotification> & Pick<DemoNotification, 'publicId' | 'type'>): DemoNotification {
   return {
     category: 'JOB',
     payload: {},
@@ -37,7 +38,7 @@ addSeed((state) => {
   state.data.notification = {
     byUser: {
       [DEMO_WORKER.publicId]: [
-        item({
+        demoNotification({
           publicId: 'N-W-1',
           type: 'JOB_PROPOSAL_RECEIVED',
           // One proposal, and every row the detail can show beside it.
@@ -59,7 +60,7 @@ addSeed((state) => {
           canAct: true,
           createdAt: fixedAt(5),
         }),
-        item({
+        demoNotification({
           publicId: 'N-W-2',
           type: 'LATE_RECORDED',
           category: 'ATTENDANCE',
@@ -70,14 +71,14 @@ addSeed((state) => {
           isRead: true,
           createdAt: fixedAt(90),
         }),
-        item({
+        demoNotification({
           publicId: 'N-W-3',
           type: 'SUBSCRIPTION_COUPON_ISSUED',
           category: 'SYSTEM',
           payload: { body: '월회원 1,000원 할인 쿠폰이 발급되었어요.' },
           createdAt: fixedAt(600),
         }),
-        item({
+        demoNotification({
           publicId: 'N-W-4',
           type: 'JOB_PROPOSAL_RECEIVED',
           payload: {
@@ -92,7 +93,7 @@ addSeed((state) => {
           isRead: true,
           createdAt: fixedAt(700),
         }),
-        item({
+        demoNotification({
           publicId: 'N-W-5',
           type: 'LATE_RECORDED',
           category: 'ATTENDANCE',
@@ -102,14 +103,14 @@ addSeed((state) => {
           isRead: true,
           createdAt: fixedAt(800),
         }),
-        item({
+        demoNotification({
           publicId: 'N-W-6',
           type: 'SAME_DAY_JOBS_AVAILABLE',
           payload: { workDate: '2027-01-01', body: '오늘 근무할 수 있는 일감이 남아 있어요.' },
           isRead: true,
           createdAt: fixedAt(900),
         }),
-        item({
+        demoNotification({
           publicId: 'N-W-7',
           type: 'INQUIRY_ANSWERED',
           category: 'SYSTEM',
@@ -119,7 +120,7 @@ addSeed((state) => {
         }),
       ],
       [DEMO_EMPLOYER.publicId]: [
-        item({
+        demoNotification({
           publicId: 'N-E-1',
           type: 'JOB_APPLICATION_RECEIVED',
           payload: { jobPublicId: 'J-1001', workerName: '김하나', workplaceName: '을지로 국밥집', applicationPublicId: 'AP-4001' },
@@ -127,14 +128,14 @@ addSeed((state) => {
           canAct: true,
           createdAt: fixedAt(3),
         }),
-        item({
+        demoNotification({
           publicId: 'N-E-2',
           type: 'DISPUTE_RECEIVED',
           category: 'ATTENDANCE',
           payload: { assignmentPublicId: 'A-2002', workerMaskedName: '이*수', originalType: 'NO_SHOW_RECORDED' },
           createdAt: fixedAt(240),
         }),
-        item({
+        demoNotification({
           publicId: 'N-E-3',
           type: 'EARLY_DISMISS_REPORTED',
           category: 'ATTENDANCE',
@@ -144,14 +145,14 @@ addSeed((state) => {
           isRead: true,
           createdAt: fixedAt(300),
         }),
-        item({
+        demoNotification({
           publicId: 'N-E-4',
           type: 'WORK_COMPLETED_EMPLOYER',
           payload: { jobPublicId: 'J-1004', workerPublicId: DEMO_WORKER.publicId, workerName: '김하나' },
           isRead: true,
           createdAt: fixedAt(400),
         }),
-        item({
+        demoNotification({
           publicId: 'N-E-5',
           type: 'WORKPLACE_HANDLED_BY_ADMIN',
           category: 'SYSTEM',
@@ -270,7 +271,7 @@ export function registerNotificationRoutes(router: Router): void {
  */
 export function seedActionNotifications(state: ServerState, userPublicId: string, count = 60, actableEvery = 25): DemoNotification[] {
   const seeded = Array.from({ length: count }, (_, i) =>
-    item({
+    demoNotification({
       publicId: `N-ACT-${String(i + 1).padStart(3, '0')}`,
       type: 'JOB_PROPOSAL_RECEIVED',
       payload: {
