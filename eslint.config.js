@@ -30,7 +30,7 @@ module.exports = defineConfig([
   {
     // Across the app's folders an import names its target from the root, so moving a file
     // never leaves a chain of "../" behind.
-    files: ['{core,ui,frame,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info}/**/*.{ts,tsx}'],
+    files: ['{core,ui,frame,common,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info,composition}/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Import across folders with "@/".' }] }],
     },
@@ -38,8 +38,20 @@ module.exports = defineConfig([
   {
     // Errors reach the user through the app's own notices, never the device log, where other apps
     // and bug reports can read them.
-    files: ['{core,ui,frame,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info}/**/*.{ts,tsx}', 'app.config.ts'],
+    files: ['{core,ui,frame,common,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info,composition}/**/*.{ts,tsx}', 'app.config.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Every route comes from a typed builder in core/routes/paths, so a cast to Href only hides a
+    // path that leads nowhere.
+    files: ['{core,ui,frame,common,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info,composition}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "TSAsExpression > TSTypeReference[typeName.name='Href']", message: 'Build the path with a typed builder of core/routes/paths instead of casting it to Href.' },
+      ],
+    },
   },
   {
     // Playwright fixtures call `use`, which the React hook rules mistake for a hook.

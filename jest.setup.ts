@@ -1,7 +1,12 @@
+import { registerAppSessionEndResets } from '@/composition/sessionEndResets';
+
 // Korea-time rules are only tested when the device zone differs from UTC+9.
 if (new Date(0).getTimezoneOffset() !== 0) {
   throw new Error('jest must run with TZ=UTC, which jest.globalSetup.js sets');
 }
+
+// Logging out in a test empties what the app's own logout empties, in the same order.
+registerAppSessionEndResets();
 
 // Uploads and image downloads go over node's http to the loopback test server instead of the
 // native file-system module.

@@ -1,16 +1,16 @@
 import { useRouter } from 'expo-router';
 
 import { GuestAiChatScreen } from '@/assistant/screens/GuestAiChatScreen';
+import { infoPath, type RoutePath } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
-import { infoPath } from '@/frame/menu/infoMenuItems';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
 import { AppShell } from '@/frame/tabs/AppShell';
 import { closeMenuThenPush } from '@/frame/tabs/navigation';
 
 import { GuestMenuBody } from './GuestMenuBody';
 import { OnboardingBrowseMenuBody } from './OnboardingBrowseMenuBody';
 import { useResumeOnboarding } from './useResumeOnboarding';
+
 
 /** The screen at "/": the guest conversation for visitors, and for unfinished users who browse. */
 export function GuestMain() {
@@ -20,7 +20,7 @@ export function GuestMain() {
   const browseFlag = useOnboardingBrowse((s) => s.browsing);
   const hasUser = useAuthStore((s) => s.user !== null);
   const browsing = browseFlag && hasUser;
-  const push = (path: AppPath) => router.push(routeHref(path));
+  const push = (path: RoutePath) => router.push(path);
 
   return (
     <AppShell

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { infoPath } from '@/frame/menu/infoMenuItems';
+import { infoPath } from '@/core/routes/paths';
 import { InfoMenuSection } from '@/frame/menu/InfoMenuSection';
 import { MenuDivider } from '@/frame/menu/MenuDivider';
 import { MenuRow } from '@/frame/menu/MenuRow';

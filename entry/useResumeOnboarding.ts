@@ -2,8 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
-import { resumePath } from '@/entry/onboarding/onboardingSteps';
-import { routeHref } from '@/frame/root/routeHref';
+import { resumePath } from '@/core/vocab/onboardingSteps';
 
 /** The way back from browsing into onboarding; without a step the onboarding gate picks it. */
 export function useResumeOnboarding(): (step?: string | null) => void {
@@ -11,7 +10,7 @@ export function useResumeOnboarding(): (step?: string | null) => void {
   return useCallback(
     (step?: string | null) => {
       useOnboardingBrowse.getState().stop();
-      router.replace(routeHref(resumePath(step)));
+      router.replace(resumePath(step));
     },
     [router],
   );

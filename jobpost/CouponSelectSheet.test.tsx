@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetStoresForTests, signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import type { Coupon } from '@/core/services/coupon';
+import { couponOriginText } from '@/core/vocab/couponRows';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-import { couponOriginText } from './couponRows';
 import { CouponSelectSheet, type CouponChoice } from './CouponSelectSheet';
 
 

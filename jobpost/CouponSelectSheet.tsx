@@ -4,11 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { couponSelectKeys } from '@/core/services/coupon';
-import { formatWon } from '@/core/vocab/formatters';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { useSheetBottomPadding } from '@/ui/sheets/useSheetBottomPadding';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
-
 import {
   couponExpiryText,
   couponOriginText,
@@ -16,7 +11,12 @@ import {
   selectableCouponsOf,
   type CouponRole,
   type SelectableCoupon,
-} from './couponRows';
+} from '@/core/vocab/couponRows';
+import { formatWon } from '@/core/vocab/formatters';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { useSheetBottomPadding } from '@/ui/sheets/useSheetBottomPadding';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
 
 /** The sheet's answer: the coupon picked, or none, and what is left to pay. */
 export type CouponChoice = { couponPublicId: string | null; finalAmount: number };

@@ -1,6 +1,6 @@
-import { Redirect, type Href } from 'expo-router';
+import { Redirect } from 'expo-router';
 
 /** The registration's own root has no page: it goes on to the employer's chat tab at once. */
 export function EmployerRegisterRoute() {
-  return <Redirect href={'/employer/chat' as Href} />;
+  return <Redirect href={'/employer/chat'} />;
 }

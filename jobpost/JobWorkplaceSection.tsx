@@ -4,19 +4,17 @@ import { useRouter } from 'expo-router';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { NEW_WORKPLACE_PATH, workplaceDetailPath, workplaceBusinessRegPath, RoutePath } from '@/core/routes/paths';
 import { businessRegShortcutLabel, jobPostBlockedLine } from '@/core/vocab/businessReg';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { RadioDot, SectionHeader } from './formWidgets';
-import { businessRegScreenPath, workplaceScreenPath } from './useBusinessRegBlockedNotice';
 import { useJobDraft } from './useJobDraft';
 
 import type { FormWorkplace } from './formWorkplace';
 import type { JobFormState } from './jobFormState';
 import type { LiveValues } from './liveValues';
 
-export const NEW_WORKPLACE_PATH = '/employer/account/workplace/new';
 
 export type JobWorkplaceSectionProps = {
   state: JobFormState;
@@ -63,9 +61,9 @@ function WorkplaceRow({ place, index, chosen, onChoose, onBlockedPress }: RowPro
     );
   }
   const inactive = !place.isActive;
-  const go = (path: string) => {
+  const go = (path: RoutePath) => {
     useJobDraft.getState().setScrollToWorkplace(true);
-    router.push(routeHref(path as AppPath));
+    router.push(path);
   };
   return (
     <View style={styles.row}>
@@ -83,7 +81,7 @@ function WorkplaceRow({ place, index, chosen, onChoose, onBlockedPress }: RowPro
         testID={inactive ? `${testID}-manage` : `${testID}-biz-reg`}
         accessibilityRole="button"
         accessibilityLabel={inactive ? '일터 관리' : businessRegShortcutLabel(place.businessRegStatus)}
-        onPress={() => go(inactive ? workplaceScreenPath(place.publicId) : businessRegScreenPath(place.publicId))}
+        onPress={() => go(inactive ? workplaceDetailPath(place.publicId) : workplaceBusinessRegPath(place.publicId))}
         style={({ pressed }) => [styles.outlined, pressed ? styles.pressed : null]}
       >
         <Text style={styles.outlinedLabel}>{inactive ? '일터 관리' : businessRegShortcutLabel(place.businessRegStatus)}</Text>
@@ -134,7 +132,7 @@ export function JobWorkplaceSection({ state, live, loading, onChoose, onBlockedP
         accessibilityLabel="일터 추가"
         onPress={() => {
           useJobDraft.getState().setScrollToWorkplace(true);
-          router.push(routeHref(NEW_WORKPLACE_PATH));
+          router.push(NEW_WORKPLACE_PATH);
         }}
         style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
       >

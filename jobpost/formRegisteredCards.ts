@@ -4,7 +4,6 @@ import { create } from 'zustand';
 import type { CardResult } from '@/assistant/cards/cardResult';
 import { aiKeys } from '@/assistant/client/aiKeys';
 import { streamAiTurn } from '@/assistant/client/streamAiTurn';
-import type { TurnHandlers } from '@/assistant/client/turnProtocol';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import type { QueryClient } from '@tanstack/react-query';
@@ -26,7 +25,7 @@ export const FORM_REGISTERED_NOTICE: NoticePayload = {
 };
 
 const ignore = () => undefined;
-const SILENT: TurnHandlers = { onStatus: ignore, onText: ignore, onCard: ignore, onDone: ignore, onError: ignore };
+const SILENT: Parameters<typeof streamAiTurn>[1] = { onStatus: ignore, onText: ignore, onCard: ignore, onDone: ignore, onError: ignore };
 
 /** Tells the assistant the card's job was registered from the form; resolves once the turn ended, never fails. */
 export async function reportFormRegistered(

@@ -1,14 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { workplaceDetailPath, workplaceBusinessRegPath, type RoutePath } from '@/core/routes/paths';
 import { businessRegNotApprovedNotice, businessRegShortcutLabel } from '@/core/vocab/businessReg';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
-
-// The id is encoded, so a server id can never add segments or a query to the route.
-export const workplaceScreenPath = (workplacePublicId: string) =>
-  `/employer/account/workplace/${encodeURIComponent(workplacePublicId)}`;
-
-export const businessRegScreenPath = (workplacePublicId: string) => `${workplaceScreenPath(workplacePublicId)}/business-reg`;
 
 export type BlockedWorkplace = {
   publicId: string;
@@ -23,7 +18,7 @@ export const NOT_CHARGED_LINE = '결제는 되지 않았어요.';
 export function blockedNoticePayload(
   workplace: BlockedWorkplace,
   options: { notCharged?: boolean },
-  go: (path: string) => void,
+  go: (path: RoutePath) => void,
 ): NoticePayload {
   const inactive = workplace.isActive === false;
   const notice = inactive
@@ -33,7 +28,7 @@ export function blockedNoticePayload(
       }
     : businessRegNotApprovedNotice(workplace.businessRegStatus, workplace.pendingReason);
   const label = inactive ? '일터 관리' : businessRegShortcutLabel(workplace.businessRegStatus);
-  const target = inactive ? workplaceScreenPath(workplace.publicId) : businessRegScreenPath(workplace.publicId);
+  const target = inactive ? workplaceDetailPath(workplace.publicId) : workplaceBusinessRegPath(workplace.publicId);
   return {
     title: notice.title,
     body: options.notCharged ? `${notice.body}\n${NOT_CHARGED_LINE}` : notice.body,
@@ -49,7 +44,7 @@ export function useBusinessRegBlockedNotice(show: (payload: NoticePayload) => vo
       show(
         blockedNoticePayload(workplace, options, (path) => {
           beforeNavigate?.();
-          router.push(path as Href);
+          router.push(path);
         }),
       ),
     [show, beforeNavigate, router],

@@ -8,11 +8,10 @@ import { getAiChat } from '@/assistant/client/aiChat';
 import { aiKeys } from '@/assistant/client/aiKeys';
 import { nowMs } from '@/core/clock';
 import { ACTIONABLE_NOTI_QUERY_KEY, useActionableNotiCount } from '@/core/realtime/polls';
+import { chatPath, roleWordOf } from '@/core/routes/paths';
 import { chatKeys, getChatRooms, type ChatRoom } from '@/core/services/chat';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { chatListTime, chatPath } from '@/core/vocab/chatRules';
-import { routeHref } from '@/frame/root/routeHref';
-import { roleWordOf } from '@/frame/tabs/tabs';
+import { chatListTime } from '@/core/vocab/chatRules';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { M3 } from '@/ui/theme/theme';
 
@@ -99,7 +98,7 @@ export function ChatListScreen() {
         time={lastAi ? chatListTime(lastAi.createdAt, now) : null}
         actionCount={actionable.data?.count ?? 0}
         actionMore={actionable.data?.hasMore ?? false}
-        onPress={() => router.push(routeHref(`/${role}/ai`))}
+        onPress={() => router.push(`/${role}/ai`)}
       />
       <View style={styles.band} />
     </View>

@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { aiDraftPath, findJobsDraft } from '@/assistant/client/aiRoutes';
+import { aiDraftPath, findJobsDraft } from '@/core/routes/paths';
 import { acceptEmployerJobApplication, rejectEmployerJobApplication } from '@/core/services/application';
 import { employerJobKeys } from '@/core/services/employerJob';
 import { notificationKeys, type NotificationItem } from '@/core/services/notification';
@@ -11,7 +11,6 @@ import { acceptWorkerJobProposal, rejectWorkerJobProposal } from '@/core/service
 import { notificationWorkerName, payloadWorkplaceName } from '@/core/vocab/notificationLabels';
 import { AcknowledgePenaltyDialog, DisputeDialog } from '@/employer/jobs/AnswerDialogs';
 import { RehireSheet } from '@/employer/jobs/RehireSheet';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
@@ -33,7 +32,6 @@ import {
 } from './notificationActions';
 import { useNotificationAction, type NotificationActionKind } from './useNotificationAction';
 
-import type { QueryKey } from '@tanstack/react-query';
 
 type AnswerKind = 'accept' | 'reject';
 type Confirmation =
@@ -165,7 +163,7 @@ export function NotificationActionArea({
     const single = payloadProposals(payload);
     const link = notificationLinkPath(key, payload);
     if (link) {
-      router.push(routeHref(link));
+      router.push(link);
       return;
     }
     switch (key) {
@@ -204,7 +202,7 @@ export function NotificationActionArea({
         if (typeof payload.workerPublicId === 'string') setIncident({ dialog: 'rehire', workerPublicId: payload.workerPublicId, workerName });
         return;
       case 'goToSameDayJobs':
-        router.push(routeHref(aiDraftPath('worker', findJobsDraft(textOrNull(payload.workDate))) as AppPath));
+        router.push(aiDraftPath('worker', findJobsDraft(textOrNull(payload.workDate))));
         return;
       default:
         return;

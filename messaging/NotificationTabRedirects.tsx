@@ -1,14 +1,14 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { aiSheetPath } from '@/assistant/client/aiRoutes';
 import { nowMs } from '@/core/clock';
+import { aiSheetPath, type RoutePath } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
+
 
 /** The role's assistant with its unread sheet; `at` makes each visit open the sheet anew. */
-export function unreadSheetPath(role: 'worker' | 'employer', at: number): AppPath {
-  return aiSheetPath(role, 'unread', at) as AppPath;
+export function unreadSheetPath(role: 'worker' | 'employer', at: number): RoutePath {
+  return aiSheetPath(role, 'unread', at);
 }
 
 /** Replaces itself with the role's unread sheet on focus; the time is read once, at the first render. */
@@ -18,7 +18,7 @@ function useUnreadSheetRedirect(role: 'worker' | 'employer'): null {
   const target = unreadSheetPath(role, at);
   useFocusEffect(
     useCallback(() => {
-      router.replace(routeHref(target));
+      router.replace(target);
     }, [router, target]),
   );
   return null;

@@ -1,12 +1,10 @@
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { screenPath } from '@/core/http/restPath';
+import { workerAssignmentPath, workplaceBusinessRegPath, workplaceDetailPath, inquiryThreadPath, type RoutePath } from '@/core/routes/paths';
 import { jobAssignmentKeys } from '@/core/services/assignment';
 import { employerJobKeys } from '@/core/services/employerJob';
 import { notificationKeys, type NotificationItem, type NotificationPayload } from '@/core/services/notification';
 import { jobProposalKeys } from '@/core/services/proposal';
 import { ORIGINAL_PENALTY_LABEL } from '@/core/vocab/notificationLabels';
-import { workerAssignmentPath } from '@/employer/jobs/jobRoutes';
-import type { AppPath } from '@/frame/root/routeHref';
 import type { PenaltyWord } from '@/worker/jobs/assignmentCardRules';
 
 import type { NotificationActionKind } from './useNotificationAction';
@@ -63,7 +61,7 @@ export function payloadProposals(payload: NotificationPayload): { proposalPublic
 }
 
 /** The work-condition page an operator's change points to. */
-export function workConditionLink(kind: unknown): { path: AppPath; label: string } {
+export function workConditionLink(kind: unknown): { path: RoutePath; label: string } {
   switch (kind) {
     case 'WORK_AREA':
       return { path: '/worker/account/work-area', label: '근무 지역 보기' };
@@ -80,15 +78,15 @@ export function workConditionLink(kind: unknown): { path: AppPath; label: string
 }
 
 /** The workplace page an operator's change points to; without a workplace, the list. */
-export function workplaceLink(kind: unknown, workplacePublicId: unknown): { path: AppPath; label: string } {
+export function workplaceLink(kind: unknown, workplacePublicId: unknown): { path: RoutePath; label: string } {
   if (kind === 'DELETE' || !hasText(workplacePublicId)) return { path: '/employer/account', label: '일터 목록 보기' };
   if (kind === 'BUSINESS_REG') {
     return {
-      path: screenPath`/employer/account/workplace/${workplacePublicId}/business-reg` as AppPath,
+      path: workplaceBusinessRegPath(workplacePublicId),
       label: '사업자등록증 보기',
     };
   }
-  return { path: screenPath`/employer/account/workplace/${workplacePublicId}` as AppPath, label: '일터 보기' };
+  return { path: workplaceDetailPath(workplacePublicId), label: '일터 보기' };
 }
 
 /** The buttons of the table, by type and payload alone. */
@@ -151,7 +149,7 @@ export function notificationActionArea(
 }
 
 /** Where a link button goes; null for the buttons that open a dialog instead. */
-export function notificationLinkPath(key: NotificationActionKey, payload: NotificationPayload): AppPath | null {
+export function notificationLinkPath(key: NotificationActionKey, payload: NotificationPayload): RoutePath | null {
   switch (key) {
     case 'goToProposal':
       return '/worker/pending?tab=proposal';
@@ -171,7 +169,7 @@ export function notificationLinkPath(key: NotificationActionKey, payload: Notifi
     case 'workRecord':
       return hasText(payload.assignmentPublicId) ? workerAssignmentPath(payload.assignmentPublicId) : null;
     case 'goToInquiry':
-      return hasText(payload.inquiryPublicId) ? (screenPath`/info/support/${payload.inquiryPublicId}` as AppPath) : null;
+      return hasText(payload.inquiryPublicId) ? inquiryThreadPath(payload.inquiryPublicId) : null;
     default:
       return null;
   }

@@ -1,5 +1,5 @@
 import type { AiChatItem } from '@/assistant/client/aiChat';
-import type { RoleWord } from '@/frame/tabs/tabs';
+import type { RoleWord } from '@/core/routes/paths';
 
 const DEFAULT_PREVIEW: Record<RoleWord, string> = {
   worker: '일감 찾기 · 내 일정 · 지원을 말로 해요',

@@ -1,7 +1,7 @@
+import { AppRoot } from '@/composition/AppRoot';
 import { applyGlobalFontScale } from '@/frame/root/applyGlobalFontScale';
-import { RootLayout } from '@/frame/root/RootLayout';
 
 // Before anything renders: every text size of the app is scaled from here on.
 applyGlobalFontScale();
 
-export default RootLayout;
+export default AppRoot;

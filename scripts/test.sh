@@ -9,6 +9,8 @@ step "Typecheck"
 npm run --silent typecheck
 step "Lint"
 npm run --silent lint
+step "Import layers (dependency-cruiser)"
+npm run --silent lint:deps
 step "Android permissions"
 npx tsx scripts/check-permissions.ts
 step "Unit and component tests (jest)"

@@ -9,7 +9,6 @@ import { deleteAccount, DeleteAccountReason } from '@/core/services/auth';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { PasswordField } from '@/entry/login/PasswordField';
 import { runAccountClosedSequence } from '@/frame/menu/logoutSequence';
-import { routeHref } from '@/frame/root/routeHref';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { TextField } from '@/ui/fields/TextField';
@@ -71,7 +70,7 @@ export function AccountDeleteScreen() {
           title: failure.title,
           body: failure.body,
           primaryAction: failure.autoRenewal
-            ? { label: '자동결제 끄기', testID: 'withdraw-auto-renewal', onPress: () => router.push(routeHref('/worker/account/subscription')) }
+            ? { label: '자동결제 끄기', testID: 'withdraw-auto-renewal', onPress: () => router.push('/worker/account/subscription') }
             : undefined,
         });
     } finally {

@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { changePhone, invalidateAccountView, sendPhoneVerification } from '@/core/services/user';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { leaveAccountPage } from '@/employer/account/accountPaths';
 import { PasswordField } from '@/entry/login/PasswordField';
 import { PhoneVerificationField } from '@/entry/sms/PhoneVerificationField';
+import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { formatPhone } from '@/ui/fields/phoneFormat';

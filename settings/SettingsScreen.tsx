@@ -1,19 +1,18 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LinkRowList } from '@/employer/account/LinkRow';
 import { updateDeviceSound } from '@/frame/push/deviceCalls';
 import { openOsNotificationSettings, osNotificationsEnabled } from '@/frame/push/notificationPermission';
 import { usePushSetting } from '@/frame/push/usePushSetting';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { ToggleSwitch } from '@/ui/fields/ToggleSwitch';
+import { LinkRowList } from '@/ui/lists/LinkRow';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import { DormancyDialog } from './DormancyDialog';
 
-import type { ReactNode } from 'react';
 
 function SwitchRow({ label, hint, control }: { label: string; hint: string; control: ReactNode }) {
   return (

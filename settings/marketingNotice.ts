@@ -1,4 +1,4 @@
-import { deviceDate } from '@/info/infoDates';
+import { deviceDate } from '@/core/vocab/dates';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 /** "YYYY-MM-DD" of an instant in the device's zone; nothing without one. */

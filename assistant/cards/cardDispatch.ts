@@ -5,8 +5,8 @@ import { router } from 'expo-router';
 import { chooseAiCardAddress } from '@/assistant/client/aiChat';
 import { isRecord } from '@/core/guards';
 import { apiErrorCode, isApiError, isSuccessStatus } from '@/core/http/apiError';
+import { depositPath } from '@/core/routes/paths';
 import { queryClient } from '@/core/stores/queryClient';
-import { routeHref } from '@/frame/root/routeHref';
 import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/jobpost/formRegisteredCards';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
@@ -58,7 +58,6 @@ export const CARD_ALREADY_DONE_NOTICE: NoticePayload = {
 /** From the hand-back of a business-registration card to the employer's conversation; not to be shortened. */
 export const BUSINESS_REG_REDIRECT_MS = 2500;
 
-export const depositPath = (cardId: string) => `/onboarding/deposit?from=chat&cardId=${encodeURIComponent(cardId)}` as const;
 
 // ——— the runners ———
 
@@ -250,7 +249,7 @@ async function sendResult(port: CardScreenPort, card: AiCard, result: CardResult
   // Whether or not the turn arrived: the registration is saved, and the employer's onboarding moves on.
   if (port.mode === 'onboarding' && succeeded && card.action.name === BUSINESS_REG_ACTION && port.mounted.current) {
     invalidate(BUSINESS_REG_DONE_KEYS);
-    setTimeout(() => router.replace(routeHref('/employer/ai')), BUSINESS_REG_REDIRECT_MS);
+    setTimeout(() => router.replace('/employer/ai'), BUSINESS_REG_REDIRECT_MS);
   }
   if (delivered) {
     cardResultCache.delivered(card.cardId);

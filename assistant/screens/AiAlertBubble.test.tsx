@@ -1,9 +1,10 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { alertDetailPath } from '@/core/routes/paths';
 import { testPage } from '@/ui/testing/testPage';
 
-import { AiAlertBubble, alertDetailPath } from './AiAlertBubble';
+import { AiAlertBubble } from './AiAlertBubble';
 
 import type { AiRow } from './aiRows';
 

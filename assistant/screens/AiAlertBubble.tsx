@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { alertDetailPath } from '@/core/routes/paths';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { aiRowStyles } from './aiRowStyles';
@@ -22,10 +23,6 @@ const BLINK: [number, number][] = [
 ];
 const FADE_OUT_MS = 600;
 const READ_OPACITY = 0.55;
-
-export function alertDetailPath(notificationPublicId: string): string {
-  return `/notification/${encodeURIComponent(notificationPublicId)}?from=ai`;
-}
 
 /** A notification shown in the conversation; pressing it opens the notification's detail. */
 export function AiAlertBubble({ row, highlighted = false, read = false }: AiAlertBubbleProps) {
@@ -52,7 +49,7 @@ export function AiAlertBubble({ row, highlighted = false, read = false }: AiAler
         accessibilityRole="button"
         accessibilityLabel={alert.title ?? '알림'}
         accessibilityHint="누르면 알림 자세히 보기"
-        onPress={() => router.push(alertDetailPath(alert.notificationPublicId) as Href)}
+        onPress={() => router.push(alertDetailPath(alert.notificationPublicId))}
         style={{ opacity: read && !highlighted ? READ_OPACITY : 1 }}
       >
         <Animated.View

@@ -17,11 +17,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CardResult } from '@/assistant/cards/cardResult';
 import { cardResultCache } from '@/assistant/cards/cardResultCache';
+import { alertDetailPath } from '@/core/routes/paths';
 import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { chatDayLabel } from '@/core/vocab/chatRules';
-import { WORKER_CHAT_DONE_KEY, workerChatDone } from '@/entry/onboarding/onboardingSteps';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
+import { WORKER_CHAT_DONE_KEY, workerChatDone } from '@/core/vocab/onboardingSteps';
 import { useJobCardConfirm } from '@/jobpost/useJobCardConfirm';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ChatDateLine } from '@/ui/chat/ChatDateLine';
@@ -37,7 +37,7 @@ import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { CHAT_BACKGROUND, M3, WAIT_NOTICE } from '@/ui/theme/theme';
 
-import { alertDetailPath, AiAlertBubble } from './AiAlertBubble';
+import { AiAlertBubble } from './AiAlertBubble';
 import { AiChatCardRow } from './AiChatCardRow';
 import { aiChatChrome } from './aiChatChrome';
 import { AiComposer } from './AiComposer';
@@ -85,7 +85,7 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
   const router = useRouter();
   const notice = useNotice();
   const jobCard = useJobCardConfirm(notice.show);
-  const openNotification = useCallback((id: string) => router.push(routeHref(alertDetailPath(id) as AppPath)), [router]);
+  const openNotification = useCallback((id: string) => router.push(alertDetailPath(id)), [router]);
   const chat = useAiChatController({ mode, showNotice: notice.show, confirmJobCard: jobCard.confirm, openNotification });
   const { state, busy, update, port, listRef, setRows, send, loadOlderPage, startNew, onScrollToIndexFailed, scrollToNewest, searchSource } = chat;
   const { onOpenStatus, formOpenerOf } = useCardLinkActions(notice.show);
@@ -157,7 +157,7 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
       cardResultCache.store(result);
       void runTurn({ cardResult: result }, null).then((delivered) => {
         if (delivered) cardResultCache.delivered(paidCardId);
-        if (mounted.current) setTimeout(() => mounted.current && router.replace(routeHref('/onboarding/complete')), PAID_CARD_COMPLETE_MS);
+        if (mounted.current) setTimeout(() => mounted.current && router.replace('/onboarding/complete'), PAID_CARD_COMPLETE_MS);
       });
     }, 0);
     return () => clearTimeout(timer);
@@ -171,7 +171,7 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
       return;
     }
     flow.setEmployerFormMode(true);
-    router.replace(routeHref(atBusinessReg ? '/onboarding/business-reg' : '/onboarding/workplace'));
+    router.replace(atBusinessReg ? '/onboarding/business-reg' : '/onboarding/workplace');
   };
 
   const highlight = search.highlight;
@@ -333,7 +333,7 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
     <View style={styles.screen} testID="ai-chat">
       {onboarding ? null : (
         <View style={styles.top}>
-          <TopButton icon="history" label="지난 대화" onPress={() => router.push(routeHref('/ai-history'))} />
+          <TopButton icon="history" label="지난 대화" onPress={() => router.push('/ai-history')} />
           {hasRows ? <TopButton icon="search" label="대화 찾기" onPress={() => update({ searchOpen: true })} /> : null}
           <View style={styles.grow} />
           <NotiButton

@@ -5,9 +5,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type Li
 
 import { getAiHistory, type AiHistoryListPage, type AiHistorySummary } from '@/assistant/client/aiChat';
 import { aiKeys } from '@/assistant/client/aiKeys';
-import { aiHistoryPath } from '@/assistant/client/aiRoutes';
+import { aiHistoryPath } from '@/core/routes/paths';
 import { chatClock, chatDayLabel } from '@/core/vocab/chatRules';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { Screen } from '@/ui/screen/Screen';
 import { EmptyView } from '@/ui/states/EmptyView';
@@ -42,7 +41,7 @@ export function AiHistoryListScreen() {
       testID={`ai-history-row-${item.conversationId}`}
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      onPress={() => router.push(routeHref(aiHistoryPath(item.conversationId) as AppPath))}
+      onPress={() => router.push(aiHistoryPath(item.conversationId))}
       style={styles.row}
     >
       <View style={styles.rowText}>

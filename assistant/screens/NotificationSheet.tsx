@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nowMs } from '@/core/clock';
 import type { CursorPage } from '@/core/http/cursor';
+import { alertDetailPath } from '@/core/routes/paths';
 import {
   listNotifications,
   markAllNotificationsRead,
@@ -25,12 +26,10 @@ import {
 } from '@/core/services/notification';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { notificationTitleOf, notificationWorkerName, payloadWorkplaceName } from '@/core/vocab/notificationLabels';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { RETRY_LABEL } from '@/ui/states/ErrorView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { alertDetailPath } from './AiAlertBubble';
 import {
   ACTION_FILL_MAX_PAGES,
   ACTION_FILL_MIN_ITEMS,
@@ -100,7 +99,7 @@ export function NotificationSheet({ kind, onClose }: NotificationSheetProps) {
   const open = (item: NotificationItem) => {
     onClose();
     // The id goes in as one encoded segment: it is the server's text and must not reach another path.
-    router.push(routeHref(alertDetailPath(item.publicId) as AppPath));
+    router.push(alertDetailPath(item.publicId));
   };
 
   const now = nowMs();

@@ -13,15 +13,15 @@ import { isHelpAction } from '@/assistant/cards/helpCard';
 import { isOnboardingChatAction } from '@/assistant/cards/onboardingChatCard';
 import { isWorkerPickAction } from '@/assistant/cards/pickCard';
 import { isWorkplaceAction } from '@/assistant/cards/workplaceCard';
+import { type RoutePath } from '@/core/routes/paths';
 import type { Workplace } from '@/core/services/workplace';
 import { toBusinessRegGroup } from '@/core/vocab/businessReg';
 import type { StatusPeriod } from '@/employer/jobs/employerStatusFilter';
-import type { AppPath } from '@/frame/root/routeHref';
 
 import type { ChatMode } from './memberChatRules';
 
 export type CardLink =
-  | { kind: 'push' | 'replace'; path: AppPath }
+  | { kind: 'push' | 'replace'; path: RoutePath }
   | { kind: 'workplaceLookup'; name: string }
   | { kind: 'jobStatus'; startDate: string | null };
 
@@ -35,7 +35,7 @@ export function cardLink(card: AiCard): CardLink {
   if (isHelpAction(name)) {
     const inquiry = text(params.inquiryPublicId);
     // The id comes from the assistant: one encoded segment, never a path of its own.
-    return { kind: 'push', path: inquiry ? (`/info/support/${encodeURIComponent(inquiry)}` as AppPath) : '/info/support/history' };
+    return { kind: 'push', path: inquiry ? (`/info/support/${encodeURIComponent(inquiry)}`) : '/info/support/history' };
   }
   if (kind === WORKER_MEMBERSHIP_KIND) return { kind: 'push', path: '/worker/account/subscription' };
   if (kind === WORKER_PROFILE_KIND) {
@@ -58,7 +58,7 @@ export function cardLink(card: AiCard): CardLink {
 }
 
 /** The business-registration page of the named workplace when it has none or a rejected one, else the management screen. */
-export function workplaceLinkPath(workplaces: readonly Workplace[] | null, name: string): AppPath {
+export function workplaceLinkPath(workplaces: readonly Workplace[] | null, name: string): RoutePath {
   const found = workplaces?.find((workplace) => workplace.name === name);
   if (found) {
     const group = toBusinessRegGroup(found.businessRegStatus);

@@ -6,7 +6,6 @@ import { REGISTER_ACTION } from '@/assistant/cards/manageCard';
 import type { CardCreateJob } from '@/core/services/createJobRequest';
 import { getWorkplaces } from '@/core/services/workplace';
 import { seedEmployerStatusPeriod } from '@/employer/jobs/employerStatusFilter';
-import { routeHref } from '@/frame/root/routeHref';
 import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/jobpost/formRegisteredCards';
 import { formFromCreateJob } from '@/jobpost/jobFormState';
 import { useJobDraft } from '@/jobpost/useJobDraft';
@@ -24,17 +23,17 @@ export function useCardLinkActions(showNotice: (payload: NoticePayload) => void)
       const link = cardLink(card);
       switch (link.kind) {
         case 'push':
-          router.push(routeHref(link.path));
+          router.push(link.path);
           return;
         case 'replace':
-          router.replace(routeHref(link.path));
+          router.replace(link.path);
           return;
         case 'workplaceLookup': {
           const workplaces = await getWorkplaces().then(
             (answer) => answer.items,
             () => null,
           );
-          router.push(routeHref(workplaceLinkPath(workplaces, link.name)));
+          router.push(workplaceLinkPath(workplaces, link.name));
           return;
         }
         case 'jobStatus':

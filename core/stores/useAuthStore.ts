@@ -4,6 +4,7 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 import { isRecord, persistStorage, textOrNull } from './persistStorage';
 import { queryClient } from './queryClient';
 import { secureStorage } from './secureStorage';
+import { runSessionEndResets } from './sessionEndResets';
 import { useOnboardingBrowse } from './useOnboardingBrowse';
 
 export type UserType = 'WORKER' | 'EMPLOYER';
@@ -93,27 +94,6 @@ function openWriteGate(): void {
   heldAfterRefusedRead = false;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- inline requires: each module is loaded on first use, and several import this store */
-/**
- * What a session's end empties besides the store, in order. Each runs after clear() has
- * returned and reports nothing back; one that fails does not stop the others.
- */
-const SESSION_END_RESETS: ((publicId: string | null) => unknown)[] = [
-  // The resident number held during the onboarding conversation.
-  (publicId) => (require('@/assistant/client/clearHeldSsn') as typeof import('@/assistant/client/clearHeldSsn')).clearHeldSsn(publicId),
-  () => (require('./useOnboardingFlow') as typeof import('./useOnboardingFlow')).useOnboardingFlow.getState().reset(),
-  // The job form's draft belongs to the user who typed it.
-  () => (require('@/jobpost/useJobDraft') as typeof import('@/jobpost/useJobDraft')).useJobDraft.getState().resetDraft(),
-  // Document photos (ID card, certificates, their downloaded copies) leave with the session.
-  () => (require('@/core/http/captureFiles') as typeof import('@/core/http/captureFiles')).clearCaptureFiles(),
-  // The status tab's memory is the account's: another account must not open on its workplace or search.
-  () => {
-    const statusFilter = require('@/employer/jobs/employerStatusFilter') as typeof import('@/employer/jobs/employerStatusFilter');
-    statusFilter.resetEmployerStatusFilter();
-    statusFilter.resetRecordedJobCache();
-  },
-];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const useAuthStore = create<AuthState>()(
   persist(
@@ -149,11 +129,7 @@ export const useAuthStore = create<AuthState>()(
         openWriteGate();
         set({ accessToken: null, refreshToken: null, user: null, isLoggingOut: false });
         queryClient.clear();
-        for (const reset of SESSION_END_RESETS) {
-          void Promise.resolve()
-            .then(() => reset(publicId))
-            .catch(() => undefined);
-        }
+        runSessionEndResets(publicId);
         useOnboardingBrowse.getState().stop();
       },
     }),

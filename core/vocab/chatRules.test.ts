@@ -1,19 +1,6 @@
-import {
-  canChatOnAssignment,
-  canChatOnJob,
-  chatAssignedLine,
-  chatClock,
-  chatClosedText,
-  chatDayKey,
-  chatDayLabel,
-  chatListTime,
-  chatPath,
-  chatPathFromPush,
-  chatUnread,
-  chatWorkLine,
-  isChatTabPath,
-  withWaGwa,
-} from './chatRules';
+import { chatPath, isChatTabPath } from '@/core/routes/paths';
+
+import { canChatOnAssignment, canChatOnJob, chatAssignedLine, chatClock, chatClosedText, chatDayKey, chatDayLabel, chatListTime, chatPathFromPush, chatUnread, chatWorkLine, withWaGwa } from './chatRules';
 
 // jest runs in UTC, so device-local times read as the ISO texts say.
 describe('who may chat', () => {

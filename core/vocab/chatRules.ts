@@ -1,9 +1,9 @@
 import { nowMs } from '@/core/clock';
 import { isRecord } from '@/core/guards';
+import { chatPath } from '@/core/routes/paths';
 import type { ChatRoom } from '@/core/services/chat';
 
 import { formatSchedule, monthDayWeekday } from './formatters';
-import { encodePathSegment } from './pathSegment';
 import { nonEmptyText } from './text';
 
 /** A job's chat opens once a worker is assigned and stays for its completion. */
@@ -13,11 +13,6 @@ export function canChatOnJob(jobStatus: string | null | undefined, hasAssignee: 
 
 export function canChatOnAssignment(assignmentStatus: string | null | undefined): boolean {
   return !String(assignmentStatus ?? '').startsWith('CANCELLED');
-}
-
-/** The route of a room; `name` is the other side's name shown in its title. */
-export function chatPath(jobPublicId: string, name: string): `/chat/${string}` {
-  return `/chat/${encodePathSegment(jobPublicId)}?name=${encodeURIComponent(name)}`;
 }
 
 /** The push type of a chat message. */
@@ -42,11 +37,6 @@ export function chatPathFromPush(data: Readonly<Record<string, unknown>> | null 
   if (!jobPublicId) return null;
   const senderName = nonEmptyText(data.senderName) ?? nonEmptyText(payload.senderName);
   return chatPath(jobPublicId, senderName ?? '');
-}
-
-/** The room lists, where chat push banners stay hidden. */
-export function isChatTabPath(path: string): boolean {
-  return path === '/employer/chat' || path === '/worker/chat';
 }
 
 export type ChatUnread = { byJob: Record<string, number>; total: number };

@@ -83,3 +83,5 @@ export function cuisineText(code: string | null | undefined, detail?: string | n
   const trimmed = detail?.trim() ?? '';
   return code === 'OTHER' && trimmed ? `${label} (${trimmed})` : label;
 }
+
+export const workFieldText = (code: string) => labelOf(WORK_FIELD_LABEL, code) ?? code;

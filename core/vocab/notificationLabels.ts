@@ -1,4 +1,3 @@
-import type { NotificationItem, NotificationPayload } from '@/core/services/notification';
 
 import { labelOf } from './labels';
 import { nonEmptyText } from './text';
@@ -216,12 +215,15 @@ const TYPE_RESOLUTION_LABEL: Readonly<Record<string, Readonly<Record<string, str
   JOB_PROPOSAL_RECEIVED: { CANCELLED: '제안취소' },
 };
 
-function kindOf(payload: NotificationPayload | null | undefined): string {
+/** A notification's payload as these labels read it: any record of the server's fields. */
+type PayloadFields = Readonly<Record<string, unknown>>;
+
+function kindOf(payload: PayloadFields | null | undefined): string {
   return typeof payload?.kind === 'string' ? payload.kind : '';
 }
 
 /** The title a notification is shown with. */
-export function notificationTitleOf(notification: Pick<NotificationItem, 'type' | 'payload'>): string {
+export function notificationTitleOf(notification: { type: string; payload?: PayloadFields | null }): string {
   const { type } = notification;
   const payload = notification.payload ?? {};
   if (type === 'PENALTY_AUTO_CONFIRMED' && typeof payload.originalType === 'string') {
@@ -260,12 +262,12 @@ export function resolveActionResolutionSuffix(
 }
 
 /** The worker's name as the payload gives it, full before masked. */
-export function notificationWorkerName(payload: NotificationPayload | null | undefined): string | null {
+export function notificationWorkerName(payload: PayloadFields | null | undefined): string | null {
   return nonEmptyText(payload?.workerName) ?? nonEmptyText(payload?.workerMaskedName);
 }
 
 /** The workplace's name as the payload gives it; an empty text counts as given. */
-export function payloadWorkplaceName(payload: NotificationPayload | null | undefined): string | null {
+export function payloadWorkplaceName(payload: PayloadFields | null | undefined): string | null {
   const full = payload?.workplaceName;
   if (full !== undefined && full !== null) return String(full);
   const masked = payload?.maskedWorkplaceName;

@@ -14,6 +14,14 @@ export function nonEmptyText(value: unknown): string | null {
 /** The fallback of a failure nothing more specific explains. */
 export const RETRY_LATER = '잠시 후 다시 시도해주세요.';
 
+/** The label of a confirming button while its request runs. */
+export const SENDING_LABEL = '처리 중...';
+
+/** A known code's own text, else the server's message, else the retry text. */
+export function failureText(code: string | undefined, message: string | undefined, table: Partial<Record<string, string>>): string {
+  return (code ? table[code] : undefined) ?? message ?? RETRY_LATER;
+}
+
 /**
  * "<why> 확인하고 있어요. <tail>" for a submission an operator reviews; a reason the table does not
  * know says only that the operator is checking.

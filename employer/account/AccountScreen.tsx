@@ -2,17 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RecentPaymentsCard } from '@/common/account/RecentPaymentsCard';
+import { employerJobPath, usageHistoryPath, workplaceDetailPath } from '@/core/routes/paths';
 import { getMe, ME_STALE_TIME_MS, userKeys } from '@/core/services/user';
-import { employerJobPath } from '@/employer/jobs/jobRoutes';
-import { routeHref } from '@/frame/root/routeHref';
+import { AccountHeading } from '@/ui/cards/AccountHeading';
+import { LinkRowsCard } from '@/ui/lists/LinkRow';
 import { M3, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
 
-import { AccountHeading } from './AccountHeading';
-import { usageHistoryPath, workplaceDetailPath } from './accountPaths';
 import { EmployerStatsCard } from './EmployerStatsCard';
-import { LinkRowsCard } from './LinkRow';
 import { MyInfoCard } from './MyInfoCard';
-import { RecentPaymentsCard } from './RecentPaymentsCard';
 import { RecentUsageCard } from './RecentUsageCard';
 import { useWorkplaceSearch } from './useWorkplaceSearch';
 import { useEmployerStatQuery } from './workplaceQueries';
@@ -33,7 +31,7 @@ export function AccountScreen() {
         isLoading={me.isPending}
         isError={me.isError && !me.data}
         onRetry={() => void me.refetch()}
-        onEditPhone={() => router.push(routeHref('/employer/account/phone'))}
+        onEditPhone={() => router.push('/employer/account/phone')}
         onEditPassword={() => router.push('/employer/account/password')}
       />
       <WorkplacesCard
@@ -64,12 +62,12 @@ export function AccountScreen() {
       <LinkRowsCard
         onPaymentMethods={() => router.push('/employer/account/payment-method')}
         onBusinessReg={() => router.push('/employer/account/business-reg-management')}
-        onExclusions={() => router.push(routeHref('/employer/account/exclusion'))}
+        onExclusions={() => router.push('/employer/account/exclusion')}
         onCoupons={() => router.push('/employer/account/coupon')}
       />
       <RecentUsageCard
         onShowAll={() => router.push(usageHistoryPath())}
-        onCardPress={(jobPublicId) => router.push(routeHref(`${employerJobPath(jobPublicId)}?from=account`))}
+        onCardPress={(jobPublicId) => router.push(`${employerJobPath(jobPublicId)}?from=account`)}
       />
       <RecentPaymentsCard onShowAll={() => router.push('/employer/account/payment-history')} />
       <View style={styles.bottom} />

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { workplaceBusinessRegPath } from '@/core/routes/paths';
 import { toBusinessRegGroup } from '@/core/vocab/businessReg';
 import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
 
-import { workplaceBusinessRegPath } from './accountPaths';
 import { useWorkplaceListQuery } from './workplaceQueries';
 
 /** This screen's pill tells a registration the tax office confirmed apart from one an operator approved. */

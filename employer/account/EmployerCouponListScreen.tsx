@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { CouponListPage, couponListView } from '@/common/account/CouponListPage';
 import { employerCouponKeys, listEmployerCoupons } from '@/core/services/coupon';
 import { EMPLOYER_COUPON_TYPE_LABEL } from '@/core/vocab/couponTypeLabels';
 
-import { CouponListPage, couponListView } from './CouponListPage';
 
 const COUPON_STALE_MS = 30_000;
 

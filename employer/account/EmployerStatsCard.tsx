@@ -1,6 +1,6 @@
+import { countOf, lateBreakdown, StatsGridCard, type StatCell } from '@/common/account/StatsGridCard';
 import type { StatCounts } from '@/core/services/stat';
 
-import { countOf, lateBreakdown, StatsGridCard, type StatCell } from './StatsGridCard';
 
 import type { ReactNode } from 'react';
 

@@ -2,10 +2,10 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { type RoutePath } from '@/core/routes/paths';
 import { queryClient } from '@/core/stores/queryClient';
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { defaultOnboardingDrafts, useOnboardingFlow, type WorkplaceDraft } from '@/core/stores/useOnboardingFlow';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
 import EmployerAccountWorkplaceNew from '@/routes/(tabs)/employer/account/workplace/new';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage } from '@/ui/testing/testPage';
@@ -35,7 +35,7 @@ const FILLED: WorkplaceDraft = {
   cuisineDetail: '',
 };
 
-function renderForm(path: AppPath) {
+function renderForm(path: RoutePath) {
   signInForTests('employer');
   const routes: Record<string, () => ReactNode> = {
     start: testPage('start'),
@@ -45,7 +45,7 @@ function renderForm(path: AppPath) {
     'employer/account/workplace/[publicId]/business-reg': testPage('business-reg'),
   };
   const router = renderRouter(routes, { initialUrl: '/start', wrapper: testProviders(queryClient) });
-  act(() => appRouter.push(routeHref(path)));
+  act(() => appRouter.push(path));
   return router;
 }
 

@@ -1,21 +1,22 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
+import { workplaceBusinessRegPath } from '@/core/routes/paths';
 import { onboardingKeys } from '@/core/services/onboarding';
 import { createWorkplace, listWorkplaces, updateWorkplaceOnboarding, workplaceKeys } from '@/core/services/workplace';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { defaultOnboardingDrafts, useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import type { AddressFields } from '@/core/vocab/address';
 import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
+import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { TextField } from '@/ui/fields/TextField';
 import { M3 } from '@/ui/theme/theme';
 
-import { leaveAccountPage, workplaceBusinessRegPath } from './accountPaths';
 import { prefillFromWorkplace, WORKPLACE_NAME_LABEL, WORKPLACE_NAME_MAX, workplaceFormError, workplaceInput } from './workplaceForm';
 import { WorkplaceMenuFields } from './WorkplaceMenuFields';
 
@@ -111,7 +112,7 @@ export function EmployerWorkplaceScreen({ mode = 'onboarding' }: EmployerWorkpla
       const created = await createWorkplace(input);
       void queryClient.invalidateQueries({ queryKey: workplaceKeys.list() });
       // Replaced, so that back from the registration skips the finished form.
-      if (created?.publicId) router.replace(workplaceBusinessRegPath(created.publicId) as Href);
+      if (created?.publicId) router.replace(workplaceBusinessRegPath(created.publicId));
       else leaveAccountPage(router, useAuthStore.getState().user?.userType);
     } catch (e) {
       setError(saveFailureText(e));

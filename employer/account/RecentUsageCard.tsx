@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { JobHistoryCard } from '@/common/jobs/JobHistoryCard';
 import { employerJobKeys, listEmployerJobs } from '@/core/services/employerJob';
 import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
-import { JobHistoryCard } from '@/worker/jobs/JobHistoryCard';
 
 import { EMPLOYER_USAGE_STATUSES, toHistoryItem } from './toHistoryItem';
 

@@ -3,12 +3,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { JobHistoryList } from '@/common/jobs/JobHistoryList';
 import { isRecord } from '@/core/guards';
+import { employerJobPath } from '@/core/routes/paths';
 import { employerJobKeys, listEmployerJobs, type EmployerJobQuery } from '@/core/services/employerJob';
 import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
 import { formatWon } from '@/core/vocab/formatters';
-import { employerJobPath } from '@/employer/jobs/jobRoutes';
-import { routeHref } from '@/frame/root/routeHref';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import { PagedListFooter } from '@/ui/lists/PagedListFooter';
@@ -18,7 +18,6 @@ import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { PeriodFilter } from '@/ui/pickers/PeriodFilter';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
-import { JobHistoryList } from '@/worker/jobs/JobHistoryList';
 
 import { EMPLOYER_USAGE_STATUSES, toHistoryItem } from './toHistoryItem';
 import { useWorkplaceListQuery } from './workplaceQueries';
@@ -108,7 +107,7 @@ export function UsageHistoryScreen() {
           items={items}
           isLoading={query.isPending}
           isError={query.isError && items.length === 0}
-          onCardPress={(item) => router.push(routeHref(`${employerJobPath(item.publicId)}?from=usage-history`))}
+          onCardPress={(item) => router.push(`${employerJobPath(item.publicId)}?from=usage-history`)}
         />
         <PagedListFooter
           loaded={items.length}

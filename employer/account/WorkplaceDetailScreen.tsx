@@ -2,9 +2,9 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { employerJobPath, usageHistoryPath, workplaceAddressPath, workplaceBusinessRegPath } from '@/core/routes/paths';
 import { cuisineText, type CuisineType } from '@/core/vocab/labels';
-import { employerJobPath } from '@/employer/jobs/jobRoutes';
-import { routeHref } from '@/frame/root/routeHref';
+import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { StatusPill } from '@/ui/badges/StatusPill';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SectionCard } from '@/ui/cards/SectionCard';
@@ -13,7 +13,6 @@ import { LoadingView } from '@/ui/states/LoadingView';
 import { StateView } from '@/ui/states/StateView';
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
 
-import { leaveAccountPage, usageHistoryPath, workplaceAddressPath, workplaceBusinessRegPath } from './accountPaths';
 import { EmployerStatsCard } from './EmployerStatsCard';
 import { RecentUsageCard } from './RecentUsageCard';
 import {
@@ -185,7 +184,7 @@ export function WorkplaceDetailScreen() {
         <RecentUsageCard
           workplacePublicId={publicId}
           onShowAll={() => router.push(usageHistoryPath(publicId))}
-          onCardPress={(jobPublicId) => router.push(routeHref(`${employerJobPath(jobPublicId)}?from=account`))}
+          onCardPress={(jobPublicId) => router.push(`${employerJobPath(jobPublicId)}?from=account`)}
         />
         <WorkplaceDangerZone
           isActive={isActive}

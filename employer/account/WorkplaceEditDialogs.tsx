@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { EMPLOYER_ACCOUNT_PATH } from '@/core/routes/paths';
 import {
   activateWorkplace,
   deactivateWorkplace,
@@ -17,7 +18,6 @@ import { useNotice } from '@/ui/dialogs/useNotice';
 import { TextField } from '@/ui/fields/TextField';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { EMPLOYER_ACCOUNT_PATH } from './accountPaths';
 import {
   activeJobLines,
   deleteFailure,

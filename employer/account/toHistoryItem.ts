@@ -1,9 +1,9 @@
 // The employer's builder of usage-history rows, and the statuses its lists ask for.
+import type { JobHistoryItem, JobHistoryStatus } from '@/common/jobs/jobHistoryItem';
 import type { EmployerJob } from '@/core/services/employerJob';
 import { formatSchedule } from '@/core/vocab/formatters';
 import type { JobStatus } from '@/core/vocab/jobStatus';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
-import type { JobHistoryItem, JobHistoryStatus } from '@/worker/jobs/jobHistoryItem';
 
 /** The jobs that have ended, in the order every usage request sends them. */
 export const EMPLOYER_USAGE_STATUSES: readonly JobStatus[] = Object.freeze([

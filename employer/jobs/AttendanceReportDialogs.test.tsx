@@ -1,19 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { type AttendanceDialogProps } from '@/common/jobs/AttendanceFrame';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { employerJobKeys } from '@/core/services/employerJob';
 import { queryClient } from '@/core/stores/queryClient';
 import { ariaState } from '@/ui/testing/ariaState';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-import {
-  ARRIVAL_FORMAT_ERROR,
-  CompleteDialog,
-  LateDialog,
-  NoShowDialog,
-  WalkoutDialog,
-  type AttendanceDialogProps,
-} from './AttendanceReportDialogs';
+import { ARRIVAL_FORMAT_ERROR, CompleteDialog, LateDialog, NoShowDialog, WalkoutDialog } from './AttendanceReportDialogs';
 
 const server = withApiTestServer();
 

@@ -1,42 +1,16 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
 
+import { AttendanceDialogProps, AttendanceFrame } from '@/common/jobs/AttendanceFrame';
+import { incidentStyles } from '@/common/jobs/incidentStyles';
+import { NameLead } from '@/common/jobs/NameLead';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { completeEmployerAssignment, reportLate, reportNoShow, reportWalkout } from '@/core/services/attendance';
-import {
-  LATE_SEVERITY_LABEL,
-  LATE_SEVERITY_ORDER,
-  WALKOUT_PHASE_LABEL,
-  WALKOUT_PHASE_ORDER,
-  type LateSeverity,
-  type WalkoutPhase,
-} from '@/core/vocab/incident';
-import { Dialog } from '@/ui/dialogs/Dialog';
-import { useNotice } from '@/ui/dialogs/useNotice';
+import { LATE_SEVERITY_LABEL, LATE_SEVERITY_ORDER, WALKOUT_PHASE_LABEL, WALKOUT_PHASE_ORDER, type LateSeverity, type WalkoutPhase } from '@/core/vocab/incident';
+import { failureText, RETRY_LATER } from '@/core/vocab/text';
+import { LengthCounter } from '@/ui/fields/LengthCounter';
+import { RadioRows } from '@/ui/fields/RadioRows';
 import { M3 } from '@/ui/theme/theme';
-
-import {
-  EMPLOYER_JOB_FAMILY,
-  failureText,
-  incidentStyles,
-  LengthCounter,
-  NameLead,
-  RadioRows,
-  RETRY_LATER,
-  SENDING_LABEL,
-  useIncidentAssignmentId,
-  useOneRequest,
-} from './incidentFrame';
-
-export type AttendanceDialogProps = {
-  open: boolean;
-  onClose: () => void;
-  jobPublicId: string | null;
-  workerName: string | null;
-  assignmentPublicIdOverride?: string | null;
-  invalidateQueryKey?: QueryKey;
-};
 
 export const ARRIVAL_TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
 export const ARRIVAL_FORMAT_ERROR = 'HH:mm 24시간 형식이어야 합니다.';
@@ -100,85 +74,6 @@ export function completeFailureNotice(failure: unknown): { title: string; body: 
   }
   if (code === 'JOB_NOT_STARTED') return { title: '근무 완료로 바꿀 수 없어요', body: '근무가 시작된 뒤에 완료할 수 있어요.', refresh: false };
   return { title: '근무 완료 실패', body: apiErrorMessage(failure) ?? RETRY_LATER, refresh: false };
-}
-
-export type AttendanceFrameProps = Omit<AttendanceDialogProps, 'workerName'> & {
-  testID: string;
-  title: string;
-  cancelLabel: string;
-  confirmLabel: string;
-  /** Extra conditions of the member's own fields. */
-  fieldsValid?: boolean;
-  send: (assignmentPublicId: string) => Promise<unknown>;
-  /** Returns the notice; `refresh` asks for the family to refresh before it shows. */
-  failureNotice: (failure: unknown) => { title: string; body: string; refresh?: boolean };
-  children: ReactNode;
-};
-
-// The shared frame of the four members, and of the worker's early-dismissal report and withdrawal:
-// resolve the assignment, guard, send once, refresh or report.
-export function AttendanceFrame({
-  open,
-  onClose,
-  jobPublicId,
-  assignmentPublicIdOverride,
-  invalidateQueryKey,
-  testID,
-  title,
-  cancelLabel,
-  confirmLabel,
-  fieldsValid = true,
-  send,
-  failureNotice,
-  children,
-}: AttendanceFrameProps) {
-  const queryClient = useQueryClient();
-  const notice = useNotice();
-  const { sending, run } = useOneRequest();
-  const { assignmentPublicId, detailLoading } = useIncidentAssignmentId(open, jobPublicId, assignmentPublicIdOverride);
-  const family = invalidateQueryKey ?? EMPLOYER_JOB_FAMILY;
-  const canConfirm = !sending && assignmentPublicId !== null && !detailLoading && fieldsValid;
-
-  const confirm = () =>
-    run(async () => {
-      if (!assignmentPublicId) return;
-      try {
-        await send(assignmentPublicId);
-      } catch (failure) {
-        onClose();
-        const shown = failureNotice(failure);
-        if (shown.refresh) await queryClient.invalidateQueries({ queryKey: family }).catch(() => undefined);
-        notice.show({ title: shown.title, body: shown.body });
-        return;
-      }
-      void queryClient.invalidateQueries({ queryKey: family });
-      onClose();
-    });
-
-  return (
-    <>
-      <Dialog
-        open={open}
-        title={title}
-        onRequestClose={() => {
-          if (!sending) onClose();
-        }}
-        actions={[
-          { key: `${testID}-cancel`, label: cancelLabel, onPress: onClose, disabled: sending },
-          {
-            key: `${testID}-confirm`,
-            label: sending ? SENDING_LABEL : confirmLabel,
-            variant: 'filled',
-            onPress: () => void confirm(),
-            disabled: !canConfirm,
-          },
-        ]}
-      >
-        <View testID={testID}>{children}</View>
-      </Dialog>
-      {notice.element}
-    </>
-  );
 }
 
 function ReasonField({ value, onChange, placeholder }: { value: string; onChange: (text: string) => void; placeholder: string }) {

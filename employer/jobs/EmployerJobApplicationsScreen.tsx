@@ -5,10 +5,12 @@ import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { acceptEmployerJobApplication, rejectEmployerJobApplication } from '@/core/services/application';
 import { employerJobKeys, type EmployerJobApplication } from '@/core/services/employerJob';
 import { AGE_GROUP_LABEL, GENDER_LABEL, labelOf } from '@/core/vocab/labels';
+import { failureText } from '@/core/vocab/text';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { EmptyView } from '@/ui/states/EmptyView';
@@ -16,9 +18,9 @@ import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
-import { failureText, useOneRequest } from './incidentFrame';
 import { useApplicationDecidedRefresh, useEmployerJobApplicationsQuery } from './jobMatchingQueries';
 import { applicantTimeText } from './matchingTimes';
+
 
 const LIST_ERROR = '지원자를 불러오지 못했어요.';
 const LIST_EMPTY = '아직 지원자가 없습니다.';
@@ -109,7 +111,7 @@ export function EmployerJobApplicationsScreen({ jobPublicId }: { jobPublicId: st
   const list = useEmployerJobApplicationsQuery(jobPublicId);
   useResetOnInvalidCursor(list.error, employerJobKeys.applications(jobPublicId));
   const refreshAfterDecision = useApplicationDecidedRefresh(jobPublicId);
-  const { sending, run } = useOneRequest();
+  const { busy: sending, run } = useSingleFlight();
   const [pending, setPending] = useState<Pending | null>(null);
 
   const latest = useLatest<Decide>((kind, applicant) => setPending({ kind, applicant }));

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ASSIGNED_WORKER, employerJob } from '@/core/services/__fixtures__/employerJobs';
 import type { EmployerJob } from '@/core/services/employerJob';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-import { ASSIGNED_WORKER, employerJob } from './__fixtures__/employerJobs';
 import { EmployerJobCard } from './EmployerJobCard';
 import { markJobRecorded, resetRecordedJobCache } from './employerStatusFilter';
 

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardActions, jobStatusMeta, showsUnrecordedPill, type CardActionKey } from '@/common/jobs/jobStatusMeta';
+import { LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import type { EmployerJob } from '@/core/services/employerJob';
 import { formatWon , formatTimeRange } from '@/core/vocab/formatters';
 import { workDayLabel } from '@/core/vocab/koreaDate';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
+import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { AssignedWorkerLine } from './AssignedWorkerLine';
 import { useIsJobRecorded } from './employerStatusFilter';
-import { ExcludedBadge, JobActionButton } from './JobActionButton';
-import { cardActions, jobStatusMeta, showsUnrecordedPill, type CardActionKey } from './jobStatusMeta';
-import { LastMinuteCancelPending } from './LastMinuteCancelPending';
 
 export type EmployerJobCardProps = {
   item: EmployerJob;

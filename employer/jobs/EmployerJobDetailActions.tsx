@@ -3,25 +3,24 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LastMinuteCancelDialog } from '@/common/jobs/LastMinuteCancelDialog';
 import { apiErrorCode, apiErrorDetails, apiErrorMessage } from '@/core/http/apiError';
+import { EMPLOYER_STATUS_PATH, employerJobPath } from '@/core/routes/paths';
 import { employerJobKeys, reopenNoShowAsUrgent, type EmployerJobDetail } from '@/core/services/employerJob';
-import { RETRY_LATER } from '@/core/vocab/text';
-import { routeHref } from '@/frame/root/routeHref';
+import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
 import { goBackOr } from '@/frame/tabs/navigation';
+import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 import type { NoticeHolder } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3_SPACE } from '@/ui/theme/theme';
 
 import { AcknowledgePenaltyDialog, DisputeDialog } from './AnswerDialogs';
 import { CompleteDialog, LateDialog, NoShowDialog, WalkoutDialog } from './AttendanceReportDialogs';
 import { ExcludeWorkerDialog } from './ExcludeWorkerDialog';
-import { SENDING_LABEL, useOneRequest } from './incidentFrame';
-import { ExcludedBadge, JobActionButton } from './JobActionButton';
 import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
 import { detailGridActions, workContextLabel, type DetailActionKey } from './jobDetailRules';
-import { EMPLOYER_STATUS_PATH, employerJobPath } from './jobRoutes';
-import { LastMinuteCancelDialog } from './LastMinuteCancelDialog';
 import { RehireSheet } from './RehireSheet';
 import { StatusChangeSheet } from './StatusChangeSheet';
 import { WorkRecordSheet } from './WorkRecordSheet';
@@ -69,7 +68,7 @@ export function EmployerJobDetailActions({ job, notice, refetch }: EmployerJobDe
   const [cancelOpen, setCancelOpen] = useState(false);
   const [reopenOpen, setReopenOpen] = useState(false);
   const [lastMinuteOpen, setLastMinuteOpen] = useState(false);
-  const reopen = useOneRequest();
+  const reopen = useSingleFlight();
 
   const refreshJobs = () => void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
   const closeSheet = () => setOpenSheet(null);
@@ -101,7 +100,7 @@ export function EmployerJobDetailActions({ job, notice, refetch }: EmployerJobDe
         setReopenOpen(false);
         refreshJobs();
         // Without the new job's id there is no page to go to; the refreshed job shows its link card.
-        if (answer?.publicId) router.replace(routeHref(employerJobPath(answer.publicId)));
+        if (answer?.publicId) router.replace(employerJobPath(answer.publicId));
         else refetch();
       } catch (error) {
         setReopenOpen(false);
@@ -159,16 +158,16 @@ export function EmployerJobDetailActions({ job, notice, refetch }: EmployerJobDe
         title="급구로 다시 모집할까요?"
         body={REOPEN_BODY}
         onRequestClose={() => {
-          if (!reopen.sending) setReopenOpen(false);
+          if (!reopen.busy) setReopenOpen(false);
         }}
         actions={[
-          { key: 'reopen-dismiss', label: '취소', onPress: () => setReopenOpen(false), disabled: reopen.sending },
+          { key: 'reopen-dismiss', label: '취소', onPress: () => setReopenOpen(false), disabled: reopen.busy },
           {
             key: 'reopen-confirm',
-            label: reopen.sending ? SENDING_LABEL : '다시 모집',
+            label: reopen.busy ? SENDING_LABEL : '다시 모집',
             variant: 'filled',
             onPress: () => void confirmReopen(),
-            disabled: reopen.sending || !job.assignmentPublicId,
+            disabled: reopen.busy || !job.assignmentPublicId,
           },
         ]}
       />

@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
+import { chatPath, employerJobApplicationsPath, employerJobPath, employerJobProposalsPath } from '@/core/routes/paths';
 import type { EmployerJobDetail } from '@/core/services/employerJob';
-import { canChatOnJob, chatPath } from '@/core/vocab/chatRules';
+import { canChatOnJob } from '@/core/vocab/chatRules';
+import { instantText } from '@/core/vocab/dates';
 import { formatAddressLine } from '@/core/vocab/formatters';
 import { AGE_GROUP_LABEL, GENDER_LABEL, labelOf } from '@/core/vocab/labels';
-import { routeHref } from '@/frame/root/routeHref';
 import { LabelValueRows, TimelineCard } from '@/ui/cards/DetailRows';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { useNotice } from '@/ui/dialogs/useNotice';
@@ -20,15 +21,7 @@ import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 import { AssignedWorkerLine } from './AssignedWorkerLine';
 import { EmployerJobDetailActions } from './EmployerJobDetailActions';
 import { useEmployerJobDetailQuery } from './employerStatusQueries';
-import {
-  detailShowsUnrecordedPill,
-  detailStatusMeta,
-  instantText,
-  statementOf,
-  summaryRows,
-  timelineRows,
-} from './jobDetailRules';
-import { employerJobApplicationsPath, employerJobPath, employerJobProposalsPath } from './jobRoutes';
+import { detailShowsUnrecordedPill, detailStatusMeta, statementOf, summaryRows, timelineRows } from './jobDetailRules';
 import { JobTextEditDialog } from './JobTextEditDialog';
 
 export type EmployerJobDetailScreenProps = { publicId: string };
@@ -103,7 +96,7 @@ function DetailPage({ job, editable, onEdit }: { job: EmployerJobDetail; editabl
           icon="bolt"
           title="급구로 다시 모집 중"
           line="새 급구 일감 보기"
-          onPress={() => router.push(routeHref(employerJobPath(job.reopenedJobPublicId as string)))}
+          onPress={() => router.push(employerJobPath(job.reopenedJobPublicId as string))}
         />
       ) : null}
       {job.reopenedFromJobPublicId ? (
@@ -112,7 +105,7 @@ function DetailPage({ job, editable, onEdit }: { job: EmployerJobDetail; editabl
           icon="history"
           title="노쇼 자리를 다시 연 일감"
           line="원래 일감 보기"
-          onPress={() => router.push(routeHref(employerJobPath(job.reopenedFromJobPublicId as string)))}
+          onPress={() => router.push(employerJobPath(job.reopenedFromJobPublicId as string))}
         />
       ) : null}
       <WorkTextCard job={job} editable={editable} onEdit={onEdit} />
@@ -122,7 +115,7 @@ function DetailPage({ job, editable, onEdit }: { job: EmployerJobDetail; editabl
           testID="job-detail-proposals"
           title={`📨 발송한 제안 ${job.proposalSentCount}명`}
           line="탭 하여 수락/거절/만료 이력 확인"
-          onPress={() => router.push(routeHref(employerJobProposalsPath(job.publicId)))}
+          onPress={() => router.push(employerJobProposalsPath(job.publicId))}
         />
       ) : null}
       <TimelineCard testID="job-detail-timeline" entries={timelineRows(job).map((row) => ({ ...row, at: instantText(row.at) }))} />
@@ -174,7 +167,7 @@ function SummaryCard({ job }: { job: EmployerJobDetail }) {
           fontSize={18}
           chatTestID="job-detail-chat"
           chatUnread={unread.byJob[job.publicId] ?? 0}
-          onChat={canChatOnJob(job.status, true) ? () => router.push(routeHref(chatPath(job.publicId, worker.name))) : undefined}
+          onChat={canChatOnJob(job.status, true) ? () => router.push(chatPath(job.publicId, worker.name)) : undefined}
         />
       ) : null}
       {address ? (
@@ -222,7 +215,7 @@ function PeopleCard({ job }: { job: EmployerJobDetail }) {
         testID="job-detail-applicants"
         title={`📮 지원자 ${count}명`}
         line={count > 0 ? '탭 하여 지원자 목록에서 수락·거절' : '아직 지원자가 없습니다'}
-        onPress={() => router.push(routeHref(employerJobApplicationsPath(job.publicId)))}
+        onPress={() => router.push(employerJobApplicationsPath(job.publicId))}
       />
     );
   }

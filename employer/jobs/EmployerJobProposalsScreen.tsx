@@ -7,17 +7,17 @@ import { employerJobKeys } from '@/core/services/employerJob';
 import { cancelEmployerJobProposal, jobProposalKeys, type EmployerJobProposal } from '@/core/services/proposal';
 import { STATUS_TONE } from '@/core/vocab/assignmentStatus';
 import { jobProposalStatusLabel } from '@/core/vocab/proposalStatus';
-import { RETRY_LATER } from '@/core/vocab/text';
+import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { EmptyView } from '@/ui/states/EmptyView';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
-import { SENDING_LABEL, useOneRequest } from './incidentFrame';
 import { useJobProposalsQuery } from './jobMatchingQueries';
 import { proposalTimeText } from './matchingTimes';
 
@@ -115,7 +115,7 @@ export function EmployerJobProposalsScreen({ jobPublicId }: { jobPublicId: strin
   const list = useJobProposalsQuery(jobPublicId);
   const listKey = jobProposalKeys.sent(jobPublicId);
   useResetOnInvalidCursor(list.error, listKey);
-  const { sending, run } = useOneRequest();
+  const { busy: sending, run } = useSingleFlight();
   const [target, setTarget] = useState<EmployerJobProposal | null>(null);
 
   const latest = useLatest((item: EmployerJobProposal) => setTarget(item));

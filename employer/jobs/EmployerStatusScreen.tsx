@@ -4,15 +4,18 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
+import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelDialog';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
+import { chatPath, employerJobPath } from '@/core/routes/paths';
 import { employerJobKeys, type EmployerJob } from '@/core/services/employerJob';
-import { canChatOnJob, chatPath } from '@/core/vocab/chatRules';
-import { routeHref } from '@/frame/root/routeHref';
+import { canChatOnJob } from '@/core/vocab/chatRules';
+import { PeriodBtn } from '@/ui/buttons/PeriodBtn';
 import { koreaToday } from '@/ui/calendar/calendarDays';
 import { Chip } from '@/ui/chips/Chip';
 import { HorizontalChipScroll } from '@/ui/chips/HorizontalChipScroll';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { StatusList } from '@/ui/lists/StatusList';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { DateField } from '@/ui/pickers/DateField';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
@@ -35,9 +38,6 @@ import {
 } from './employerStatusQueries';
 import { ExcludeWorkerDialog } from './ExcludeWorkerDialog';
 import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
-import { employerJobPath } from './jobRoutes';
-import { LastMinuteCancelMount } from './LastMinuteCancelDialog';
-import { PeriodBtn } from './PeriodBtn';
 import { RehireSheet } from './RehireSheet';
 import { StatusChangeSheet } from './StatusChangeSheet';
 import {
@@ -49,7 +49,7 @@ import {
   statusListRequest,
   withPeriod,
 } from './statusFilterRules';
-import { StatusList } from './StatusList';
+
 
 /** The incident dialogs and sheets a card opens; each keeps the job it was opened for. */
 export type IncidentKind =
@@ -139,8 +139,8 @@ export function EmployerStatusScreen() {
   const showNotice = notice.show;
 
   const latest = useLatest<CardHandlers>({
-    open: (job) => router.push(routeHref(employerJobPath(job.publicId))),
-    chat: (job) => router.push(routeHref(chatPath(job.publicId, job.assignedWorker?.name ?? ''))),
+    open: (job) => router.push(employerJobPath(job.publicId)),
+    chat: (job) => router.push(chatPath(job.publicId, job.assignedWorker?.name ?? '')),
     cancel: (job) => setCancelJob(job),
     incident: (kind, job) => {
       setIncidentTargets((targets) => ({ ...targets, [kind]: job }));

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { apiErrorCode, apiErrorDetails, apiErrorFirstMessage } from '@/core/http/apiError';
 import { employerJobKeys, updateEmployerJob, type EmployerJobPatch } from '@/core/services/employerJob';
 import { RETRY_LATER } from '@/core/vocab/text';
@@ -10,9 +11,9 @@ import { localDay, parseDayText, toDayText } from '@/ui/calendar/calendarDays';
 import { CalendarModal } from '@/ui/calendar/CalendarModal';
 import { Chip } from '@/ui/chips/Chip';
 import { Dialog } from '@/ui/dialogs/Dialog';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { incidentStyles, useOneRequest } from './incidentFrame';
 
 export type WagePaymentChoice = 'CASH' | 'SAME_DAY' | 'DEFERRED' | 'FIXED_DATE';
 
@@ -107,7 +108,7 @@ function dayAfter(day: string): Date | null {
 export function JobTextEditDialog(props: JobTextEditDialogProps) {
   const { open, jobPublicId, workDate, onClose, onSaved, onNotEditable, onError } = props;
   const queryClient = useQueryClient();
-  const { sending, run } = useOneRequest();
+  const { busy: sending, run } = useSingleFlight();
   const [form, setForm] = useState<TextEditForm>(() => formOf(props));
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);

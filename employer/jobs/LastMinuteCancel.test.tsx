@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LastMinuteCancelDialog, type LastMinuteCancelKind } from '@/common/jobs/LastMinuteCancelDialog';
+import { autoApproveClock, LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { DEMO_CONFIG } from '@/e2e/server/routes/config';
 import { seedEmployerStatusJobs } from '@/e2e/server/routes/jobsData';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-import { LastMinuteCancelDialog, type LastMinuteCancelKind } from './LastMinuteCancelDialog';
-import { autoApproveClock, LastMinuteCancelPending } from './LastMinuteCancelPending';
 
 const server = withApiTestServer();
 

@@ -2,18 +2,18 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { aiDraftPath } from '@/assistant/client/aiRoutes';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
+import { aiDraftPath } from '@/core/routes/paths';
 import { createManualProposal, employerJobKeys, listEmployerJobs, type EmployerJob } from '@/core/services/employerJob';
 import { formatTimeRange, formatWon, slashMonthDay } from '@/core/vocab/formatters';
 import { WORK_FIELD_LABEL } from '@/core/vocab/labels';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
+import { failureText } from '@/core/vocab/text';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
-import { failureText, useOneRequest } from './incidentFrame';
 
 export type RehireSheetProps = {
   open: boolean;
@@ -52,7 +52,7 @@ export function RehireSheet({ open, onClose, workerPublicId, workerName, onActio
   const router = useRouter();
   const queryClient = useQueryClient();
   const notice = useNotice();
-  const { sending, run } = useOneRequest();
+  const { busy: sending, run } = useSingleFlight();
   const candidates = useQuery({
     queryKey: REHIRE_PICKER_KEY,
     queryFn: () => listEmployerJobs({ ...REHIRE_PICKER_QUERY, status: [...REHIRE_PICKER_QUERY.status] }),
@@ -80,7 +80,7 @@ export function RehireSheet({ open, onClose, workerPublicId, workerName, onActio
 
   const registerNew = () => {
     onClose();
-    router.push(routeHref(aiDraftPath('employer', NEW_JOB_DRAFT) as AppPath));
+    router.push(aiDraftPath('employer', NEW_JOB_DRAFT));
   };
 
   const items = candidates.data?.items ?? [];

@@ -11,14 +11,17 @@ import {
   reportNoShow,
   reportWalkout,
 } from '@/core/services/attendance';
+import { employerJobKeys } from '@/core/services/employerJob';
 import type { LateSeverity, WalkoutPhase } from '@/core/vocab/incident';
+import { failureText, SENDING_LABEL } from '@/core/vocab/text';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { RadioRows } from '@/ui/fields/RadioRows';
+import { useSingleFlight, type SingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { PHASE_OPTIONS, SEVERITY_OPTIONS } from './AttendanceReportDialogs';
 import { useEmployerJobDetailQuery } from './employerStatusQueries';
-import { EMPLOYER_JOB_FAMILY, failureText, RadioRows, SENDING_LABEL, useOneRequest } from './incidentFrame';
 
 export type StatusChangeSheetProps = {
   open: boolean;
@@ -99,7 +102,7 @@ export function statusChangeRequest(
  * yet; both mount it closed with the job it would act on.
  */
 export function StatusChangeSheet({ open, onClose, jobPublicId, workerName }: StatusChangeSheetProps) {
-  const { sending, run } = useOneRequest();
+  const { busy: sending, run } = useSingleFlight();
   const close = () => {
     if (!sending) onClose();
   };
@@ -118,7 +121,7 @@ function StatusChangeForm({
   run,
   onClose,
   onCancel,
-}: Omit<StatusChangeSheetProps, 'open'> & ReturnType<typeof useOneRequest> & { onCancel: () => void }) {
+}: Omit<StatusChangeSheetProps, 'open'> & { sending: boolean; run: SingleFlight['run']; onCancel: () => void }) {
   const queryClient = useQueryClient();
   const [choice, setChoice] = useState<StatusChoice>('complete');
   const [severity, setSeverity] = useState<LateSeverity>('MODERATE');
@@ -150,7 +153,7 @@ function StatusChangeForm({
         setError(failureText(apiErrorCode(failure), apiErrorMessage(failure), FAILURE_TEXT));
         return;
       }
-      void queryClient.invalidateQueries({ queryKey: EMPLOYER_JOB_FAMILY });
+      void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
       onClose();
     });
 

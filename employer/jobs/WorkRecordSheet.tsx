@@ -1,21 +1,28 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { apiErrorCode, apiErrorMessage, isApiError } from '@/core/http/apiError';
 import { reportLate } from '@/core/services/attendance';
 import { employerJobKeys } from '@/core/services/employerJob';
 import { createEmployerWorkRecord, type EmployerWorkRecord } from '@/core/services/workRecord';
+import { instantText } from '@/core/vocab/dates';
 import { WORK_FIT_LABEL, WORK_FIT_ORDER, WORK_SKILL_LABEL, WORK_SKILL_ORDER, type WorkFit, type WorkSkill } from '@/core/vocab/employerWorkRecord';
 import { LATE_SEVERITY_LABEL, LATE_SEVERITY_ORDER, type LateSeverity } from '@/core/vocab/incident';
 import { labelOf } from '@/core/vocab/labels';
+import { RETRY_LATER } from '@/core/vocab/text';
+import { SheetButton } from '@/ui/buttons/SheetButton';
+import { RadioRows } from '@/ui/fields/RadioRows';
+import { Segments } from '@/ui/fields/Segments';
+import { Stars } from '@/ui/fields/Stars';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { markJobRecorded } from './employerStatusFilter';
 import { useEmployerJobDetailQuery } from './employerStatusQueries';
-import { incidentStyles, RadioRows, RETRY_LATER, useOneRequest } from './incidentFrame';
-import { instantText } from './jobDetailRules';
+
 
 export type WorkRecordSheetProps = {
   open: boolean;
@@ -39,7 +46,6 @@ type RecordForm = {
 
 const DEFAULT_FORM: RecordForm = { attendance: 'ontime', severity: 'MODERATE', arrival: '', rating: 0, skill: 'NORMAL', fit: 'FIT', review: '' };
 const REVIEW_MAX = 500;
-const STAR_GOLD = '#F5C518';
 export const ARRIVAL_FORMAT_MESSAGE = '실제 출근 시각은 HH:mm 형식으로 입력해주세요 (예: 09:35).';
 
 const ARRIVAL_PATTERN = /^([01]?\d|2[0-3]):([0-5]\d)$/;
@@ -73,7 +79,7 @@ export function workRecordFailureText(error: unknown): string {
 export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contextLabel }: WorkRecordSheetProps) {
   const queryClient = useQueryClient();
   const detail = useEmployerJobDetailQuery(jobPublicId, open);
-  const { sending, run } = useOneRequest();
+  const { busy: sending, run } = useSingleFlight();
   const [form, setForm] = useState<RecordForm>(DEFAULT_FORM);
   const [error, setError] = useState<string | null>(null);
   // The late report of this opening went through: a retry sends only the record, since the server
@@ -161,102 +167,6 @@ export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contex
         )}
       </View>
     </BottomSheet>
-  );
-}
-
-export function SheetButton({
-  testID,
-  label,
-  onPress,
-  disabled,
-  filled = false,
-  flex,
-}: {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  disabled: boolean;
-  filled?: boolean;
-  flex: number;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, filled ? styles.filled : styles.outlined, { flex }, disabled ? styles.disabled : null]}
-    >
-      <Text style={[styles.buttonLabel, { color: filled ? M3.onPrimaryContainer : M3.primary }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-export function Stars({ rating, onPick }: { rating: number; onPick?: (n: number) => void }) {
-  return (
-    <View accessibilityRole={onPick ? 'radiogroup' : undefined} style={styles.stars}>
-      {[1, 2, 3, 4, 5].map((n) => {
-        const star = <Text style={[styles.star, { color: n <= rating ? STAR_GOLD : M3.outlineVariant }]}>★</Text>;
-        return onPick ? (
-          <Pressable
-            key={n}
-            testID={`work-record-star-${n}`}
-            accessibilityRole="radio"
-            accessibilityLabel={`별 ${n}개`}
-            aria-checked={n === rating}
-            hitSlop={4}
-            onPress={() => onPick(n)}
-          >
-            {star}
-          </Pressable>
-        ) : (
-          <View key={n}>{star}</View>
-        );
-      })}
-    </View>
-  );
-}
-
-// Five segments share a phone's width: "매우잘맞음" may break after "매우", never inside a word.
-const segmentText = (label: string) => label.replace(/^매우(?=.)/, '매우\u200b');
-
-export function Segments<T extends string>({
-  order,
-  labels,
-  value,
-  onSelect,
-  testID,
-}: {
-  order: readonly T[];
-  labels: Record<T, string>;
-  /** Null while nothing is chosen. */
-  value: T | null;
-  onSelect: (value: T) => void;
-  testID: string;
-}) {
-  return (
-    <View accessibilityRole="radiogroup" style={styles.segments}>
-      {order.map((option) => {
-        const selected = option === value;
-        return (
-          <Pressable
-            key={option}
-            testID={`${testID}-${option}`}
-            accessibilityRole="radio"
-            accessibilityLabel={labels[option]}
-            aria-checked={selected}
-            onPress={() => onSelect(option)}
-            style={[styles.segment, selected ? styles.segmentOn : null]}
-          >
-            <Text numberOfLines={2} style={[styles.segmentLabel, selected ? styles.segmentLabelOn : null]}>
-              {segmentText(labels[option])}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
   );
 }
 
@@ -371,24 +281,12 @@ const styles = StyleSheet.create({
   section: { ...M3_TYPE.bodyStrong, marginTop: M3_SPACE.lg, color: M3.onSurface },
   box: { marginTop: M3_SPACE.sm, padding: M3_SPACE.md, borderRadius: M3_RADIUS.card, backgroundColor: M3.surfaceContainer },
   boxTitle: { ...M3_TYPE.caption, fontWeight: '700', marginTop: M3_SPACE.xs, color: M3.onSurface },
-  stars: { flexDirection: 'row', gap: M3_SPACE.xs, marginTop: M3_SPACE.xs },
-  star: { fontSize: 30 },
   storedStars: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm },
   hint: { ...M3_TYPE.caption, marginTop: M3_SPACE.xs, color: M3.onSurfaceVariant },
-  segments: { flexDirection: 'row', marginTop: M3_SPACE.sm, borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.smallButton, overflow: 'hidden' },
-  segment: { flex: 1, paddingVertical: M3_SPACE.sm, paddingHorizontal: M3_SPACE.xxs, alignItems: 'center', justifyContent: 'center' },
-  segmentOn: { backgroundColor: M3.primaryContainer },
-  segmentLabel: { ...M3_TYPE.small, textAlign: 'center', color: M3.onSurfaceVariant },
-  segmentLabelOn: { fontWeight: '700', color: M3.onPrimaryContainer },
   counter: { ...M3_TYPE.small, marginTop: M3_SPACE.xs, alignSelf: 'flex-end', color: M3.onSurfaceVariant },
   note: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
   value: { ...M3_TYPE.body, marginTop: M3_SPACE.xs, color: M3.onSurface },
   noReview: { ...M3_TYPE.body, marginTop: M3_SPACE.xs, fontStyle: 'italic', color: M3.outline },
   savedAt: { ...M3_TYPE.small, marginTop: M3_SPACE.lg, alignSelf: 'flex-end', color: M3.onSurfaceVariant },
   buttons: { flexDirection: 'row', gap: M3_SPACE.sm, paddingHorizontal: M3_SPACE.lg, marginTop: M3_SPACE.md },
-  button: { minHeight: 40, borderRadius: M3_RADIUS.button, alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: M3.primaryContainer },
-  outlined: { borderWidth: 1, borderColor: M3.outline },
-  disabled: { opacity: 0.4 },
-  buttonLabel: M3_TYPE.label,
 });

@@ -1,8 +1,8 @@
+import { employerJob } from '@/core/services/__fixtures__/employerJobs';
 import type { EmployerJobDetail } from '@/core/services/employerJob';
 import type { AssignmentStatus } from '@/core/vocab/assignmentStatus';
 import { M3 } from '@/ui/theme/theme';
 
-import { employerJob } from './__fixtures__/employerJobs';
 import {
   detailGridActions,
   detailShowsUnrecordedPill,

@@ -1,11 +1,8 @@
-// The job detail's rules: its status line, summary rows, timeline, statement and action grid.
+import { jobStatusMeta } from '@/common/jobs/jobStatusMeta';
 import type { EmployerJobDetail } from '@/core/services/employerJob';
 import { isStatusFamily, type StatusMeta } from '@/core/vocab/assignmentStatus';
 import { extraPayPerPerson, formatTimeRange, formatWagePayment, formatWon } from '@/core/vocab/formatters';
-import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
-import { deviceDateTime } from '@/info/infoDates';
-
-import { jobStatusMeta } from './jobStatusMeta';
+import { workFieldText } from '@/core/vocab/labels';
 
 type Detail = Partial<EmployerJobDetail> & Pick<EmployerJobDetail, 'status'>;
 
@@ -34,13 +31,6 @@ const someAmount = (value: number | string | null | undefined) => {
   const amount = amountValue(value);
   return amount !== null && amount !== 0 ? amount : null;
 };
-
-/** An instant as "YYYY.MM.DD HH:mm" in the device's zone; a text that is no instant shows as it came. */
-export function instantText(text: string): string {
-  return Number.isNaN(new Date(text).getTime()) ? text : deviceDateTime(text);
-}
-
-export const workFieldText = (code: string) => labelOf(WORK_FIELD_LABEL, code) ?? code;
 
 /** The work sheet's subtitle context: "설거지/주방보조 | 2024.05.01". */
 export const workContextLabel = (job: Pick<EmployerJobDetail, 'workField' | 'workDate'>) =>

@@ -1,4 +1,4 @@
-import { deviceDateTime } from '@/info/infoDates';
+import { deviceDateTime } from '@/core/vocab/dates';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

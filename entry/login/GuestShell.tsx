@@ -1,7 +1,7 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
+import { infoPath, type RoutePath } from '@/core/routes/paths';
 import { GuestMenuBody } from '@/entry/GuestMenuBody';
-import { infoPath } from '@/frame/menu/infoMenuItems';
 import { AppShell } from '@/frame/tabs/AppShell';
 import type { TopBarConfig } from '@/frame/tabs/TopBar';
 
@@ -24,11 +24,11 @@ export function GuestShell({ topBar, children }: GuestShellProps) {
           closeMenu();
           go();
         };
-        const push = (path: string) => router.push(path as Href);
+        const push = (path: RoutePath) => router.push(path);
         return (
           <GuestMenuBody
-            onLoginPress={then(() => router.replace('/login' as Href))}
-            onSignupPress={then(() => router.replace('/signup' as Href))}
+            onLoginPress={then(() => router.replace('/login'))}
+            onSignupPress={then(() => router.replace('/signup'))}
             onSupportPress={then(() => push('/info/support'))}
             onLanguagePress={then(() => push('/account/language'))}
             onInfoPress={(key) => then(() => push(infoPath(key)))()}

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dormancyReleasePath } from '@/core/routes/paths';
 import { getUserTypes, login } from '@/core/services/auth';
 import { onboardingKeys } from '@/core/services/onboarding';
 import { queryClient } from '@/core/stores/queryClient';
@@ -19,7 +20,7 @@ import { TextField } from '@/ui/fields/TextField';
 import { M3, M3_RADIUS, WAIT_NOTICE } from '@/ui/theme/theme';
 
 import { GuestShell } from './GuestShell';
-import { dormancyReleasePath, lockBannerText, loginFailureOutcome, TEMPORARY_ERROR_TEXT } from './loginFailure';
+import { lockBannerText, loginFailureOutcome, TEMPORARY_ERROR_TEXT } from './loginFailure';
 import { PasswordField } from './PasswordField';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -190,11 +191,11 @@ export function LoginScreen() {
         />
 
         <View style={styles.links}>
-          <Pressable accessibilityRole="link" testID="login-recover" onPress={() => router.push('/login/recover' as Href)}>
+          <Pressable accessibilityRole="link" testID="login-recover" onPress={() => router.push('/login/recover')}>
             <Text style={styles.link}>비밀번호찾기</Text>
           </Pressable>
           <Text style={styles.linkDivider}>|</Text>
-          <Pressable accessibilityRole="link" testID="login-signup" onPress={() => router.push('/signup' as Href)}>
+          <Pressable accessibilityRole="link" testID="login-signup" onPress={() => router.push('/signup')}>
             <Text style={styles.link}>회원가입</Text>
           </Pressable>
         </View>
@@ -237,7 +238,7 @@ export function LoginScreen() {
             variant: 'filled',
             onPress: () => {
               setAccountDialog(null);
-              router.push('/info/support' as Href);
+              router.push('/info/support');
             },
           },
         ]}
@@ -257,7 +258,7 @@ export function LoginScreen() {
             onPress: () => {
               if (!dormant) return;
               setDormant(null);
-              router.push(dormancyReleasePath(dormant.phone, dormant.userType) as Href);
+              router.push(dormancyReleasePath(dormant.phone, dormant.userType));
             },
           },
         ]}

@@ -1,5 +1,4 @@
 import { apiErrorCode, apiErrorDetails, isApiError } from '@/core/http/apiError';
-import type { UserType } from '@/core/stores/useAuthStore';
 import { isWafError } from '@/core/stores/useWafNotice';
 import { retryAfterOf } from '@/entry/sms/retryAfter';
 
@@ -76,7 +75,3 @@ export function loginFailureOutcome(error: unknown): LoginOutcome {
   return { kind: 'credential', text: isServerSideFailure(error) ? TEMPORARY_ERROR_TEXT : CREDENTIAL_ERROR_TEXT };
 }
 
-/** The dormancy release route for the typed phone and the type used. */
-export function dormancyReleasePath(phoneNumber: string, userType: UserType): string {
-  return `/login/dormancy-release?phone=${encodeURIComponent(phoneNumber)}&userType=${userType}`;
-}

@@ -3,17 +3,17 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BusinessRegFields } from '@/common/account/BusinessRegScreen';
+import { EMPTY_BUSINESS_REG_FORM, useBusinessRegSubmit } from '@/common/account/useBusinessRegSubmit';
+import { STEP_TO_PATH } from '@/core/routes/paths';
 import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
 import { getWorkplaces, workplaceKeys, type BusinessRegForm } from '@/core/services/workplace';
 import { BUSINESS_REG_REVIEW_REQUESTED_NOTICE, businessRegPendingText } from '@/core/vocab/businessReg';
-import { BusinessRegFields } from '@/employer/account/BusinessRegScreen';
-import { EMPTY_BUSINESS_REG_FORM, useBusinessRegSubmit } from '@/employer/account/useBusinessRegSubmit';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { LoadingView } from '@/ui/states/LoadingView';
 import { M3 } from '@/ui/theme/theme';
 
 import { OnboardingShell } from './OnboardingShell';
-import { STEP_TO_PATH } from './onboardingSteps';
 
 const TITLE = '구인자 가입';
 /** Read afresh on every showing: the workplace step just before may have created it. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ReviewableFailure } from '@/core/http/uploadFile';
-import { ReviewRequestDialog } from '@/employer/account/ReviewRequestDialog';
+import { ReviewRequestDialog } from '@/ui/dialogs/ReviewRequestDialog';
 import { M3 } from '@/ui/theme/theme';
 
 export function reviewDialogTitle(failure: string | null): string {

@@ -3,9 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { AiChatScreen } from '@/assistant/screens/AiChatScreen';
 import { getOnboardingStatus, onboardingKeys, type OnboardingStatus } from '@/core/services/onboarding';
+import { WORKER_CHAT_DONE_KEY, workerChatDone } from '@/core/vocab/onboardingSteps';
 
 import { OnboardingShell } from './OnboardingShell';
-import { WORKER_CHAT_DONE_KEY, workerChatDone } from './onboardingSteps';
 
 type Step = OnboardingStatus['currentStep'];
 

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DEFAULT_TAB_PATH } from '@/core/routes/paths';
 import { useAuthStore, type UserType } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { M3 } from '@/ui/theme/theme';
 
-import { DEFAULT_TAB_PATH } from './onboardingSteps';
 
 export const COMPLETE_TEXTS: Readonly<Record<UserType, { heading: string; text: string }>> = {
   WORKER: { heading: '환영합니다, 구직자님!', text: '바로 일감을 찾으러 가볼까요? 거주지 반경 안의 새 일감이 기다리고 있어요.' },
@@ -24,7 +24,7 @@ export function OnboardingCompleteScreen() {
   const start = () => {
     // Both roles back to chat mode, so the next account onboarded on this device starts in the conversation.
     useOnboardingFlow.getState().reset();
-    router.replace(DEFAULT_TAB_PATH[role] as Href);
+    router.replace(DEFAULT_TAB_PATH[role]);
   };
 
   return (

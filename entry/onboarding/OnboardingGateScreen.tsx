@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiErrorCode, isApiError } from '@/core/http/apiError';
+import { type RoutePath } from '@/core/routes/paths';
 import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useFullScreenGate } from '@/core/stores/useFullScreenGate';
@@ -62,12 +63,12 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
   // Every way out replaces the route, once: the gate never stays in the history.
   const left = useRef(false);
   const leave = useCallback(
-    (path: string, browse: BrowseChange) => {
+    (path: RoutePath, browse: BrowseChange) => {
       if (left.current) return;
       left.current = true;
       if (browse === 'start') useOnboardingBrowse.getState().start();
       else if (browse === 'stop') useOnboardingBrowse.getState().stop();
-      router.replace(path as Href);
+      router.replace(path);
     },
     [router],
   );

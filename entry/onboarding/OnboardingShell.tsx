@@ -1,7 +1,8 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type RoutePath } from '@/core/routes/paths';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { OnboardingLogoutDialog } from '@/entry/OnboardingLogoutDialog';
 import { OnboardingMenuRows } from '@/entry/OnboardingMenuRows';
@@ -15,7 +16,7 @@ export type OnboardingShellProps = {
   step: number;
   total: number;
   /** The fixed back target; without it there is no back arrow. */
-  previousPath?: string;
+  previousPath?: RoutePath;
   children?: ReactNode;
 };
 
@@ -36,7 +37,7 @@ export function OnboardingShell({ title, step, total, previousPath, children }: 
           mode: 'title',
           title,
           // Replaces: onboarding steps never stack, so going back in the history would leave onboarding.
-          onBack: previousPath ? () => router.replace(previousPath as Href) : undefined,
+          onBack: previousPath ? () => router.replace(previousPath) : undefined,
         }}
         sideMenuBody={(closeMenu) => (
           <OnboardingMenuRows

@@ -4,13 +4,14 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isUploadError } from '@/core/http/uploadFile';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
+import { type RoutePath } from '@/core/routes/paths';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ImagePickerBox } from '@/ui/capture/ImagePickerBox';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { stepStyles } from './stepStyles';
-import { useOnceAtATime } from './useOnceAtATime';
+
 
 export type UploadDocumentBodyProps<T> = {
   header: { emoji: string; lines: readonly string[] };
@@ -22,7 +23,7 @@ export type UploadDocumentBodyProps<T> = {
   setUri: (uri: string | null) => void;
   /** Resolves with the server's data; rejects with an `UploadError` or any other error. */
   upload: (uri: string) => Promise<T>;
-  nextPath: AppPath;
+  nextPath: RoutePath;
   invalidateKeys: readonly QueryKey[];
   /** True when the caller takes over what follows a success. */
   onSuccess?: (result: T) => boolean;
@@ -62,7 +63,7 @@ export function UploadDocumentBody<T>({
   const router = useRouter();
   const queryClient = useQueryClient();
   const [error, setError] = useState<string | null>(null);
-  const { running: uploading, run } = useOnceAtATime();
+  const { busy: uploading, run } = useSingleFlight();
 
   const changePhoto = (next: string | null) => {
     // A new photo starts afresh; removing one leaves the last failure in view.
@@ -83,7 +84,7 @@ export function UploadDocumentBody<T>({
         return;
       }
       for (const queryKey of invalidateKeys) void queryClient.invalidateQueries({ queryKey });
-      if (!onSuccess?.(result)) router.replace(routeHref(nextPath));
+      if (!onSuccess?.(result)) router.replace(nextPath);
     });
 
   const [first, second] = header.lines;

@@ -14,17 +14,17 @@ import {
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { ID_CARD_REVIEW_REQUESTED_NOTICE, idCardGroup, idCardPendingText, type IdCardRecord } from '@/core/vocab/idCard';
+import { useWorkerChatOnboarding } from '@/core/vocab/onboardingSteps';
 import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
 import { ID_CARD_HELPER_LINES } from '@/ui/capture/idCardHelperLines';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { IdCardReviewDialog } from './IdCardReviewDialog';
 import { OnboardingShell } from './OnboardingShell';
-import { useWorkerChatOnboarding } from './onboardingSteps';
 import { stepStyles } from './stepStyles';
 import { UploadDocumentBody } from './UploadDocumentBody';
-import { useOnceAtATime } from './useOnceAtATime';
 
 const DOCUMENTS_STALE_TIME_MS = 300_000;
 const ONBOARDING_KEY = ['onboarding'] as const;
@@ -60,7 +60,7 @@ export function WorkerIdCardScreen() {
   });
   const notice = useNotice();
   const [review, setReview] = useState<PendingReview | null>(null);
-  const { running: busy, run: runReview } = useOnceAtATime();
+  const { busy, run: runReview } = useSingleFlight();
   const [nameOpen, setNameOpen] = useState(false);
 
   const name = personal.data?.name || accountName || '';

@@ -5,22 +5,22 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { blockedVisaNotice, useCountries, useVisaTypes } from '@/core/config/serverConfig';
 import { apiErrorCode } from '@/core/http/apiError';
+import { WORKER_CHAT_PATH } from '@/core/routes/paths';
 import { getWorkerPersonalInfo, updateWorkerPersonalInfo, workerKeys } from '@/core/services/worker';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import type { Gender } from '@/core/vocab/labels';
-import { routeHref } from '@/frame/root/routeHref';
+import { useWorkerChatOnboarding } from '@/core/vocab/onboardingSteps';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
 import { TextField } from '@/ui/fields/TextField';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { OnboardingShell } from './OnboardingShell';
-import { useWorkerChatOnboarding, WORKER_CHAT_PATH } from './onboardingSteps';
 import { SelectBox } from './SelectBox';
 import { stepStyles } from './stepStyles';
-import { useOnceAtATime } from './useOnceAtATime';
 import {
   chosenCountry,
   countryLabel,
@@ -65,7 +65,7 @@ export function WorkerPersonalInfoScreen() {
   const [back, setBack] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [sheet, setSheet] = useState<'country' | 'visa' | null>(null);
-  const { running: saving, run } = useOnceAtATime();
+  const { busy: saving, run } = useSingleFlight();
   const prefilled = useRef(false);
 
   useEffect(() => {
@@ -94,7 +94,7 @@ export function WorkerPersonalInfoScreen() {
     void queryClient.invalidateQueries({ queryKey: ['onboarding'] });
     setFront('');
     setBack('');
-    router.replace(routeHref(chatMode ? '/onboarding' : '/onboarding/profile'));
+    router.replace(chatMode ? '/onboarding' : '/onboarding/profile');
   };
 
   const save = () =>

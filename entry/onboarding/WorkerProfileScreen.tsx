@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { ProfileFields } from '@/common/account/ProfileFields';
 import { getWorkerProfile, updateWorkerProfile, workerKeys } from '@/core/services/worker';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import {
@@ -11,7 +12,6 @@ import {
   toggleField,
 } from '@/core/vocab/workerProfileRules';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { ProfileFields } from '@/worker/account/ProfileFields';
 
 import { OnboardingShell } from './OnboardingShell';
 import { stepStyles } from './stepStyles';

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, Text } from 'react-native';
 
+import { WorkAreaFields } from '@/common/account/WorkAreaFields';
 import { useSeoulDistricts } from '@/core/config/serverConfig';
 import { getWorkerWorkArea, setWorkArea, workerKeys } from '@/core/services/worker';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
@@ -10,7 +11,6 @@ import {
   workAreaReady,
 } from '@/core/vocab/workerProfileRules';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { WorkAreaFields } from '@/worker/account/WorkAreaFields';
 
 import { OnboardingShell } from './OnboardingShell';
 import { stepStyles } from './stepStyles';

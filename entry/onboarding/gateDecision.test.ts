@@ -1,9 +1,11 @@
+import type { RoutePath } from '@/core/routes/paths';
+
 import { decideGate, type GateDecision, type GateInput } from './gateDecision';
 
 const done = { completed: true, currentStep: null };
 const at = (currentStep: unknown) => ({ completed: false, currentStep });
 
-const to = (path: string, browse: 'start' | 'stop' = 'stop'): GateDecision => ({ kind: 'replace', path, browse });
+const to = (path: RoutePath, browse: 'start' | 'stop' = 'stop'): GateDecision => ({ kind: 'replace', path, browse });
 const STATUS_ERROR: GateDecision = { kind: 'status-error', browse: 'keep' };
 
 type Row = [string, GateInput['status'], boolean, GateInput['userType'], boolean, GateDecision];

@@ -1,15 +1,6 @@
-import { aiChatPath } from '@/assistant/client/aiRoutes';
+import { aiChatPath, DEFAULT_TAB_PATH, EMPLOYER_CHAT_PATH, STEP_TO_PATH, WORKER_CHAT_PATH, type RoutePath } from '@/core/routes/paths';
 import type { UserType } from '@/core/stores/useAuthStore';
-
-import {
-  DEFAULT_TAB_PATH,
-  EMPLOYER_CHAT_PATH,
-  isEmployerStep,
-  isWorkerStep,
-  knownStep,
-  STEP_TO_PATH,
-  WORKER_CHAT_PATH,
-} from './onboardingSteps';
+import { isEmployerStep, isWorkerStep, knownStep } from '@/core/vocab/onboardingSteps';
 
 
 export type GateInput = {
@@ -24,13 +15,13 @@ export type GateInput = {
 export type BrowseChange = 'start' | 'stop' | 'keep';
 
 export type GateDecision =
-  | { kind: 'replace'; path: string; browse: Exclude<BrowseChange, 'keep'> }
+  | { kind: 'replace'; path: RoutePath; browse: Exclude<BrowseChange, 'keep'> }
   /** The status cannot be routed: the user is told, and the session ends. */
   | { kind: 'status-error'; browse: 'keep' };
 
 const STATUS_ERROR: GateDecision = { kind: 'status-error', browse: 'keep' };
 
-const stopAt = (path: string): GateDecision => ({ kind: 'replace', path, browse: 'stop' });
+const stopAt = (path: RoutePath): GateDecision => ({ kind: 'replace', path, browse: 'stop' });
 
 /** Where the gate sends a user with this onboarding status. The first matching rule wins. */
 export function decideGate({ status, boot, userType, formMode }: GateInput): GateDecision {

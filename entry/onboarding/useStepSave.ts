@@ -2,21 +2,22 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
+import { type RoutePath } from '@/core/routes/paths';
 import { stepSaveErrorText } from '@/core/vocab/workerProfileRules';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
-import { useOnceAtATime } from './useOnceAtATime';
+
 
 /**
  * A form step's "다음": one save at a time; on success the onboarding status is read again and the
  * next step replaces this one, on failure the step's error line says why and the entries stay.
  */
-export function useStepSave(nextPath: AppPath) {
+export function useStepSave(nextPath: RoutePath) {
   const router = useRouter();
   const queryClient = useQueryClient();
   const [error, setError] = useState<string | null>(null);
-  const { running, run } = useOnceAtATime();
+  const { busy: running, run } = useSingleFlight();
 
   const save = (ready: boolean, send: () => Promise<unknown>) =>
     run(async () => {
@@ -25,7 +26,7 @@ export function useStepSave(nextPath: AppPath) {
       try {
         await send();
         void queryClient.invalidateQueries({ queryKey: ['onboarding'] });
-        router.replace(routeHref(nextPath));
+        router.replace(nextPath);
       } catch (failure) {
         setError(stepSaveErrorText(failure));
       }

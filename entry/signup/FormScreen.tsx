@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -221,7 +221,7 @@ export function FormScreen() {
             variant: 'outlined',
             onPress: () => {
               setAlreadyRegistered(false);
-              router.replace('/signup/usertype' as Href);
+              router.replace('/signup/usertype');
             },
           },
           {
@@ -230,7 +230,7 @@ export function FormScreen() {
             variant: 'filled',
             onPress: () => {
               setAlreadyRegistered(false);
-              router.replace('/login' as Href);
+              router.replace('/login');
             },
           },
         ]}

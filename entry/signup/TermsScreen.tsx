@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -58,7 +58,7 @@ export function TermsScreen() {
               testID={`signup-agree-${key}-view`}
               accessibilityRole="link"
               accessibilityLabel={`${label} 보기`}
-              onPress={() => router.push(`/info/${infoKey}` as Href)}
+              onPress={() => router.push(`/info/${infoKey}`)}
               hitSlop={8}
             >
               <Text style={styles.view}>보기</Text>
@@ -75,7 +75,7 @@ export function TermsScreen() {
             disabled={!requiredDone}
             onPress={() => {
               useSignupFlow.getState().setAgreements(flags);
-              router.push('/signup/usertype' as Href);
+              router.push('/signup/usertype');
             }}
           />
         </View>

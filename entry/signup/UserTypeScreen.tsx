@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { GuestShell } from '@/entry/login/GuestShell';
@@ -30,7 +30,7 @@ export function UserTypeScreen() {
               aria-selected={selected}
               onPress={() => {
                 useSignupFlow.getState().setUserType(card.type);
-                router.push('/signup/form' as Href);
+                router.push('/signup/form');
               }}
               style={[styles.card, selected ? styles.cardSelected : null]}
             >

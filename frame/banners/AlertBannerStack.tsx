@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getWorkerDocuments, workerKeys } from '@/core/services/worker';
 import { getWorkplaces, workplaceKeys } from '@/core/services/workplace';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { routeHref } from '@/frame/root/routeHref';
 
 import { ALERT_BANNER_TONES, employerAlertBanners, workerAlertBanners, type AlertBanner } from './alertBanners';
 
@@ -69,7 +68,7 @@ export function AlertBannerStack() {
     <View testID="alert-banner-stack">
       {banners.map((banner) => {
         const { href } = banner;
-        return <BannerRow key={banner.key} banner={banner} onPress={href ? () => router.push(routeHref(href)) : undefined} />;
+        return <BannerRow key={banner.key} banner={banner} onPress={href ? () => router.push(href) : undefined} />;
       })}
     </View>
   );

@@ -1,9 +1,10 @@
+import { type RoutePath } from '@/core/routes/paths';
 import type { WorkerDocuments } from '@/core/services/worker';
 import type { Workplace } from '@/core/services/workplace';
 import { businessRegPendingText, toBusinessRegGroup } from '@/core/vocab/businessReg';
 import { idCardGroup, idCardPendingText } from '@/core/vocab/idCard';
-import type { AppPath } from '@/frame/root/routeHref';
 import { M3, WAIT_NOTICE } from '@/ui/theme/theme';
+
 
 export type AlertBannerTone = 'idCard' | 'idCardReview' | 'businessReg' | 'businessRegReview' | 'businessRegInvalid';
 
@@ -15,7 +16,7 @@ export type AlertBanner = {
   body: string;
   cta?: string;
   /** The page a press pushes; a banner without one cannot be pressed. */
-  href?: AppPath;
+  href?: RoutePath;
 };
 
 const BLOCKING = { text: M3.tagUrgentFg, background: M3.tagUrgentBg };

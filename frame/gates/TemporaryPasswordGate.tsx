@@ -1,12 +1,11 @@
 import { usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
+import { TEMPORARY_PASSWORD_PATH } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { useAccountView } from '@/frame/menu/useAccountView';
-import { routeHref } from '@/frame/root/routeHref';
 
-export const TEMPORARY_PASSWORD_PATH = '/login/temporary-password' as const;
 
 /** Holds every route on the temporary-password screen until the password is replaced or the user leaves. */
 export function TemporaryPasswordGate() {
@@ -26,7 +25,7 @@ export function TemporaryPasswordGate() {
 
   useEffect(() => {
     if (!required || !hasToken || pathname === TEMPORARY_PASSWORD_PATH) return;
-    const timer = setTimeout(() => router.replace(routeHref(TEMPORARY_PASSWORD_PATH)), 0);
+    const timer = setTimeout(() => router.replace(TEMPORARY_PASSWORD_PATH), 0);
     return () => clearTimeout(timer);
   }, [required, hasToken, pathname, router]);
 

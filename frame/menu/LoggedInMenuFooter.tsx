@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { infoPath, LANGUAGE_PATH, SUPPORT_PATH } from '@/core/routes/paths';
 import { logoutAll } from '@/core/services/auth';
 import { SHOW_LANGUAGE_MENU } from '@/core/stores/useLocaleStore';
 import { useUnreadAnnouncementCount } from '@/frame/banners/useUnreadAnnouncementCount';
@@ -11,7 +12,6 @@ import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { TextField } from '@/ui/fields/TextField';
 
-import { infoPath, LANGUAGE_PATH, SUPPORT_PATH } from './infoMenuItems';
 import { InfoMenuSection } from './InfoMenuSection';
 import { logoutAllDoneText, logoutAllErrorText } from './logoutAllErrorText';
 import { runLogoutSequence } from './logoutSequence';

@@ -10,8 +10,3 @@ export const INFO_MENU_ITEMS = [
 
 export type InfoMenuKey = (typeof INFO_MENU_ITEMS)[number]['key'];
 
-/** The rows of the menu's upper part that open a page. */
-export const SUPPORT_PATH = '/info/support' as const;
-export const LANGUAGE_PATH = '/account/language' as const;
-
-export const infoPath = (key: InfoMenuKey): `/info/${InfoMenuKey}` => `/info/${key}`;

@@ -1,13 +1,11 @@
-import { sameAiChatParams } from '@/assistant/client/aiRoutes';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
+import { sameAiChatParams, type RoutePath } from '@/core/routes/paths';
 
 import { pathPart } from './pushRules';
 
-import type { Href } from 'expo-router';
 
 /** The router operations an opened push or a banner tap uses. */
 export type PushRouter = {
-  push(href: Href): void;
+  push(href: RoutePath): void;
   setParams(params: Record<string, string>): void;
 };
 
@@ -29,12 +27,12 @@ export function isShownPath(route: string, pathname: string): boolean {
  * Opens a route from a push: an assistant already shown takes the new parameters in place; with
  * `stayIfShown`, a page already shown stays as it is; anything else is pushed.
  */
-export function openPushRoute(router: PushRouter, target: AppPath, pathname: string, { stayIfShown }: { stayIfShown: boolean }): void {
+export function openPushRoute(router: PushRouter, target: RoutePath, pathname: string, { stayIfShown }: { stayIfShown: boolean }): void {
   const params = sameAiChatParams(target, pathname);
   if (params) {
     router.setParams(params);
     return;
   }
   if (stayIfShown && isShownPath(target, pathname)) return;
-  router.push(routeHref(target));
+  router.push(target);
 }

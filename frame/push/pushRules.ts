@@ -1,9 +1,9 @@
-import { aiChatPath } from '@/assistant/client/aiRoutes';
 import { nowMs } from '@/core/clock';
 import { isRecord } from '@/core/guards';
+import { aiChatPath, type RoutePath } from '@/core/routes/paths';
 import { chatPathFromPush, pushPayloadRecord } from '@/core/vocab/chatRules';
 import { encodePathSegment } from '@/core/vocab/pathSegment';
-import type { AppPath } from '@/frame/root/routeHref';
+
 
 /** The data part of a push as the server sends it; every value is a text. */
 export type PushData = {
@@ -31,7 +31,7 @@ export function isSelfResult(type: string | null | undefined, payload: unknown):
 }
 
 /** Where an opened push leads. */
-export function pathForOpenedPush(data: PushData, userType: string | null | undefined, at: number = nowMs()): AppPath {
+export function pathForOpenedPush(data: PushData, userType: string | null | undefined, at: number = nowMs()): RoutePath {
   const chat = chatPathFromPush(data);
   if (chat) return chat;
   const id = data.notificationPublicId;

@@ -1,12 +1,14 @@
 import { create } from 'zustand';
 
-import type { AppPath } from '@/frame/root/routeHref';
+import { type RoutePath } from '@/core/routes/paths';
+
+
 
 export type PushBannerRecord = {
   kind: 'chat' | 'notification';
   title: string | null;
   text: string;
-  path: AppPath;
+  path: RoutePath;
   id: number;
 };
 

@@ -5,7 +5,6 @@ import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestSe
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { pushDouble } from '@/frame/push/testing/pushMessagingDouble';
-import { routeHref } from '@/frame/root/routeHref';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 
@@ -247,15 +246,15 @@ describe('opening pushes', () => {
     await advance(50);
     expect(router.getPathname()).toBe('/onboarding');
 
-    await run(() => appRouter.replace(routeHref('/worker/status')));
+    await run(() => appRouter.replace('/worker/status'));
     await waitFor(() => expect(router.getPathname()).toBe('/worker/ai'));
     expect(router.getSearchParams()).toMatchObject({ alert: 'N-9' });
 
     // A new run (token refresh) finds the same launch message and leaves it.
-    await run(() => appRouter.replace(routeHref('/worker/status')));
+    await run(() => appRouter.replace('/worker/status'));
     await refreshAccessToken('access-worker-2');
     await advance(50);
-    await run(() => appRouter.replace(routeHref('/notification')));
+    await run(() => appRouter.replace('/notification'));
     await advance(50);
     expect(router.getPathname()).toBe('/notification');
   });
@@ -266,7 +265,7 @@ describe('opening pushes', () => {
     const router = renderApp('/onboarding');
     await waitFor(() => expect(pushDouble.subscriptions().opened).toBe(1));
     await advance(30_001);
-    await run(() => appRouter.replace(routeHref('/worker/status')));
+    await run(() => appRouter.replace('/worker/status'));
     await advance(50);
     expect(router.getPathname()).toBe('/worker/status');
   });

@@ -2,10 +2,11 @@ import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { nowMs } from '@/core/clock';
+import { isChatTabPath } from '@/core/routes/paths';
 import { chatKeys } from '@/core/services/chat';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { CHAT_MESSAGE, chatPathFromPush, isChatTabPath } from '@/core/vocab/chatRules';
+import { CHAT_MESSAGE, chatPathFromPush } from '@/core/vocab/chatRules';
 
 import { registerDevice } from './deviceCalls';
 import { ensureAndroidNotificationPermission } from './notificationPermission';

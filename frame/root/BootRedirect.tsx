@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { BOOT_PATH } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-import { routeHref } from './routeHref';
 
-export const BOOT_PATH = '/onboarding?boot=1' as const;
 
 // Once per process: a later login goes through enterAppAfterAuth instead.
 let booted = false;
@@ -20,7 +19,7 @@ export function BootRedirect() {
     if (booted || !storedToken) return;
     const timer = setTimeout(() => {
       booted = true;
-      router.replace(routeHref(BOOT_PATH));
+      router.replace(BOOT_PATH);
     }, 0);
     return () => clearTimeout(timer);
   }, [router, storedToken]);

@@ -1,13 +1,12 @@
 import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { aiChatPath } from '@/assistant/client/aiRoutes';
+import { aiChatPath } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { leaveStackFor } from '@/frame/tabs/navigation';
 import { Screen } from '@/ui/screen/Screen';
 import { StateView } from '@/ui/states/StateView';
 
-import { routeHref } from './routeHref';
 
 // Every path that has shown this screen in this run. Coming back to one of them means a redirect
 // led here again (the notifications route forwards to the assistant, so an unknown assistant would
@@ -43,7 +42,7 @@ export function NotFoundScreen() {
 
   useEffect(() => {
     if (!redirect) return;
-    router.replace(routeHref(target));
+    router.replace(target);
   }, [redirect, router, target]);
 
   if (redirect) return null;

@@ -2,11 +2,10 @@ import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { returnToAiPath } from '@/assistant/client/aiRoutes';
 import { nowMs } from '@/core/clock';
+import { returnToAiPath } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-import { routeHref } from './routeHref';
 
 /** After a long stay in the background, a role's page goes back to its assistant. */
 export function ReturnToAiChat() {
@@ -29,7 +28,7 @@ export function ReturnToAiChat() {
       const elapsed = nowMs() - leftAt;
       leftAt = null;
       const target = returnToAiPath(latest.current.pathname, useAuthStore.getState().user?.userType, elapsed);
-      if (target) latest.current.router.dismissTo(routeHref(target));
+      if (target) latest.current.router.dismissTo(target);
     });
     return () => subscription.remove();
   }, []);

@@ -1,55 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { Fragment, type ComponentType } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { OnboardingResumeGate } from '@/entry/OnboardingResumeGate';
-import { AppUpdateGate } from '@/frame/gates/AppUpdateGate';
-import { ServerStatusGate } from '@/frame/gates/ServerStatusGate';
-import { TemporaryPasswordGate } from '@/frame/gates/TemporaryPasswordGate';
-import { WafNoticeGate } from '@/frame/gates/WafNoticeGate';
-import { PushBanner } from '@/frame/push/PushBanner';
-import { PushNotificationsMount } from '@/frame/push/PushNotificationsMount';
 import { M3 } from '@/ui/theme/theme';
 
-import { BootRedirect } from './BootRedirect';
-import { ForceLogoutListener } from './ForceLogoutListener';
-import { LocaleSyncMount } from './LocaleSyncMount';
-import { ReturnToAiChat } from './ReturnToAiChat';
-import { TessikSocketMount } from './TessikSocketMount';
-
-
-function DarkStatusBar() {
-  return <StatusBar style="dark" />;
-}
-
-/** The global mounts after the stack; later ones draw above earlier ones. */
-export const ROOT_MOUNTS: readonly ComponentType[] = [
-  // Acts once on the first tick after hydration, before anything else can redirect.
-  BootRedirect,
-  ReturnToAiChat,
-  // After the boot redirect, so a pending temporary password overrides where it leads.
-  TemporaryPasswordGate,
-  ForceLogoutListener,
-  TessikSocketMount,
-  LocaleSyncMount,
-  // The covering gates come late so they draw above every screen.
-  AppUpdateGate,
-  WafNoticeGate,
-  ServerStatusGate,
-  OnboardingResumeGate,
-  PushNotificationsMount,
-  // The push banner floats above everything but the modal windows.
-  PushBanner,
-  DarkStatusBar,
-];
-
-/** Hosts every screen in one stack and runs the global mounts once the session has been read back. */
-export function RootLayout() {
+/** Hosts every screen in one stack and runs the given global mounts once the session has been read back. */
+export function RootLayout({ mounts }: { mounts: readonly ComponentType[] }) {
   const hasHydrated = useAuthStore((state) => state.hasHydrated);
   if (!hasHydrated) return null;
   return (
@@ -59,7 +19,7 @@ export function RootLayout() {
           <Stack screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: M3.surface } }}>
             <Stack.Screen name="index" />
           </Stack>
-          {ROOT_MOUNTS.map((Mount, index) => (
+          {mounts.map((Mount, index) => (
             <Fragment key={index}>
               <Mount />
             </Fragment>

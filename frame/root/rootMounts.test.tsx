@@ -9,7 +9,6 @@ import { useAuthStore, type ForceLogoutReason } from '@/core/stores/useAuthStore
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { DEMO_TOKENS } from '@/e2e/server/state';
 import { TemporaryPasswordGate } from '@/frame/gates/TemporaryPasswordGate';
-import { NotificationListRedirect } from '@/messaging/NotificationTabRedirects';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 
@@ -17,7 +16,6 @@ import { BootRedirect, resetBootRedirectForTests } from './BootRedirect';
 import { ForceLogoutListener } from './ForceLogoutListener';
 import { LocaleSyncMount } from './LocaleSyncMount';
 import { NotFoundScreen, resetNotFoundForTests } from './NotFoundScreen';
-import { routeHref } from './routeHref';
 import { showSystemAlert } from './systemAlert';
 
 import type { ComponentType } from 'react';
@@ -120,7 +118,7 @@ describe('TemporaryPasswordGate', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/login/temporary-password'));
 
     await act(async () => {
-      appRouter.push(routeHref('/worker/status'));
+      appRouter.push('/worker/status');
     });
     await waitFor(() => expect(router.getPathname()).toBe('/login/temporary-password'));
 
@@ -129,7 +127,7 @@ describe('TemporaryPasswordGate', () => {
     });
     await waitFor(() => expect(useTempPassword.getState().required).toBe(false));
     await act(async () => {
-      appRouter.push(routeHref('/worker/status'));
+      appRouter.push('/worker/status');
     });
     await settle();
     expect(router.getPathname()).toBe('/worker/status');
@@ -230,18 +228,6 @@ describe('NotFoundScreen when its target is unknown too', () => {
     expect(router.getPathname()).toBe('/notification');
     expect(screen.getByTestId('not-found-view-title')).toHaveTextContent('페이지를 찾을 수 없어요');
     expect(screen.getByTestId('not-found-home')).toBeTruthy();
-  });
-
-  test('the notifications forwarding to an unknown assistant make one trip, then the view', async () => {
-    signInForTests('worker');
-    const router = renderRouter(
-      { _layout: () => <Slot />, index: page('guest'), 'notification/index': NotificationListRedirect, '+not-found': NotFoundScreen },
-      { initialUrl: '/no/such/page', wrapper: testProviders(queryClient) },
-    );
-    expect(await screen.findByTestId('not-found-view')).toBeTruthy();
-    for (let i = 0; i < 5; i += 1) await settle();
-    expect(router.getPathname()).toBe('/worker/ai');
-    expect(screen.getByTestId('not-found-view')).toBeTruthy();
   });
 
   test('a later unknown page is sent on as the first one was', async () => {

@@ -1,18 +1,15 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { aiChatPath, returnToAiPath, RETURN_TO_AI_AFTER_MS } from '@/assistant/client/aiRoutes';
+import { aiChatPath, returnToAiPath, RETURN_TO_AI_AFTER_MS, TEMPORARY_PASSWORD_PATH, infoPath, LANGUAGE_PATH, SUPPORT_PATH, tabPath, BOOT_PATH } from '@/core/routes/paths';
 import type { Workplace } from '@/core/services/workplace';
-import { resumePath } from '@/entry/onboarding/onboardingSteps';
+import { resumePath } from '@/core/vocab/onboardingSteps';
 import { employerAlertBanners, workerAlertBanners } from '@/frame/banners/alertBanners';
-import { TEMPORARY_PASSWORD_PATH } from '@/frame/gates/TemporaryPasswordGate';
-import { INFO_MENU_ITEMS, infoPath, LANGUAGE_PATH, SUPPORT_PATH } from '@/frame/menu/infoMenuItems';
+import { INFO_MENU_ITEMS } from '@/frame/menu/infoMenuItems';
 import { pathForOpenedPush } from '@/frame/push/pushRules';
 import { enterAppAfterAuth, leaveToGuest, type EntryRouter } from '@/frame/tabs/navigation';
-import { EMPLOYER_TABS, tabPath, WORKER_TABS } from '@/frame/tabs/tabs';
+import { EMPLOYER_TABS, WORKER_TABS } from '@/frame/tabs/tabs';
 import { tabsGuardRedirect } from '@/frame/tabs/tabsGuard';
-
-import { BOOT_PATH } from './BootRedirect';
 
 const ROUTES_DIR = join(__dirname, '../../routes');
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { routeHref } from '@/frame/root/routeHref';
 import { drawnPages, innerStackDepth, renderFrame } from '@/frame/testing/renderFrame';
 
 const server = withApiTestServer();
@@ -104,7 +103,7 @@ describe('TabsLayout', () => {
     signInForTests('worker');
     const router = renderFrame('/worker/account');
     await screen.findByTestId('page-worker/account');
-    act(() => appRouter.push(routeHref('/worker/account/id-card')));
+    act(() => appRouter.push('/worker/account/id-card'));
     await screen.findByTestId('page-worker/account/id-card');
     expect(innerStackDepth(router)).toBe(2);
     fireEvent.press(screen.getByTestId('tab-account'));

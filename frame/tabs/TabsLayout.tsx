@@ -2,12 +2,12 @@ import { Stack, useGlobalSearchParams, useRouter, useSegments } from 'expo-route
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { isTabKey, tabPath } from '@/core/routes/paths';
 import { useAuthStore, type AccountUser } from '@/core/stores/useAuthStore';
 import { AlertBannerStack } from '@/frame/banners/AlertBannerStack';
 import { WaitingView } from '@/frame/gates/WaitingView';
 import type { AppRouter } from '@/frame/menu/logoutSequence';
 import { EmployerMenuBody, WorkerMenuBody } from '@/frame/menu/MenuBody';
-import { routeHref } from '@/frame/root/routeHref';
 import { M3 } from '@/ui/theme/theme';
 
 import { activeTabKey } from './activeTabKey';
@@ -15,7 +15,7 @@ import { AppShell } from './AppShell';
 import { goBackOr } from './navigation';
 import { pageTitle } from './pageTitle';
 import { fromParam, isAssistantPage, isTabRoot } from './routeSegments';
-import { isTabKey, tabPath, tabsOf } from './tabs';
+import { tabsOf } from './tabs';
 import { tabsGuardRedirect } from './tabsGuard';
 
 
@@ -34,7 +34,7 @@ function useAssistantBackButton(active: boolean, user: AccountUser | null, route
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       // Left to the router when it can go back itself.
       if (router.canGoBack()) return false;
-      router.replace(routeHref(tabPath(user.userType, 'chat')));
+      router.replace(tabPath(user.userType, 'chat'));
       return true;
     });
     return () => sub.remove();
@@ -51,7 +51,7 @@ export function TabsLayout() {
   const assistant = isAssistantPage(segments);
 
   useEffect(() => {
-    if (redirect) router.replace(routeHref(redirect));
+    if (redirect) router.replace(redirect);
   }, [redirect, router]);
 
   useAssistantBackButton(assistant && !redirect, user, router);
@@ -63,7 +63,7 @@ export function TabsLayout() {
   const onTabPress = (key: string) => {
     const current = useAuthStore.getState().user;
     if (!current || !isTabKey(key)) return;
-    const target = routeHref(tabPath(current.userType, key));
+    const target = tabPath(current.userType, key);
     // The tab's own root opens again in place; from deeper pages the stack above that root closes.
     if (isTabRoot(segments) && segments[2] === key) router.replace(target);
     else router.dismissTo(target);

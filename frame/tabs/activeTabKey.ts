@@ -1,7 +1,7 @@
+import { defaultTabOf } from '@/core/routes/paths';
 import type { UserType } from '@/core/stores/useAuthStore';
 
 import { fromUsage, isTabRoot, type FrameRoute } from './routeSegments';
-import { defaultTabOf } from './tabs';
 
 /** Which bottom tab is lit on a page of the tabs group. Order matters: first match wins. */
 export function activeTabKey({ segments, from }: FrameRoute, userType: UserType): string {

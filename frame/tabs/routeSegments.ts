@@ -1,4 +1,4 @@
-import { ROLE_WORDS, type RoleWord } from './tabs';
+import { ROLE_WORDS, type RoleWord } from '@/core/routes/paths';
 
 /**
  * The current route as the tabs frame reads it: segments with the group "(tabs)" counted first,

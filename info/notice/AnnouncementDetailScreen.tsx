@@ -3,11 +3,11 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { noticeDetailPath } from '@/core/routes/paths';
 import type { AnnouncementDetail } from '@/core/services/announcement';
+import { dottedDate } from '@/core/vocab/dates';
 import { useAnnouncementReadStore } from '@/frame/banners/useAnnouncementReadStore';
 import { detailSource } from '@/info/detailSource';
-import { dottedDate } from '@/info/infoDates';
-import { noticeDetailPath } from '@/info/infoPaths';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';

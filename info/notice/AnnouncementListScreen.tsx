@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
+import { noticeDetailPath } from '@/core/routes/paths';
 import { ANNOUNCEMENT_PAGE_LIMIT, announcementKeys, type Announcement } from '@/core/services/announcement';
 import { useAnnouncementReadStore } from '@/frame/banners/useAnnouncementReadStore';
-import { noticeDetailPath } from '@/info/infoPaths';
 import { PagedCardList } from '@/info/PagedCardList';
 
 import { useAnnouncementListQuery } from './announcementQueries';

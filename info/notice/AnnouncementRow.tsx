@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Announcement } from '@/core/services/announcement';
-import { dottedDate } from '@/info/infoDates';
+import { dottedDate } from '@/core/vocab/dates';
 import { ListRow } from '@/ui/lists/ListRow';
 import { M3 } from '@/ui/theme/theme';
 

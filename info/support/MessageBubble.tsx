@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { InquiryMessage } from '@/core/services/inquiry';
-import { deviceDateTime } from '@/info/infoDates';
+import { deviceDateTime } from '@/core/vocab/dates';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 /** An operator's answer ("ADMIN") or the user's own message; the body is plain text. */

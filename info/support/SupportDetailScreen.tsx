@@ -3,14 +3,14 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorMessage } from '@/core/http/apiError';
+import { SUPPORT_HISTORY_PATH } from '@/core/routes/paths';
 import type { InquiryDetail } from '@/core/services/inquiry';
+import { deviceDateTime } from '@/core/vocab/dates';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { CountedTextField } from '@/info/CountedTextField';
 import { detailSource } from '@/info/detailSource';
 import { REQUEST_FAILED } from '@/info/formRules';
 import { FormSubmitButton } from '@/info/FormSubmitButton';
-import { deviceDateTime } from '@/info/infoDates';
-import { SUPPORT_HISTORY_PATH } from '@/info/infoPaths';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';

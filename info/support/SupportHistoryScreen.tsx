@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 
+import { inquiryThreadPath } from '@/core/routes/paths';
 import { INQUIRY_PAGE_LIMIT, inquiryKeys, type Inquiry } from '@/core/services/inquiry';
+import { deviceDate } from '@/core/vocab/dates';
 import { INQUIRY_CATEGORY_LABEL } from '@/core/vocab/inquiryCategory';
 import { labelOf } from '@/core/vocab/labels';
-import { deviceDate } from '@/info/infoDates';
-import { inquiryThreadPath } from '@/info/infoPaths';
 import { PagedCardList } from '@/info/PagedCardList';
 import { ListRow } from '@/ui/lists/ListRow';
 

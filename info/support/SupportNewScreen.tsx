@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { apiErrorMessage } from '@/core/http/apiError';
+import { inquiryThreadPath } from '@/core/routes/paths';
 import { INQUIRY_CATEGORIES, INQUIRY_CATEGORY_LABEL, type InquiryCategory } from '@/core/vocab/inquiryCategory';
 import { ChoiceField } from '@/info/ChoiceField';
 import { CountedTextField } from '@/info/CountedTextField';
 import { hasErrors, REQUEST_FAILED } from '@/info/formRules';
 import { FormSubmitButton } from '@/info/FormSubmitButton';
-import { inquiryThreadPath } from '@/info/infoPaths';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { TextField } from '@/ui/fields/TextField';
 import { Screen } from '@/ui/screen/Screen';

@@ -2,9 +2,8 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCustomerService } from '@/core/config/serverConfig';
+import { LOGIN_PATH, SUPPORT_HISTORY_PATH, SUPPORT_NEW_PATH, type RoutePath } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { routeHref, type AppPath } from '@/frame/root/routeHref';
-import { LOGIN_PATH, SUPPORT_HISTORY_PATH, SUPPORT_NEW_PATH } from '@/info/infoPaths';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { Screen } from '@/ui/screen/Screen';
@@ -13,6 +12,7 @@ import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { FaqAccordion } from './FaqAccordion';
 import { useFaqQuery } from './faqQueries';
+
 
 const FAQ_FAILED = { title: 'FAQ 를 불러오지 못했어요.', body: null };
 const FAQ_EMPTY = { title: '아직 등록된 FAQ 가 없습니다.' };
@@ -33,15 +33,15 @@ export function SupportRootScreen() {
   const hours = useCustomerService()?.hours;
   const notice = useNotice();
 
-  const openSignedIn = (path: AppPath) => () => {
+  const openSignedIn = (path: RoutePath) => () => {
     if (signedIn) {
-      router.push(routeHref(path));
+      router.push(path);
       return;
     }
     notice.show({
       title: '로그인이 필요합니다',
       body: '문의 기능은 로그인 후 이용할 수 있습니다.',
-      primaryAction: { label: '로그인', testID: 'support-login', onPress: () => router.push(routeHref(LOGIN_PATH)) },
+      primaryAction: { label: '로그인', testID: 'support-login', onPress: () => router.push(LOGIN_PATH) },
     });
   };
 

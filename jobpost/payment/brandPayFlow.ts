@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 
 import { configKeys, getConfig, type AppConfig } from '@/core/config/serverConfig';
 import { apiErrorMessage } from '@/core/http/apiError';
+import { BRANDPAY_PATH } from '@/core/routes/paths';
 import { generateOrderId, submitBrandPayAuthCode } from '@/core/services/payment';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -37,7 +38,6 @@ export type BrandPayRouteParams = {
   customerName: string;
 };
 
-export const BRANDPAY_PATH = '/brandpay';
 
 export const ALREADY_PENDING_TEXT = '이미 진행 중인 결제창이 있습니다.';
 export const LOGIN_REQUIRED_TEXT = 'BrandPay 결제는 로그인 사용자만 가능합니다.';

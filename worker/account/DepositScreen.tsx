@@ -6,6 +6,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { usePaidCard } from '@/assistant/screens/usePaidCard';
 import { usePolicy, useWorkerSubscriptionAmount } from '@/core/config/serverConfig';
 import { apiErrorCode } from '@/core/http/apiError';
+import { WORKER_CHAT_PATH, type RoutePath } from '@/core/routes/paths';
 import { onboardingKeys } from '@/core/services/onboarding';
 import { generateOrderId } from '@/core/services/payment';
 import {
@@ -18,14 +19,13 @@ import {
 } from '@/core/services/subscription';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { formatWon } from '@/core/vocab/formatters';
+import { useWorkerChatOnboarding } from '@/core/vocab/onboardingSteps';
 import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
-import { useWorkerChatOnboarding, WORKER_CHAT_PATH } from '@/entry/onboarding/onboardingSteps';
-import { useOnceAtATime } from '@/entry/onboarding/useOnceAtATime';
-import { routeHref } from '@/frame/root/routeHref';
 import { CouponSelectSheet, type CouponChoice } from '@/jobpost/CouponSelectSheet';
 import { startBillingIssue, startPlainPayment } from '@/jobpost/payment/brandPayFlow';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -70,7 +70,7 @@ export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
   const [autoRenewal, setAutoRenewal] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   // One road at a time, from the press until its request has ended.
-  const road = useOnceAtATime();
+  const road = useSingleFlight();
 
   const refreshAfterPayment = async () => {
     await queryClient.invalidateQueries({ queryKey: onboardingKeys.status });
@@ -95,17 +95,17 @@ export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
     }
     await refreshAfterPayment();
     if (repay) {
-      notice.show({ title: '재결제 완료', body: '월회원 자격이 연장되었습니다.', onClose: () => router.replace(routeHref('/worker/account')) });
+      notice.show({ title: '재결제 완료', body: '월회원 자격이 연장되었습니다.', onClose: () => router.replace('/worker/account') });
     } else if (fromCard) {
       usePaidCard.getState().set(cardId);
-      router.replace(routeHref(WORKER_CHAT_PATH));
+      router.replace(WORKER_CHAT_PATH);
     } else {
-      router.replace(routeHref('/onboarding/complete'));
+      router.replace('/onboarding/complete');
     }
   };
 
   const onPay = () => {
-    if (road.running) return;
+    if (road.busy) return;
     if (!autoRenewal) {
       setSheetOpen(true);
       return;
@@ -190,8 +190,8 @@ export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
           size="large"
           fullWidth
           onPress={onPay}
-          disabled={road.running}
-          loading={road.running}
+          disabled={road.busy}
+          loading={road.busy}
         />
       </View>
       <Text testID="deposit-note" style={styles.note}>
@@ -211,7 +211,7 @@ export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
   );
 
   if (mode === 'account') return content;
-  const [step, total, previousPath] = isWorker
+  const [step, total, previousPath]: [number, number, RoutePath | undefined] = isWorker
     ? [chatMode ? 4 : 5, chatMode ? 4 : 5, fromCard ? WORKER_CHAT_PATH : '/onboarding/id-card']
     : [1, 1, undefined];
   return (

@@ -7,10 +7,10 @@ import { extractReviewableFailure, type ReviewableFailure } from '@/core/http/up
 import { uploadIdCard, workerKeys } from '@/core/services/worker';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { ID_CARD_REVIEW_REQUESTED_NOTICE, idCardPendingText } from '@/core/vocab/idCard';
-import { leaveAccountPage } from '@/employer/account/accountPaths';
 import { IdCardReviewDialog } from '@/entry/onboarding/IdCardReviewDialog';
 import { uploadErrorText } from '@/entry/onboarding/UploadDocumentBody';
 import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
+import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ID_CARD_HELPER_LINES } from '@/ui/capture/idCardHelperLines';
 import { ImagePickerBox } from '@/ui/capture/ImagePickerBox';

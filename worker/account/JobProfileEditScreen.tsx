@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ProfileFields } from '@/common/account/ProfileFields';
 import type { WorkerProfile } from '@/core/services/worker';
 import { CUISINE_LABEL, type CuisineType, type WorkField } from '@/core/vocab/labels';
 import {
@@ -22,7 +23,6 @@ import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/the
 
 import { jobProfileSaveFailure } from './editorFailure';
 import { editorStyles } from './editorStyles';
-import { ProfileFields } from './ProfileFields';
 import { useSetJobSeekingMutation, useUpdateWorkerProfileMutation, useWorkerProfileQuery } from './workerAccountQueries';
 
 type ProfileForm = { fields: WorkField[]; bio: string; cuisines: CuisineType[] };

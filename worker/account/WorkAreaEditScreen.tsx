@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { WorkAreaFields } from '@/common/account/WorkAreaFields';
 import { useSeoulDistricts } from '@/core/config/serverConfig';
 import type { WorkerWorkArea } from '@/core/services/worker';
 import { RADIUS_MIN_KM, seededRadius, toggleDistrict } from '@/core/vocab/workerProfileRules';
@@ -14,7 +15,6 @@ import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { workAreaSaveFailure } from './editorFailure';
 import { editorStyles } from './editorStyles';
-import { WorkAreaFields } from './WorkAreaFields';
 import { useSetWorkAreaMutation, useWorkerPersonalInfoQuery, useWorkerWorkAreaQuery } from './workerAccountQueries';
 
 type AreaForm = { radiusKm: number; districts: string[] };

@@ -2,13 +2,12 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { RecentPaymentsCard } from '@/common/account/RecentPaymentsCard';
 import { nowMs } from '@/core/clock';
-import { AccountHeading } from '@/employer/account/AccountHeading';
-import { LinkRowsCard } from '@/employer/account/LinkRow';
-import { RecentPaymentsCard } from '@/employer/account/RecentPaymentsCard';
-import { workerAssignmentPath } from '@/employer/jobs/jobRoutes';
-import { routeHref } from '@/frame/root/routeHref';
+import { workerAssignmentPath } from '@/core/routes/paths';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { AccountHeading } from '@/ui/cards/AccountHeading';
+import { LinkRowsCard } from '@/ui/lists/LinkRow';
 import { M3, M3_SPACE, SCREEN_PADDING } from '@/ui/theme/theme';
 import { WorkerRecentUsageCard } from '@/worker/jobs/WorkerRecentUsageCard';
 
@@ -76,7 +75,7 @@ export function WorkerAccountScreen() {
         isLoading={profile.isPending}
         isError={profile.isError}
         onRetry={() => void profile.refetch()}
-        onEdit={() => router.push(routeHref('/worker/account/profile'))}
+        onEdit={() => router.push('/worker/account/profile')}
       />
       <WorkAreaCard
         workArea={workArea.data ?? null}
@@ -84,7 +83,7 @@ export function WorkerAccountScreen() {
         isLoading={workArea.isPending}
         isError={workArea.isError}
         onRetry={() => void workArea.refetch()}
-        onEdit={() => router.push(routeHref('/worker/account/work-area'))}
+        onEdit={() => router.push('/worker/account/work-area')}
       />
       <WorkScheduleCard
         data={schedule.data ?? null}
@@ -92,7 +91,7 @@ export function WorkerAccountScreen() {
         isLoading={schedule.isPending}
         isError={schedule.isError}
         onRetry={() => void schedule.refetch()}
-        onEdit={() => router.push(routeHref('/worker/account/work-schedule'))}
+        onEdit={() => router.push('/worker/account/work-schedule')}
       />
       <WorkerStatsCard stat={stat.data} />
       <DocumentsCard
@@ -110,7 +109,7 @@ export function WorkerAccountScreen() {
       />
       <WorkerRecentUsageCard
         onShowAll={() => router.push('/worker/account/usage-history')}
-        onCardPress={(publicId) => router.push(routeHref(`${workerAssignmentPath(publicId)}?from=account`))}
+        onCardPress={(publicId) => router.push(`${workerAssignmentPath(publicId)}?from=account`)}
       />
       <RecentPaymentsCard onShowAll={() => router.push('/worker/account/payment-history')} />
       <View style={styles.bottom} />

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { CouponListPage, couponListView } from '@/common/account/CouponListPage';
 import { isApiError } from '@/core/http/apiError';
 import { listWorkerCoupons, workerCouponKeys } from '@/core/services/coupon';
 import { WORKER_COUPON_TYPE_LABEL } from '@/core/vocab/couponTypeLabels';
-import { CouponListPage, couponListView } from '@/employer/account/CouponListPage';
 
 const COUPON_STALE_MS = 30_000;
 const typeCode = (type: string) => type;

@@ -1,5 +1,5 @@
+import { countOf, lateBreakdown, StatsGridCard, type StatCell } from '@/common/account/StatsGridCard';
 import type { StatCounts } from '@/core/services/stat';
-import { countOf, lateBreakdown, StatsGridCard, type StatCell } from '@/employer/account/StatsGridCard';
 
 /** The worker's six cells: the employer's grid with attendance first and no automatic cancellation. */
 export function workerStatCells(counts?: StatCounts): StatCell[] {

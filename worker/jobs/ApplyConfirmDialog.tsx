@@ -11,7 +11,6 @@ import { workerKeys, type WorkerDocuments } from '@/core/services/worker';
 import { formatSchedule, formatWagePayment, formatWon } from '@/core/vocab/formatters';
 import { idCardGroup } from '@/core/vocab/idCard';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
-import { routeHref } from '@/frame/root/routeHref';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
@@ -44,7 +43,7 @@ export function ApplyConfirmDialog({ open, job, onClose }: ApplyConfirmDialogPro
     notice.show({
       title,
       body,
-      primaryAction: action ? { label: action.label, onPress: () => router.push(routeHref(action.path)) } : undefined,
+      primaryAction: action ? { label: action.label, onPress: () => router.push(action.path) } : undefined,
     });
 
   const close = () => {

@@ -1,8 +1,8 @@
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { cancelWorkerJobAssignment, type JobAssignment } from '@/core/services/assignment';
-import { RETRY_LATER } from '@/core/vocab/text';
-import { SENDING_LABEL, useOneRequest } from '@/employer/jobs/incidentFrame';
+import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
 import { Dialog } from '@/ui/dialogs/Dialog';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 export type AssignmentCancelOutcome = { kind: 'cancelled' } | { kind: 'tooLate' } | { kind: 'failed'; body: string };
 
@@ -35,7 +35,7 @@ export function cancelConfirmBody(item: Pick<JobAssignment, 'workplaceName' | 'w
 
 /** The status tab's direct cancellation of an assignment: no reason, so the request has no body. */
 export function AssignmentCancelDialog({ target, onClose, onOutcome }: AssignmentCancelDialogProps) {
-  const { sending, run } = useOneRequest();
+  const { busy: sending, run } = useSingleFlight();
 
   const confirm = () =>
     run(async () => {

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import type { JobAssignment } from '@/core/services/assignment';
 import { statusMeta } from '@/core/vocab/assignmentStatus';
 import { canChatOnAssignment } from '@/core/vocab/chatRules';
 import { formatTimeRange, formatWagePaymentMethod, formatWon } from '@/core/vocab/formatters';
 import { workDayLabel } from '@/core/vocab/koreaDate';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
-import { ExcludedBadge, JobActionButton } from '@/employer/jobs/JobActionButton';
-import { LastMinuteCancelPending } from '@/employer/jobs/LastMinuteCancelPending';
+import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
 import { ChatButton } from '@/ui/chat/ChatButton';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 

@@ -1,10 +1,12 @@
 // The worker's own early-dismissal report and its withdrawal, each one confirmed request.
 import { StyleSheet, Text } from 'react-native';
 
+import { AttendanceFrame } from '@/common/jobs/AttendanceFrame';
+import { incidentStyles } from '@/common/jobs/incidentStyles';
+import { NameLead } from '@/common/jobs/NameLead';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { correctEarlyDismissAsComplete, jobAssignmentKeys, reportEarlyDismiss } from '@/core/services/assignment';
-import { AttendanceFrame } from '@/employer/jobs/AttendanceReportDialogs';
-import { failureText, incidentStyles, NameLead } from '@/employer/jobs/incidentFrame';
+import { failureText } from '@/core/vocab/text';
 import { M3 } from '@/ui/theme/theme';
 
 import type { QueryKey } from '@tanstack/react-query';

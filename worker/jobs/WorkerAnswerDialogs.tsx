@@ -1,10 +1,12 @@
 // The worker's answers to the employer's late, no-show or walkout report.
 import { StyleSheet, Text } from 'react-native';
 
+import { AcknowledgeFrame, type AcknowledgeTexts } from '@/common/jobs/AcknowledgeFrame';
+import { DisputeFrame } from '@/common/jobs/DisputeFrame';
+import { incidentStyles } from '@/common/jobs/incidentStyles';
+import { NameLead } from '@/common/jobs/NameLead';
 import { jobAssignmentKeys } from '@/core/services/assignment';
 import { WORKER_DISPUTE_REASON_LABEL, WORKER_DISPUTE_REASON_ORDER } from '@/core/vocab/incident';
-import { AcknowledgeFrame, DisputeFrame, type AcknowledgeTexts } from '@/employer/jobs/AnswerDialogs';
-import { incidentStyles, NameLead } from '@/employer/jobs/incidentFrame';
 import { M3 } from '@/ui/theme/theme';
 
 import { NO_NAME_WORKPLACE } from './EarlyDismissDialog';

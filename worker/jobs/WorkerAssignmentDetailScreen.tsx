@@ -4,7 +4,10 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { incidentStyles } from '@/common/jobs/incidentStyles';
+import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelDialog';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
+import { chatPath, WORKER_STATUS_PATH } from '@/core/routes/paths';
 import {
   cancelWorkerJobAssignment,
   getWorkerJobAssignmentDetail,
@@ -12,20 +15,18 @@ import {
   type JobAssignmentDetail,
 } from '@/core/services/assignment';
 import { statusMeta } from '@/core/vocab/assignmentStatus';
-import { canChatOnAssignment, chatPath } from '@/core/vocab/chatRules';
+import { canChatOnAssignment } from '@/core/vocab/chatRules';
+import { instantText } from '@/core/vocab/dates';
 import { formatAddressLine } from '@/core/vocab/formatters';
-import { incidentStyles, SENDING_LABEL, useOneRequest } from '@/employer/jobs/incidentFrame';
-import { ExcludedBadge, JobActionButton } from '@/employer/jobs/JobActionButton';
-import { instantText } from '@/employer/jobs/jobDetailRules';
-import { WORKER_STATUS_PATH } from '@/employer/jobs/jobRoutes';
-import { LastMinuteCancelMount } from '@/employer/jobs/LastMinuteCancelDialog';
-import { routeHref } from '@/frame/root/routeHref';
+import { SENDING_LABEL } from '@/core/vocab/text';
 import { goBackOr } from '@/frame/tabs/navigation';
+import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
 import { LabelValueRows, TimelineCard } from '@/ui/cards/DetailRows';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { ChatButton } from '@/ui/chat/ChatButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
@@ -220,7 +221,7 @@ function SummaryCard({ detail }: { detail: JobAssignmentDetail }) {
             peerName={detail.workplaceName}
             size={21}
             unread={unread.byJob[detail.jobPublicId] ?? 0}
-            onPress={() => router.push(routeHref(chatPath(detail.jobPublicId, detail.workplaceName)))}
+            onPress={() => router.push(chatPath(detail.jobPublicId, detail.workplaceName))}
           />
         ) : null}
       </View>
@@ -251,7 +252,7 @@ type CancelDialogProps = {
 function CancelDialog({ open, publicId, onClose, onTooLate, onFailed }: CancelDialogProps) {
   const router = useRouter();
   const queryClient = useQueryClient();
-  const { sending, run } = useOneRequest();
+  const { busy: sending, run } = useSingleFlight();
   const [reason, setReason] = useState('');
 
   const dismiss = () => {

@@ -1,8 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { ExclusionFrame } from '@/common/jobs/ExclusionFrame';
+import { incidentStyles } from '@/common/jobs/incidentStyles';
+import { NameLead } from '@/common/jobs/NameLead';
 import { jobAssignmentKeys } from '@/core/services/assignment';
-import { ExclusionFrame } from '@/employer/jobs/ExcludeWorkerDialog';
-import { incidentStyles, NameLead } from '@/employer/jobs/incidentFrame';
 import { M3 } from '@/ui/theme/theme';
 
 import { NO_NAME_WORKPLACE } from './EarlyDismissDialog';

@@ -4,17 +4,16 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LastMinuteCancelDialog } from '@/common/jobs/LastMinuteCancelDialog';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import type { CursorPage } from '@/core/http/cursor';
+import { WORKER_STATUS_PATH } from '@/core/routes/paths';
 import { cancelJobApplication } from '@/core/services/application';
 import { cancelWorkerJobAssignment } from '@/core/services/assignment';
 import { jobFeedKeys, type WorkerJobFeedDetail, type WorkerJobFeedItem } from '@/core/services/jobFeed';
 import { acceptWorkerJobProposal, rejectWorkerJobProposal } from '@/core/services/proposal';
 import { formatTimeRange, formatWagePayment, formatWon } from '@/core/vocab/formatters';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
-import { WORKER_STATUS_PATH } from '@/employer/jobs/jobRoutes';
-import { LastMinuteCancelDialog } from '@/employer/jobs/LastMinuteCancelDialog';
-import { routeHref } from '@/frame/root/routeHref';
 import { Tag } from '@/ui/badges/Tag';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
@@ -172,7 +171,7 @@ export function WorkerJobDetailScreen({ publicId }: WorkerJobDetailScreenProps) 
         setConfirmation(null);
         invalidateWorkerJobFamilies(queryClient);
         // Back must not return to a job the worker now holds: the status tab takes its place.
-        if (kind === 'accept') router.replace(routeHref(WORKER_STATUS_PATH));
+        if (kind === 'accept') router.replace(WORKER_STATUS_PATH);
       } catch (failure) {
         setConfirmation(null);
         const code = apiErrorCode(failure);

@@ -5,14 +5,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { UNREAD_NOTI_QUERY_KEY } from '@/core/realtime/polls';
+import { workerJobPath } from '@/core/routes/paths';
 import { cancelJobApplication, jobApplicationKeys, type JobApplication } from '@/core/services/application';
 import { jobAssignmentKeys } from '@/core/services/assignment';
 import { jobFeedKeys } from '@/core/services/jobFeed';
 import { acceptWorkerJobProposal, jobProposalKeys, rejectWorkerJobProposal, type JobProposal } from '@/core/services/proposal';
 import { formatSchedule, formatWagePaymentMethod, formatWon } from '@/core/vocab/formatters';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
-import { workerJobPath } from '@/employer/jobs/jobRoutes';
-import { routeHref } from '@/frame/root/routeHref';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
@@ -173,7 +172,7 @@ function ProposalsTab() {
             key={proposal.publicId}
             item={proposal}
             testID={`pending-card-${proposal.publicId}`}
-            onPress={() => router.push(routeHref(workerJobPath(proposal.jobPublicId)))}
+            onPress={() => router.push(workerJobPath(proposal.jobPublicId))}
             left={{
               label: '수락',
               tone: 'accept',
@@ -244,7 +243,7 @@ function ApplicationsTab() {
             key={application.publicId}
             item={application}
             testID={`pending-card-${application.publicId}`}
-            onPress={() => router.push(routeHref(workerJobPath(application.jobPublicId)))}
+            onPress={() => router.push(workerJobPath(application.jobPublicId))}
             left={{ label: '지원 취소', tone: 'danger', onPress: () => setWithdrawing(application) }}
           />
         )}

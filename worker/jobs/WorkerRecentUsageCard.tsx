@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { JobHistoryCard } from '@/common/jobs/JobHistoryCard';
+import { toHistoryItem, WORKER_USAGE_STATUS } from '@/common/jobs/jobHistoryItem';
 import { jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { JobHistoryCard } from './JobHistoryCard';
-import { toHistoryItem, WORKER_USAGE_STATUS } from './jobHistoryItem';
 
 export type WorkerRecentUsageCardProps = { onShowAll: () => void; onCardPress?: (publicId: string) => void };
 

@@ -3,18 +3,16 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelDialog';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
+import { chatPath, workerAssignmentPath } from '@/core/routes/paths';
 import { jobAssignmentKeys, type JobAssignment } from '@/core/services/assignment';
-import { chatPath } from '@/core/vocab/chatRules';
-import { workerAssignmentPath } from '@/employer/jobs/jobRoutes';
-import { LastMinuteCancelMount } from '@/employer/jobs/LastMinuteCancelDialog';
-import { PeriodBtn } from '@/employer/jobs/PeriodBtn';
-import { StatusList } from '@/employer/jobs/StatusList';
-import { routeHref } from '@/frame/root/routeHref';
+import { PeriodBtn } from '@/ui/buttons/PeriodBtn';
 import { Chip } from '@/ui/chips/Chip';
 import { HorizontalChipScroll } from '@/ui/chips/HorizontalChipScroll';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { StatusList } from '@/ui/lists/StatusList';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { M3, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
@@ -100,8 +98,8 @@ export function WorkerStatusScreen() {
   const showNotice = notice.show;
 
   const latest = useLatest<CardHandlers>({
-    open: (item) => router.push(routeHref(workerAssignmentPath(item.publicId))),
-    chat: (item) => router.push(routeHref(chatPath(item.jobPublicId, item.workplaceName))),
+    open: (item) => router.push(workerAssignmentPath(item.publicId)),
+    chat: (item) => router.push(chatPath(item.jobPublicId, item.workplaceName)),
     action: (key, item) => {
       if (key === 'cancel') {
         setCancelTarget(item);
@@ -149,7 +147,7 @@ export function WorkerStatusScreen() {
           icon="📩"
           label="제안받은 일감"
           count={countOf(counts?.pendingProposals)}
-          onPress={() => router.push(routeHref('/worker/pending?tab=proposal'))}
+          onPress={() => router.push('/worker/pending?tab=proposal')}
         />
         <View style={styles.divider} />
         <BannerRow
@@ -157,7 +155,7 @@ export function WorkerStatusScreen() {
           icon="⏳"
           label="지원중인 일감"
           count={countOf(counts?.pendingApplications)}
-          onPress={() => router.push(routeHref('/worker/pending?tab=applied'))}
+          onPress={() => router.push('/worker/pending?tab=applied')}
         />
       </View>
       <Text accessibilityRole="header" style={styles.heading}>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { WORKER_USAGE_STATUS } from '@/common/jobs/jobHistoryItem';
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { seedWorkerUsageHistory } from '@/e2e/server/routes/workerStatusSeeds';
 
 import { renderWorkerRoutes } from './__fixtures__/renderWorkerRoutes';
-import { WORKER_USAGE_STATUS } from './jobHistoryItem';
 
 const server = withApiTestServer();
 const LIST = '/api/v1/worker/job-assignment';

@@ -2,9 +2,10 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { toHistoryItem, WORKER_USAGE_STATUS } from '@/common/jobs/jobHistoryItem';
+import { JobHistoryList } from '@/common/jobs/JobHistoryList';
+import { workerAssignmentPath } from '@/core/routes/paths';
 import { jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
-import { workerAssignmentPath } from '@/employer/jobs/jobRoutes';
-import { routeHref } from '@/frame/root/routeHref';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import { PagedListFooter } from '@/ui/lists/PagedListFooter';
@@ -15,8 +16,6 @@ import { PeriodFilter } from '@/ui/pickers/PeriodFilter';
 import type { PeriodRange } from '@/ui/pickers/periodRange';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
 
-import { toHistoryItem, WORKER_USAGE_STATUS } from './jobHistoryItem';
-import { JobHistoryList } from './JobHistoryList';
 
 
 export const USAGE_PAGE_LIMIT = 20;
@@ -83,7 +82,7 @@ export function WorkerUsageHistoryScreen() {
         items={rows}
         isLoading={list.isPending}
         isError={list.isError}
-        onCardPress={(item) => router.push(routeHref(`${workerAssignmentPath(item.publicId)}?from=usage-history`))}
+        onCardPress={(item) => router.push(`${workerAssignmentPath(item.publicId)}?from=usage-history`)}
       />
       <PagedListFooter
         loaded={rows.length}

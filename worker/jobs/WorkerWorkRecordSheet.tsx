@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { incidentStyles } from '@/common/jobs/incidentStyles';
 import type { WorkerWorkRecord } from '@/core/services/workRecord';
+import { instantText } from '@/core/vocab/dates';
 import { labelOf } from '@/core/vocab/labels';
-import { incidentStyles } from '@/employer/jobs/incidentFrame';
-import { instantText } from '@/employer/jobs/jobDetailRules';
-import { Segments, SheetButton, Stars } from '@/employer/jobs/WorkRecordSheet';
+import { SheetButton } from '@/ui/buttons/SheetButton';
+import { Segments } from '@/ui/fields/Segments';
+import { Stars } from '@/ui/fields/Stars';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 

@@ -1,8 +1,9 @@
-// What the apply dialog says when the worker may not apply yet, before the request or after it.
+import { type RoutePath } from '@/core/routes/paths';
 import type { IdCardGroup } from '@/core/vocab/idCard';
-import type { AppPath } from '@/frame/root/routeHref';
 
-export type ApplyNotice = { title: string; body: string; action?: { label: string; path: AppPath } };
+// What the apply dialog says when the worker may not apply yet, before the request or after it.
+
+export type ApplyNotice = { title: string; body: string; action?: { label: string; path: RoutePath } };
 
 const SUBSCRIPTION_PAY = { label: '구독 결제', path: '/worker/account/subscription-pay' } as const;
 const PERSONAL_INFO = { label: '이름 확인', path: '/worker/account/personal-info' } as const;

@@ -3,7 +3,7 @@
 import type { JobAssignment, WorkerAssignmentQuery } from '@/core/services/assignment';
 import { isStatusFamily, SCR_032_STATUS_GROUPS, type AssignmentStatus, type StatusGroupKey } from '@/core/vocab/assignmentStatus';
 import type { JobPeriod } from '@/core/vocab/jobStatus';
-import type { JobActionTone } from '@/employer/jobs/JobActionButton';
+import type { JobActionTone } from '@/ui/buttons/JobActionButton';
 
 export type WorkerPeriod = 'today' | 'upcoming' | 'past';
 export type WorkerGroupKey = 'all' | StatusGroupKey;

@@ -2,8 +2,8 @@
 import type { JobAssignmentDetail } from '@/core/services/assignment';
 import { isStatusFamily } from '@/core/vocab/assignmentStatus';
 import { formatTimeRange, formatWagePaymentMethod } from '@/core/vocab/formatters';
-import type { JobActionTone } from '@/employer/jobs/JobActionButton';
-import { workFieldText } from '@/employer/jobs/jobDetailRules';
+import { workFieldText } from '@/core/vocab/labels';
+import type { JobActionTone } from '@/ui/buttons/JobActionButton';
 import type { LabelValueRow, TimelineEntry } from '@/ui/cards/DetailRows';
 
 import { penaltyWordOf } from './assignmentCardRules';

@@ -1,3 +1,3 @@
-import { AccountPaymentHistory } from '@/employer/account/PaymentHistoryScreen';
+import { AccountPaymentHistory } from '@/common/account/PaymentHistoryScreen';
 
 export default AccountPaymentHistory;

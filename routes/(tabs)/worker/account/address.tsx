@@ -1,4 +1,4 @@
-import { AddressChangeScreen } from '@/employer/account/AddressChangeScreen';
+import { AddressChangeScreen } from '@/common/account/AddressChangeScreen';
 
 export default function WorkerAccountAddress() {
   return <AddressChangeScreen />;

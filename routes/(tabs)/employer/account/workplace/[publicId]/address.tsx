@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AddressChangeScreen } from '@/employer/account/AddressChangeScreen';
+import { AddressChangeScreen } from '@/common/account/AddressChangeScreen';
 
 export default function EmployerWorkplaceAddress() {
   const { publicId } = useLocalSearchParams<{ publicId?: string }>();

@@ -1,4 +1,4 @@
-import { BusinessRegScreen } from '@/employer/account/BusinessRegScreen';
+import { BusinessRegScreen } from '@/common/account/BusinessRegScreen';
 
 export default function EmployerAccountWorkplaceBusinessReg() {
   return <BusinessRegScreen />;

@@ -5,10 +5,10 @@ import { useRef, useState, type ReactElement } from 'react';
 import { extractReviewableFailure, extractUploadError } from '@/core/http/uploadFile';
 import { submitBusinessReg, type BusinessRegForm, type BusinessRegSubmitResult } from '@/core/services/workplace';
 import { businessRegErrorNotice, type BusinessRegNotice } from '@/core/vocab/businessReg';
+import { ReviewRequestDialog } from '@/ui/dialogs/ReviewRequestDialog';
 import type { NoticeHolder } from '@/ui/dialogs/useNotice';
 
 import { businessRegCheckError, cleanBusinessRegForm } from './businessRegChecks';
-import { ReviewRequestDialog } from './ReviewRequestDialog';
 
 export const EMPTY_BUSINESS_REG_FORM: BusinessRegForm = {
   businessRegNumber: '',

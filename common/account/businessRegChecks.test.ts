@@ -45,7 +45,7 @@ describe('today is Korea\'s, whatever the device zone', () => {
       [
         '-e',
         `import { setClock } from '@/core/clock';
-         import { businessRegCheckError } from '@/employer/account/businessRegChecks';
+         import { businessRegCheckError } from '@/common/account/businessRegChecks';
          setClock(() => Date.parse(${JSON.stringify(instant)}));
          const form = ${JSON.stringify({ ...VALID, businessStartDate: startDate })};
          process.stdout.write(JSON.stringify([new Date().getTimezoneOffset() !== 0, businessRegCheckError(form, 'file:///a.jpg')]));`,

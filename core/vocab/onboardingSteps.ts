@@ -1,37 +1,14 @@
 // The onboarding vocabulary every step screen and the member conversation share. It imports no
 // screen, so the conversation can read it without pulling the onboarding screens in.
+import { STEP_TO_PATH } from '@/core/routes/paths';
 import type { OnboardingStep } from '@/core/services/onboarding';
 import { getWorkerProfile, getWorkerWorkArea } from '@/core/services/worker';
-import type { UserType } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
-import type { AppPath } from '@/frame/root/routeHref';
-import { EMPLOYER_DEFAULT_TAB, WORKER_DEFAULT_TAB } from '@/frame/tabs/tabs';
 
 
 export const WORKER_STEPS: readonly OnboardingStep[] = ['PERSONAL_INFO', 'PROFILE', 'WORK_AREA', 'ID_CARD', 'SUBSCRIPTION'];
 
 export const EMPLOYER_STEPS: readonly OnboardingStep[] = ['WORKPLACE', 'BUSINESS_REG'];
-
-/** The form-mode screen of each step. */
-export const STEP_TO_PATH: Readonly<Record<OnboardingStep, AppPath>> = {
-  PERSONAL_INFO: '/onboarding/personal-info',
-  PROFILE: '/onboarding/profile',
-  WORK_AREA: '/onboarding/work-area',
-  ID_CARD: '/onboarding/id-card',
-  WORKPLACE: '/onboarding/workplace',
-  BUSINESS_REG: '/onboarding/business-reg',
-  PAYMENT_METHOD: '/onboarding/deposit',
-  SUBSCRIPTION: '/onboarding/deposit',
-};
-
-export const WORKER_CHAT_PATH = '/onboarding/worker-chat';
-
-export const EMPLOYER_CHAT_PATH = '/onboarding/workplace-chat';
-
-export const DEFAULT_TAB_PATH: Readonly<Record<UserType, string>> = {
-  WORKER: `/worker/${WORKER_DEFAULT_TAB}`,
-  EMPLOYER: `/employer/${EMPLOYER_DEFAULT_TAB}`,
-};
 
 /** Inside ["worker", "profile"], so every refresh of the profile refreshes the flag too. */
 export const WORKER_CHAT_DONE_KEY = ['worker', 'profile', 'chat-done'] as const;
@@ -52,7 +29,7 @@ export const isEmployerStep = (step: OnboardingStep): boolean => EMPLOYER_STEPS.
  * Where an unfinished onboarding picks up. A step of either role's list goes to the gate, which
  * picks the screen by role and mode; a step with no route, or none, goes there too.
  */
-export function resumePath(step: string | null | undefined): AppPath {
+export function resumePath(step: string | null | undefined): (typeof STEP_TO_PATH)[OnboardingStep] | '/onboarding' {
   const known = knownStep(step);
   if (known === null || isWorkerStep(known) || isEmployerStep(known)) return '/onboarding';
   return STEP_TO_PATH[known];

@@ -1,4 +1,4 @@
-import { deviceDate, deviceDateTime, dottedDate } from './infoDates';
+import { deviceDate, deviceDateTime, dottedDate } from './dates';
 
 // jest runs in UTC, so the device's zone is UTC here.
 test.each([

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-import { RootLayout } from './RootLayout';
+import { AppRoot } from './AppRoot';
 
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -19,12 +19,12 @@ function mockMount(name: string) {
 // jest has no window metrics of its own; the library's double seeds them.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
-jest.mock('./BootRedirect', () => mockMount('BootRedirect'));
-jest.mock('./ReturnToAiChat', () => mockMount('ReturnToAiChat'));
+jest.mock('@/frame/root/BootRedirect', () => mockMount('BootRedirect'));
+jest.mock('@/frame/root/ReturnToAiChat', () => mockMount('ReturnToAiChat'));
 jest.mock('@/frame/gates/TemporaryPasswordGate', () => mockMount('TemporaryPasswordGate'));
-jest.mock('./ForceLogoutListener', () => mockMount('ForceLogoutListener'));
-jest.mock('./TessikSocketMount', () => mockMount('TessikSocketMount'));
-jest.mock('./LocaleSyncMount', () => mockMount('LocaleSyncMount'));
+jest.mock('@/frame/root/ForceLogoutListener', () => mockMount('ForceLogoutListener'));
+jest.mock('@/frame/root/TessikSocketMount', () => mockMount('TessikSocketMount'));
+jest.mock('@/frame/root/LocaleSyncMount', () => mockMount('LocaleSyncMount'));
 jest.mock('@/frame/gates/AppUpdateGate', () => mockMount('AppUpdateGate'));
 jest.mock('@/frame/gates/WafNoticeGate', () => mockMount('WafNoticeGate'));
 jest.mock('@/frame/gates/ServerStatusGate', () => mockMount('ServerStatusGate'));
@@ -45,9 +45,9 @@ function testIdsInOrder(node: ReactTestRendererJSON | ReactTestRendererJSON[] | 
 }
 
 const renderApp = () =>
-  renderRouter({ _layout: RootLayout, index: () => <Text testID="page-index">guest</Text> }, { initialUrl: '/' });
+  renderRouter({ _layout: AppRoot, index: () => <Text testID="page-index">guest</Text> }, { initialUrl: '/' });
 
-describe('RootLayout', () => {
+describe('AppRoot', () => {
   test('shows nothing until the session is read back, then the first screen and every mount in order', async () => {
     useAuthStore.setState({ hasHydrated: false });
     renderApp();

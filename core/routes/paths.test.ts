@@ -1,6 +1,7 @@
 import { setClock } from '@/core/clock';
 
-import { aiChatPath, aiDraftPath, aiHistoryPath, aiSheetPath, findJobsDraft, RETURN_TO_AI_AFTER_MS, returnToAiPath, sameAiChatParams } from './aiRoutes';
+import { inquiryThreadPath, noticeDetailPath, employerJobApplicationsPath, employerJobPath, workerAssignmentPath, workerJobPath, aiChatPath, aiDraftPath, aiHistoryPath, aiSheetPath, findJobsDraft, RETURN_TO_AI_AFTER_MS, returnToAiPath, sameAiChatParams } from './paths';
+
 
 afterEach(() => setClock(null));
 
@@ -83,4 +84,26 @@ test.each([
   [null, '일감 찾아 줘'],
 ])('findJobsDraft(%j) is %s', (date, draft) => {
   expect(findJobsDraft(date)).toBe(draft);
+});
+
+test.each([
+  ['a plain id', employerJobPath('J-1001'), '/employer/job/J-1001'],
+  ['an id that would add segments, a query or a fragment', employerJobPath('a/../b?x=1#y'), '/employer/job/a%2F..%2Fb%3Fx%3D1%23y'],
+  ['the applicants of an id with a slash', employerJobApplicationsPath('J/1'), '/employer/job/J%2F1/applications'],
+  ['a worker job', workerJobPath('J 1'), '/worker/find/job/J%201'],
+  ['an assignment', workerAssignmentPath('A?1'), '/worker/assignment/A%3F1'],
+])('%s', (_case, path, expected) => {
+  expect(path).toBe(expected);
+});
+
+test('an id of "." or ".." that would climb a level is refused', () => {
+  expect(() => employerJobPath('..')).toThrow();
+});
+
+test.each([
+  ['a plain id', 'AN-9001', '/info/notice/AN-9001', '/info/support/AN-9001'],
+  ['an id that would add segments or a query', 'a/../b?x=1#y', '/info/notice/a%2F..%2Fb%3Fx%3D1%23y', '/info/support/a%2F..%2Fb%3Fx%3D1%23y'],
+])('%s stays one segment', (_case, id, notice, thread) => {
+  expect(noticeDetailPath(id)).toBe(notice);
+  expect(inquiryThreadPath(id)).toBe(thread);
 });

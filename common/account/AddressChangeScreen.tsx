@@ -9,12 +9,12 @@ import { getWorkplace, updateWorkplaceAddress, workplaceKeys } from '@/core/serv
 import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { EMPTY_ADDRESS, type AddressFields } from '@/core/vocab/address';
+import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3 } from '@/ui/theme/theme';
 
-import { leaveAccountPage } from './accountPaths';
 import { addressChangeFailure, type AddressChangeMode } from './addressChangeFailure';
 
 export type AddressChangeScreenProps = {

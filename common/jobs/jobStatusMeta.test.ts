@@ -1,7 +1,7 @@
+import { employerJob } from '@/core/services/__fixtures__/employerJobs';
 import type { EmployerJob } from '@/core/services/employerJob';
 import { M3 } from '@/ui/theme/theme';
 
-import { employerJob } from './__fixtures__/employerJobs';
 import { cardActions, jobStatusMeta, showsUnrecordedPill } from './jobStatusMeta';
 
 

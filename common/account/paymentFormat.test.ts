@@ -61,7 +61,7 @@ const RESULTS = JSON.parse(
     join(ROOT, 'node_modules', '.bin', 'tsx'),
     [
       '-e',
-      `import * as f from '@/employer/account/paymentFormat';
+      `import * as f from '@/common/account/paymentFormat';
        const cases = ${JSON.stringify(CASES)};
        const out = cases.map(([, name, input]) =>
          name === 'paymentWhen' ? f.paymentWhen(input[0], Date.parse(input[1])) : f[name](input));

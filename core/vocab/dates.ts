@@ -23,3 +23,8 @@ export function deviceDateTime(text: string | null | undefined): string {
   if (!date) return dottedDate(text);
   return `${deviceDate(text)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
+
+/** An instant as "YYYY.MM.DD HH:mm" in the device's zone; a text that is no instant shows as it came. */
+export function instantText(text: string): string {
+  return Number.isNaN(new Date(text).getTime()) ? text : deviceDateTime(text);
+}

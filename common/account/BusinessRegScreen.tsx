@@ -21,12 +21,12 @@ import {
   type BusinessRegNotice,
 } from '@/core/vocab/businessReg';
 import { formatBizRegNumberInput, formatDateInput } from '@/core/vocab/formatters';
+import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BusinessRegPhotoFirst } from '@/ui/capture/BusinessRegPhotoFirst';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
-import { leaveAccountPage } from './accountPaths';
 import { EMPTY_BUSINESS_REG_FORM, useBusinessRegSubmit, type BusinessRegSubmit } from './useBusinessRegSubmit';
 
 type Tone = 'neutral' | 'ok' | 'bad';

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Coupon } from '@/core/services/coupon';
+import { couponExpiryText, couponOriginText, DEFAULT_COUPON_AMOUNT } from '@/core/vocab/couponRows';
 import { formatWon } from '@/core/vocab/formatters';
 import { labelOf } from '@/core/vocab/labels';
-import { couponExpiryText, couponOriginText, DEFAULT_COUPON_AMOUNT } from '@/jobpost/couponRows';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 export type CouponState = 'used' | 'expired' | 'usable';

@@ -1,0 +1,110 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
+import { acknowledgePenalty, ATTENDANCE_REPORT_CHANGED } from '@/core/services/attendance';
+import { ATTENDANCE_REPORT_CHANGED_NOTICE } from '@/core/vocab/incident';
+import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
+import { Dialog } from '@/ui/dialogs/Dialog';
+import { useNotice } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+
+/** The words of an acknowledgement that differ by side and incident. */
+export type AcknowledgeTexts = { title: string; failureTitle: string; notAcknowledgeable: string };
+
+export const EMPLOYER_ACKNOWLEDGE_TEXTS: AcknowledgeTexts = {
+  title: '퇴짜 인정',
+  failureTitle: '퇴짜 인정 실패',
+  notAcknowledgeable: '퇴짜 인정할 수 있는 상태가 아닙니다.',
+};
+
+/** The notice of a refused acknowledgement, and whether the family refreshes first. */
+export function acknowledgeFailureNotice(
+  failure: unknown,
+  texts: AcknowledgeTexts = EMPLOYER_ACKNOWLEDGE_TEXTS,
+): { title: string; body: string; refresh: boolean } {
+  const code = apiErrorCode(failure);
+  if (code === ATTENDANCE_REPORT_CHANGED) return { ...ATTENDANCE_REPORT_CHANGED_NOTICE, refresh: true };
+  if (code === 'JOB_ASSIGNMENT_NOT_ACKNOWLEDGEABLE') return { title: texts.failureTitle, body: texts.notAcknowledgeable, refresh: false };
+  return { title: texts.failureTitle, body: apiErrorMessage(failure) ?? RETRY_LATER, refresh: false };
+}
+
+/** What both sides' answer frames get once the assignment is known. */
+export type AnswerFrameProps = {
+  open: boolean;
+  onClose: () => void;
+  assignmentPublicId: string | null;
+  expectedStatus?: string | null;
+  onActionAttempt?: () => void;
+  onActionSuccess?: () => void;
+  family: QueryKey;
+};
+
+export type AcknowledgeFrameProps = AnswerFrameProps & {
+  texts: AcknowledgeTexts;
+  /** Held while the caller still looks the assignment up. */
+  waiting?: boolean;
+  children: ReactNode;
+};
+
+/** Accepts the other side's report: one request, then a refresh, or a notice after closing. */
+export function AcknowledgeFrame({
+  open,
+  onClose,
+  assignmentPublicId,
+  expectedStatus,
+  onActionAttempt,
+  onActionSuccess,
+  family,
+  texts,
+  waiting = false,
+  children,
+}: AcknowledgeFrameProps) {
+  const queryClient = useQueryClient();
+  const notice = useNotice();
+  const { busy: sending, run } = useSingleFlight();
+
+  const confirm = () =>
+    run(async () => {
+      if (!assignmentPublicId) return;
+      onActionAttempt?.();
+      try {
+        await acknowledgePenalty(assignmentPublicId, expectedStatus);
+      } catch (failure) {
+        onClose();
+        const shown = acknowledgeFailureNotice(failure, texts);
+        if (shown.refresh) await queryClient.invalidateQueries({ queryKey: family }).catch(() => undefined);
+        notice.show({ title: shown.title, body: shown.body });
+        return;
+      }
+      void queryClient.invalidateQueries({ queryKey: family });
+      onActionSuccess?.();
+      onClose();
+    });
+
+  return (
+    <>
+      <Dialog
+        open={open}
+        title={texts.title}
+        onRequestClose={() => {
+          if (!sending) onClose();
+        }}
+        actions={[
+          { key: 'acknowledge-cancel', label: '돌아가기', onPress: onClose, disabled: sending },
+          {
+            key: 'acknowledge-confirm',
+            label: sending ? SENDING_LABEL : texts.title,
+            variant: 'filled',
+            onPress: () => void confirm(),
+            disabled: sending || !assignmentPublicId || waiting,
+          },
+        ]}
+      >
+        <View testID="acknowledge-dialog">{children}</View>
+      </Dialog>
+      {notice.element}
+    </>
+  );
+}

@@ -1,0 +1,98 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useIncidentAssignmentId } from '@/common/jobs/useIncidentAssignmentId';
+import { employerJobKeys } from '@/core/services/employerJob';
+import { SENDING_LABEL } from '@/core/vocab/text';
+import { Dialog } from '@/ui/dialogs/Dialog';
+import { useNotice } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+
+export type AttendanceDialogProps = {
+  open: boolean;
+  onClose: () => void;
+  jobPublicId: string | null;
+  workerName: string | null;
+  assignmentPublicIdOverride?: string | null;
+  invalidateQueryKey?: QueryKey;
+};
+
+export type AttendanceFrameProps = Omit<AttendanceDialogProps, 'workerName'> & {
+  testID: string;
+  title: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  /** Extra conditions of the member's own fields. */
+  fieldsValid?: boolean;
+  send: (assignmentPublicId: string) => Promise<unknown>;
+  /** Returns the notice; `refresh` asks for the family to refresh before it shows. */
+  failureNotice: (failure: unknown) => { title: string; body: string; refresh?: boolean };
+  children: ReactNode;
+};
+
+// The shared frame of the four members, and of the worker's early-dismissal report and withdrawal:
+// resolve the assignment, guard, send once, refresh or report.
+export function AttendanceFrame({
+  open,
+  onClose,
+  jobPublicId,
+  assignmentPublicIdOverride,
+  invalidateQueryKey,
+  testID,
+  title,
+  cancelLabel,
+  confirmLabel,
+  fieldsValid = true,
+  send,
+  failureNotice,
+  children,
+}: AttendanceFrameProps) {
+  const queryClient = useQueryClient();
+  const notice = useNotice();
+  const { busy: sending, run } = useSingleFlight();
+  const { assignmentPublicId, detailLoading } = useIncidentAssignmentId(open, jobPublicId, assignmentPublicIdOverride);
+  const family = invalidateQueryKey ?? employerJobKeys.all;
+  const canConfirm = !sending && assignmentPublicId !== null && !detailLoading && fieldsValid;
+
+  const confirm = () =>
+    run(async () => {
+      if (!assignmentPublicId) return;
+      try {
+        await send(assignmentPublicId);
+      } catch (failure) {
+        onClose();
+        const shown = failureNotice(failure);
+        if (shown.refresh) await queryClient.invalidateQueries({ queryKey: family }).catch(() => undefined);
+        notice.show({ title: shown.title, body: shown.body });
+        return;
+      }
+      void queryClient.invalidateQueries({ queryKey: family });
+      onClose();
+    });
+
+  return (
+    <>
+      <Dialog
+        open={open}
+        title={title}
+        onRequestClose={() => {
+          if (!sending) onClose();
+        }}
+        actions={[
+          { key: `${testID}-cancel`, label: cancelLabel, onPress: onClose, disabled: sending },
+          {
+            key: `${testID}-confirm`,
+            label: sending ? SENDING_LABEL : confirmLabel,
+            variant: 'filled',
+            onPress: () => void confirm(),
+            disabled: !canConfirm,
+          },
+        ]}
+      >
+        <View testID={testID}>{children}</View>
+      </Dialog>
+      {notice.element}
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { employerJobKeys, getEmployerJobDetail } from '@/core/services/employerJob';
+
+/** The assignment a dialog acts on: the one given, else the job detail's, read only while open and needed. */
+export function useIncidentAssignmentId(
+  open: boolean,
+  jobPublicId: string | null | undefined,
+  given: string | null | undefined,
+): { assignmentPublicId: string | null; detailLoading: boolean } {
+  const needsDetail = open && !given && !!jobPublicId;
+  const detail = useQuery({
+    queryKey: employerJobKeys.detail(jobPublicId ?? ''),
+    queryFn: () => getEmployerJobDetail(jobPublicId as string),
+    enabled: needsDetail,
+    staleTime: 30_000,
+  });
+  if (given) return { assignmentPublicId: given, detailLoading: false };
+  return {
+    assignmentPublicId: needsDetail ? (detail.data?.assignmentPublicId ?? null) : null,
+    detailLoading: needsDetail && detail.isPending,
+  };
+}

@@ -1,0 +1,25 @@
+import { registerSessionEndResets, type SessionEndReset } from '@/core/stores/sessionEndResets';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- inline requires: each module loads when a session first ends, not at start-up */
+/** What a session's end empties besides the session store, in order. */
+export const SESSION_END_RESETS: readonly SessionEndReset[] = [
+  // The resident number held during the onboarding conversation.
+  (publicId) => (require('@/assistant/client/clearHeldSsn') as typeof import('@/assistant/client/clearHeldSsn')).clearHeldSsn(publicId),
+  () => (require('@/core/stores/useOnboardingFlow') as typeof import('@/core/stores/useOnboardingFlow')).useOnboardingFlow.getState().reset(),
+  // The job form's draft belongs to the user who typed it.
+  () => (require('@/jobpost/useJobDraft') as typeof import('@/jobpost/useJobDraft')).useJobDraft.getState().resetDraft(),
+  // Document photos (ID card, certificates, their downloaded copies) leave with the session.
+  () => (require('@/core/http/captureFiles') as typeof import('@/core/http/captureFiles')).clearCaptureFiles(),
+  // The status tab's memory is the account's: another account must not open on its workplace or search.
+  () => {
+    const statusFilter = require('@/employer/jobs/employerStatusFilter') as typeof import('@/employer/jobs/employerStatusFilter');
+    statusFilter.resetEmployerStatusFilter();
+    statusFilter.resetRecordedJobCache();
+  },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Called once at start-up, before any session can end. */
+export function registerAppSessionEndResets(): void {
+  registerSessionEndResets(SESSION_END_RESETS);
+}
