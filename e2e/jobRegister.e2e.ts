@@ -1,12 +1,11 @@
 import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
+import { fillJobForm, JOB_FORM, openJobConfirm, payFrame, payInPanel, submitAndConfirmJob } from './jobForm';
 import { paymentOf } from './server/routes/payment';
-import { navigateInApp, openInApp, seedSession } from './session';
+import { navigateInApp, seedSession } from './session';
 
 import type { TestServer } from './server/testServer';
-import type { Page } from '@playwright/test';
 
-const FORM = '/employer/register/new-job';
 const REGISTER = '/api/v1/employer/job/register-with-payment';
 const ESTIMATE = '/api/v1/employer/job/estimate';
 
@@ -14,48 +13,12 @@ test.beforeEach(async ({ page }) => {
   await seedSession(page, 'employer');
 });
 
-/** Kitchen help tomorrow at the one workplace that may post jobs. */
-async function fillForm(page: Page, path = FORM): Promise<void> {
-  await openInApp(page, path);
-  await page.getByTestId('job-form-work-field').click();
-  await page.getByTestId('option-sheet-option-KITCHEN_ASSISTANT').click();
-  await page.getByTestId('option-sheet-confirm').click();
-  await page.getByTestId('job-form-description').fill('점심 설거지와 주방 정리');
-  await page.getByTestId('job-form-day-tomorrow').click();
-  await expect(page.getByTestId('job-form-summary-total-wage-value')).not.toHaveText('0원');
-}
-
-/**
- * Presses "등록하기" until the confirmation opens: in a loaded browser a press on the long form is
- * now and then dropped, and a user would simply tap again.
- */
-async function openConfirm(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.getByTestId('job-form-submit').click({ timeout: 2000 });
-    await expect(page.getByText('일감 등록 확인')).toBeVisible({ timeout: 2000 });
-  }).toPass();
-}
-
-async function submitAndConfirm(page: Page): Promise<void> {
-  await openConfirm(page);
-  await expectInViewport(page.getByTestId('job-confirm-ok'));
-  await page.getByTestId('job-confirm-ok').click();
-}
-
-const payFrame = (page: Page) => page.frameLocator('[data-testid="brandpay-page"] iframe');
-
-async function payInPanel(page: Page, button: 'fake-pay-approve' | 'fake-pay-cancel'): Promise<void> {
-  const frame = payFrame(page);
-  await frame.locator('#pay-button').click();
-  await frame.locator(`#${button}`).click();
-}
-
 const registrations = (server: TestServer) => server.control.log({ method: 'POST', path: REGISTER });
 
 test('an employer registers a job through a coupon and a card payment, and lands on the status tab', async ({ page, server, pageErrors }) => {
   paymentOf(server.state()).feeOverride = 15000;
-  await fillForm(page);
-  await submitAndConfirm(page);
+  await fillJobForm(page);
+  await submitAndConfirmJob(page);
 
   await expect(page.getByText('쿠폰 사용', { exact: true })).toBeVisible();
   await page.getByTestId('coupon-row-CP-7001').click();
@@ -79,15 +42,15 @@ test('an employer registers a job through a coupon and a card payment, and lands
 
   await page.getByTestId('ok').click();
   await expect(page).toHaveURL(/\/employer\/status$/);
-  await navigateInApp(page, FORM);
+  await navigateInApp(page, JOB_FORM);
   await expect(page.getByTestId('job-form-description')).toHaveValue('');
   expect(pageErrors).toEqual([]);
 });
 
 test('with no fee there is no coupon sheet and no payment, and a double tap registers once', async ({ page, server }) => {
   paymentOf(server.state()).feeOverride = 0;
-  await fillForm(page);
-  await openConfirm(page);
+  await fillJobForm(page);
+  await openJobConfirm(page);
   await page.getByTestId('job-confirm-ok').dblclick();
   await expect(page.getByText('일감 등록 완료')).toBeVisible();
   await expect(page.getByTestId('coupon-sheet')).toHaveCount(0);
@@ -99,8 +62,8 @@ test('with no fee there is no coupon sheet and no payment, and a double tap regi
 });
 
 test('cancelling the payment registers nothing and keeps the entries', async ({ page, server }) => {
-  await fillForm(page);
-  await submitAndConfirm(page);
+  await fillJobForm(page);
+  await submitAndConfirmJob(page);
   await page.getByTestId('coupon-sheet-skip').click();
   await payInPanel(page, 'fake-pay-cancel');
   await expect(page.getByText('결제가 취소되어 일감이 등록되지 않았습니다.')).toBeVisible();
@@ -112,7 +75,7 @@ test('cancelling the payment registers nothing and keeps the entries', async ({ 
 
 test('a fee that turned urgent is explained and the estimate is read again', async ({ page, server }) => {
   paymentOf(server.state()).feeOverride = 0;
-  await fillForm(page);
+  await fillJobForm(page);
   const estimatesBefore = server.control.log({ method: 'POST', path: ESTIMATE }).length;
   server.control.script({
     method: 'POST',
@@ -120,7 +83,7 @@ test('a fee that turned urgent is explained and the estimate is read again', asy
     status: 400,
     body: { success: false, code: 'PAYMENT_AMOUNT_MISMATCH', message: '금액이 다릅니다', details: { isUrgent: true, expectedAmount: 25000 } },
   });
-  await openConfirm(page);
+  await openJobConfirm(page);
   await page.getByTestId('job-confirm-ok').click();
   await expect(page.getByText('급구로 바뀌었어요')).toBeVisible();
   await expect(page.getByText(/25,000원이 됩니다/)).toBeVisible();
@@ -134,8 +97,8 @@ test('a registration without an answer sends the employer to the status tab afte
     tries += 1;
     await route.abort('connectionreset');
   });
-  await fillForm(page);
-  await submitAndConfirm(page);
+  await fillJobForm(page);
+  await submitAndConfirmJob(page);
   await page.getByTestId('coupon-sheet-skip').click();
   await payInPanel(page, 'fake-pay-approve');
   await expect(page.getByText('등록 응답을 받지 못했어요 — 일감현황에서 등록됐는지 확인해 주세요')).toBeVisible();
@@ -152,9 +115,9 @@ test('a form for one worker is manual, and a failed proposal is told in the comp
     proposals.push(route.request().postDataJSON());
     await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ success: false, code: 'INTERNAL', message: '오류' }) });
   });
-  await fillForm(page, `${FORM}?workerPublicId=U-WORKER-1`);
+  await fillJobForm(page, `${JOB_FORM}?workerPublicId=U-WORKER-1`);
   await expect(page.getByTestId('job-form-allocation-manual')).toHaveAttribute('aria-checked', 'true');
-  await openConfirm(page);
+  await openJobConfirm(page);
   await page.getByTestId('job-confirm-ok').click();
   await expect(page.getByText('일감 등록 완료')).toBeVisible();
   await expect(page.getByText(/구직자에게 제안을 보내지 못했어요/)).toBeVisible();
@@ -165,9 +128,9 @@ test('a form for one worker is manual, and a failed proposal is told in the comp
 });
 
 test('a payment that comes back without its key registers nothing', async ({ page, server }) => {
-  await fillForm(page);
+  await fillJobForm(page);
   await page.request.post(`${server.url}/__control/fake-pay`, { data: { nextApproval: 'no-payment-key' } });
-  await submitAndConfirm(page);
+  await submitAndConfirmJob(page);
   await page.getByTestId('coupon-sheet-skip').click();
   await payInPanel(page, 'fake-pay-approve');
   await expect(page.getByText('결제에 실패했습니다.')).toBeVisible();

@@ -100,7 +100,9 @@ test('a coupon larger than the amount leaves 0 to pay; the original shows struck
   fireEvent.press(await screen.findByTestId('coupon-row-C-big'));
 
   expect(screen.getByTestId('coupon-sheet-amount')).toHaveTextContent('0원');
-  expect(screen.getByTestId('coupon-sheet-original')).toHaveTextContent('원 10,000원');
+  // The plain amount, struck through: no unit in front of it.
+  expect(screen.getByTestId('coupon-sheet-original')).toHaveTextContent(/^10,000원$/);
+  expect(screen.getByTestId('coupon-sheet-original')).toHaveStyle({ textDecorationLine: 'line-through' });
   expect(screen.getByTestId('coupon-sheet-apply')).toHaveTextContent('0원 결제 진행');
   fireEvent.press(screen.getByTestId('coupon-sheet-apply'));
   expect(onSelect).toHaveBeenCalledWith({ couponPublicId: 'C-big', finalAmount: 0 });
@@ -175,8 +177,9 @@ test('a worker reads the worker list with the worker labels', async () => {
 describe('couponOriginText', () => {
   test.each([
     ['nothing known', {}, null],
-    ['only a work field', { workField: 'KITCHEN_ASSISTANT' }, ' (설거지/주방보조)'],
-    ['an unknown work field stays a code', { workField: 'BARISTA' }, ' (BARISTA)'],
+    ['only a work field, with no blank before it', { workField: 'KITCHEN_ASSISTANT' }, '(설거지/주방보조)'],
+    ['an unknown work field stays a code', { workField: 'BARISTA' }, '(BARISTA)'],
+    ['everything', { workplaceName: '본점', workDate: '2025-03-07', workField: 'HALL_SERVING' }, '본점 · 3월 7일 (홀서빙)'],
     ['a work date in another form', { workplaceName: '본점', workDate: '3/5' }, '본점 · 3/5'],
     ['a work date alone', { workDate: '2025-12-25' }, '12월 25일'],
   ])('%s', (_case, origin, expected) => {

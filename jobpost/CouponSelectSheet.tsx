@@ -55,7 +55,11 @@ function CouponRow({ coupon, picked, onPress }: { coupon: SelectableCoupon; pick
       <View style={styles.rowText}>
         <Text style={styles.rowAmount}>{amount}</Text>
         <Text style={styles.rowLabel}>{`${coupon.label} · 만료 ${couponExpiryText(coupon.expiresAt)}`}</Text>
-        {origin !== null ? <Text style={styles.rowOrigin}>{origin}</Text> : null}
+        {origin !== null ? (
+          <Text testID={`coupon-row-${coupon.publicId}-origin`} style={styles.rowOrigin}>
+            {origin}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -127,7 +131,7 @@ export function CouponSelectSheet({ open, role, originalAmount, onSelect, onCanc
               </Text>
               {picked ? (
                 <Text testID="coupon-sheet-original" style={styles.original}>
-                  {`원 ${formatWon(originalAmount)}`}
+                  {formatWon(originalAmount)}
                 </Text>
               ) : null}
             </View>
@@ -140,18 +144,17 @@ export function CouponSelectSheet({ open, role, originalAmount, onSelect, onCanc
               />
             ))}
           </ScrollView>
+          {/* Stacked, so the main button has the whole width: beside the skip its amount wrapped on a phone. */}
           <View style={styles.footer}>
-            <PrimaryButton testID="coupon-sheet-skip" label="쿠폰 사용 안 함" variant="text" onPress={skip} />
-            <View style={styles.applyBox}>
-              <PrimaryButton
-                testID="coupon-sheet-apply"
-                label={picked ? `${formatWon(payable)} 결제 진행` : '이 쿠폰 적용'}
-                size="large"
-                fullWidth
-                disabled={!picked}
-                onPress={apply}
-              />
-            </View>
+            <PrimaryButton testID="coupon-sheet-skip" label="쿠폰 사용 안 함" variant="text" fullWidth onPress={skip} />
+            <PrimaryButton
+              testID="coupon-sheet-apply"
+              label={picked ? `${formatWon(payable)} 결제 진행` : '이 쿠폰 적용'}
+              size="large"
+              fullWidth
+              disabled={!picked}
+              onPress={apply}
+            />
           </View>
         </View>
       </View>
@@ -199,13 +202,10 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: 13, color: M3.onSurfaceVariant },
   rowOrigin: { fontSize: 12, color: M3.outline },
   footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
+    gap: 4,
     paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingTop: 4,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: M3.outlineVariant,
   },
-  applyBox: { flex: 1 },
 });

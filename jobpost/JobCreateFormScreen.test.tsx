@@ -12,8 +12,8 @@ import { useJobDraft } from './useJobDraft';
 
 const server = withApiTestServer();
 
-// Monday 2027-01-04 09:00 on the device (jest runs in UTC).
-const NOW = Date.UTC(2027, 0, 4, 9, 0);
+// Monday 2027-01-04 09:00 in Korea.
+const NOW = Date.parse('2027-01-04T09:00:00+09:00');
 
 beforeEach(() => {
   signInForTests('employer');

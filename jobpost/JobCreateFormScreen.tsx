@@ -2,11 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { nowMs } from '@/core/clock';
 import { jobPostBlockedLine } from '@/core/vocab/businessReg';
 import { WORK_FIELD_LABEL, WORK_FIELD_OPTIONS, type WorkField } from '@/core/vocab/labels';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { parseDayText, toDayText } from '@/ui/calendar/calendarDays';
+import { koreaToday, parseDayText, toDayText } from '@/ui/calendar/calendarDays';
 import { CalendarModal } from '@/ui/calendar/CalendarModal';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
@@ -121,7 +120,7 @@ export function JobCreateFormScreen() {
   const showExtraNote = rulesLoaded && fieldAllows(rules, state.workField, 'extraNote');
   const bannerText = blockedBannerText(live);
   const estimate = estimateQuery.data;
-  const dateSettings = datePickerTarget ? datePickerSettings(datePickerTarget, state, live, live.todayLocal) : null;
+  const dateSettings = datePickerTarget ? datePickerSettings(datePickerTarget, state, live, live.today) : null;
 
   return (
     <KeyboardAvoidingView style={styles.root}>
@@ -283,7 +282,7 @@ export function JobCreateFormScreen() {
       <CalendarModal
         open={dateSettings !== null}
         title={dateSettings?.title}
-        value={(dateSettings && parseDayText(dateSettings.value)) || new Date(nowMs())}
+        value={(dateSettings && parseDayText(dateSettings.value)) || koreaToday()}
         minimumDate={dateSettings?.min ? parseDayText(dateSettings.min) : null}
         maximumDate={dateSettings?.max ? parseDayText(dateSettings.max) : null}
         onConfirm={(day) => {

@@ -46,13 +46,13 @@ export function JobScheduleSection({ state, live, update, onOpenDate, onOpenTime
       <SectionHeader title="언제, 몇 명?" />
       <Label text="근무일" />
       <View style={styles.chips}>
-        {dayChipLabels(live.todayLocal).map((chip) => (
+        {dayChipLabels(live.today).map((chip) => (
           <Chip
             key={chip.key}
             testID={`job-form-day-${chip.key}`}
             label={chip.label}
             selected={state.dayChip === chip.key}
-            onPress={() => update((current) => chooseDayChip(current, chip.key, live.todayLocal))}
+            onPress={() => update((current) => chooseDayChip(current, chip.key, live.today))}
           />
         ))}
       </View>

@@ -59,10 +59,10 @@ async function register() {
 const registrations = () => server.current.control.log({ method: 'POST', path: '/api/v1/employer/job/register-with-payment' });
 const reports = () => server.current.control.log({ method: 'POST', path: '/ai/v1/chat' });
 
-// The device runs in UTC; Korea's date turns at 15:00 UTC.
+// Korea's date turns at 15:00 UTC.
 test.each<[string, number, string, string]>([
-  ['before 15:00 UTC the device tomorrow is upcoming in Korea too', Date.UTC(2027, 0, 4, 14, 0), '2027-01-05', 'upcoming'],
-  ['after 15:00 UTC the same date is Korea\'s today', Date.UTC(2027, 0, 4, 16, 0), '2027-01-05', 'today'],
+  ['before 15:00 UTC the 5th is upcoming', Date.UTC(2027, 0, 4, 14, 0), '2027-01-05', 'upcoming'],
+  ['after 15:00 UTC the 5th is Korea\'s today', Date.UTC(2027, 0, 4, 16, 0), '2027-01-05', 'today'],
 ])('%s', async (_name, now, date, period) => {
   setClock(() => now);
   renderForm({ startDate: date, endDate: date });

@@ -1,5 +1,6 @@
-// The job form's dates: "YYYY-MM-DD" texts of the device's own calendar, never Korea's.
-import { nowMs } from '@/core/clock';
+// The job form's dates: "YYYY-MM-DD" texts of Korea's calendar, and its times Korean wall times, as
+// the service reads a job's date and hours whatever the device's zone.
+import { KST_OFFSET_MS } from '@/core/clock';
 import { WEEKDAY_LETTERS } from '@/core/vocab/formatters';
 import { localDay, parseDayText, toDayText } from '@/ui/calendar/calendarDays';
 
@@ -27,22 +28,12 @@ export function fmtDateRowLabel(date: string): string {
   return `${day.getMonth() + 1}/${day.getDate()}(${WEEKDAY_LETTERS[day.getDay()]})`;
 }
 
-/** The device's date at an instant, "YYYY-MM-DD". */
-export function localDateOf(ms: number): string {
-  return toDayText(new Date(ms));
-}
-
-/** Today on the device, from the app clock. */
-export function todayLocal(): string {
-  return localDateOf(nowMs());
-}
-
-/** The device-local instant of a date at "HH:MM"; null when either is empty or unreadable. */
-export function localInstant(date: string, time: string): number | null {
+/** The instant of a date at "HH:MM" in Korea; null when either is empty or unreadable. */
+export function kstInstant(date: string, time: string): number | null {
   const day = parseDayText(date);
   const match = /^(\d{1,2}):(\d{2})/.exec(time);
   if (!day || !match) return null;
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]), Number(match[2])).getTime();
+  return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]), Number(match[2])) - KST_OFFSET_MS;
 }
 
 /** Every date from start to end, both included; empty when the start is after the end. */

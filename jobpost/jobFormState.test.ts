@@ -18,8 +18,8 @@ import {
 
 import type { FormWorkplace } from './formWorkplace';
 
-// Monday 2027-01-04 14:20 on the device (jest runs in UTC).
-const NOW = Date.UTC(2027, 0, 4, 14, 20);
+// Monday 2027-01-04 23:20 in Korea.
+const NOW = Date.parse('2027-01-04T23:20:00+09:00');
 beforeEach(() => setClock(() => NOW));
 afterEach(() => setClock(null));
 
@@ -32,6 +32,12 @@ const card = (partial: Partial<CardCreateJob> = {}): CardCreateJob => ({
   endTime: '18:00',
   headcount: 2,
   ...partial,
+});
+
+test("from 15:00 UTC, while a device in UTC still reads the 4th, a fresh form and its chips start on Korea's 5th", () => {
+  setClock(() => Date.parse('2027-01-04T16:00:00Z'));
+  expect(INITIAL()).toMatchObject({ startDate: '2027-01-05', endDate: '2027-01-05' });
+  expect(formFromCreateJob(card({ startDate: '2027-01-05', endDate: '2027-01-05' }), 'C-1').dayChip).toBe('today');
 });
 
 describe('formFromCreateJob', () => {

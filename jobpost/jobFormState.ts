@@ -4,8 +4,9 @@ import type { CardCreateJob, CreateJobRequest } from '@/core/services/createJobR
 import type { EmployerJob, EmployerJobDetail } from '@/core/services/employerJob';
 import type { JobRules, UnassignedAction } from '@/core/services/jobRules';
 import { canPostJob, jobPostBlockedLine } from '@/core/vocab/businessReg';
+import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 
-import { addDays, datesBetween, todayLocal } from './jobDates';
+import { addDays, datesBetween } from './jobDates';
 
 import type { FormWorkplace } from './formWorkplace';
 
@@ -50,9 +51,9 @@ export type JobFormState = {
   aiCardId: string | null;
 };
 
-/** A fresh form; today is the device's date at the moment of the call. */
+/** A fresh form; today is Korea's date at the moment of the call. */
 export function INITIAL(): JobFormState {
-  const today = todayLocal();
+  const today = kstTodayIso();
   return {
     allocationMethod: 'AUTO_ASSIGN',
     workField: null,
@@ -156,7 +157,7 @@ function chipOf(startDate: string, endDate: string, today: string): DayChip {
 }
 
 /** The chip that names a start date, as a card's date is mapped. */
-export function chipForDates(startDate: string, endDate: string, today: string = todayLocal()): DayChip {
+export function chipForDates(startDate: string, endDate: string, today: string = kstTodayIso()): DayChip {
   return chipOf(startDate, endDate, today);
 }
 

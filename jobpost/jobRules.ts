@@ -1,8 +1,9 @@
 // How the job form reads the server's rules and an estimate. Everything here is a plain function of
 // its inputs, so the form recomputes it on every render.
 import type { FieldGroupInput, JobEstimate, JobEstimateItem, JobRules } from '@/core/services/jobRules';
+import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 
-import { addDays, todayLocal } from './jobDates';
+import { addDays } from './jobDates';
 
 export function fieldAllows(rules: JobRules | null | undefined, workField: string | null | undefined, field: FieldGroupInput): boolean {
   if (!rules || !workField) return false;
@@ -41,7 +42,7 @@ export type RulesView = {
 const numberOr = <T>(value: unknown, fallback: T): number | T =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-export function readRules(rules: JobRules | null | undefined, today: string = todayLocal()): RulesView {
+export function readRules(rules: JobRules | null | undefined, today: string = kstTodayIso()): RulesView {
   const lead = numberOr(rules?.assignment?.manualMinLeadHours, null);
   const sameDayOnly = rules?.time?.sameDayOnly ?? true;
   const maxDaysAhead = numberOr(rules?.dates?.maxDaysAhead, null);

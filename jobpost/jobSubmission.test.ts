@@ -15,10 +15,10 @@ import { deriveLive } from './liveValues';
 
 import type { FormWorkplace } from './formWorkplace';
 
-// jest runs in UTC, so the device's clock reads these as written.
+// Times in Korea, whose calendar and clock the form follows whatever the device's zone.
 const TODAY = '2027-01-04';
 const TOMORROW = '2027-01-05';
-const NOW = Date.parse(`${TODAY}T10:00:00Z`);
+const NOW = Date.parse(`${TODAY}T10:00:00+09:00`);
 
 const RULES: JobRules = {
   assignment: { unassignedActions: ['AUTO_CANCEL', 'CONVERT_URGENT'], manualMinLeadHours: 3 },

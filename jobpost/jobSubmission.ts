@@ -38,7 +38,7 @@ export function validate({ state, rules, live, estimate }: ValidationInput): str
   if (!state.workField) return '분야를 선택해주세요';
   if (state.description.trim() === '') return '업무 내용을 입력해주세요';
   if (state.startDate > state.endDate) return '종료일은 시작일 이후여야 합니다';
-  if (state.startDate < live.todayLocal) return '과거 일자는 등록할 수 없습니다';
+  if (state.startDate < live.today) return '과거 일자는 등록할 수 없습니다';
   if (!live.timeOrderOk) {
     return live.sameDayOnly ? '근무 종료 시간은 시작 시간보다 늦어야 합니다' : '근무 시작 시간과 종료 시간이 같습니다';
   }

@@ -20,9 +20,9 @@ import {
 
 import type { FormWorkplace } from './formWorkplace';
 
-// jest runs in UTC, so the device's clock reads these as written.
+// Times in Korea, whose calendar and clock the form follows whatever the device's zone.
 const TODAY = '2027-01-04';
-const at = (hhmm: string, date = TODAY) => Date.parse(`${date}T${hhmm}:00Z`);
+const at = (hhmm: string, date = TODAY) => Date.parse(`${date}T${hhmm}:00+09:00`);
 
 const RULES: JobRules = {
   assignment: { unassignedActions: ['AUTO_CANCEL', 'CONVERT_URGENT'], manualMinLeadHours: 3 },

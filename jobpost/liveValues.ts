@@ -3,15 +3,16 @@
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
 import { canPostJob } from '@/core/vocab/businessReg';
 import { formatWon } from '@/core/vocab/formatters';
+import { kstDateOf, koreaTimeOf } from '@/core/vocab/koreaDate';
 import { cuisineText } from '@/core/vocab/labels';
 
-import { addDays, datesBetween, localDateOf, localInstant } from './jobDates';
+import { addDays, datesBetween, kstInstant } from './jobDates';
 import { chipForDates, type DayChip, type JobFormState } from './jobFormState';
 import { feeParts, parseHHMMToMinutes, readRules, type FeeParts, type RulesView } from './jobRules';
 
 import type { FormWorkplace } from './formWorkplace';
 
-/** `clockNow` is re-read every 30 s while the start is today; `today` follows the device on every render. */
+/** `clockNow` is re-read every 30 s while the start is today; `today` is Korea's, read on every render. */
 export type FormClock = { clockNow: number; today: string };
 
 export const DESCRIPTION_MAX = 500;
@@ -20,7 +21,7 @@ const DAY_MINUTES = 1440;
 
 export type LiveValues = RulesView &
   FeeParts & {
-    todayLocal: string;
+    today: string;
     timeOrderOk: boolean;
     isStartToday: boolean;
     hoursToStart: number;
@@ -50,10 +51,9 @@ export function timeOrderOk(start: string, end: string, sameDayOnly: boolean): b
   return sameDayOnly ? start < end : start !== end;
 }
 
+/** The hour in Korea, as the form's start times are. */
 function clockText(ms: number): string {
-  const at = new Date(ms);
-  const h = at.getHours();
-  const m = at.getMinutes();
+  const { hours: h, minutes: m } = koreaTimeOf(ms);
   const prefix = h < 12 ? '오전' : '오후';
   const hour = h % 12 === 0 ? 12 : h % 12;
   return m === 0 ? `${prefix} ${hour}시` : `${prefix} ${hour}시 ${m}분`;
@@ -96,7 +96,7 @@ export function deriveLive(
 ): LiveValues {
   const rv = readRules(rules, clock.today);
   const fees = feeParts(estimate, state.headcount);
-  const startAt = localInstant(state.startDate, state.startTime);
+  const startAt = kstInstant(state.startDate, state.startTime);
   const hoursToStart = startAt === null ? Infinity : (startAt - clock.clockNow) / 3_600_000;
   const minutesToStart = hoursToStart * 60;
   const isStartToday = state.startDate === clock.today;
@@ -126,7 +126,7 @@ export function deriveLive(
   return {
     ...rv,
     ...fees,
-    todayLocal: clock.today,
+    today: clock.today,
     timeOrderOk: timeOrderOk(state.startTime, state.endTime, rv.sameDayOnly),
     isStartToday,
     hoursToStart,
@@ -204,11 +204,10 @@ export function needsLeadShift(
  */
 export function manualLeadShift(state: JobFormState, rv: RulesView, nowMs: number, today: string): JobFormState {
   const lead = rv.manualMinLeadHours ?? 0;
-  const at = new Date(nowMs + lead * 3_600_000);
-  at.setMinutes(0, 0, 0);
-  at.setHours(at.getHours() + 1);
-  const startDate = localDateOf(at.getTime());
-  const startMinutes = at.getHours() * 60;
+  // Korea is a whole number of hours from UTC, so a full hour is one in both.
+  const at = (Math.floor((nowMs + lead * 3_600_000) / 3_600_000) + 1) * 3_600_000;
+  const startDate = kstDateOf(at);
+  const startMinutes = koreaTimeOf(at).hours * 60;
   const endDate = state.endDate < startDate ? startDate : state.endDate;
   return {
     ...state,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { nowMs } from '@/core/clock';
+import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 
-import { todayLocal } from './jobDates';
 
 import type { FormClock } from './liveValues';
 
@@ -12,7 +12,7 @@ export const FORM_CLOCK_TICK_MS = 30_000;
 /** The form's clock: read when it opens, and again every 30 s while the start date is today. */
 export function useFormClock(startDate: string): FormClock {
   const [clockNow, setClockNow] = useState(() => nowMs());
-  const today = todayLocal();
+  const today = kstTodayIso();
   const startIsToday = startDate === today;
   useEffect(() => {
     if (!startIsToday) return;

@@ -15,7 +15,7 @@ import { useJobFilters } from './useJobFilters';
 
 withApiTestServer();
 
-// Monday 2027-01-04 09:00 on the device (jest runs in UTC).
+// Monday 2027-01-04 18:00 in Korea.
 const NOW = Date.UTC(2027, 0, 4, 9, 0);
 
 beforeEach(() => {

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { nowMs } from '@/core/clock';
 import { getEmployerJobDetail, type EmployerJob } from '@/core/services/employerJob';
+import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
-import { todayLocal } from './jobDates';
 import { useFormWorkplaces, useJobEstimate, useJobRules } from './jobFormQueries';
 import { applyExistingJob, freshForm, LOADED_TITLE, openingState, type JobFormState } from './jobFormState';
 import { readRules } from './jobRules';
@@ -58,7 +58,7 @@ export function useJobForm(showNotice: (payload: NoticePayload) => void) {
     lastMethod.current = state.allocationMethod;
     const rv = readRules(rules);
     if (needsLeadShift(previous, state, rv, live.hoursToStart)) {
-      setState((current) => manualLeadShift(current, rv, nowMs(), todayLocal()));
+      setState((current) => manualLeadShift(current, rv, nowMs(), kstTodayIso()));
     }
     // Re-examined only when one of these changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

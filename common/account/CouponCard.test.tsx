@@ -47,7 +47,7 @@ test.each<[string, Partial<Coupon>, string | null]>([
   ['workplace, date and field', { workplaceName: '을지로 한식당', workDate: '2025-03-07', workField: 'KITCHEN_ASSISTANT' }, '을지로 한식당 · 3월 7일 (설거지/주방보조)'],
   ['workplace alone', { workplaceName: '을지로 한식당' }, '을지로 한식당'],
   ['a date alone, no leading zeros', { workDate: '2025-11-02' }, '11월 2일'],
-  ['only the field HALL_SERVING', { workField: 'HALL_SERVING' }, ' (홀서빙)'],
+  ['only the field HALL_SERVING, with no blank before it', { workField: 'HALL_SERVING' }, '(홀서빙)'],
   ['a field without a label shows its code', { workplaceName: '을지로 한식당', workField: 'BARISTA' }, '을지로 한식당 (BARISTA)'],
   ['a malformed date is shown unchanged', { workplaceName: '을지로 한식당', workDate: '2025/03/07' }, '을지로 한식당 · 2025/03/07'],
   ['nothing of the job: no origin line', {}, null],

@@ -2,7 +2,7 @@ import { employerJob } from '@/core/services/__fixtures__/employerJobs';
 import type { EmployerJob } from '@/core/services/employerJob';
 import { M3 } from '@/ui/theme/theme';
 
-import { cardActions, dayLabel, jobStatusMeta, showsUnrecordedPill } from './jobStatusMeta';
+import { cardActions, jobStatusMeta, showsUnrecordedPill } from './jobStatusMeta';
 
 
 const job = (status: string, assignmentStatus?: string) =>
@@ -77,20 +77,5 @@ describe('the "근태 미기록" pill', () => {
     ['not yet completed', { ...job('ASSIGNED', 'WORKING_END'), workRecorded: false }, false, false],
   ])('%s', (_case, input, recordedHere, shows) => {
     expect(showsUnrecordedPill(input, recordedHere)).toBe(shows);
-  });
-});
-
-describe('day labels', () => {
-  const today = new Date(2024, 2, 4);
-  test.each([
-    ['2024-03-04', '오늘'],
-    ['2024-03-05', '내일'],
-    ['2024-03-03', '어제'],
-    ['2024-03-06', '3/6'],
-    ['2024-03-01', '3/1'],
-    ['2024-13-01', '2024-13-01'],
-    ['soon', 'soon'],
-  ])('%s → %s', (workDate, label) => {
-    expect(dayLabel(workDate, today)).toBe(label);
   });
 });

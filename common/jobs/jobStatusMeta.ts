@@ -95,20 +95,3 @@ export function showsUnrecordedPill(
 ): boolean {
   return job.status === 'COMPLETED' && job.assignmentStatus === 'COMPLETED_NORMAL' && job.workRecorded !== true && !recordedHere;
 }
-
-const DAY_MS = 86_400_000;
-
-/** "오늘", "내일", "어제", else "M/D"; a work date that does not read as a day shows as it came. */
-export function dayLabel(workDate: string, today: Date): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(workDate);
-  if (!match) return workDate;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) return workDate;
-  // Rounded, so a day of 23 or 25 hours still counts as one.
-  const days = Math.round((date.getTime() - today.getTime()) / DAY_MS);
-  if (days === 0) return '오늘';
-  if (days === 1) return '내일';
-  if (days === -1) return '어제';
-  return `${month}/${day}`;
-}

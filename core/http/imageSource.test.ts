@@ -26,6 +26,8 @@ describe('resolveImageUrl', () => {
     ['http://cdn.example.com/a.jpg', 'http://cdn.example.com/a.jpg'],
     ['file:///data/cache/a.jpg', 'file:///data/cache/a.jpg'],
     ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['blob:http://localhost:8081/5f0c', 'blob:http://localhost:8081/5f0c'],
+    ['content://media/external/images/1', 'content://media/external/images/1'],
   ])('%j → %j', (path, expected) => {
     expect(resolveImageUrl(path)).toBe(expected);
   });
@@ -65,7 +67,12 @@ describe('resolveImageSource', () => {
     expect(source).toEqual({ uri: url, headers: versionHeaders });
   });
 
-  test.each([['file:///data/cache/a.jpg'], ['data:image/png;base64,AAAA']])('%s is a bare source', (uri) => {
+  test.each([
+    ['file:///data/cache/a.jpg'],
+    ['data:image/png;base64,AAAA'],
+    ['blob:http://localhost:8081/5f0c'],
+    ['content://media/external/images/1'],
+  ])('%s is a bare source', (uri) => {
     expect(resolveImageSource(uri)).toEqual({ uri });
   });
 
@@ -122,7 +129,7 @@ describe('downloadImageToCache', () => {
     await expect(downloadImageToCache(IMAGE, 'x')).resolves.toBeNull();
   });
 
-  test.each([['file:///data/cache/a.jpg'], ['data:image/jpeg;base64,AAAA']])('a local %s comes back unchanged', async (uri) => {
+  test.each([['file:///data/cache/a.jpg'], ['data:image/jpeg;base64,AAAA'], ['blob:http://localhost:8081/5f0c']])('a local %s comes back unchanged', async (uri) => {
     await expect(downloadImageToCache(uri, 'x')).resolves.toBe(uri);
     expect(server.current.control.log()).toEqual([]);
   });

@@ -6,8 +6,9 @@ import { appVersionHeaders, bearerHeader } from './version';
 
 export type ImageSource = { uri: string; headers?: Record<string, string> };
 
-const ABSOLUTE = /^(https?|file|data):/i;
-const LOCAL = /^(file|data):/i;
+const ABSOLUTE = /^(https?|file|content|blob|data):/i;
+// What a camera or a picker hands over: a device file, or in the browser build an object or data URL.
+const LOCAL = /^(file|content|blob|data):/i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /** "scheme://host:port" in lower case with the default port dropped, or null for a non-HTTP URL. */
@@ -46,6 +47,11 @@ function remoteImage(path: string): Required<ImageSource> {
   return { uri, headers: imageHeaders(uri, origin) };
 }
 
+/** A photo taken or picked on this device, which no server address or token may touch. */
+export function isLocalImage(uri: string): boolean {
+  return LOCAL.test(uri);
+}
+
 /** A loadable URL for an image path of the server, or null for an empty path. */
 export function resolveImageUrl(path: string | null | undefined): string | null {
   if (!path) return null;
@@ -57,14 +63,14 @@ export function resolveImageUrl(path: string | null | undefined): string | null 
 export function resolveImageSource(path: string | null | undefined): ImageSource | null {
   if (!path) return null;
   // A local file is already absolute and needs no headers.
-  if (LOCAL.test(path)) return { uri: path };
+  if (isLocalImage(path)) return { uri: path };
   return remoteImage(path);
 }
 
 /** A local copy of a server image in the cache, so it can be uploaded again; null when that fails. */
 export async function downloadImageToCache(url: string, name: string): Promise<string | null> {
   if (!url) return null;
-  if (LOCAL.test(url)) return url;
+  if (isLocalImage(url)) return url;
   const { uri, headers } = remoteImage(url);
   const fileName = `prefill-${name.replace(/[^A-Za-z0-9._-]/g, '_')}.jpg`;
   try {

@@ -1,8 +1,8 @@
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
+import { TWO_DAY_FEE, TWO_DAY_JOB } from '@/core/services/__fixtures__/twoDayJob';
 import { paymentOf } from '@/e2e/server/routes/payment';
-import { kstDay } from '@/e2e/server/routes/resourceKit';
 
 import { listEmployerJobs } from './employerJob';
 import {
@@ -18,30 +18,12 @@ const server = withApiTestServer();
 
 beforeEach(() => signInForTests('employer'));
 
-const [FIRST, SECOND] = [kstDay(7), kstDay(8)];
-const CREATE_JOB = {
-  allocationMethod: 'AUTO_ASSIGN',
-  workplacePublicId: 'WP-1',
-  workField: 'HALL_SERVING',
-  description: '홀 서빙',
-  startDate: FIRST,
-  endDate: SECOND,
-  startTime: '11:00',
-  endTime: '15:00',
-  headcount: 1,
-  wagePerDate: [
-    { date: FIRST, wage: 60000 },
-    { date: SECOND, wage: 60000 },
-  ],
-};
-/** What the test server charges for it: 5,000원 a job. */
-const FEE = 10000;
 const freeRegistrations = () => (paymentOf(server.current.state()).feeOverride = 0);
 
 describe('job registration', () => {
   test.each<[string, Parameters<typeof registerJobWithPayment>[0]]>([
-    ['a card payment with a coupon', { paymentKey: 'mock_2027', orderId: 'order-1', amount: FEE - 5000, createJob: CREATE_JOB, usedCouponPublicId: 'CP-7001' }],
-    ['nothing to charge: no payment key, amount 0', { orderId: 'order-2', amount: 0, createJob: CREATE_JOB }],
+    ['a card payment with a coupon', { paymentKey: 'mock_2027', orderId: 'order-1', amount: TWO_DAY_FEE - 5000, createJob: TWO_DAY_JOB, usedCouponPublicId: 'CP-7001' }],
+    ['nothing to charge: no payment key, amount 0', { orderId: 'order-2', amount: 0, createJob: TWO_DAY_JOB }],
   ])('%s is posted as it is', async (_case, body) => {
     if (body.amount === 0) freeRegistrations();
     await registerJobWithPayment(body);
@@ -50,7 +32,7 @@ describe('job registration', () => {
 
   test('answers the batch under `batchId`, and its jobs are listed with that batch', async () => {
     freeRegistrations();
-    const batch = await registerJobWithPayment({ orderId: generateOrderId(), amount: 0, createJob: CREATE_JOB });
+    const batch = await registerJobWithPayment({ orderId: generateOrderId(), amount: 0, createJob: TWO_DAY_JOB });
     expect(batch).toMatchObject({ count: 2, totalWage: 120000, isUrgent: false });
     const listed = (await listEmployerJobs({ limit: 50 })).items.filter((job) => job.batchId === batch.batchId);
     expect(listed.map((job) => job.publicId).sort()).toEqual(batch.jobs.map((job) => job.publicId).sort());

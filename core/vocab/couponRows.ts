@@ -63,8 +63,9 @@ export function couponOriginText(coupon: Pick<SelectableCoupon, 'workplaceName' 
   const { workplaceName, workDate, workField } = coupon;
   if (!workplaceName && !workDate && !workField) return null;
   const head = [workplaceName, workDate ? workDateText(workDate) : undefined].filter(Boolean).join(' · ');
-  const field = workField ? ` (${labelOf(WORK_FIELD_LABEL, workField) ?? workField})` : '';
-  return `${head}${field}`;
+  const field = workField ? `(${labelOf(WORK_FIELD_LABEL, workField) ?? workField})` : '';
+  // The blank only separates the field from what precedes it.
+  return [head, field].filter(Boolean).join(' ');
 }
 
 /** What is left to pay: never below zero, and the whole amount when the pick has left the list. */

@@ -116,6 +116,28 @@ describe('scripted answers', () => {
   });
 });
 
+describe('the service clock', () => {
+  const todaysWorkDates = async () => {
+    const res = await http().get('/api/v1/worker/job-assignment', {
+      params: { period: 'TODAY' },
+      headers: { Authorization: `Bearer ${DEMO_TOKENS.worker.accessToken}` },
+    });
+    return [...new Set((res.data.data.items as { workDate: string }[]).map((item) => item.workDate))];
+  };
+
+  test("a reset at an instant counts the demo days from it, on Korea's calendar", async () => {
+    // 01:00 on 2 January in Korea.
+    server.current.reset({ now: Date.parse('2027-01-01T16:00:00Z') });
+    expect(await todaysWorkDates()).toEqual(['2027-01-02']);
+  });
+
+  test('a plain reset runs on real time again', async () => {
+    server.current.reset({ now: Date.parse('2030-06-01T00:00:00Z') });
+    server.current.reset();
+    expect(await todaysWorkDates()).toEqual([new Date(Date.now() + 9 * 3_600_000).toISOString().slice(0, 10)]);
+  });
+});
+
 describe('the web export', () => {
   test.each(['/', '/worker/ai', '/login/temporary-password'])('%s falls back to index.html', async (path) => {
     const res = await http().get(path, { responseType: 'text' });

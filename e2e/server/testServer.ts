@@ -10,6 +10,7 @@ import { createRouter, type RouteAnswer } from './router';
 import { registerRoutes } from './routes';
 import { sentSms } from './routes/auth';
 import { answerChatFrame } from './routes/chat';
+import { setServiceClock } from './routes/resourceKit';
 import { createSocketHub, SOCKET_PATHS, type SocketHub, type SocketPath } from './sockets';
 import { createState, type ServerState } from './state';
 import { serveStatic } from './static';
@@ -31,8 +32,11 @@ export type TestServer = {
   sockets: SocketHub;
   /** The live state; replaced by `reset`. */
   state(): ServerState;
-  /** Fresh demo data, no scripts, an empty log, default socket settings. */
-  reset(): void;
+  /**
+   * Fresh demo data, no scripts, an empty log, default socket settings; the service's clock runs
+   * from `now` when given (its demo days count from it), else in real time.
+   */
+  reset(options?: { now?: number }): void;
   close(): Promise<void>;
 };
 
@@ -217,7 +221,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     control,
     sockets,
     state: () => state,
-    reset() {
+    reset(resetOptions) {
+      setServiceClock(resetOptions?.now ?? null);
       state = createState();
       control.clearScripts();
       control.clearLog();

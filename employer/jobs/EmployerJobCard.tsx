@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardActions, dayLabel, jobStatusMeta, showsUnrecordedPill, type CardActionKey } from '@/common/jobs/jobStatusMeta';
+import { cardActions, jobStatusMeta, showsUnrecordedPill, type CardActionKey } from '@/common/jobs/jobStatusMeta';
 import { LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import type { EmployerJob } from '@/core/services/employerJob';
 import { formatWon , formatTimeRange } from '@/core/vocab/formatters';
+import { workDayLabel } from '@/core/vocab/koreaDate';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
-import { deviceToday } from '@/ui/calendar/calendarDays';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { AssignedWorkerLine } from './AssignedWorkerLine';
@@ -90,7 +90,7 @@ export function EmployerJobCard(props: EmployerJobCardProps) {
       {item.assignedWorker ? (
         <AssignedWorkerLine name={item.assignedWorker.name} onChat={onChat} chatUnread={chatUnread} chatTestID={chatTestID} />
       ) : null}
-      <Text style={styles.line}>{`${fieldLabel} · ${dayLabel(item.workDate, deviceToday())} ${hours}`}</Text>
+      <Text style={styles.line}>{`${fieldLabel} · ${workDayLabel(item.workDate)} ${hours}`}</Text>
       <Text style={styles.line}>{`📍 ${item.sido} ${item.sigungu}`}</Text>
       <Text style={styles.line}>{`💰 ${formatWon(Number(item.wage))}`}</Text>
       {recruiting ? (

@@ -10,7 +10,7 @@ import { chatPath, employerJobPath } from '@/core/routes/paths';
 import { employerJobKeys, type EmployerJob } from '@/core/services/employerJob';
 import { canChatOnJob } from '@/core/vocab/chatRules';
 import { PeriodBtn } from '@/ui/buttons/PeriodBtn';
-import { deviceToday } from '@/ui/calendar/calendarDays';
+import { koreaToday } from '@/ui/calendar/calendarDays';
 import { Chip } from '@/ui/chips/Chip';
 import { HorizontalChipScroll } from '@/ui/chips/HorizontalChipScroll';
 import { useNotice } from '@/ui/dialogs/useNotice';
@@ -122,7 +122,7 @@ export function EmployerStatusScreen() {
 
   const update = (patch: Partial<EmployerStatusFilter>) => setFilter((current) => ({ ...current, ...patch }));
 
-  const request = useMemo(() => statusListRequest(filter, deviceToday()), [filter]);
+  const request = useMemo(() => statusListRequest(filter, koreaToday()), [filter]);
   const listKey = statusListKey(filter.period, request);
   const workplaces = useStatusWorkplacesQuery();
   const summary = useEmployerJobSummaryQuery(request.workplace);

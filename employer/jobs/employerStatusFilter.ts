@@ -2,7 +2,7 @@
 // attendance was just recorded. Neither is ever written to the device.
 import { create } from 'zustand';
 
-import { deviceToday, localDay, toDayText } from '@/ui/calendar/calendarDays';
+import { koreaToday, localDay, toDayText } from '@/ui/calendar/calendarDays';
 
 export type StatusPeriod = 'today' | 'upcoming' | 'past';
 
@@ -76,7 +76,7 @@ export function rememberEmployerStatusFilter(filter: EmployerStatusFilter, scope
 }
 
 /** The filter a status screen opens with: the remembered one, else the defaults; empty custom dates take theirs from `today`. */
-export function openingEmployerStatusFilter(scope: string = EMPLOYER_SCOPE, today: Date = deviceToday()): EmployerStatusFilter {
+export function openingEmployerStatusFilter(scope: string = EMPLOYER_SCOPE, today: Date = koreaToday()): EmployerStatusFilter {
   const stored = remembered.get(scope) ?? { period: 'today', ...SEED };
   return {
     ...stored,

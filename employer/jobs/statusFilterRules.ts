@@ -122,7 +122,7 @@ const MONTHS_BACK: Partial<Record<PastPreset, number>> = { '1m': 1, '3m': 3, '6m
 
 export type DateRange = { dateFrom: string; dateTo: string };
 
-/** The past period's dates, from the device-local `today`; they end yesterday unless the range is custom. */
+/** The past period's dates, from Korea's `today`; they end yesterday unless the range is custom. */
 export function pastRange(filter: Pick<EmployerStatusFilter, 'pastPeriod' | 'customFrom' | 'customTo'>, today: Date): DateRange {
   const yesterday = toDayText(dayBefore(today));
   if (filter.pastPeriod === 'custom') return { dateFrom: filter.customFrom, dateTo: filter.customTo };

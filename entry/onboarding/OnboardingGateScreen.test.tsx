@@ -10,6 +10,7 @@ import { useAppUpdate } from '@/core/stores/useAppUpdate';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
+import { useServerStatus } from '@/core/stores/useServerStatus';
 import { accountSession, type DemoAccountKey } from '@/e2e/server/accounts';
 import { onboardingOf } from '@/e2e/server/routes/onboarding';
 import { DEMO_WORKER } from '@/e2e/server/state';
@@ -50,12 +51,14 @@ function renderGate(initialUrl = '/onboarding') {
 
 const signIn = (account: DemoAccountKey) => useAuthStore.setState(accountSession(account));
 
+const FAILURE_CODE: Record<number, string> = { 426: 'UPDATE_REQUIRED', 503: 'MAINTENANCE' };
+
 const failWith = (status: number, times = 1) =>
   server.current.control.script({
     method: 'GET',
     path: STATUS_PATH,
     status,
-    body: { success: false, code: status === 426 ? 'UPDATE_REQUIRED' : 'INTERNAL_ERROR', message: '오류' },
+    body: { success: false, code: FAILURE_CODE[status] ?? 'INTERNAL_ERROR', message: '오류' },
     times,
   });
 
@@ -194,16 +197,43 @@ describe('when nothing is cached and the status cannot be read', () => {
     expect(useAuthStore.getState().user).not.toBeNull();
   });
 
-  test('a 426 opens nothing: the update gate covers the app', async () => {
-    failWith(426);
+  // Block bodies: the persisted update store's setter returns a promise, which `act` would await.
+  test.each([
+    ['a 426', 426, 1, () => useAppUpdate.getState().required, () => {
+      useAppUpdate.getState().clearRequired();
+    }],
+    ['a 503 MAINTENANCE', 503, 2, () => useServerStatus.getState().maintenance, () => {
+      useServerStatus.getState().clearMaintenance();
+    }],
+  ])('%s opens nothing under its full-screen gate; once the gate lifts, the status is asked for again', async (_name, status, reads, gate, lift) => {
+    failWith(status, reads);
     const router = renderGate();
-    await waitFor(() => expect(useAppUpdate.getState().required).not.toBeNull());
+    await waitFor(() => expect(gate()).not.toBeNull());
+    await waitFor(() => expect(statusRequests()).toBe(reads), RETRY_WAIT);
     await waitFor(() => expect(screen.queryByText('잠시만 기다려주세요...') === null).toBe(true));
-    // The dialog would be hidden under the update gate anyway; it must not even be asked for.
+    // The dialog would be hidden under the gate anyway; it must not even be asked for.
     const connection = screen.UNSAFE_getAllByType(Dialog).find((d) => d.props.title === '연결에 실패했습니다');
     expect(connection?.props.open).toBe(false);
-    expect(statusRequests()).toBe(1);
     expect(router.getPathname()).toBe('/onboarding');
+
+    act(lift);
+    await waitFor(() => expect(router.getPathname()).toBe('/worker/chat'));
+    expect(statusRequests()).toBe(reads + 1);
+  });
+
+  test('a connection failure shown before maintenance began is asked again once maintenance ends', async () => {
+    failWith(500, 2);
+    const router = renderGate();
+    await connectionDialog();
+    act(() => {
+      useServerStatus.getState().setMaintenance('점검 중');
+    });
+    expect(screen.queryByText('연결에 실패했습니다')).toBeNull();
+    act(() => {
+      useServerStatus.getState().clearMaintenance();
+    });
+    await waitFor(() => expect(router.getPathname()).toBe('/worker/chat'));
+    expect(statusRequests()).toBe(3);
   });
 
   test('a session lost meanwhile leaves for "/"', async () => {

@@ -3,10 +3,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isApiError } from '@/core/http/apiError';
+import { apiErrorCode, isApiError } from '@/core/http/apiError';
 import { type RoutePath } from '@/core/routes/paths';
 import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
 import { useAuthStore } from '@/core/stores/useAuthStore';
+import { useFullScreenGate } from '@/core/stores/useFullScreenGate';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { WAITING_CAPTION, WaitingView } from '@/frame/gates/WaitingView';
@@ -30,6 +31,12 @@ function useOnboardingFlowReadBack(): boolean {
   return useSyncExternalStore(onFlowReadBack, isFlowReadBack);
 }
 
+/** A failure the update or maintenance screen already covers: the user only has to wait. */
+function isCoveredFailure(error: unknown): boolean {
+  if (!isApiError(error)) return false;
+  return error.status === 426 || (error.status === 503 && apiErrorCode(error) === 'MAINTENANCE');
+}
+
 /** The screen of "/onboarding": reads the onboarding status and sends the user where they belong. */
 export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
   const router = useRouter();
@@ -48,8 +55,7 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
   // A status cached from an earlier visit is no answer on its own: only once this visit's fetch
   // has ended does the gate decide, and then by the cached status only if the fetch failed.
   const answer = !fetching && status.isFetchedAfterMount ? `${status.dataUpdatedAt}:${status.errorUpdateCount}` : null;
-  const failedWithNothing =
-    answer !== null && status.data === undefined && !(isApiError(status.error) && status.error.status === 426);
+  const failedWithNothing = answer !== null && status.data === undefined && !isCoveredFailure(status.error);
   // The connection dialog belongs to one answer; closing it dismisses that answer's failure.
   const [dismissed, setDismissed] = useState<string | null>(null);
   const connectionFailed = failedWithNothing && dismissed !== answer;
@@ -76,6 +82,23 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
   useEffect(() => {
     if (!hasUser) leave('/', 'keep');
   }, [hasUser, leave]);
+
+  // Once the update or maintenance screen lifts, a gate still without a status asks again. Later
+  // than the lift itself: the maintenance re-check's own refresh, if any, is joined, not doubled.
+  const covered = useFullScreenGate();
+  const wasCovered = useRef(covered);
+  const askAgain = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { refetch } = status;
+  const hasStatus = status.data !== undefined;
+  useEffect(() => {
+    const lifted = wasCovered.current && !covered;
+    wasCovered.current = covered;
+    if (!lifted || !hasUser || hasStatus) return;
+    askAgain.current = setTimeout(() => void refetch({ cancelRefetch: false }), 0);
+  }, [covered, hasUser, hasStatus, refetch]);
+  useEffect(() => () => {
+    if (askAgain.current) clearTimeout(askAgain.current);
+  }, []);
 
   const handled = useRef<string | null>(null);
   const { show: showNotice } = notice;

@@ -9,9 +9,9 @@ import { deriveLive, type FormClock, type LiveValues } from '@/jobpost/liveValue
 import { createTestQueryClient, testProviders } from '@/ui/testing/renderWithProviders';
 
 
-// jest runs in UTC: Monday 2027-01-04, 09:00 on the device.
+// Monday 2027-01-04, 09:00 in Korea, whose calendar and clock the form follows.
 export const TODAY = '2027-01-04';
-export const at = (hhmm: string, date = TODAY) => Date.parse(`${date}T${hhmm}:00Z`);
+export const at = (hhmm: string, date = TODAY) => Date.parse(`${date}T${hhmm}:00+09:00`);
 export const CLOCK: FormClock = { clockNow: at('09:00'), today: TODAY };
 
 export const RULES: JobRules = {

@@ -9,7 +9,7 @@ import {
   WEEKDAY_MONDAY_FIRST,
   canStepBack,
   canStepForward,
-  deviceToday,
+  koreaToday,
   isDayOutOfBounds,
   isSameDay,
   localDay,
@@ -46,7 +46,7 @@ function firstOfMonth(day: Date): Date {
 /** A month grid, Monday first, with year and month lists. */
 export function CalendarPicker({ value, onChange, minimumDate, maximumDate }: CalendarPickerProps) {
   // Taken once when the calendar is shown.
-  const [today] = useState(deviceToday);
+  const [today] = useState(koreaToday);
   const [visibleMonth, setVisibleMonth] = useState(() => firstOfMonth(value));
   const [mode, setMode] = useState<YearMonthMode | null>(null);
   const minimum = minimumDate ? startOfDay(minimumDate) : null;

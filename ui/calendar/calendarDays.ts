@@ -1,6 +1,8 @@
-// Day arithmetic of the calendar widgets. Days are local-midnight dates of the device's zone.
+// Day arithmetic of the calendar widgets. Days are local-midnight dates of the device's zone, each
+// standing for a calendar day; which day is today is Korea's to say.
 import { nowMs } from '@/core/clock';
 import { WEEKDAY_LETTERS } from '@/core/vocab/formatters';
+import { koreaTimeOf } from '@/core/vocab/koreaDate';
 
 /** A local date; a day beyond the month's end rolls into the next month. */
 export function localDay(year: number, month: number, day: number): Date {
@@ -14,9 +16,10 @@ export function startOfDay(date: Date): Date {
   return localDay(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
-/** The device's date, from the app clock. */
-export function deviceToday(): Date {
-  return startOfDay(new Date(nowMs()));
+/** Korea's date, from the app clock, whatever the device's zone. */
+export function koreaToday(): Date {
+  const { year, month, day } = koreaTimeOf(nowMs());
+  return localDay(year, month, day);
 }
 
 export function isSameDay(a: Date, b: Date): boolean {
@@ -47,7 +50,7 @@ export function parseDayText(text: string): Date | null {
 /** The calendar's header row, which starts on Monday. */
 /** The day a text names; today when it is absent or does not read as a day. */
 export function dayOrToday(text?: string): Date {
-  return (text ? parseDayText(text) : null) ?? deviceToday();
+  return (text ? parseDayText(text) : null) ?? koreaToday();
 }
 
 export const WEEKDAY_MONDAY_FIRST = [...WEEKDAY_LETTERS.slice(1), WEEKDAY_LETTERS[0]];

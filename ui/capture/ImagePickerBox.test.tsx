@@ -228,6 +228,24 @@ describe('recovery after the process was restarted', () => {
   });
 });
 
+describe('the photo in the box', () => {
+  test.each([
+    ['a device file', 'file:///cache/new.jpg'],
+    ["the browser build's picked file", 'blob:http://localhost:8081/5f0c'],
+    ['a data URL', 'data:image/jpeg;base64,AAAA'],
+  ])('%s shows as it is, without a server address or headers', (_case, uri) => {
+    renderBox(uri);
+    expect(screen.getByTestId('image-picker-photo').props.source).toEqual({ uri });
+  });
+
+  test('a stored photo of the service loads from its address with the headers', () => {
+    renderBox('/api/v1/workplace/WP-1/business-reg/image');
+    const source = screen.getByTestId('image-picker-photo').props.source;
+    expect(source.uri).toMatch(/^https?:\/\/[^/]+\/api\/v1\/workplace\/WP-1\/business-reg\/image$/);
+    expect(source.headers).toMatchObject({ 'X-App-Platform': 'ANDROID' });
+  });
+});
+
 test('removing the photo with × reports none and shows the empty box', async () => {
   const { setUri } = renderBox(OLD);
   fireEvent.press(screen.getByLabelText('사진 제거'));

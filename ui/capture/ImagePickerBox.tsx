@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { discardCaptureFile } from '@/core/http/captureFiles';
-import { resolveImageSource } from '@/core/http/imageSource';
+import { isLocalImage, resolveImageSource, type ImageSource } from '@/core/http/imageSource';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { M3, M3_RADIUS, M3_HEIGHT } from '@/ui/theme/theme';
@@ -42,6 +42,12 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 /** A photo the box lets go of is not needed any more; its local file goes with it. */
 function replaced(previous: string | null, next: string): void {
   if (previous && previous !== next) void discardCaptureFile(previous);
+}
+
+/** A photo of this device shows as it is; only a stored photo goes through the service's image source. */
+function photoSource(uri: string | null): ImageSource | null {
+  if (!uri) return null;
+  return isLocalImage(uri) ? { uri } : resolveImageSource(uri);
 }
 
 function firstAssetUri(result: ImagePicker.ImagePickerResult | null | undefined): string | null {
@@ -139,7 +145,7 @@ export function ImagePickerBox({
     cameraFrame === 'a4'
       ? { width: '64%' as const, aspectRatio: FRAME_RATIO.a4, alignSelf: 'center' as const }
       : { width: '100%' as const, height: boxHeight };
-  const source = resolveImageSource(uri);
+  const source = photoSource(uri);
 
   return (
     <View>

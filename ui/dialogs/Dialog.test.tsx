@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Modal, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
+import { useServerStatus } from '@/core/stores/useServerStatus';
 import { M3 } from '@/ui/theme/theme';
 
 import { Dialog, type DialogAction } from './Dialog';
@@ -11,6 +12,7 @@ const REQUIRED = { message: '새 버전이 필요해요', minVersion: '2.0.0', l
 
 afterEach(() => {
   useAppUpdate.getState().clearRequired();
+  useServerStatus.getState().clearMaintenance();
   jest.restoreAllMocks();
 });
 
@@ -122,23 +124,40 @@ describe('Dialog', () => {
     expect(onRequestClose).not.toHaveBeenCalled();
   });
 
-  test('while an update is required an open dialog hides without closing, and returns after', () => {
+  // Both full-screen gates: the dialog may not cover them.
+  // Block bodies: the persisted update store's setters return a promise, which `act` would await.
+  const GATES: [string, () => void, () => void][] = [
+    [
+      'an update is required',
+      () => {
+        useAppUpdate.getState().setRequired(REQUIRED);
+      },
+      () => {
+        useAppUpdate.getState().clearRequired();
+      },
+    ],
+    [
+      'the server is under maintenance',
+      () => {
+        useServerStatus.getState().setMaintenance('점검 중');
+      },
+      () => {
+        useServerStatus.getState().clearMaintenance();
+      },
+    ],
+  ];
+
+  test.each(GATES)('while %s an open dialog hides without closing, and returns after', (_, raise, lift) => {
     const { onRequestClose } = renderDialog();
-    act(() => {
-      useAppUpdate.getState().setRequired(REQUIRED);
-    });
+    act(raise);
     expect(screen.queryByTestId('dialog-card')).toBeNull();
     expect(onRequestClose).not.toHaveBeenCalled();
-    act(() => {
-      useAppUpdate.getState().clearRequired();
-    });
+    act(lift);
     expect(screen.getByTestId('dialog-card')).toBeTruthy();
   });
 
-  test('a dialog opened while an update is required stays hidden', () => {
-    act(() => {
-      useAppUpdate.getState().setRequired(REQUIRED);
-    });
+  test.each(GATES)('a dialog opened while %s stays hidden', (_, raise) => {
+    act(raise);
     renderDialog();
     expect(screen.queryByText('일감 삭제')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppUpdate } from '@/core/stores/useAppUpdate';
+import { useFullScreenGate } from '@/core/stores/useFullScreenGate';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -65,11 +65,11 @@ export function DialogActionButton({ action }: { action: DialogAction }) {
 
 /**
  * The app's one modal dialog. It never closes itself: the owner drops `open`. It stays hidden while
- * an app update is required, so nothing covers the update screen, and reappears when that clears.
+ * the update or maintenance screen shows, so nothing covers them, and reappears when they clear.
  */
 export function Dialog({ open, title, body, children, onRequestClose, actions }: DialogProps) {
-  const updateRequired = useAppUpdate((s) => s.required) !== null;
-  const visible = open && !updateRequired;
+  const covered = useFullScreenGate();
+  const visible = open && !covered;
   const keyboardHeight = useKeyboardHeight(visible);
 
   return (

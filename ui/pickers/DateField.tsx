@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { dayOrToday, deviceToday, toDayText } from '@/ui/calendar/calendarDays';
+import { dayOrToday, koreaToday, toDayText } from '@/ui/calendar/calendarDays';
 import { CalendarModal } from '@/ui/calendar/CalendarModal';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
@@ -52,7 +52,7 @@ export function DateField({
       </Pressable>
       <CalendarModal
         open={openOn !== null}
-        value={openOn ?? deviceToday()}
+        value={openOn ?? koreaToday()}
         minimumDate={boundOf(minimumDate)}
         maximumDate={boundOf(maximumDate)}
         onClose={() => setOpenOn(null)}

@@ -73,13 +73,13 @@ describe('PeriodFilter', () => {
     expect(screen.getByTestId('calendar-day-2025-08-01')).toBeEnabled();
   });
 
-  test('without a latest day the device date anchors the presets', () => {
-    // 20:00Z on 31 August is already 1 September in Seoul; the device (UTC) still says 31 August.
+  test("without a latest day Korea's date anchors the presets", () => {
+    // 20:00Z on 31 August is already 1 September in Seoul, though the device (UTC) still says 31 August.
     setClock(() => Date.parse('2025-08-31T20:00:00.000Z'));
-    const onChange = renderFilter({ from: '2025-08-01', to: '2025-08-31' }, { maximumDate: undefined });
+    const onChange = renderFilter({ from: '2025-09-01', to: '2025-09-01' }, { maximumDate: undefined });
     expect(selectedChips()).toEqual(['this-month']);
     fireEvent.press(screen.getByTestId('period-filter-last-3-months'));
-    expect(onChange).toHaveBeenCalledWith({ from: '2025-05-31', to: '2025-08-31' });
+    expect(onChange).toHaveBeenCalledWith({ from: '2025-06-01', to: '2025-09-01' });
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deviceToday, toDayText } from '@/ui/calendar/calendarDays';
+import { koreaToday, toDayText } from '@/ui/calendar/calendarDays';
 import { Chip } from '@/ui/chips/Chip';
 import { M3 } from '@/ui/theme/theme';
 
@@ -19,7 +19,7 @@ export type PeriodFilterProps = {
   onChange: (range: PeriodRange) => void;
   showPresets?: boolean;
   showCustomRange?: boolean;
-  /** The latest day and the presets' anchor; the device's date when absent. */
+  /** The latest day and the presets' anchor; Korea's date when absent. */
   maximumDate?: string;
   label?: string;
   testID?: string;
@@ -42,7 +42,7 @@ export function PeriodFilter({
   label = '기간',
   testID = 'period-filter',
 }: PeriodFilterProps) {
-  const anchor = maximumDate || toDayText(deviceToday());
+  const anchor = maximumDate || toDayText(koreaToday());
   const active = activePeriodPreset(value, anchor);
   const from = value.from ?? '';
 

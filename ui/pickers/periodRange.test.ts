@@ -31,10 +31,10 @@ describe('computePeriodRange', () => {
   });
 
   test.each([
-    // Device date, not Korea's: in UTC it is still 31 August at 20:00Z, already 1 September in Seoul.
-    ['2025-08-31T20:00:00.000Z', { from: '2025-08-01', to: '2025-08-31' }],
-    ['2025-09-01T00:00:00.000Z', { from: '2025-09-01', to: '2025-09-01' }],
-  ])('without an anchor it counts from the device date at %s', (instant, range) => {
+    // Korea's date, not the device's: 20:00Z on 31 August is already 1 September in Seoul.
+    ['2025-08-31T14:59:00.000Z', { from: '2025-08-01', to: '2025-08-31' }],
+    ['2025-08-31T20:00:00.000Z', { from: '2025-09-01', to: '2025-09-01' }],
+  ])("without an anchor it counts from Korea's date at %s", (instant, range) => {
     setClock(() => Date.parse(instant));
     expect(computePeriodRange('thisMonth')).toEqual(range);
   });

@@ -14,11 +14,11 @@ export const PERIOD_PRESET_LABEL: Record<PeriodPreset, string> = {
 };
 
 /**
- * The days of a preset up to the anchor (the device's date when none). A day number beyond the
+ * The days of a preset up to the anchor (Korea's date when none). A day number beyond the
  * target month's end rolls forward, so 31 May less three months is 3 March in a common year.
  */
 export function computePeriodRange(preset: PeriodPreset | string, anchor?: string): PeriodRange {
-  // An anchor that does not read as a day counts as the device's date, like an absent one.
+  // An anchor that does not read as a day counts as Korea's date, like an absent one.
   const a = dayOrToday(anchor);
   const y = a.getFullYear();
   const m = a.getMonth() + 1;

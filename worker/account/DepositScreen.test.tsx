@@ -5,6 +5,7 @@ import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestSe
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
+import { koreaTimeOf } from '@/core/vocab/koreaDate';
 import { paymentOf } from '@/e2e/server/routes/payment';
 import { DEMO_WORKER } from '@/e2e/server/state';
 import { startBillingIssue, startPlainPayment, type BrandPayResult } from '@/jobpost/payment/brandPayFlow';
@@ -182,8 +183,9 @@ test('{until}: an active membership runs on from its end, anything else from tod
   setMembership('ACTIVE', { endsAt: endsAt.toISOString() });
   renderDeposit('account');
   await ready();
-  const until = new Date(endsAt.getTime() + 30 * 86_400_000);
-  await waitFor(() => expect(screen.getByTestId('deposit-note').props.children).toContain(`${until.getMonth() + 1}월 ${until.getDate()}일까지`));
+  // The date in Korea, which a device in UTC reads a day early between 15:00 and midnight.
+  const until = koreaTimeOf(endsAt.getTime() + 30 * 86_400_000);
+  await waitFor(() => expect(screen.getByTestId('deposit-note').props.children).toContain(`${until.month}월 ${until.day}일까지`));
 });
 
 test.each<[string, 'WORKER' | 'EMPLOYER', boolean, string]>([

@@ -11,7 +11,7 @@ import {
   type WorkerWorkSchedule,
 } from '@/core/services/worker';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { deviceToday } from '@/ui/calendar/calendarDays';
+import { koreaToday } from '@/ui/calendar/calendarDays';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
@@ -41,7 +41,7 @@ const WRITES = {
 /** The weekly default and the date overrides of the next 13 weeks; Save sends only what differs from the first read. */
 export function WorkScheduleEditScreen() {
   // Fixed at mount, on the device's own date.
-  const [span] = useState(() => editorWindow(deviceToday()));
+  const [span] = useState(() => editorWindow(koreaToday()));
   const schedule = useWorkerWorkScheduleQuery(span.todayIso, span.editableUntilIso);
 
   // Without a first read there is nothing to compare with, so no matrix that looks all available.

@@ -1,7 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nowMs } from '@/core/clock';
 import { USER_TYPE_LABELS } from '@/core/services/auth';
 import type { WorkerPersonalInfo } from '@/core/services/worker';
+import { koreaTimeOf } from '@/core/vocab/koreaDate';
 import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SectionCard } from '@/ui/cards/SectionCard';
@@ -141,7 +143,7 @@ const Divider = () => <View style={styles.divider} />;
 
 export function WorkerProfileCard(props: WorkerProfileCardProps) {
   const { name, phoneNumber, personalInfo, isLoading, isError, onRetry, subscription } = props;
-  const summary = personalInfo ? personalSummary(personalInfo, new Date().getFullYear()) : null;
+  const summary = personalInfo ? personalSummary(personalInfo, koreaTimeOf(nowMs()).year) : null;
   return (
     <SectionCard variant="elevated" title="내 프로필" testID="worker-profile-card">
       <View style={styles.nameRow}>

@@ -1,7 +1,9 @@
+import { nowMs } from '@/core/clock';
 import type { SubscriptionPaymentBody, WorkerSubscription } from '@/core/services/subscription';
 import type { BrandPayResult } from '@/jobpost/payment/brandPayFlow';
 
 import { codeTail, reasonTail, refusalNotice, type RefusalRule } from './membershipFailure';
+import { kstShortDate } from './subscriptionView';
 
 /** The price and period before the server configuration says otherwise. */
 export const DEFAULT_MEMBERSHIP_PRICE = 30_000;
@@ -14,11 +16,11 @@ export function isRepayment(mode: 'onboarding' | 'account', record: Pick<WorkerS
   return mode === 'account' && record !== undefined && record.status !== 'NONE';
 }
 
-/** "{M}월 {D}일" on the device's calendar: an active membership runs on from its end, anything else from now. */
-export function untilText(record: Pick<WorkerSubscription, 'status' | 'endsAt'> | undefined, periodDays: number, now = Date.now()): string {
+/** "{M}월 {D}일" in Korea: an active membership runs on from its end, anything else from now. */
+export function untilText(record: Pick<WorkerSubscription, 'status' | 'endsAt'> | undefined, periodDays: number, now = nowMs()): string {
   const end = record?.status === 'ACTIVE' && record.endsAt ? Date.parse(record.endsAt) : Number.NaN;
-  const until = new Date((Number.isFinite(end) ? end : now) + periodDays * DAY_MS);
-  return `${until.getMonth() + 1}월 ${until.getDate()}일`;
+  const until = (Number.isFinite(end) ? end : now) + periodDays * DAY_MS;
+  return kstShortDate(new Date(until).toISOString()) ?? '';
 }
 
 /** The body of the card road, taken from the payment the provider confirmed. */

@@ -15,7 +15,7 @@ const record = (fields: Partial<WorkerSubscription>): WorkerSubscription => ({
   ...fields,
 });
 
-// jest runs in UTC, so the labels are the UTC month and day.
+// The labels are Korea's month and day, whatever the device's zone (jest runs in UTC).
 test.each<[string, Partial<WorkerSubscription>, ReturnType<typeof toMembershipViewState>, boolean]>([
   ['renewal off, exactly 72 h left', { endsAt: at(NOW + 72 * HOUR) }, { kind: 'EXPIRING_SOON', endsAtLabel: '3월 13일' }, true],
   ['renewal off, 72 h + 1 ms left', { endsAt: at(NOW + 72 * HOUR + 1) }, { kind: 'VALID', endsAtLabel: '3월 13일' }, false],
@@ -24,6 +24,7 @@ test.each<[string, Partial<WorkerSubscription>, ReturnType<typeof toMembershipVi
   ['status CANCELLED', { status: 'CANCELLED', lastChargeStatus: 'FAILED' }, { kind: 'EXPIRED' }, true],
   ['a failed charge with renewal on', { autoRenewalEnabled: true, lastChargeStatus: 'FAILED', nextChargeAt: at(NOW) }, { kind: 'CHARGE_FAILED', endsAtLabel: '3월 20일' }, true],
   ['renewal on with a charge date', { autoRenewalEnabled: true, nextChargeAt: '2027-04-01T00:00:00.000Z' }, { kind: 'AUTO_RENEW', nextChargeLabel: '4월 1일' }, false],
+  ['a charge date after 15:00 UTC is the next day in Korea', { autoRenewalEnabled: true, nextChargeAt: '2027-03-31T16:00:00.000Z' }, { kind: 'AUTO_RENEW', nextChargeLabel: '4월 1일' }, false],
   ['renewal on without nextChargeAt', { autoRenewalEnabled: true, nextChargeAt: null }, { kind: 'AUTO_RENEW', nextChargeLabel: '3월 20일' }, false],
   ['renewal off without endsAt', { endsAt: null }, { kind: 'EXPIRING_SOON', endsAtLabel: '' }, true],
   ['an end already passed while still ACTIVE', { endsAt: at(NOW - HOUR) }, { kind: 'EXPIRING_SOON', endsAtLabel: '3월 10일' }, true],

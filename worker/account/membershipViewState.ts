@@ -1,5 +1,7 @@
 import type { WorkerSubscription } from '@/core/services/subscription';
 
+import { kstShortDate } from './subscriptionView';
+
 export type MembershipKind = 'AUTO_RENEW' | 'VALID' | 'EXPIRING_SOON' | 'CHARGE_FAILED' | 'EXPIRED';
 
 /** What the membership row of the account hub shows. */
@@ -12,13 +14,8 @@ const DAY_MS = 86_400_000;
 /** A membership ending within this many days asks for payment. */
 const EXPIRING_SOON_DAYS = 3;
 
-/** "{M}월 {D}일" on the device's calendar; empty without an instant. */
-function monthDayLabel(iso: string | null | undefined): string {
-  const ms = iso ? Date.parse(iso) : Number.NaN;
-  if (!Number.isFinite(ms)) return '';
-  const date = new Date(ms);
-  return `${date.getMonth() + 1}월 ${date.getDate()}일`;
-}
+/** "{M}월 {D}일" in Korea, as the management page shows the same dates; empty without an instant. */
+const monthDayLabel = (iso: string | null | undefined): string => kstShortDate(iso) ?? '';
 
 /** The membership row's state at `nowMs`; none without a record. */
 export function toMembershipViewState(subscription: WorkerSubscription | null | undefined, nowMs: number): MembershipViewState | undefined {

@@ -122,21 +122,21 @@ test.each<[string, Record<string, ApiError>, string[], boolean]>([
 
 const ROOT = join(__dirname, '..', '..');
 
-test('on a device in Los Angeles still on the day before Korea, the window and the first page start on the device date', () => {
+test("on a device in Los Angeles still on the day before Korea, the window and the first page start on Korea's date", () => {
   // A second process, since a running one keeps the zone it started with. 2027-03-01 14:00 in Korea.
   const out = execFileSync(
     join(ROOT, 'node_modules', '.bin', 'tsx'),
     [
       '-e',
       `import { setClock } from '@/core/clock';
-       import { deviceToday } from '@/ui/calendar/calendarDays';
+       import { koreaToday } from '@/ui/calendar/calendarDays';
        import { editorDays, editorWindow, scheduleCopyOf } from '@/worker/account/scheduleEdit';
        setClock(() => Date.parse('2027-03-01T05:00:00.000Z'));
-       const w = editorWindow(deviceToday());
+       const w = editorWindow(koreaToday());
        const days = editorDays(scheduleCopyOf({ weekday: {}, overrides: [] }), w.todayIso, w.editableUntilIso);
        process.stdout.write(JSON.stringify({ shifted: new Date().getTimezoneOffset() !== 0, ...w, first: days[0].monthDay, last: days.at(-1).date }));`,
     ],
     { cwd: ROOT, env: { ...process.env, TZ: 'America/Los_Angeles' }, encoding: 'utf8' },
   );
-  expect(JSON.parse(out)).toEqual({ shifted: true, todayIso: '2027-02-28', editableUntilIso: '2027-05-29', first: '2/28', last: '2027-05-29' });
+  expect(JSON.parse(out)).toEqual({ shifted: true, todayIso: '2027-03-01', editableUntilIso: '2027-05-30', first: '3/1', last: '2027-05-30' });
 });

@@ -26,9 +26,9 @@ export const WEEKDAY_FLAG_ORDER: readonly WeekdayFlagName[] = [1, 2, 3, 4, 5, 6,
 export const EDITABLE_DAYS_AHEAD = 90;
 export const EDITOR_WEEKS = 13;
 
-/** The editable window, on the device's own calendar (not Korea's). */
-export function editorWindow(deviceToday: Date): { todayIso: string; editableUntilIso: string } {
-  const todayIso = toDayText(deviceToday);
+/** The editable window from today, on Korea's calendar like the availability it edits. */
+export function editorWindow(today: Date): { todayIso: string; editableUntilIso: string } {
+  const todayIso = toDayText(today);
   return { todayIso, editableUntilIso: addDays(todayIso, EDITABLE_DAYS_AHEAD) };
 }
 

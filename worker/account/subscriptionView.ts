@@ -1,10 +1,9 @@
 import type { WorkerSubscription } from '@/core/services/subscription';
+import { koreaTimeOf } from '@/core/vocab/koreaDate';
 
 import { reasonTail, refusalNotice, type RefusalRule } from './membershipFailure';
 
 export type MembershipShown = 'active' | 'expired' | 'cancelled';
-
-const KST_OFFSET_MS = 32_400_000;
 
 /** "EXPIRED" and "NONE" read as expired, "CANCELLED" as cancelled, anything else as active. */
 export function shownStatus(status: string | undefined): MembershipShown {
@@ -24,8 +23,8 @@ export function statusChipText(record: Pick<WorkerSubscription, 'status' | 'auto
 function kstFields(iso: string | null | undefined): { y: number; m: number; d: number } | null {
   const ms = iso ? Date.parse(iso) : Number.NaN;
   if (!Number.isFinite(ms)) return null;
-  const kst = new Date(ms + KST_OFFSET_MS);
-  return { y: kst.getUTCFullYear(), m: kst.getUTCMonth() + 1, d: kst.getUTCDate() };
+  const { year, month, day } = koreaTimeOf(ms);
+  return { y: year, m: month, d: day };
 }
 
 /** "{YYYY}년 {M}월 {D}일" in Korea. */

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dayLabel } from '@/common/jobs/jobStatusMeta';
 import { LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import type { JobAssignment } from '@/core/services/assignment';
 import { statusMeta } from '@/core/vocab/assignmentStatus';
 import { canChatOnAssignment } from '@/core/vocab/chatRules';
 import { formatTimeRange, formatWagePaymentMethod, formatWon } from '@/core/vocab/formatters';
+import { workDayLabel } from '@/core/vocab/koreaDate';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
-import { deviceToday } from '@/ui/calendar/calendarDays';
 import { ChatButton } from '@/ui/chat/ChatButton';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -53,7 +52,7 @@ export function AssignmentCard({ item, onPress, onChat, chatUnread = 0, onAction
           <ChatButton peerName={item.workplaceName} onPress={onChat} unread={chatUnread} testID={`chat-btn-${item.publicId}`} />
         ) : null}
       </View>
-      <Text testID={`${cardID}-schedule`} style={styles.line}>{`${field} | ${dayLabel(item.workDate, deviceToday())} ${hours}`}</Text>
+      <Text testID={`${cardID}-schedule`} style={styles.line}>{`${field} | ${workDayLabel(item.workDate)} ${hours}`}</Text>
       <Text style={styles.line}>{`📍 ${item.sido} ${item.sigungu}`}</Text>
       <Text testID={`${cardID}-money`} style={styles.line}>
         {`💰 ${formatWon(Number(item.wage))}`}

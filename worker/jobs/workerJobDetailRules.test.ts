@@ -24,9 +24,9 @@ const job = (patch: Partial<WorkerJobFeedDetail> = {}): WorkerJobFeedDetail => (
   ...patch,
 });
 
-describe('the date label, on a device whose day is Friday 2025-03-07', () => {
-  // jest runs in UTC; late evening keeps the device's day apart from the next UTC day.
-  const now = new Date(2025, 2, 7, 23, 30).getTime();
+describe("the date label, on Friday 2025-03-07 in Korea", () => {
+  // 23:30 in Korea.
+  const now = Date.parse('2025-03-07T14:30:00Z');
   test.each([
     ['today', '2025-03-07', '오늘 (2025.03.07)'],
     ['tomorrow', '2025-03-08', '내일 (2025.03.08)'],
@@ -41,7 +41,12 @@ describe('the date label, on a device whose day is Friday 2025-03-07', () => {
   });
 
   test('three days on from Thursday is a Sunday', () => {
-    expect(workDateLabel('2025-03-09', new Date(2025, 2, 6, 8).getTime())).toBe('3/9(일)');
+    expect(workDateLabel('2025-03-09', Date.parse('2025-03-06T08:00:00+09:00'))).toBe('3/9(일)');
+  });
+
+  test("from 15:00 UTC, while a device in UTC still reads the 7th, Korea's Saturday is today", () => {
+    expect(workDateLabel('2025-03-08', Date.parse('2025-03-07T15:30:00Z'))).toBe('오늘 (2025.03.08)');
+    expect(workDateLabel('2025-03-07', Date.parse('2025-03-07T15:30:00Z'))).toBe('3/7(금)');
   });
 });
 

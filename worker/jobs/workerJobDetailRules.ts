@@ -6,25 +6,22 @@ import type { JobAssignment } from '@/core/services/assignment';
 import type { WorkerJobFeedDetail, WorkerJobFeedItem } from '@/core/services/jobFeed';
 import type { JobProposal } from '@/core/services/proposal';
 import { extraPayPerPerson, formatWon, WEEKDAY_LETTERS } from '@/core/vocab/formatters';
+import { kstDaysFromToday } from '@/core/vocab/koreaDate';
 import { AGE_GROUP_LABEL, cuisineText, GENDER_LABEL, labelOf } from '@/core/vocab/labels';
 
 import { WORKER_JOB_FEED_STATUS_LABEL } from './jobFeedLabels';
 
-const DAY_MS = 86_400_000;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** "오늘 (2025.03.07)", "내일 …", "모레 …", else "3/9(일)"; device-local days. A date that does not parse is shown raw. */
+/** "오늘 (2025.03.07)", "내일 …", "모레 …", else "3/9(일)"; days on Korea's calendar. A date that does not parse is shown raw. */
 export function workDateLabel(workDate: string, now: number = nowMs()): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(workDate);
-  const date = match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
-  if (!date || Number.isNaN(date.getTime()) || date.getDate() !== Number(match![3])) return workDate;
-  const today = new Date(now);
-  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  // Rounded: a day across a daylight-saving change is not 24 hours long.
-  const days = Math.round((date.getTime() - midnight.getTime()) / DAY_MS);
+  const days = kstDaysFromToday(workDate, now);
+  if (days === null) return workDate;
+  const [year, month, day] = workDate.split('-').map(Number);
   const word = ['오늘', '내일', '모레'][days];
-  if (days >= 0 && word) return `${word} (${date.getFullYear()}.${pad2(date.getMonth() + 1)}.${pad2(date.getDate())})`;
-  return `${date.getMonth() + 1}/${date.getDate()}(${WEEKDAY_LETTERS[date.getDay()]})`;
+  if (days >= 0 && word) return `${word} (${year}.${pad2(month)}.${pad2(day)})`;
+  // The date's own weekday, the same in every zone.
+  return `${month}/${day}(${WEEKDAY_LETTERS[new Date(year, month - 1, day).getDay()]})`;
 }
 
 export type JobTagTone = 'urgent' | 'error' | 'warning' | 'neutral';

@@ -19,21 +19,28 @@ import {
   type JobRecord,
   type LastMinuteRecord,
 } from './jobsData';
+import { refundJobFee } from './payment';
 import { API, bodyOf, failAnswer, forUser, kstToday, listOf, nextId, okAnswer, pageOf, trimmed } from './resourceKit';
 
 import type { Router } from '../router';
+import type { ServerState } from '../state';
 
-/** How a direct cancellation ends: a job whose worker is due today or earlier needs the last-minute request. */
-function cancelJob(data: JobsData, job: JobRecord) {
+/**
+ * How a direct cancellation ends: a job whose worker is due today or earlier needs the last-minute
+ * request. A cancelled job's share of its registration fee is refunded.
+ */
+function cancelJob(state: ServerState, job: JobRecord) {
   if (job.status === 'RECRUITING') {
     job.status = 'CANCELLED_BY_EMPLOYER';
+    refundJobFee(state, job);
     return null;
   }
   if (job.status !== 'ASSIGNED') return failAnswer(409, 'JOB_NOT_CANCELLABLE', '취소할 수 없는 상태의 일감입니다.');
   if (job.workDate <= kstToday()) return cancelTooLate();
   job.status = 'CANCELLED_BY_EMPLOYER';
-  const current = assignmentOfJob(data, job.publicId);
+  const current = assignmentOfJob(jobsOf(state), job.publicId);
   if (current) setAssignmentStatus(current, 'CANCELLED_BY_EMPLOYER');
+  refundJobFee(state, job);
   return null;
 }
 
@@ -151,7 +158,7 @@ export function registerEmployerJobRoutes(router: Router): void {
           failed.push({ jobPublicId: String(id), code: 'JOB_NOT_FOUND' });
           continue;
         }
-        const refusal = cancelJob(data, job);
+        const refusal = cancelJob(req.state, job);
         if (refusal) failed.push({ jobPublicId: job.publicId, code: (refusal.body as { code: string }).code });
         else cancelled.push(job.publicId);
       }
@@ -205,7 +212,7 @@ export function registerEmployerJobRoutes(router: Router): void {
       const data = jobsOf(req.state);
       const job = employersJob(data, req.params.jobPublicId, user);
       if (!job) return jobNotFound();
-      return cancelJob(data, job) ?? okAnswer({ publicId: job.publicId, status: job.status });
+      return cancelJob(req.state, job) ?? okAnswer({ publicId: job.publicId, status: job.status });
     }),
   );
 

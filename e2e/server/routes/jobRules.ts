@@ -1,5 +1,5 @@
 // The job registration's rules and its cost estimate. The service judges time in Korea.
-import { API, bodyOf, failAnswer, forUser, kstToday, okAnswer, type Answer } from './resourceKit';
+import { API, bodyOf, failAnswer, forUser, kstToday, okAnswer, serviceNow, type Answer } from './resourceKit';
 
 import type { Router } from '../router';
 import type { ServerState } from '../state';
@@ -38,7 +38,7 @@ const isWeekendDate = (date: string) => [0, 6].includes(new Date(`${date}T00:00:
 
 /** Minutes since midnight in Korea, now. */
 const kstMinutesNow = () => {
-  const now = new Date(Date.now() + KST_OFFSET_MS);
+  const now = new Date(serviceNow() + KST_OFFSET_MS);
   return now.getUTCHours() * 60 + now.getUTCMinutes();
 };
 

@@ -2,7 +2,7 @@
 // applications, proposals and last-minute requests of the demo employer and workers.
 import { REGULAR_WORKER } from '../accounts';
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type DemoUser, type ServerState } from '../state';
-import { failAnswer, kstDay, kstToday } from './resourceKit';
+import { failAnswer, kstDay, kstToday, serviceNow } from './resourceKit';
 
 import type { RouteRequest } from '../router';
 
@@ -114,7 +114,7 @@ export function jobsOf(state: ServerState): JobsData {
   return state.data.jobs as JobsData;
 }
 
-const iso = (daysAgo: number, hour = 9) => new Date(Date.now() - daysAgo * 86_400_000 + hour * 3_600_000).toISOString();
+const iso = (daysAgo: number, hour = 9) => new Date(serviceNow() - daysAgo * 86_400_000 + hour * 3_600_000).toISOString();
 
 export function job(partial: Partial<JobRecord> & Pick<JobRecord, 'publicId' | 'batchId' | 'status' | 'workDate'>): JobRecord {
   return {

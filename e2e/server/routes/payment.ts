@@ -4,7 +4,7 @@ import { DEMO_CONFIG } from './config';
 import { estimateAnswer } from './jobRules';
 import { jobsOf, type JobRecord } from './jobsData';
 import { onboardingOf } from './onboarding';
-import { API, bodyOf, daysAway, failAnswer, forUser, kstDay, nextId, okAnswer, pageOf } from './resourceKit';
+import { API, bodyOf, daysAway, failAnswer, forUser, kstDay, nextId, okAnswer, pageOf, serviceNow } from './resourceKit';
 import { workplaceForJobs } from './workplace';
 
 import type { Router } from '../router';
@@ -45,10 +45,15 @@ type Transaction = {
   related?: { workplaceName?: string; workDate?: string; workField?: string };
 };
 
+/** What one job's registration charged, refunded when the job is cancelled. */
+type JobFee = { ownerPublicId: string; amount: number; paymentMethod?: Transaction['paymentMethod'] };
+
 type PaymentData = {
   seq: number;
   /** Each user's history, newest first. */
   transactions: Record<string, Transaction[]>;
+  /** By job id: each job's share of the fee its registration charged. */
+  jobFees: Record<string, JobFee>;
   methods: Record<string, Method[]>;
   authCodes: { code: string; customerKey: string }[];
   subscriptions: Record<string, Subscription>;
@@ -126,6 +131,7 @@ addSeed((state) => {
   const data: PaymentData = {
     seq: 0,
     transactions: { [DEMO_EMPLOYER.publicId]: employerTransactions(), [DEMO_WORKER.publicId]: workerTransactions() },
+    jobFees: {},
     methods: {
       [DEMO_EMPLOYER.publicId]: [
         { methodKey: 'mk_live/A1+b2==', cardCompany: '신한카드', cardNumberMasked: '4518-42**-****-1234', isDefault: true },
@@ -280,8 +286,45 @@ addSeed((state) => {
 
 const couponView = ({ ownerPublicId: _owner, withdrawn, ...coupon }: CouponRecord) => ({
   ...coupon,
-  usable: coupon.usedAt === null && !withdrawn && coupon.expiresAt > new Date().toISOString(),
+  usable: coupon.usedAt === null && !withdrawn && coupon.expiresAt > new Date(serviceNow()).toISOString(),
 });
+
+/** A new entry on top of the user's history, as the service books a charge or a refund. */
+function book(payment: PaymentData, ownerPublicId: string, entry: Omit<Transaction, 'publicId' | 'paidAt'>): void {
+  const history = (payment.transactions[ownerPublicId] ??= []);
+  history.unshift({ publicId: nextId(payment, 'PT'), paidAt: new Date(serviceNow()).toISOString(), ...entry });
+}
+
+// The fake provider's panel pays with "테스트 카드" when the payer has no card registered.
+const TEST_CARD = { brand: '테스트 카드' };
+
+/** The card a widget payment is charged to: the payer's default registered card, else the test card. */
+function chargedCard(payment: PaymentData, ownerPublicId: string): NonNullable<Transaction['paymentMethod']> {
+  const method = payment.methods[ownerPublicId]?.find((m) => m.isDefault);
+  return method ? { brand: method.cardCompany, last4: method.cardNumberMasked.slice(-4) } : TEST_CARD;
+}
+
+/** Shares of a fee over the jobs it paid for; the first job takes what does not divide evenly. */
+function feeShares(amount: number, count: number): number[] {
+  const share = Math.floor(amount / count);
+  return Array.from({ length: count }, (_, i) => (i === 0 ? amount - share * (count - 1) : share));
+}
+
+/** A cancelled job gives back its share of the registration fee, once. */
+export function refundJobFee(state: ServerState, job: JobRecord): void {
+  const payment = paymentOf(state);
+  const fee = payment.jobFees[job.publicId];
+  if (!fee) return;
+  delete payment.jobFees[job.publicId];
+  if (fee.amount <= 0) return;
+  book(payment, fee.ownerPublicId, {
+    purpose: 'JOB_REGISTRATION_FEE',
+    status: 'REFUNDED',
+    amount: -fee.amount,
+    ...(fee.paymentMethod ? { paymentMethod: fee.paymentMethod } : {}),
+    related: { workplaceName: workplaceForJobs(state, job.workplacePublicId)?.name, workDate: job.workDate, workField: job.workField },
+  });
+}
 
 /** One order id pays once: a second use is refused as the payment provider would. */
 function takeOrderId(data: PaymentData, orderId: unknown) {
@@ -353,7 +396,7 @@ function registerWithPayment(state: ServerState, employerPublicId: string, body:
   const wages = Array.isArray(createJob.wagePerDate) ? (createJob.wagePerDate as { date?: unknown; wage?: unknown }[]) : [];
   const wageOf = (date: string) => Number(wages.find((entry) => entry.date === date)?.wage) || 0;
   const batchId = nextId(jobs, 'B');
-  const now = new Date().toISOString();
+  const now = new Date(serviceNow()).toISOString();
   const created: JobRecord[] = [];
   dates.forEach((workDate, i) => {
     for (let n = 0; n < headcount; n++) {
@@ -390,6 +433,21 @@ function registerWithPayment(state: ServerState, employerPublicId: string, body:
   });
   jobs.jobs.push(...created);
   if (coupon) coupon.usedAt = now;
+  // A registration that charged nothing and spent no coupon is no payment.
+  if (amount > 0 || coupon) {
+    const paymentMethod = amount > 0 ? chargedCard(payment, employerPublicId) : undefined;
+    book(payment, employerPublicId, {
+      purpose: 'JOB_REGISTRATION_FEE',
+      status: 'PAID',
+      amount,
+      ...(coupon ? { couponPublicId: coupon.publicId } : {}),
+      ...(paymentMethod ? { paymentMethod } : {}),
+      related: { workplaceName: workplaceId ? workplaceForJobs(state, workplaceId)?.name : undefined, workDate: dates[0], workField: created[0].workField },
+    });
+    feeShares(amount, created.length).forEach((share, i) => {
+      payment.jobFees[created[i].publicId] = { ownerPublicId: employerPublicId, amount: share, ...(paymentMethod ? { paymentMethod } : {}) };
+    });
+  }
   return okAnswer(
     {
       batchId,
@@ -497,7 +555,7 @@ export function registerPaymentRoutes(router: Router): void {
         const refusal = takeOrderId(payment, body.orderId);
         if (refusal) return refusal;
         const spent = payment.coupons.find((c) => c.publicId === coupon?.publicId);
-        if (spent) spent.usedAt = new Date().toISOString();
+        if (spent) spent.usedAt = new Date(serviceNow()).toISOString();
         Object.assign(subscription, {
           status: 'ACTIVE',
           endsAt: daysAway(30),
@@ -507,6 +565,17 @@ export function registerPaymentRoutes(router: Router): void {
         });
         if (typeof body.authKey === 'string') {
           subscription.paymentMethod = { brand: '국민카드', cardNumberMasked: '9430-03**-****-4321', last4: '4321' };
+        }
+        if (due > 0 || coupon) {
+          // A card registered for renewal pays the first month; otherwise the provider's panel took a card.
+          const card = typeof body.authKey === 'string' && subscription.paymentMethod ? subscription.paymentMethod : chargedCard(payment, user.publicId);
+          book(payment, user.publicId, {
+            purpose: 'WORKER_SUBSCRIPTION',
+            status: 'PAID',
+            amount: due,
+            ...(coupon ? { couponPublicId: coupon.publicId } : {}),
+            ...(due > 0 ? { paymentMethod: { brand: card.brand, ...(card.last4 ? { last4: card.last4 } : {}) } } : {}),
+          });
         }
         // The membership is the worker's last onboarding step.
         if (first) onboardingOf(req.state).byUser[user.publicId] = { completed: true, currentStep: null };

@@ -112,14 +112,25 @@ export const invalid = (message: string) => failAnswer(400, 'VALIDATION_ERROR', 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
 
+// The service's own clock: real time, unless a test runs the service from another moment on.
+let clockOffsetMs = 0;
+
+/** The service's current instant; its seeds and its day rules count from it. */
+export const serviceNow = () => Date.now() + clockOffsetMs;
+
+/** Runs the service's clock from `ms` on, time flowing as usual; null returns it to real time. */
+export function setServiceClock(ms: number | null): void {
+  clockOffsetMs = ms === null ? 0 : ms - Date.now();
+}
+
 /** Today's date in Korea, "YYYY-MM-DD". */
-export const kstToday = (now = Date.now()) => new Date(now + KST_OFFSET_MS).toISOString().slice(0, 10);
+export const kstToday = (now = serviceNow()) => new Date(now + KST_OFFSET_MS).toISOString().slice(0, 10);
 
 /** A date `days` away from today in Korea. */
-export const kstDay = (days: number, now = Date.now()) => kstToday(now + days * DAY_MS);
+export const kstDay = (days: number, now = serviceNow()) => kstToday(now + days * DAY_MS);
 
 /** The moment `days` away from now (before it when negative), as an ISO time. */
-export const daysAway = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
+export const daysAway = (days: number) => new Date(serviceNow() + days * DAY_MS).toISOString();
 
 /** A moment `minutesAgo` before the fixed demo noon of 2026-12-31 in Korea, for seeds that must not move with the clock. */
 export const fixedAt = (minutesAgo: number) => new Date(Date.UTC(2026, 11, 31, 3, 0) - minutesAgo * 60_000).toISOString();

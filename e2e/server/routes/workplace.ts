@@ -218,7 +218,9 @@ export function workplaceNamesOf(state: ServerState, ownerPublicId: string): str
 /** What a registration needs of a workplace: whose it is and whether it may post jobs. */
 export function workplaceForJobs(state: ServerState, publicId: string) {
   const place = workplaceData(state).items.find((w) => w.publicId === publicId);
-  return place ? { ownerPublicId: place.ownerPublicId, isActive: place.isActive, businessRegStatus: place.businessReg?.status ?? null } : null;
+  return place
+    ? { name: place.name, ownerPublicId: place.ownerPublicId, isActive: place.isActive, businessRegStatus: place.businessReg?.status ?? null }
+    : null;
 }
 
 /** The workplace as the API shows it: the registration flattened into its status and reason. */
