@@ -9,7 +9,7 @@ import { AssignedWorkerLine } from '@/employer/jobs/AssignedWorkerLine';
 import { Screen } from '@/ui/screen/Screen';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, PILL_TONES, TONE_FILLS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE, PILL_TONES, TONE_FILLS } from '@/ui/theme/theme';
 import { MapLinkButton } from '@/worker/jobs/MapLinkButton';
 
 import { NotificationActionArea } from './NotificationActionArea';
@@ -98,7 +98,7 @@ function HeaderCard({
       {workerName ? (
         <>
           {workplace ? <Text style={styles.workplace}>{workplace}</Text> : null}
-          <AssignedWorkerLine name={workerName} fontSize={18} assigned={workerLineAssigned(notification.type)} />
+          <AssignedWorkerLine name={workerName} fontSize={M3_FONT.titleSmall} assigned={workerLineAssigned(notification.type)} />
         </>
       ) : null}
       <Text style={styles.time}>{formatNotificationTime(notification.createdAt)}</Text>

@@ -164,7 +164,7 @@ function SummaryCard({ job }: { job: EmployerJobDetail }) {
       {worker ? (
         <AssignedWorkerLine
           name={worker.name}
-          fontSize={18}
+          fontSize={M3_FONT.titleSmall}
           chatTestID="job-detail-chat"
           chatUnread={unread.byJob[job.publicId] ?? 0}
           onChat={canChatOnJob(job.status, true) ? () => router.push(chatPath(job.publicId, worker.name)) : undefined}
