@@ -1,6 +1,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Every route comes from a typed builder in core/routes/paths, so a cast to Href only hides a
+// path that leads nowhere.
+const HREF_CAST = {
+  selector: "TSAsExpression > TSTypeReference[typeName.name='Href']",
+  message: 'Build the path with a typed builder of core/routes/paths instead of casting it to Href.',
+};
+
+// Sizes and colours come from the theme, so the next screen cannot drift from the others. A size
+// is caught as a style's value, a prop's default or a component's prop, and in either arm of a choice.
+const FONT_SIZE_STYLE = ":matches(Property[key.name='fontSize'], Property[key.value='fontSize'])";
+const FONT_SIZE_PROP = "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer";
+const THEME_LITERALS = [
+  {
+    selector: [
+      `${FONT_SIZE_STYLE} > Literal.value`,
+      `${FONT_SIZE_STYLE} > AssignmentPattern > Literal.right`,
+      `${FONT_SIZE_STYLE} > ConditionalExpression > Literal`,
+      `${FONT_SIZE_PROP} > Literal`,
+      `${FONT_SIZE_PROP} > ConditionalExpression > Literal`,
+    ].join(', '),
+    message: 'Take the font size from M3_FONT or M3_TYPE in ui/theme/theme.',
+  },
+  {
+    selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i], TemplateElement[value.raw=/^#[0-9a-f]{3,8}$/i]',
+    message: 'Take the colour from the theme (ui/theme/theme), adding it there under the name of what it means.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,16 +70,17 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // Every route comes from a typed builder in core/routes/paths, so a cast to Href only hides a
-    // path that leads nowhere.
     files: ['{core,ui,frame,common,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info,composition}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: "TSAsExpression > TSTypeReference[typeName.name='Href']", message: 'Build the path with a typed builder of core/routes/paths instead of casting it to Href.' },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', HREF_CAST] },
+  },
+  {
+    // The kit is where the theme's values live. The status tones stay with the status vocabulary in
+    // core, which sits below the theme and hands them out as values.
+    files: ['{core,frame,common,entry,routes,jobpost,employer,worker,messaging,settings,info,composition}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'core/vocab/assignmentStatus.ts'],
+    // A later block's options replace an earlier one's, so this block carries the Href rule too.
+    rules: { 'no-restricted-syntax': ['error', HREF_CAST, ...THEME_LITERALS] },
   },
   {
     // Playwright fixtures call `use`, which the React hook rules mistake for a hook.

@@ -6,6 +6,7 @@ import { InfoMenuSection } from '@/frame/menu/InfoMenuSection';
 import { MenuDivider } from '@/frame/menu/MenuDivider';
 import { MenuRow } from '@/frame/menu/MenuRow';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { M3_SPACE } from '@/ui/theme/theme';
 
 export type GuestMenuBodyProps = {
   onLoginPress: () => void;
@@ -37,6 +38,6 @@ export function GuestMenuBody({ onLoginPress, onSignupPress, onSupportPress, onL
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 20, paddingVertical: 12 },
+  buttons: { flexDirection: 'row', gap: M3_SPACE.sm, paddingHorizontal: M3_SPACE.xl, paddingVertical: M3_SPACE.md },
   button: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MenuDivider } from '@/frame/menu/MenuDivider';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { M3_SPACE } from '@/ui/theme/theme';
 
 import { OnboardingLogoutDialog } from './OnboardingLogoutDialog';
 import { OnboardingMenuRows } from './OnboardingMenuRows';
@@ -42,4 +43,4 @@ export function OnboardingBrowseMenuBody({ onCloseMenu }: OnboardingBrowseMenuBo
   );
 }
 
-const styles = StyleSheet.create({ resume: { paddingHorizontal: 20, paddingVertical: 12 } });
+const styles = StyleSheet.create({ resume: { paddingHorizontal: M3_SPACE.xl, paddingVertical: M3_SPACE.md } });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OptionPickerSheet, type Option } from '@/ui/pickers/OptionPickerSheet';
-import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 export type ChoiceFieldProps<V extends string> = {
   label: string;
@@ -42,8 +42,8 @@ export function ChoiceField<V extends string>({ label, options, value, onChange,
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { fontSize: 13, fontWeight: '600', color: M3.onSurfaceVariant },
+  field: { gap: M3_SPACE.xsPlus },
+  label: { fontSize: M3_FONT.caption, fontWeight: '600', color: M3.onSurfaceVariant },
   button: {
     minHeight: M3_HEIGHT.buttonLarge,
     flexDirection: 'row',

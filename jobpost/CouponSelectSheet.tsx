@@ -15,7 +15,7 @@ import {
 import { formatWon } from '@/core/vocab/formatters';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useSheetBottomPadding } from '@/ui/sheets/useSheetBottomPadding';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 
 /** The sheet's answer: the coupon picked, or none, and what is left to pay. */
@@ -172,39 +172,39 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
-    paddingRight: 4,
+    paddingLeft: M3_SPACE.xl,
+    paddingRight: M3_SPACE.xs,
     height: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: M3.outlineVariant,
   },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: M3.onSurface },
+  title: { flex: 1, fontSize: M3_FONT.titleSmall, fontWeight: '700', color: M3.onSurface },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flexGrow: 0 },
-  bodyContent: { padding: 16, gap: 10 },
-  amountBox: { alignItems: 'center', paddingVertical: 12 },
-  amountLabel: { fontSize: 13, color: M3.onSurfaceVariant },
-  amount: { fontSize: 26, fontWeight: '700', color: M3.primary, marginTop: 4 },
-  original: { fontSize: 12, color: M3.onSurfaceVariant, textDecorationLine: 'line-through', marginTop: 2 },
+  bodyContent: { padding: M3_SPACE.lg, gap: M3_SPACE.smPlus },
+  amountBox: { alignItems: 'center', paddingVertical: M3_SPACE.md },
+  amountLabel: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
+  amount: { fontSize: M3_FONT.display, fontWeight: '700', color: M3.primary, marginTop: M3_SPACE.xs },
+  original: { fontSize: M3_FONT.small, color: M3.onSurfaceVariant, textDecorationLine: 'line-through', marginTop: M3_SPACE.xxs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
+    gap: M3_SPACE.md,
+    padding: M3_SPACE.mdPlus,
     borderRadius: M3_RADIUS.card,
     borderWidth: 1,
     borderColor: M3.outlineVariant,
     backgroundColor: M3.surface,
   },
   rowPicked: { borderWidth: 2, borderColor: M3.primary, backgroundColor: M3.secondaryContainer },
-  rowText: { flex: 1, gap: 2 },
-  rowAmount: { fontSize: 16, fontWeight: '700', color: M3.onSurface },
-  rowLabel: { fontSize: 13, color: M3.onSurfaceVariant },
-  rowOrigin: { fontSize: 12, color: M3.outline },
+  rowText: { flex: 1, gap: M3_SPACE.xxs },
+  rowAmount: { fontSize: M3_FONT.bodyLarge, fontWeight: '700', color: M3.onSurface },
+  rowLabel: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
+  rowOrigin: { fontSize: M3_FONT.small, color: M3.outline },
   footer: {
-    gap: 4,
-    paddingHorizontal: 16,
-    paddingTop: 4,
+    gap: M3_SPACE.xs,
+    paddingHorizontal: M3_SPACE.lg,
+    paddingTop: M3_SPACE.xs,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: M3.outlineVariant,
   },

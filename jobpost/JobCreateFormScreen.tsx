@@ -10,7 +10,7 @@ import { CalendarModal } from '@/ui/calendar/CalendarModal';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
-import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_HEIGHT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { ClockPickerModal } from './ClockPickerModal';
 import { CouponSelectSheet } from './CouponSelectSheet';
@@ -332,31 +332,31 @@ export function JobCreateFormScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: M3.surface },
-  content: { padding: 20 },
-  banner: { flexDirection: 'row', gap: 8, alignItems: 'flex-start', padding: 12, marginBottom: 12, borderRadius: M3_RADIUS.card },
+  content: { padding: M3_SPACE.xl },
+  banner: { flexDirection: 'row', gap: M3_SPACE.sm, alignItems: 'flex-start', padding: M3_SPACE.md, marginBottom: M3_SPACE.md, borderRadius: M3_RADIUS.card },
   aiBanner: { borderWidth: 1, borderColor: M3.outlineVariant, backgroundColor: M3.secondaryContainer },
   blockedBanner: { backgroundColor: M3.tagUrgentBg },
-  bannerText: { flex: 1, fontSize: 13, lineHeight: 19, color: M3.onSurface },
+  bannerText: { flex: 1, fontSize: M3_FONT.caption, lineHeight: 19, color: M3.onSurface },
   bannerLink: { fontWeight: '700', textDecorationLine: 'underline' },
-  topButtons: { flexDirection: 'row', gap: 8, marginBottom: 20 },
+  topButtons: { flexDirection: 'row', gap: M3_SPACE.sm, marginBottom: M3_SPACE.xl },
   tonal: {
     flex: 1,
     minHeight: M3_HEIGHT.button,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 8,
+    gap: M3_SPACE.xsPlus,
+    paddingHorizontal: M3_SPACE.sm,
     borderRadius: M3_RADIUS.button,
     backgroundColor: M3.secondaryContainer,
   },
   tonalPressed: { opacity: 0.8 },
-  tonalLabel: { fontSize: 14, fontWeight: '600', color: M3.onSecondaryContainer },
+  tonalLabel: { fontSize: M3_FONT.bodySmall, fontWeight: '600', color: M3.onSecondaryContainer },
   selectLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 },
-  selectText: { fontSize: 16, color: M3.onSurface },
-  multiline: { fontSize: 16, lineHeight: 22, minHeight: 66, textAlignVertical: 'top', color: M3.onSurface, padding: 0 },
-  submitArea: { marginTop: 20, gap: 8 },
-  submitError: { fontSize: 13, lineHeight: 19, color: M3.error },
+  selectText: { fontSize: M3_FONT.bodyLarge, color: M3.onSurface },
+  multiline: { fontSize: M3_FONT.bodyLarge, lineHeight: 22, minHeight: 66, textAlignVertical: 'top', color: M3.onSurface, padding: 0 },
+  submitArea: { marginTop: M3_SPACE.xl, gap: M3_SPACE.sm },
+  submitError: { fontSize: M3_FONT.caption, lineHeight: 19, color: M3.error },
   halfOpacity: { opacity: 0.5 },
   bottomSpace: { height: 40 },
 });

@@ -4,7 +4,7 @@ import type { EmployerJob } from '@/core/services/employerJob';
 import { formatSchedule, formatWon } from '@/core/vocab/formatters';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { useSheetBottomPadding } from '@/ui/sheets/useSheetBottomPadding';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { useJobLoadList } from './jobFormQueries';
 
@@ -123,22 +123,22 @@ const styles = StyleSheet.create({
     backgroundColor: M3.surface,
     borderTopLeftRadius: M3_RADIUS.dialog,
     borderTopRightRadius: M3_RADIUS.dialog,
-    paddingTop: 16,
-    paddingHorizontal: 20,
+    paddingTop: M3_SPACE.lg,
+    paddingHorizontal: M3_SPACE.xl,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '700', color: M3.onSurface },
-  textButton: { fontSize: 15, fontWeight: '600', color: M3.primary, padding: 8 },
-  hint: { marginTop: 8, fontSize: 13, lineHeight: 19, color: M3.onSurfaceVariant },
-  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: M3.outlineVariant, marginVertical: 12 },
-  center: { alignItems: 'center', paddingVertical: 32, gap: 8 },
-  message: { fontSize: 14, color: M3.onSurfaceVariant },
-  row: { paddingVertical: 12, paddingHorizontal: 4, borderRadius: M3_RADIUS.card },
+  title: { fontSize: M3_FONT.titleSmall, fontWeight: '700', color: M3.onSurface },
+  textButton: { fontSize: M3_FONT.body, fontWeight: '600', color: M3.primary, padding: M3_SPACE.sm },
+  hint: { marginTop: M3_SPACE.sm, fontSize: M3_FONT.caption, lineHeight: 19, color: M3.onSurfaceVariant },
+  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.md },
+  center: { alignItems: 'center', paddingVertical: M3_SPACE.xxxl, gap: M3_SPACE.sm },
+  message: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
+  row: { paddingVertical: M3_SPACE.md, paddingHorizontal: M3_SPACE.xs, borderRadius: M3_RADIUS.card },
   rowPressed: { backgroundColor: M3.surfaceContainerLow },
-  rowName: { fontSize: 15, fontWeight: '600', color: M3.onSurface },
-  rowMeta: { marginTop: 2, fontSize: 13, color: M3.onSurfaceVariant },
-  wageLine: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  wage: { fontSize: 15, fontWeight: '700', color: M3.primary },
-  urgentPill: { backgroundColor: M3.tagUrgentBg, borderRadius: M3_RADIUS.chip, paddingHorizontal: 6, paddingVertical: 2 },
-  urgentText: { fontSize: 11, fontWeight: '700', color: M3.error },
+  rowName: { fontSize: M3_FONT.body, fontWeight: '600', color: M3.onSurface },
+  rowMeta: { marginTop: M3_SPACE.xxs, fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
+  wageLine: { marginTop: M3_SPACE.xs, flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm },
+  wage: { fontSize: M3_FONT.body, fontWeight: '700', color: M3.primary },
+  urgentPill: { backgroundColor: M3.tagUrgentBg, borderRadius: M3_RADIUS.chip, paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: M3_SPACE.xxs },
+  urgentText: { fontSize: M3_FONT.badge, fontWeight: '700', color: M3.error },
 });

@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, WAIT_NOTICE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE, WAIT_NOTICE } from '@/ui/theme/theme';
 
 import type { ComponentProps, ReactNode } from 'react';
 
@@ -214,28 +214,28 @@ const styles = StyleSheet.create({
   pairItem: { flex: 1 },
   tilde: { ...M3_TYPE.bodyLarge, color: M3.onSurfaceVariant },
   notice: { borderLeftWidth: 4, borderRadius: M3_RADIUS.smallButton, padding: M3_SPACE.md, marginBottom: M3_SPACE.md, gap: M3_SPACE.xs },
-  sectionHeader: { fontSize: 17, fontWeight: '700', color: M3.primary, marginBottom: 12 },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: M3.outlineVariant, marginVertical: 20 },
+  sectionHeader: { fontSize: M3_FONT.labelLarge, fontWeight: '700', color: M3.primary, marginBottom: M3_SPACE.md },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.xl },
   floatBox: {
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.card,
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    paddingBottom: 10,
-    marginBottom: 12,
+    paddingHorizontal: M3_SPACE.md,
+    paddingTop: M3_SPACE.sm,
+    paddingBottom: M3_SPACE.smPlus,
+    marginBottom: M3_SPACE.md,
   },
-  floatLabel: { fontSize: 12, color: M3.onSurfaceVariant, marginBottom: 4 },
+  floatLabel: { fontSize: M3_FONT.small, color: M3.onSurfaceVariant, marginBottom: M3_SPACE.xs },
   dot: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dotUnselected: { borderColor: M3.outline, backgroundColor: 'transparent' },
   dotSelected: { borderColor: M3.primary, backgroundColor: M3.primaryContainer },
   innerDot: { backgroundColor: M3.primary },
-  descRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 10 },
+  descRow: { flexDirection: 'row', alignItems: 'flex-start', gap: M3_SPACE.md, paddingVertical: M3_SPACE.smPlus },
   descText: { flex: 1 },
-  descTitle: { fontSize: 15, fontWeight: '700', color: M3.onSurface },
-  desc: { marginTop: 2, fontSize: 13, lineHeight: 19, color: M3.onSurfaceVariant },
-  stackRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  label: { fontSize: 15, color: M3.onSurface },
-  compactRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
-  compactItem: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  descTitle: { fontSize: M3_FONT.body, fontWeight: '700', color: M3.onSurface },
+  desc: { marginTop: M3_SPACE.xxs, fontSize: M3_FONT.caption, lineHeight: 19, color: M3.onSurfaceVariant },
+  stackRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.md, paddingVertical: M3_SPACE.smPlus },
+  label: { fontSize: M3_FONT.body, color: M3.onSurface },
+  compactRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: M3_SPACE.lg, rowGap: M3_SPACE.sm },
+  compactItem: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xsPlus, paddingVertical: M3_SPACE.xsPlus },
 });

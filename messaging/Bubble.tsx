@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChatMessage } from '@/core/services/chat';
 import { chatClock } from '@/core/vocab/chatRules';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 export type BubbleProps = { m: ChatMessage; readMark: boolean; highlight: boolean };
 
@@ -49,17 +49,17 @@ export const Bubble = memo(function Bubble({ m, readMark, highlight }: BubblePro
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, marginVertical: 3 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: M3_SPACE.md, marginVertical: 3 },
   mineRow: { justifyContent: 'flex-end' },
   theirRow: { justifyContent: 'flex-start' },
-  bubble: { maxWidth: '72%', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 14 },
+  bubble: { maxWidth: '72%', paddingHorizontal: M3_SPACE.md, paddingVertical: M3_SPACE.sm, borderRadius: 14 },
   mine: { backgroundColor: M3.primaryContainer, borderTopRightRadius: 4 },
   theirs: { backgroundColor: M3.surface, borderTopLeftRadius: 4 },
   highlight: { borderWidth: 2, borderColor: M3.primary },
-  text: { fontSize: 15, lineHeight: 21, color: M3.onSurface },
-  hiddenLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: { fontSize: M3_FONT.body, lineHeight: 21, color: M3.onSurface },
+  hiddenLine: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs },
   hidden: { fontStyle: 'italic', color: M3.onSurfaceVariant },
-  meta: { marginHorizontal: 6, alignItems: 'flex-end' },
-  read: { fontSize: 11, color: M3.primary, fontWeight: '700' },
-  time: { fontSize: 11, color: M3.onSurfaceVariant },
+  meta: { marginHorizontal: M3_SPACE.xsPlus, alignItems: 'flex-end' },
+  read: { fontSize: M3_FONT.badge, color: M3.primary, fontWeight: '700' },
+  time: { fontSize: M3_FONT.badge, color: M3.onSurfaceVariant },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChatRoom } from '@/core/services/chat';
 import { chatAssignedLine } from '@/core/vocab/chatRules';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 /** The card at the start of a room: who and when was assigned. */
 export function ChatAssignedNotice({ room }: { room: ChatRoom }) {
@@ -20,14 +20,14 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     alignItems: 'center',
-    gap: 4,
-    marginVertical: 12,
-    marginHorizontal: 24,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: M3_SPACE.xs,
+    marginVertical: M3_SPACE.md,
+    marginHorizontal: M3_SPACE.xxl,
+    paddingHorizontal: M3_SPACE.lg,
+    paddingVertical: M3_SPACE.md,
     borderRadius: M3_RADIUS.card,
     backgroundColor: M3.surface,
   },
-  title: { fontSize: 15, fontWeight: '700', color: M3.onSurface },
-  line: { fontSize: 13, color: M3.onSurfaceVariant, textAlign: 'center' },
+  title: { fontSize: M3_FONT.body, fontWeight: '700', color: M3.onSurface },
+  line: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { NotiIconBadge, notiCountText } from '@/assistant/screens/NotiIconBadge'
 import type { ChatRoom } from '@/core/services/chat';
 import { chatListTime, chatWorkLine } from '@/core/vocab/chatRules';
 import { countBadgeText } from '@/ui/badges/countBadgeText';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { HIDDEN_MESSAGE_TEXT } from './Bubble';
 
@@ -110,18 +110,18 @@ export const RoomRow = memo(function RoomRow({ room, now, onPress }: RoomRowProp
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: M3.surface },
+  row: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.md, paddingHorizontal: M3_SPACE.lg, paddingVertical: M3_SPACE.md, backgroundColor: M3.surface },
   avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: M3.surfaceContainer },
   aiAvatar: { backgroundColor: M3.primaryContainer },
-  texts: { flex: 1, gap: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1, fontSize: 16, fontWeight: '700', color: M3.onSurface },
-  time: { fontSize: 12, color: M3.onSurfaceVariant },
-  work: { flexShrink: 1, fontSize: 13, color: M3.onSurfaceVariant },
-  preview: { flex: 1, fontSize: 14, color: M3.onSurfaceVariant },
+  texts: { flex: 1, gap: M3_SPACE.xxs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm },
+  name: { flex: 1, fontSize: M3_FONT.bodyLarge, fontWeight: '700', color: M3.onSurface },
+  time: { fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
+  work: { flexShrink: 1, fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
+  preview: { flex: 1, fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
   hidden: { fontStyle: 'italic' },
-  tag: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4, backgroundColor: M3.surfaceContainer },
-  tagText: { fontSize: 11, color: M3.onSurfaceVariant },
-  unread: { minWidth: 20, height: 20, paddingHorizontal: 6, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: M3.error },
-  unreadText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  tag: { paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: 1, borderRadius: 4, backgroundColor: M3.surfaceContainer },
+  tagText: { fontSize: M3_FONT.badge, color: M3.onSurfaceVariant },
+  unread: { minWidth: 20, height: 20, paddingHorizontal: M3_SPACE.xsPlus, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: M3.error },
+  unreadText: { color: M3.onError, fontSize: M3_FONT.badge, fontWeight: '700' },
 });

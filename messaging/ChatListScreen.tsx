@@ -14,7 +14,7 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { chatListTime } from '@/core/vocab/chatRules';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { PinnedRow, RoomRow } from './ChatListRows';
 import { pinnedPreview } from './pinnedPreview';
@@ -151,9 +151,9 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: M3.surface },
   band: { height: 8, backgroundColor: M3.surfaceContainer },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 72, backgroundColor: M3.outlineVariant },
-  state: { alignItems: 'center', gap: 8, paddingVertical: 48, paddingHorizontal: 24 },
-  stateTitle: { fontSize: 16, fontWeight: '700', color: M3.onSurface },
-  stateBody: { fontSize: 14, color: M3.onSurfaceVariant, textAlign: 'center' },
-  link: { fontSize: 14, color: M3.primary, textDecorationLine: 'underline', fontWeight: '700' },
-  more: { marginVertical: 16 },
+  state: { alignItems: 'center', gap: M3_SPACE.sm, paddingVertical: 48, paddingHorizontal: M3_SPACE.xxl },
+  stateTitle: { fontSize: M3_FONT.bodyLarge, fontWeight: '700', color: M3.onSurface },
+  stateBody: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant, textAlign: 'center' },
+  link: { fontSize: M3_FONT.bodySmall, color: M3.primary, textDecorationLine: 'underline', fontWeight: '700' },
+  more: { marginVertical: M3_SPACE.lg },
 });

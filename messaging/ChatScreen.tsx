@@ -26,7 +26,7 @@ import { useChatSearch } from '@/ui/chat/useChatSearch';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
-import { CHAT_BACKGROUND, M3 } from '@/ui/theme/theme';
+import { CHAT_BACKGROUND, M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { Bubble } from './Bubble';
 import { ChatAssignedNotice } from './ChatAssignedNotice';
@@ -330,24 +330,24 @@ export function ChatScreen({ jobPublicId, peerName, searchOpen = false, onSearch
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
   grow: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  emptyTitle: { fontSize: 17, fontWeight: '700', color: M3.onSurface, textAlign: 'center' },
-  emptyBody: { fontSize: 14, lineHeight: 20, color: M3.onSurfaceVariant, textAlign: 'center' },
-  listContent: { paddingVertical: 8 },
-  older: { marginVertical: 12 },
-  closedBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14, backgroundColor: M3.surfaceContainer },
-  closedText: { flex: 1, fontSize: 13, color: M3.onSurfaceVariant },
-  inputBar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 8, backgroundColor: M3.surface },
+  center: { alignItems: 'center', justifyContent: 'center', padding: M3_SPACE.xxl, gap: M3_SPACE.sm },
+  emptyTitle: { fontSize: M3_FONT.labelLarge, fontWeight: '700', color: M3.onSurface, textAlign: 'center' },
+  emptyBody: { fontSize: M3_FONT.bodySmall, lineHeight: 20, color: M3.onSurfaceVariant, textAlign: 'center' },
+  listContent: { paddingVertical: M3_SPACE.sm },
+  older: { marginVertical: M3_SPACE.md },
+  closedBar: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, padding: M3_SPACE.mdPlus, backgroundColor: M3.surfaceContainer },
+  closedText: { flex: 1, fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
+  inputBar: { flexDirection: 'row', alignItems: 'flex-end', gap: M3_SPACE.sm, padding: M3_SPACE.sm, backgroundColor: M3.surface },
   input: {
     flex: 1,
     maxHeight: 120,
     minHeight: 40,
-    paddingHorizontal: 12,
+    paddingHorizontal: M3_SPACE.md,
     paddingVertical: 9,
     borderRadius: 20,
     backgroundColor: M3.surfaceContainer,
     color: M3.onSurface,
-    fontSize: 15,
+    fontSize: M3_FONT.body,
   },
   send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: M3.primaryContainer },
   dimmed: { opacity: 0.4 },

@@ -9,7 +9,7 @@ import { AssignedWorkerLine } from '@/employer/jobs/AssignedWorkerLine';
 import { Screen } from '@/ui/screen/Screen';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE, PILL_TONES, TONE_FILLS } from '@/ui/theme/theme';
 import { MapLinkButton } from '@/worker/jobs/MapLinkButton';
 
 import { NotificationActionArea } from './NotificationActionArea';
@@ -32,17 +32,17 @@ export const NOTIFICATION_LOAD_FAILED = '알림을 불러오지 못했어요.';
 
 const CATEGORY_TINT: Readonly<Record<string, string>> = {
   JOB: M3.primaryContainer,
-  ATTENDANCE: '#FFE0B2',
+  ATTENDANCE: TONE_FILLS.attendance,
 };
 
 /** The status tag's colours; "action" is the wanted-action look. */
 const TONE_LOOK: Readonly<Record<StatusTagTone, { background: string; text: string }>> = {
-  action: { background: '#FFDAD6', text: M3.error },
-  positive: { background: '#D7F2DF', text: '#1E6B3B' },
-  negative: { background: '#E8DAF4', text: '#5A2A7A' },
-  neutral: { background: M3.surfaceContainerHighest, text: M3.onSurfaceVariant },
-  warning: { background: '#FFE2B6', text: '#7A4F00' },
-  info: { background: '#E0E4FF', text: '#2A3E8F' },
+  action: { background: M3.tagUrgentBg, text: M3.error },
+  positive: PILL_TONES.positive,
+  negative: PILL_TONES.negative,
+  neutral: PILL_TONES.neutral,
+  warning: PILL_TONES.warning,
+  info: PILL_TONES.info,
 };
 
 function Pill({ label, background, color, testID }: { label: string; background: string; color: string; testID: string }) {
@@ -98,7 +98,7 @@ function HeaderCard({
       {workerName ? (
         <>
           {workplace ? <Text style={styles.workplace}>{workplace}</Text> : null}
-          <AssignedWorkerLine name={workerName} fontSize={18} assigned={workerLineAssigned(notification.type)} />
+          <AssignedWorkerLine name={workerName} fontSize={M3_FONT.titleSmall} assigned={workerLineAssigned(notification.type)} />
         </>
       ) : null}
       <Text style={styles.time}>{formatNotificationTime(notification.createdAt)}</Text>

@@ -13,7 +13,7 @@ import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { TextField } from '@/ui/fields/TextField';
 import { Screen } from '@/ui/screen/Screen';
-import { M3, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { DETAIL_MAX, rejoinDays, WITHDRAW_REASONS, withdrawCheck, withdrawFailure, withdrawRequest } from './withdrawal';
 
@@ -191,20 +191,20 @@ export function AccountDeleteScreen() {
 }
 
 const styles = StyleSheet.create({
-  headline: { textAlign: 'center', fontSize: 20, fontWeight: '700', color: M3.onSurface, marginVertical: M3_SPACE.lg },
+  headline: { textAlign: 'center', fontSize: M3_FONT.heading, fontWeight: '700', color: M3.onSurface, marginVertical: M3_SPACE.lg },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.lg },
-  blockTitle: { fontSize: 15, fontWeight: '700', color: M3.onSurface, marginBottom: M3_SPACE.sm },
+  blockTitle: { fontSize: M3_FONT.body, fontWeight: '700', color: M3.onSurface, marginBottom: M3_SPACE.sm },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, paddingVertical: M3_SPACE.sm },
-  radioLabel: { fontSize: 15, color: M3.onSurface },
+  radioLabel: { fontSize: M3_FONT.body, color: M3.onSurface },
   detail: { marginTop: M3_SPACE.sm },
-  counter: { alignSelf: 'flex-end', marginTop: M3_SPACE.xs, fontSize: 12, color: M3.onSurfaceVariant },
+  counter: { alignSelf: 'flex-end', marginTop: M3_SPACE.xs, fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
   warning: { borderRadius: M3_RADIUS.card, backgroundColor: M3.tagUrgentBg, padding: M3_SPACE.lg, gap: M3_SPACE.xs },
   warningHead: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, marginBottom: M3_SPACE.xs },
-  warningTitle: { fontSize: 15, fontWeight: '700', color: M3.error },
-  item: { fontSize: 13, color: M3.onSurface, lineHeight: 19 },
+  warningTitle: { fontSize: M3_FONT.body, fontWeight: '700', color: M3.error },
+  item: { fontSize: M3_FONT.caption, color: M3.onSurface, lineHeight: 19 },
   bold: { fontWeight: '700' },
   submit: { marginTop: M3_SPACE.xl, height: 52, borderRadius: M3_RADIUS.button, backgroundColor: M3.error, alignItems: 'center', justifyContent: 'center' },
   submitOff: { backgroundColor: M3.surfaceContainerHigh },
-  submitLabel: { fontSize: 16, fontWeight: '700', color: M3.onError },
+  submitLabel: { fontSize: M3_FONT.bodyLarge, fontWeight: '700', color: M3.onError },
   submitLabelOff: { color: M3.onSurfaceVariant },
 });

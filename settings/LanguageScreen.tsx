@@ -10,7 +10,7 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { APP_LOCALE_LABEL, APP_LOCALES, useLocaleStore } from '@/core/stores/useLocaleStore';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { useNotice } from '@/ui/dialogs/useNotice';
-import { M3, M3_SPACE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 const labelOf = (code: string) => (APP_LOCALE_LABEL as Record<string, string | undefined>)[code] ?? code;
 
@@ -96,11 +96,11 @@ export function LanguageScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: M3_SPACE.lg, gap: M3_SPACE.md },
-  hint: { fontSize: 14, color: M3.onSurfaceVariant },
+  hint: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: M3_SPACE.md },
-  rowLabel: { fontSize: 16, color: M3.onSurface },
+  rowLabel: { fontSize: M3_FONT.bodyLarge, color: M3.onSurface },
   current: { fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant },
-  warning: { fontSize: 13, color: M3.error },
-  note: { fontSize: 12, color: M3.onSurfaceVariant },
+  warning: { fontSize: M3_FONT.caption, color: M3.error },
+  note: { fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
 });

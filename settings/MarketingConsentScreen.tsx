@@ -7,7 +7,7 @@ import { getMe, invalidateAccountView, updateMarketingConsent, userKeys } from '
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { ToggleSwitch } from '@/ui/fields/ToggleSwitch';
-import { M3, M3_SPACE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { consentDate, MARKETING_FAILED_NOTICE, marketingSavedNotice } from './marketingNotice';
 
@@ -82,10 +82,10 @@ export function MarketingConsentScreen() {
 const styles = StyleSheet.create({
   page: { padding: M3_SPACE.lg, gap: M3_SPACE.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.md },
-  texts: { flex: 1, gap: 4 },
-  label: { fontSize: 16, fontWeight: '600', color: M3.onSurface },
-  hint: { fontSize: 13, color: M3.onSurfaceVariant },
-  changed: { marginTop: M3_SPACE.sm, fontSize: 12, color: M3.onSurfaceVariant },
-  note: { fontSize: 13, color: M3.onSurfaceVariant, lineHeight: 19 },
-  link: { fontSize: 14, color: M3.primary, fontWeight: '600' },
+  texts: { flex: 1, gap: M3_SPACE.xs },
+  label: { fontSize: M3_FONT.bodyLarge, fontWeight: '600', color: M3.onSurface },
+  hint: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
+  changed: { marginTop: M3_SPACE.sm, fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
+  note: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant, lineHeight: 19 },
+  link: { fontSize: M3_FONT.bodySmall, color: M3.primary, fontWeight: '600' },
 });

@@ -9,7 +9,7 @@ import { SectionCard } from '@/ui/cards/SectionCard';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { ToggleSwitch } from '@/ui/fields/ToggleSwitch';
 import { LinkRowList } from '@/ui/lists/LinkRow';
-import { M3, M3_SPACE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { DormancyDialog } from './DormancyDialog';
 
@@ -135,10 +135,10 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: M3_SPACE.lg, gap: M3_SPACE.sm },
-  section: { marginTop: M3_SPACE.sm, fontSize: 14, fontWeight: '700', color: M3.onSurfaceVariant },
+  section: { marginTop: M3_SPACE.sm, fontSize: M3_FONT.bodySmall, fontWeight: '700', color: M3.onSurfaceVariant },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.md, paddingVertical: M3_SPACE.md },
-  texts: { flex: 1, gap: 4 },
-  label: { fontSize: 16, fontWeight: '500', color: M3.onSurface },
-  hint: { fontSize: 13, color: M3.onSurfaceVariant },
+  texts: { flex: 1, gap: M3_SPACE.xs },
+  label: { fontSize: M3_FONT.bodyLarge, fontWeight: '500', color: M3.onSurface },
+  hint: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant },
 });

@@ -13,7 +13,7 @@ import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { addressChangeFailure, type AddressChangeMode } from './addressChangeFailure';
 
@@ -171,12 +171,12 @@ function Loading() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 20 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  current: { gap: 4 },
-  caption: { fontSize: 13, fontWeight: '600', color: M3.onSurfaceVariant },
-  currentText: { fontSize: 16, lineHeight: 22, color: M3.onSurface },
-  hint: { fontSize: 14, lineHeight: 20, color: M3.onSurfaceVariant, textAlign: 'center' },
+  content: { padding: M3_SPACE.xl, gap: M3_SPACE.xl },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: M3_SPACE.lg, padding: M3_SPACE.xxl },
+  current: { gap: M3_SPACE.xs },
+  caption: { fontSize: M3_FONT.caption, fontWeight: '600', color: M3.onSurfaceVariant },
+  currentText: { fontSize: M3_FONT.bodyLarge, lineHeight: 22, color: M3.onSurface },
+  hint: { fontSize: M3_FONT.bodySmall, lineHeight: 20, color: M3.onSurfaceVariant, textAlign: 'center' },
   retry: { alignSelf: 'center' },
-  retryText: { fontSize: 14, fontWeight: '600', color: M3.primary, textDecorationLine: 'underline' },
+  retryText: { fontSize: M3_FONT.bodySmall, fontWeight: '600', color: M3.primary, textDecorationLine: 'underline' },
 });

@@ -25,7 +25,7 @@ import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BusinessRegPhotoFirst } from '@/ui/capture/BusinessRegPhotoFirst';
 import { useNotice } from '@/ui/dialogs/useNotice';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, TONE_FILLS } from '@/ui/theme/theme';
 
 import { EMPTY_BUSINESS_REG_FORM, useBusinessRegSubmit, type BusinessRegSubmit } from './useBusinessRegSubmit';
 
@@ -235,31 +235,31 @@ export function BusinessRegScreen() {
 
 const TONE_STYLE = StyleSheet.create({
   neutral: { backgroundColor: M3.surfaceContainer },
-  ok: { backgroundColor: '#E8F5E9' },
+  ok: { backgroundColor: TONE_FILLS.success },
   bad: { backgroundColor: M3.tagUrgentBg },
 });
 
 const TONE_TEXT: Record<Tone, string> = { neutral: M3.onSurface, ok: M3.success, bad: M3.error };
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 18 },
+  content: { padding: M3_SPACE.xl, gap: 18 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { gap: 6 },
-  title: { fontSize: 20, fontWeight: '700', color: M3.onSurface },
-  guide: { fontSize: 14, lineHeight: 20, color: M3.onSurfaceVariant },
-  status: { borderRadius: M3_RADIUS.chip, padding: 14, gap: 4 },
-  statusCaption: { fontSize: 12, color: M3.onSurfaceVariant },
-  statusText: { fontSize: 16, fontWeight: '700' },
-  statusSecond: { fontSize: 13, lineHeight: 19, color: M3.onSurfaceVariant },
-  field: { gap: 6 },
-  fieldLabel: { fontSize: 14, fontWeight: '600', color: M3.onSurface },
+  heading: { gap: M3_SPACE.xsPlus },
+  title: { fontSize: M3_FONT.heading, fontWeight: '700', color: M3.onSurface },
+  guide: { fontSize: M3_FONT.bodySmall, lineHeight: 20, color: M3.onSurfaceVariant },
+  status: { borderRadius: M3_RADIUS.chip, padding: M3_SPACE.mdPlus, gap: M3_SPACE.xs },
+  statusCaption: { fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
+  statusText: { fontSize: M3_FONT.bodyLarge, fontWeight: '700' },
+  statusSecond: { fontSize: M3_FONT.caption, lineHeight: 19, color: M3.onSurfaceVariant },
+  field: { gap: M3_SPACE.xsPlus },
+  fieldLabel: { fontSize: M3_FONT.bodySmall, fontWeight: '600', color: M3.onSurface },
   input: {
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.textfield,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
+    paddingHorizontal: M3_SPACE.md,
+    paddingVertical: M3_SPACE.smPlus,
+    fontSize: M3_FONT.bodyLarge,
     color: M3.onSurface,
   },
 });

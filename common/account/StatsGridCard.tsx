@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StatCounts } from '@/core/services/stat';
 import { StatusPill } from '@/ui/badges/StatusPill';
 import { SectionCard } from '@/ui/cards/SectionCard';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, STAT_TONE_COLORS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE, STAT_TONE_COLORS } from '@/ui/theme/theme';
 
 export type StatTone = keyof typeof STAT_TONE_COLORS;
 
@@ -130,11 +130,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: M3_SPACE.xs,
   },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 2, maxWidth: '100%' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xxs, maxWidth: '100%' },
   label: { ...M3_TYPE.captionStrong, flexShrink: 1 },
-  value: { fontSize: 22, fontWeight: '700' },
+  value: { fontSize: M3_FONT.headline, fontWeight: '700' },
   breakdown: { marginTop: M3_SPACE.md, gap: M3_SPACE.xs, paddingHorizontal: M3_SPACE.xs },
-  breakdownRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  breakdownRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: M3_SPACE.xxs },
   breakdownLabel: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
   breakdownValue: { ...M3_TYPE.bodyStrong, color: M3.onSurface },
 });

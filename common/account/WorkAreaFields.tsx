@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { District } from '@/core/services/worker';
 import { RADIUS_MAX_KM, RADIUS_MIN_KM, RADIUS_STEP_KM } from '@/core/vocab/workerProfileRules';
 import { Chip } from '@/ui/chips/Chip';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import type { ReactNode } from 'react';
 
@@ -108,7 +108,7 @@ const BADGE = 22;
 const styles = StyleSheet.create({
   heading: { ...M3_TYPE.headline, color: M3.onSurface },
   tip: { backgroundColor: M3.secondaryContainer, borderRadius: M3_RADIUS.card, padding: M3_SPACE.md },
-  tipText: { ...M3_TYPE.caption, fontSize: 14, lineHeight: 20, color: M3.onSecondaryContainer },
+  tipText: { ...M3_TYPE.caption, fontSize: M3_FONT.bodySmall, lineHeight: 20, color: M3.onSecondaryContainer },
   bold: { fontWeight: '700' },
   section: { gap: M3_SPACE.sm },
   sectionRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs + M3_SPACE.xxs },
@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
     backgroundColor: M3.primaryContainer,
     color: M3.onPrimaryContainer,
     ...M3_TYPE.caption,
-    fontSize: 14,
+    fontSize: M3_FONT.bodySmall,
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatWon } from '@/core/vocab/formatters';
-import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_SPACE, M3_TYPE, PILL_TONES } from '@/ui/theme/theme';
 
 import type { JobHistoryItem, JobHistoryStatus } from './jobHistoryItem';
 
@@ -10,10 +10,10 @@ export type JobHistoryCardProps = { item: JobHistoryItem; onPress: () => void; t
 type TagTone = { label: string; background: string; text: string };
 
 export const HISTORY_STATUS_TAG: Record<JobHistoryStatus, TagTone> = {
-  COMPLETED: { label: '완료', background: '#B8F5B3', text: '#002204' },
-  CANCELED: { label: '취소', background: M3.surfaceContainerHighest, text: M3.onSurfaceVariant },
-  NOSHOW: { label: '노쇼', background: '#FFDAD6', text: '#410002' },
-  REJECTED: { label: '퇴짜', background: '#FFE0B2', text: '#3E1C00' },
+  COMPLETED: { label: '완료', ...PILL_TONES.done },
+  CANCELED: { label: '취소', ...PILL_TONES.neutral },
+  NOSHOW: { label: '노쇼', background: M3.tagUrgentBg, text: M3.tagUrgentFg },
+  REJECTED: { label: '퇴짜', ...PILL_TONES.penalty },
 };
 
 export function StatusTag({ status, testID }: { status: JobHistoryStatus; testID?: string }) {

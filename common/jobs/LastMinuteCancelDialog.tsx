@@ -6,7 +6,7 @@ import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { requestEmployerLastMinuteCancel, requestWorkerLastMinuteCancel } from '@/core/services/lastMinuteCancel';
 import { lastMinuteCancelErrorText } from '@/core/vocab/lastMinuteCancelErrorText';
 import { Dialog } from '@/ui/dialogs/Dialog';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 export type LastMinuteCancelKind = 'worker' | 'employer';
 
@@ -127,24 +127,24 @@ export function LastMinuteCancelDialog({ open, kind, targetPublicId, onClose, on
 }
 
 const styles = StyleSheet.create({
-  lead: { fontSize: 15, lineHeight: 22, color: M3.onSurface },
+  lead: { fontSize: M3_FONT.body, lineHeight: 22, color: M3.onSurface },
   minutes: { fontWeight: '800' },
-  warning: { marginTop: 8, fontSize: 14, lineHeight: 20, color: M3.error },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: M3.onSurface },
-  counter: { fontSize: 13, color: M3.onSurfaceVariant },
+  warning: { marginTop: M3_SPACE.sm, fontSize: M3_FONT.bodySmall, lineHeight: 20, color: M3.error },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: M3_SPACE.lg },
+  label: { fontSize: M3_FONT.bodySmall, fontWeight: '600', color: M3.onSurface },
+  counter: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
   input: {
-    marginTop: 6,
+    marginTop: M3_SPACE.xsPlus,
     minHeight: 88,
-    padding: 10,
+    padding: M3_SPACE.smPlus,
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.textfield,
-    fontSize: 15,
+    fontSize: M3_FONT.body,
     color: M3.onSurface,
     textAlignVertical: 'top',
   },
-  error: { marginTop: 6, fontSize: 13, color: M3.error },
+  error: { marginTop: M3_SPACE.xsPlus, fontSize: M3_FONT.caption, color: M3.error },
 });
 
 const REQUESTED_BODY: Record<LastMinuteCancelKind, string> = {

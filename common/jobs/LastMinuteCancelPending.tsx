@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { withdrawLastMinuteCancel, type LastMinuteCancelRequest } from '@/core/services/lastMinuteCancel';
 import { lastMinuteCancelErrorText } from '@/core/vocab/lastMinuteCancelErrorText';
-import { M3_RADIUS, WAIT_NOTICE } from '@/ui/theme/theme';
+import { M3_FONT, M3_RADIUS, M3_SPACE, WAIT_NOTICE } from '@/ui/theme/theme';
 
 export type LastMinuteCancelPendingProps = {
   state: LastMinuteCancelRequest;
@@ -64,20 +64,20 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: M3_SPACE.sm,
+    marginTop: M3_SPACE.smPlus,
+    paddingHorizontal: M3_SPACE.md,
+    paddingVertical: M3_SPACE.sm,
     borderRadius: M3_RADIUS.smallButton,
     backgroundColor: WAIT_NOTICE.background,
   },
-  text: { flex: 1, fontSize: 13, fontWeight: '700', color: WAIT_NOTICE.text },
+  text: { flex: 1, fontSize: M3_FONT.caption, fontWeight: '700', color: WAIT_NOTICE.text },
   button: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: M3_SPACE.smPlus,
+    paddingVertical: M3_SPACE.xs,
     borderRadius: M3_RADIUS.smallButton,
     borderWidth: 1,
     borderColor: WAIT_NOTICE.text,
   },
-  buttonLabel: { fontSize: 12, fontWeight: '700', color: WAIT_NOTICE.text },
+  buttonLabel: { fontSize: M3_FONT.small, fontWeight: '700', color: WAIT_NOTICE.text },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT } from '@/ui/theme/theme';
 
 export const NO_NAME_WORKER = '이 구직자';
 
@@ -25,6 +25,6 @@ export function NameLead({
 }
 
 const styles = StyleSheet.create({
-  lead: { fontSize: 15, lineHeight: 22, color: M3.onSurface },
+  lead: { fontSize: M3_FONT.body, lineHeight: 22, color: M3.onSurface },
   name: { fontWeight: '700' },
 });

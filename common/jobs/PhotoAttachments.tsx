@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DisputeAttachment } from '@/core/services/attendance';
 import { askCameraPermission, askGalleryPermission, captureImages, pickImages, type PickedImage } from '@/ui/capture/photoPicker';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { addPicked, PHOTO_MAX_COUNT } from './toAttachment';
 
@@ -106,10 +106,10 @@ export function PhotoAttachments({ value, onChange, max = PHOTO_MAX_COUNT, disab
 const THUMB = 64;
 
 const styles = StyleSheet.create({
-  block: { marginTop: 14, gap: 8 },
-  label: { fontSize: 14, fontWeight: '600', color: M3.onSurface },
-  count: { fontSize: 12, fontWeight: '400', color: M3.onSurfaceVariant },
-  thumbs: { flexDirection: 'row', gap: 8 },
+  block: { marginTop: M3_SPACE.mdPlus, gap: M3_SPACE.sm },
+  label: { fontSize: M3_FONT.bodySmall, fontWeight: '600', color: M3.onSurface },
+  count: { fontSize: M3_FONT.small, fontWeight: '400', color: M3.onSurfaceVariant },
+  thumbs: { flexDirection: 'row', gap: M3_SPACE.sm },
   thumb: { width: THUMB, height: THUMB },
   image: { width: THUMB, height: THUMB, borderRadius: 8 },
   remove: {
@@ -123,19 +123,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttons: { flexDirection: 'row', gap: 8 },
+  buttons: { flexDirection: 'row', gap: M3_SPACE.sm },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 8,
+    gap: M3_SPACE.xsPlus,
+    paddingVertical: M3_SPACE.sm,
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.smallButton,
   },
-  buttonLabel: { fontSize: 14, color: M3.primary },
+  buttonLabel: { fontSize: M3_FONT.bodySmall, color: M3.primary },
   disabled: { opacity: 0.4 },
-  hint: { fontSize: 12, color: M3.onSurfaceVariant },
+  hint: { fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
 });

@@ -1,12 +1,9 @@
 // The job card's rules: its status line, its pills and the actions each state offers.
 import type { EmployerJob } from '@/core/services/employerJob';
 import { isStatusFamily, STATUS_TONE, type StatusMeta } from '@/core/vocab/assignmentStatus';
-import { M3 } from '@/ui/theme/theme';
+import { JOB_ASSIGNED_COLOR, M3 } from '@/ui/theme/theme';
 
 type JobState = Pick<EmployerJob, 'status' | 'assignmentStatus'>;
-
-// The job-level "배정완료" is teal, unlike the assignment's own blue in `statusMeta`.
-const ASSIGNED_TEAL = '#00838F';
 
 const meta = (label: string, color: string, icon: string): StatusMeta => ({ label, color, icon });
 
@@ -18,7 +15,7 @@ function assignedMeta(assignment: string): StatusMeta {
   if (isStatusFamily(assignment, 'pendingWalkout')) return meta('확인중-무단퇴근', STATUS_TONE.pending, '⏱');
   if (assignment === 'PENDING_EARLY_DISMISS') return meta('확인중-퇴짜', STATUS_TONE.pending, '⏱');
   if (assignment === 'DISPUTED') return meta('분쟁중', STATUS_TONE.grave, '⚖');
-  return meta('배정완료', ASSIGNED_TEAL, '✓');
+  return meta('배정완료', JOB_ASSIGNED_COLOR, '✓');
 }
 
 function completedMeta(assignment: string): StatusMeta {

@@ -15,7 +15,7 @@ import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { TextField } from '@/ui/fields/TextField';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { prefillFromWorkplace, WORKPLACE_NAME_LABEL, WORKPLACE_NAME_MAX, workplaceFormError, workplaceInput } from './workplaceForm';
 import { WorkplaceMenuFields } from './WorkplaceMenuFields';
@@ -176,9 +176,9 @@ export function EmployerWorkplaceScreen({ mode = 'onboarding' }: EmployerWorkpla
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 20 },
-  heading: { gap: 6 },
-  title: { fontSize: 22, fontWeight: '700', color: M3.onSurface },
-  lead: { fontSize: 14, color: M3.onSurfaceVariant },
-  error: { fontSize: 14, color: M3.error },
+  content: { padding: M3_SPACE.xl, gap: M3_SPACE.xl },
+  heading: { gap: M3_SPACE.xsPlus },
+  title: { fontSize: M3_FONT.headline, fontWeight: '700', color: M3.onSurface },
+  lead: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
+  error: { fontSize: M3_FONT.bodySmall, color: M3.error },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CUISINE_DETAIL_MAX, CUISINE_LABEL, type CuisineType } from '@/core/vocab/labels';
 import { Chip } from '@/ui/chips/Chip';
 import { TextField } from '@/ui/fields/TextField';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 export const SIGNATURE_MENU_MAX = 100;
 
@@ -68,8 +68,8 @@ export function WorkplaceMenuFields({
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 10 },
-  caption: { fontSize: 14, fontWeight: '600', color: M3.onSurface },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  hint: { fontSize: 13, color: M3.onSurfaceVariant },
+  root: { gap: M3_SPACE.smPlus },
+  caption: { fontSize: M3_FONT.bodySmall, fontWeight: '600', color: M3.onSurface },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: M3_SPACE.sm },
+  hint: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
 });

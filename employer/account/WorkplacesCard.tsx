@@ -7,7 +7,7 @@ import { toBusinessRegGroup } from '@/core/vocab/businessReg';
 import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SectionCard } from '@/ui/cards/SectionCard';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 
 export const WORKPLACE_LIST_FAILED = '일터 목록을 불러오지 못했어요.';
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     marginBottom: M3_SPACE.sm,
   },
   searchInput: { flex: 1, minHeight: 44, ...M3_TYPE.body, color: M3.onSurface },
-  clear: { fontSize: 20, color: M3.onSurfaceVariant, paddingHorizontal: M3_SPACE.xs },
+  clear: { fontSize: M3_FONT.heading, color: M3.onSurfaceVariant, paddingHorizontal: M3_SPACE.xs },
   body: { marginBottom: M3_SPACE.md },
   state: { textAlign: 'center', paddingVertical: M3_SPACE.lg },
   muted: { ...M3_TYPE.body, color: M3.onSurfaceVariant },

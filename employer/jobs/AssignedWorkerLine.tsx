@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChatButton } from '@/ui/chat/ChatButton';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 export type AssignedWorkerLineProps = {
   name: string;
@@ -15,7 +15,7 @@ export type AssignedWorkerLineProps = {
 };
 
 /** The worker's name line; the chat button shows only when `onChat` is given. */
-export function AssignedWorkerLine({ name, assigned = true, fontSize = 17, onChat, chatUnread = 0, chatTestID }: AssignedWorkerLineProps) {
+export function AssignedWorkerLine({ name, assigned = true, fontSize = M3_FONT.labelLarge, onChat, chatUnread = 0, chatTestID }: AssignedWorkerLineProps) {
   return (
     <View
       style={styles.row}
@@ -34,6 +34,6 @@ export function AssignedWorkerLine({ name, assigned = true, fontSize = 17, onCha
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xsPlus, marginTop: M3_SPACE.xsPlus },
   name: { flexShrink: 1, fontWeight: '700', color: M3.onSurface },
 });

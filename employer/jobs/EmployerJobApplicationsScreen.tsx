@@ -16,7 +16,7 @@ import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { EmptyView } from '@/ui/states/EmptyView';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { useApplicationDecidedRefresh, useEmployerJobApplicationsQuery } from './jobMatchingQueries';
 import { applicantTimeText } from './matchingTimes';
@@ -210,31 +210,31 @@ export function EmployerJobApplicationsScreen({ jobPublicId }: { jobPublicId: st
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: M3.surface },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  heading: { paddingTop: 16, paddingBottom: 8, fontSize: 17, fontWeight: '700', color: M3.onSurface },
+  content: { paddingHorizontal: M3_SPACE.lg, paddingBottom: M3_SPACE.xxl },
+  heading: { paddingTop: M3_SPACE.lg, paddingBottom: M3_SPACE.sm, fontSize: M3_FONT.labelLarge, fontWeight: '700', color: M3.onSurface },
   card: {
-    marginTop: 10,
-    padding: 14,
-    gap: 4,
+    marginTop: M3_SPACE.smPlus,
+    padding: M3_SPACE.mdPlus,
+    gap: M3_SPACE.xs,
     borderRadius: M3_RADIUS.card,
     borderWidth: 1,
     borderColor: M3.outlineVariant,
     backgroundColor: M3.surface,
   },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.smPlus },
   badge: {
     minWidth: 28,
     height: 28,
-    paddingHorizontal: 6,
+    paddingHorizontal: M3_SPACE.xsPlus,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: M3.primaryContainer,
   },
-  badgeText: { fontSize: 13, fontWeight: '700', color: M3.onPrimaryContainer },
-  name: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: M3.onSurface },
-  line: { fontSize: 14, color: M3.onSurfaceVariant },
-  time: { fontSize: 13, color: M3.onSurfaceVariant },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  more: { paddingVertical: 16, alignItems: 'center' },
+  badgeText: { fontSize: M3_FONT.caption, fontWeight: '700', color: M3.onPrimaryContainer },
+  name: { flexShrink: 1, fontSize: M3_FONT.bodyLarge, fontWeight: '700', color: M3.onSurface },
+  line: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
+  time: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: M3_SPACE.sm, marginTop: M3_SPACE.sm },
+  more: { paddingVertical: M3_SPACE.lg, alignItems: 'center' },
 });

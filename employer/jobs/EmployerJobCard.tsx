@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cardActions, jobStatusMeta, showsUnrecordedPill, type CardActionKey } from '@/common/jobs/jobStatusMeta';
 import { LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import type { EmployerJob } from '@/core/services/employerJob';
+import { STATUS_TONE } from '@/core/vocab/assignmentStatus';
 import { formatWon , formatTimeRange } from '@/core/vocab/formatters';
 import { workDayLabel } from '@/core/vocab/koreaDate';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { AssignedWorkerLine } from './AssignedWorkerLine';
 import { useIsJobRecorded } from './employerStatusFilter';
@@ -31,8 +32,6 @@ export type EmployerJobCardProps = {
   onStatusChange?: () => void;
   onLastMinuteDone?: (errorText: string | null) => void;
 };
-
-const PENDING_ORANGE = '#F57C00';
 
 const CALLBACK_OF: Record<CardActionKey, keyof EmployerJobCardProps> = {
   cancel: 'onCancel',
@@ -65,8 +64,8 @@ export function EmployerJobCard(props: EmployerJobCardProps) {
             {`${status.icon} ${status.label}`}
           </Text>
           {item.lastMinuteCancel ? (
-            <View testID="job-card-cancel-requested" style={[styles.pill, { borderColor: PENDING_ORANGE }]}>
-              <Text style={[styles.pillLabel, { color: PENDING_ORANGE }]}>취소요청중</Text>
+            <View testID="job-card-cancel-requested" style={[styles.pill, { borderColor: STATUS_TONE.pending }]}>
+              <Text style={[styles.pillLabel, { color: STATUS_TONE.pending }]}>취소요청중</Text>
             </View>
           ) : null}
         </View>
@@ -127,24 +126,24 @@ export function EmployerJobCard(props: EmployerJobCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
+    marginHorizontal: M3_SPACE.lg,
+    marginBottom: M3_SPACE.md,
+    padding: M3_SPACE.mdPlus,
     borderRadius: M3_RADIUS.card,
     borderWidth: 1,
     borderColor: M3.outlineVariant,
     backgroundColor: M3.surface,
   },
-  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  statusLeft: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  status: { fontSize: 14, fontWeight: '700' },
-  pill: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  pillLabel: { fontSize: 11, fontWeight: '700' },
-  tags: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap', justifyContent: 'flex-end' },
-  tag: { fontSize: 11, fontWeight: '600', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, overflow: 'hidden', color: M3.onSurface },
-  place: { marginTop: 8, fontSize: 16, fontWeight: '700', color: M3.onSurface },
-  line: { marginTop: 4, fontSize: 14, color: M3.onSurfaceVariant },
-  counts: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  count: { fontSize: 13, color: M3.onSurface },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6, marginTop: 10 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: M3_SPACE.sm },
+  statusLeft: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xsPlus, flexShrink: 1 },
+  status: { fontSize: M3_FONT.bodySmall, fontWeight: '700' },
+  pill: { borderWidth: 1, borderRadius: 10, paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: 1 },
+  pillLabel: { fontSize: M3_FONT.badge, fontWeight: '700' },
+  tags: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, flexWrap: 'wrap', justifyContent: 'flex-end' },
+  tag: { fontSize: M3_FONT.badge, fontWeight: '600', paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: M3_SPACE.xxs, borderRadius: 6, overflow: 'hidden', color: M3.onSurface },
+  place: { marginTop: M3_SPACE.sm, fontSize: M3_FONT.bodyLarge, fontWeight: '700', color: M3.onSurface },
+  line: { marginTop: M3_SPACE.xs, fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
+  counts: { flexDirection: 'row', gap: M3_SPACE.md, marginTop: M3_SPACE.xsPlus },
+  count: { fontSize: M3_FONT.caption, color: M3.onSurface },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: M3_SPACE.xsPlus, marginTop: M3_SPACE.smPlus },
 });

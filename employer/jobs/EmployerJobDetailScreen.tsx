@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath, employerJobApplicationsPath, employerJobPath, employerJobProposalsPath } from '@/core/routes/paths';
 import type { EmployerJobDetail } from '@/core/services/employerJob';
+import { STATUS_TONE } from '@/core/vocab/assignmentStatus';
 import { canChatOnJob } from '@/core/vocab/chatRules';
 import { instantText } from '@/core/vocab/dates';
 import { formatAddressLine } from '@/core/vocab/formatters';
@@ -16,7 +17,7 @@ import { useNotice } from '@/ui/dialogs/useNotice';
 import { Screen } from '@/ui/screen/Screen';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AssignedWorkerLine } from './AssignedWorkerLine';
 import { EmployerJobDetailActions } from './EmployerJobDetailActions';
@@ -26,7 +27,6 @@ import { JobTextEditDialog } from './JobTextEditDialog';
 
 export type EmployerJobDetailScreenProps = { publicId: string };
 
-const PENDING_ORANGE = '#F57C00';
 const LOAD_ERROR = '일감을 불러오지 못했어요.';
 
 /** One of the employer's jobs as a single page: its state and terms, texts, people, history and actions. */
@@ -142,8 +142,8 @@ function SummaryCard({ job }: { job: EmployerJobDetail }) {
             {`${status.icon} ${status.label}`}
           </Text>
           {job.lastMinuteCancel ? (
-            <View testID="job-detail-cancel-requested" style={[styles.pill, { borderColor: PENDING_ORANGE }]}>
-              <Text style={[styles.pillLabel, { color: PENDING_ORANGE }]}>취소요청중</Text>
+            <View testID="job-detail-cancel-requested" style={[styles.pill, { borderColor: STATUS_TONE.pending }]}>
+              <Text style={[styles.pillLabel, { color: STATUS_TONE.pending }]}>취소요청중</Text>
             </View>
           ) : null}
         </View>
@@ -164,7 +164,7 @@ function SummaryCard({ job }: { job: EmployerJobDetail }) {
       {worker ? (
         <AssignedWorkerLine
           name={worker.name}
-          fontSize={18}
+          fontSize={M3_FONT.titleSmall}
           chatTestID="job-detail-chat"
           chatUnread={unread.byJob[job.publicId] ?? 0}
           onChat={canChatOnJob(job.status, true) ? () => router.push(chatPath(job.publicId, worker.name)) : undefined}
@@ -261,23 +261,23 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: M3.surface },
   page: { gap: M3_SPACE.md },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: M3_SPACE.sm },
-  statusLeft: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, flexWrap: 'wrap' },
+  statusLeft: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xsPlus, flexShrink: 1, flexWrap: 'wrap' },
   status: { ...M3_TYPE.bodyStrong, fontWeight: '700' },
-  pill: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  pillLabel: { fontSize: 11, fontWeight: '700' },
+  pill: { borderWidth: 1, borderRadius: 10, paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: 1 },
+  pillLabel: { fontSize: M3_FONT.badge, fontWeight: '700' },
   tags: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, flexWrap: 'wrap', justifyContent: 'flex-end' },
   urgentTag: {
-    fontSize: 11,
+    fontSize: M3_FONT.badge,
     fontWeight: '600',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: M3_SPACE.xsPlus,
+    paddingVertical: M3_SPACE.xxs,
     borderRadius: 6,
     overflow: 'hidden',
     color: M3.error,
     backgroundColor: M3.tagUrgentBg,
   },
   place: { ...M3_TYPE.titleSmall, marginTop: M3_SPACE.sm, color: M3.onSurface },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, marginTop: 6 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, marginTop: M3_SPACE.xsPlus },
   address: { ...M3_TYPE.caption, flexShrink: 1, color: M3.onSurfaceVariant },
   divider: { height: 1, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.md },
   link: { ...M3_TYPE.label, color: M3.primary, textDecorationLine: 'underline' },

@@ -16,7 +16,7 @@ import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { EmptyView } from '@/ui/states/EmptyView';
 import { ErrorView } from '@/ui/states/ErrorView';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, TONE_FILLS } from '@/ui/theme/theme';
 
 import { useJobProposalsQuery } from './jobMatchingQueries';
 import { proposalTimeText } from './matchingTimes';
@@ -41,8 +41,8 @@ export function proposalBadge(status: string): { text: string; tone: ProposalBad
 }
 
 export const PROPOSAL_BADGE_LOOK: Record<ProposalBadgeTone, { fill: string; border: string; text: string }> = {
-  pending: { fill: '#FFF3E0', border: STATUS_TONE.pending, text: STATUS_TONE.pending },
-  accepted: { fill: '#E8F5E9', border: STATUS_TONE.done, text: STATUS_TONE.done },
+  pending: { fill: TONE_FILLS.pending, border: STATUS_TONE.pending, text: STATUS_TONE.pending },
+  accepted: { fill: TONE_FILLS.success, border: STATUS_TONE.done, text: STATUS_TONE.done },
   ended: { fill: M3.surfaceContainerLow, border: M3.outlineVariant, text: M3.onSurfaceVariant },
 };
 
@@ -215,32 +215,32 @@ export function EmployerJobProposalsScreen({ jobPublicId }: { jobPublicId: strin
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: M3.surface },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  heading: { paddingTop: 16, paddingBottom: 8, fontSize: 17, fontWeight: '700', color: M3.onSurface },
-  state: { paddingVertical: 24, alignItems: 'center' },
+  content: { paddingHorizontal: M3_SPACE.lg, paddingBottom: M3_SPACE.xxl },
+  heading: { paddingTop: M3_SPACE.lg, paddingBottom: M3_SPACE.sm, fontSize: M3_FONT.labelLarge, fontWeight: '700', color: M3.onSurface },
+  state: { paddingVertical: M3_SPACE.xxl, alignItems: 'center' },
   card: {
-    marginTop: 10,
-    padding: 14,
-    gap: 6,
+    marginTop: M3_SPACE.smPlus,
+    padding: M3_SPACE.mdPlus,
+    gap: M3_SPACE.xsPlus,
     borderRadius: M3_RADIUS.card,
     borderWidth: 1,
     borderColor: M3.outlineVariant,
     backgroundColor: M3.surface,
   },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  name: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: M3.onSurface },
-  badge: { flexShrink: 0, maxWidth: '60%', paddingHorizontal: 8, paddingVertical: 3, borderWidth: 1, borderRadius: 999 },
-  badgeText: { fontSize: 12, fontWeight: '600' },
-  times: { fontSize: 13, color: M3.onSurfaceVariant },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: M3_SPACE.sm },
+  name: { flexShrink: 1, fontSize: M3_FONT.bodyLarge, fontWeight: '700', color: M3.onSurface },
+  badge: { flexShrink: 0, maxWidth: '60%', paddingHorizontal: M3_SPACE.sm, paddingVertical: 3, borderWidth: 1, borderRadius: 999 },
+  badgeText: { fontSize: M3_FONT.small, fontWeight: '600' },
+  times: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
   cancel: {
     alignSelf: 'flex-end',
-    marginTop: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    marginTop: M3_SPACE.xs,
+    paddingHorizontal: M3_SPACE.mdPlus,
+    paddingVertical: M3_SPACE.sm,
     borderWidth: 1,
     borderColor: M3.error,
     borderRadius: M3_RADIUS.smallButton,
   },
   half: { opacity: 0.5 },
-  cancelLabel: { fontSize: 14, fontWeight: '600', color: M3.error },
+  cancelLabel: { fontSize: M3_FONT.bodySmall, fontWeight: '600', color: M3.error },
 });

@@ -19,7 +19,7 @@ import { StatusList } from '@/ui/lists/StatusList';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { DateField } from '@/ui/pickers/DateField';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { AcknowledgePenaltyDialog, DisputeDialog } from './AnswerDialogs';
 import { CompleteDialog, LateDialog, NoShowDialog, WalkoutDialog } from './AttendanceReportDialogs';
@@ -404,37 +404,37 @@ function IncidentMounts({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: M3.surface },
-  header: { paddingTop: 16, paddingBottom: 12 },
-  heading: { paddingHorizontal: 16, fontSize: 22, fontWeight: '700', color: M3.onSurface },
+  header: { paddingTop: M3_SPACE.lg, paddingBottom: M3_SPACE.md },
+  heading: { paddingHorizontal: M3_SPACE.lg, fontSize: M3_FONT.headline, fontWeight: '700', color: M3.onSurface },
   workplaceButton: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
-    marginHorizontal: 16,
-    paddingLeft: 12,
-    paddingRight: 4,
-    paddingVertical: 6,
+    marginTop: M3_SPACE.smPlus,
+    marginHorizontal: M3_SPACE.lg,
+    paddingLeft: M3_SPACE.md,
+    paddingRight: M3_SPACE.xs,
+    paddingVertical: M3_SPACE.xsPlus,
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.smallButton,
   },
-  workplaceLabel: { fontSize: 14, color: M3.onSurface },
-  tabs: { flexDirection: 'row', marginTop: 12, borderBottomWidth: 1, borderBottomColor: M3.outlineVariant },
-  pastControls: { marginTop: 12, gap: 10 },
+  workplaceLabel: { fontSize: M3_FONT.bodySmall, color: M3.onSurface },
+  tabs: { flexDirection: 'row', marginTop: M3_SPACE.md, borderBottomWidth: 1, borderBottomColor: M3.outlineVariant },
+  pastControls: { marginTop: M3_SPACE.md, gap: M3_SPACE.smPlus },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginHorizontal: 16,
-    paddingHorizontal: 10,
+    gap: M3_SPACE.xsPlus,
+    marginHorizontal: M3_SPACE.lg,
+    paddingHorizontal: M3_SPACE.smPlus,
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.textfield,
   },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 15, color: M3.onSurface },
-  customRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginHorizontal: 16 },
-  customField: { flex: 1, gap: 4 },
-  customLabel: { fontSize: 13, color: M3.onSurfaceVariant },
-  tilde: { paddingBottom: 12, fontSize: 16, color: M3.onSurfaceVariant },
+  searchInput: { flex: 1, paddingVertical: M3_SPACE.sm, fontSize: M3_FONT.body, color: M3.onSurface },
+  customRow: { flexDirection: 'row', alignItems: 'flex-end', gap: M3_SPACE.sm, marginHorizontal: M3_SPACE.lg },
+  customField: { flex: 1, gap: M3_SPACE.xs },
+  customLabel: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
+  tilde: { paddingBottom: M3_SPACE.md, fontSize: M3_FONT.bodyLarge, color: M3.onSurfaceVariant },
 });

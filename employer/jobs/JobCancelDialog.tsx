@@ -5,7 +5,7 @@ import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { cancelEmployerJob, type EmployerJob } from '@/core/services/employerJob';
 import { RETRY_LATER } from '@/core/vocab/text';
 import { Dialog } from '@/ui/dialogs/Dialog';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 export type JobCancelOutcome =
   | { kind: 'cancelled' }
@@ -100,13 +100,13 @@ export function JobCancelDialog({ job, onClose, onOutcome, body }: JobCancelDial
 const styles = StyleSheet.create({
   input: {
     minHeight: 72,
-    padding: 10,
+    padding: M3_SPACE.smPlus,
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.textfield,
-    fontSize: 15,
+    fontSize: M3_FONT.body,
     color: M3.onSurface,
     textAlignVertical: 'top',
   },
-  hint: { marginTop: 6, fontSize: 12, color: M3.onSurfaceVariant },
+  hint: { marginTop: M3_SPACE.xsPlus, fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
 });

@@ -12,7 +12,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 
 export type RehireSheetProps = {
@@ -134,17 +134,17 @@ export function RehireSheet({ open, onClose, workerPublicId, workerName, onActio
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, gap: 8 },
-  who: { fontSize: 14, color: M3.onSurfaceVariant },
+  body: { paddingHorizontal: M3_SPACE.xxl, gap: M3_SPACE.sm },
+  who: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
   name: { fontWeight: '700', color: M3.onSurface },
-  prompt: { marginTop: 4, fontSize: 15, color: M3.onSurface },
-  state: { paddingVertical: 24 },
-  stateText: { paddingVertical: 24, textAlign: 'center', fontSize: 14, color: M3.onSurfaceVariant },
+  prompt: { marginTop: M3_SPACE.xs, fontSize: M3_FONT.body, color: M3.onSurface },
+  state: { paddingVertical: M3_SPACE.xxl },
+  stateText: { paddingVertical: M3_SPACE.xxl, textAlign: 'center', fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
   list: { maxHeight: 300, flexGrow: 0 },
-  listContent: { gap: 8 },
-  card: { padding: 12, borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.smallButton, gap: 2 },
+  listContent: { gap: M3_SPACE.sm },
+  card: { padding: M3_SPACE.md, borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.smallButton, gap: M3_SPACE.xxs },
   disabled: { opacity: 0.5 },
-  place: { fontSize: 15, fontWeight: '700', color: M3.onSurface },
-  line: { fontSize: 13, color: M3.onSurfaceVariant },
-  none: { marginTop: 12, textAlign: 'center', fontSize: 13, color: M3.onSurfaceVariant },
+  place: { fontSize: M3_FONT.body, fontWeight: '700', color: M3.onSurface },
+  line: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
+  none: { marginTop: M3_SPACE.md, textAlign: 'center', fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
 });

@@ -18,7 +18,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { RadioRows } from '@/ui/fields/RadioRows';
 import { useSingleFlight, type SingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { PHASE_OPTIONS, SEVERITY_OPTIONS } from './AttendanceReportDialogs';
 import { useEmployerJobDetailQuery } from './employerStatusQueries';
@@ -222,18 +222,18 @@ function StatusChangeForm({
 }
 
 const styles = StyleSheet.create({
-  body: { flexShrink: 1, paddingHorizontal: 24 },
-  lead: { fontSize: 14, lineHeight: 20, color: M3.onSurfaceVariant },
-  form: { flexGrow: 0, flexShrink: 1, marginTop: 12 },
-  formContent: { paddingBottom: 4 },
-  box: { marginTop: 8, padding: 12, borderRadius: M3_RADIUS.card, backgroundColor: M3.surfaceContainer },
-  boxText: { fontSize: 13, lineHeight: 19, color: M3.onSurfaceVariant },
+  body: { flexShrink: 1, paddingHorizontal: M3_SPACE.xxl },
+  lead: { fontSize: M3_FONT.bodySmall, lineHeight: 20, color: M3.onSurfaceVariant },
+  form: { flexGrow: 0, flexShrink: 1, marginTop: M3_SPACE.md },
+  formContent: { paddingBottom: M3_SPACE.xs },
+  box: { marginTop: M3_SPACE.sm, padding: M3_SPACE.md, borderRadius: M3_RADIUS.card, backgroundColor: M3.surfaceContainer },
+  boxText: { fontSize: M3_FONT.caption, lineHeight: 19, color: M3.onSurfaceVariant },
   strong: { fontWeight: '700', color: M3.primary },
-  boxTitle: { fontSize: 14, fontWeight: '600', color: M3.onSurface },
-  section: { marginTop: 12, fontSize: 15, fontWeight: '600', color: M3.onSurface },
+  boxTitle: { fontSize: M3_FONT.bodySmall, fontWeight: '600', color: M3.onSurface },
+  section: { marginTop: M3_SPACE.md, fontSize: M3_FONT.body, fontWeight: '600', color: M3.onSurface },
   sectionDim: { color: M3.onSurfaceVariant, opacity: 0.6 },
-  error: { marginTop: 8, fontSize: 13, color: M3.error },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  error: { marginTop: M3_SPACE.sm, fontSize: M3_FONT.caption, color: M3.error },
+  buttons: { flexDirection: 'row', gap: M3_SPACE.sm, marginTop: M3_SPACE.md },
   narrow: { flex: 1 },
   wide: { flex: 2 },
 });

@@ -17,7 +17,7 @@ import { Dialog, type DialogAction } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { formatPhone, phoneDigitsAfterEdit } from '@/ui/fields/phoneFormat';
 import { TextField } from '@/ui/fields/TextField';
-import { M3, M3_RADIUS, WAIT_NOTICE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, WAIT_NOTICE } from '@/ui/theme/theme';
 
 import { GuestShell } from './GuestShell';
 import { lockBannerText, loginFailureOutcome, TEMPORARY_ERROR_TEXT } from './loginFailure';
@@ -269,31 +269,31 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 24, gap: 14 },
-  heading: { fontSize: 26, fontWeight: '700', color: M3.onSurface },
-  welcome: { fontSize: 15, color: M3.onSurfaceVariant, marginBottom: 8 },
-  credentialError: { fontSize: 13, color: M3.error, marginTop: -6 },
+  page: { padding: M3_SPACE.xxl, gap: M3_SPACE.mdPlus },
+  heading: { fontSize: M3_FONT.display, fontWeight: '700', color: M3.onSurface },
+  welcome: { fontSize: M3_FONT.body, color: M3.onSurfaceVariant, marginBottom: M3_SPACE.sm },
+  credentialError: { fontSize: M3_FONT.caption, color: M3.error, marginTop: -6 },
   lockBanner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
+    gap: M3_SPACE.sm,
+    padding: M3_SPACE.md,
     borderRadius: M3_RADIUS.card,
     backgroundColor: WAIT_NOTICE.background,
   },
-  lockText: { fontSize: 14, color: WAIT_NOTICE.text, fontWeight: '600' },
-  links: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 8 },
-  link: { fontSize: 14, color: M3.onSurfaceVariant, textDecorationLine: 'underline' },
-  linkDivider: { fontSize: 14, color: M3.outlineVariant },
-  choices: { gap: 8, marginTop: 8 },
+  lockText: { fontSize: M3_FONT.bodySmall, color: WAIT_NOTICE.text, fontWeight: '600' },
+  links: { flexDirection: 'row', justifyContent: 'center', gap: M3_SPACE.md, marginTop: M3_SPACE.sm },
+  link: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant, textDecorationLine: 'underline' },
+  linkDivider: { fontSize: M3_FONT.bodySmall, color: M3.outlineVariant },
+  choices: { gap: M3_SPACE.sm, marginTop: M3_SPACE.sm },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 14,
+    gap: M3_SPACE.smPlus,
+    padding: M3_SPACE.mdPlus,
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.button,
   },
-  choiceLabel: { fontSize: 16, fontWeight: '600', color: M3.onSurface },
+  choiceLabel: { fontSize: M3_FONT.bodyLarge, fontWeight: '600', color: M3.onSurface },
 });

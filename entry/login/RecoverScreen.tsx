@@ -325,8 +325,8 @@ const styles = StyleSheet.create({
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 14,
+    gap: M3_SPACE.smPlus,
+    padding: M3_SPACE.mdPlus,
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.button,

@@ -77,7 +77,7 @@ export function TextLink({ label, onPress, testID }: { label: string; onPress: (
 }
 
 const styles = StyleSheet.create({
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: M3_SPACE.sm },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xsPlus, paddingVertical: M3_SPACE.sm },
   badgeText: { ...M3_TYPE.bodyStrong, color: M3.success },
   link: { alignSelf: 'center', padding: M3_SPACE.sm },
   linkText: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textDecorationLine: 'underline' },

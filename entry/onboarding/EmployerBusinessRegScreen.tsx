@@ -11,7 +11,7 @@ import { getWorkplaces, workplaceKeys, type BusinessRegForm } from '@/core/servi
 import { BUSINESS_REG_REVIEW_REQUESTED_NOTICE, businessRegPendingText } from '@/core/vocab/businessReg';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { LoadingView } from '@/ui/states/LoadingView';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { OnboardingShell } from './OnboardingShell';
 
@@ -97,10 +97,10 @@ export function EmployerBusinessRegScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 18 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  heading: { gap: 6 },
-  title: { fontSize: 20, fontWeight: '700', color: M3.onSurface },
-  guide: { fontSize: 14, lineHeight: 20, color: M3.onSurfaceVariant, textAlign: 'left' },
-  link: { fontSize: 15, fontWeight: '600', color: M3.primary, textDecorationLine: 'underline' },
+  content: { padding: M3_SPACE.xl, gap: 18 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: M3_SPACE.md, padding: M3_SPACE.xxl },
+  heading: { gap: M3_SPACE.xsPlus },
+  title: { fontSize: M3_FONT.heading, fontWeight: '700', color: M3.onSurface },
+  guide: { fontSize: M3_FONT.bodySmall, lineHeight: 20, color: M3.onSurfaceVariant, textAlign: 'left' },
+  link: { fontSize: M3_FONT.body, fontWeight: '600', color: M3.primary, textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ReviewableFailure } from '@/core/http/uploadFile';
 import { ReviewRequestDialog } from '@/ui/dialogs/ReviewRequestDialog';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT } from '@/ui/theme/theme';
 
 export function reviewDialogTitle(failure: string | null): string {
   if (failure === 'MISMATCH') return '신분증 정보가 가입 정보와 달라요';
@@ -46,5 +46,5 @@ export function IdCardReviewDialog({ review, onResubmit, onRequestReview, onFixN
 }
 
 const styles = StyleSheet.create({
-  nameLink: { fontSize: 14, fontWeight: '700', color: M3.primary, textDecorationLine: 'underline' },
+  nameLink: { fontSize: M3_FONT.bodySmall, fontWeight: '700', color: M3.primary, textDecorationLine: 'underline' },
 });

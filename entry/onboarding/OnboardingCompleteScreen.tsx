@@ -7,7 +7,7 @@ import { DEFAULT_TAB_PATH } from '@/core/routes/paths';
 import { useAuthStore, type UserType } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 
 export const COMPLETE_TEXTS: Readonly<Record<UserType, { heading: string; text: string }>> = {
@@ -48,7 +48,7 @@ export function OnboardingCompleteScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: M3.surface },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: M3_SPACE.md, paddingHorizontal: M3_SPACE.xxl },
   badge: {
     width: 96,
     height: 96,
@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: M3.surfaceContainer,
-    marginBottom: 8,
+    marginBottom: M3_SPACE.sm,
   },
-  heading: { fontSize: 24, fontWeight: '700', color: M3.onSurface, textAlign: 'center' },
-  done: { fontSize: 16, fontWeight: '600', color: M3.onSurface, textAlign: 'center' },
-  text: { fontSize: 15, lineHeight: 22, color: M3.onSurfaceVariant, textAlign: 'center' },
-  footer: { padding: 20 },
+  heading: { fontSize: M3_FONT.headlineLarge, fontWeight: '700', color: M3.onSurface, textAlign: 'center' },
+  done: { fontSize: M3_FONT.bodyLarge, fontWeight: '600', color: M3.onSurface, textAlign: 'center' },
+  text: { fontSize: M3_FONT.body, lineHeight: 22, color: M3.onSurfaceVariant, textAlign: 'center' },
+  footer: { padding: M3_SPACE.xl },
 });

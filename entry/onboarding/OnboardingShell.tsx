@@ -7,7 +7,7 @@ import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { OnboardingLogoutDialog } from '@/entry/OnboardingLogoutDialog';
 import { OnboardingMenuRows } from '@/entry/OnboardingMenuRows';
 import { AppShell } from '@/frame/tabs/AppShell';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { OnboardingProgressBar } from './OnboardingProgressBar';
 
@@ -69,9 +69,9 @@ export function OnboardingShell({ title, step, total, previousPath, children }: 
 }
 
 const styles = StyleSheet.create({
-  caption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },
-  link: { fontSize: 14, color: M3.onSurfaceVariant, textDecorationLine: 'underline' },
-  counter: { fontSize: 14, fontWeight: '600', color: M3.primary },
-  bar: { paddingHorizontal: 20 },
+  caption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: M3_SPACE.xl, paddingTop: M3_SPACE.md, paddingBottom: M3_SPACE.sm },
+  link: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant, textDecorationLine: 'underline' },
+  counter: { fontSize: M3_FONT.bodySmall, fontWeight: '600', color: M3.primary },
+  bar: { paddingHorizontal: M3_SPACE.xl },
   content: { flex: 1 },
 });

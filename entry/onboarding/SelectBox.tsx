@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 export type SelectBoxProps = {
   /** What is chosen; null shows the placeholder. */
@@ -38,12 +38,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.textfield,
-    paddingHorizontal: 14,
+    paddingHorizontal: M3_SPACE.mdPlus,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: M3_SPACE.sm,
   },
   disabled: { opacity: 0.5 },
-  text: { flex: 1, fontSize: 16, color: M3.onSurface },
+  text: { flex: 1, fontSize: M3_FONT.bodyLarge, color: M3.onSurface },
   placeholder: { color: M3.onSurfaceVariant },
 });

@@ -8,7 +8,7 @@ import { type RoutePath } from '@/core/routes/paths';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ImagePickerBox } from '@/ui/capture/ImagePickerBox';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { stepStyles } from './stepStyles';
 
@@ -119,5 +119,5 @@ export function UploadDocumentBody<T>({
 }
 
 const styles = StyleSheet.create({
-  helper: { backgroundColor: M3.surfaceContainer, borderRadius: M3_RADIUS.card, padding: 12, gap: 4 },
+  helper: { backgroundColor: M3.surfaceContainer, borderRadius: M3_RADIUS.card, padding: M3_SPACE.md, gap: M3_SPACE.xs },
 });

@@ -19,7 +19,7 @@ import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
 import { ID_CARD_HELPER_LINES } from '@/ui/capture/idCardHelperLines';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { IdCardReviewDialog } from './IdCardReviewDialog';
 import { OnboardingShell } from './OnboardingShell';
@@ -152,13 +152,13 @@ const styles = StyleSheet.create({
   nameBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: M3_SPACE.md,
     borderWidth: 1,
     borderColor: M3.outlineVariant,
     borderRadius: M3_RADIUS.card,
-    padding: 12,
+    padding: M3_SPACE.md,
   },
-  nameText: { flex: 1, gap: 2 },
-  nameLine: { fontSize: 14, color: M3.onSurface },
-  nameAction: { fontSize: 14, fontWeight: '700', color: M3.primary, textDecorationLine: 'underline' },
+  nameText: { flex: 1, gap: M3_SPACE.xxs },
+  nameLine: { fontSize: M3_FONT.bodySmall, color: M3.onSurface },
+  nameAction: { fontSize: M3_FONT.bodySmall, fontWeight: '700', color: M3.primary, textDecorationLine: 'underline' },
 });

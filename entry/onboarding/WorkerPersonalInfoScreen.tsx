@@ -16,7 +16,7 @@ import { ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
 import { TextField } from '@/ui/fields/TextField';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { OnboardingShell } from './OnboardingShell';
 import { SelectBox } from './SelectBox';
@@ -256,7 +256,7 @@ export function WorkerPersonalInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm },
   genderButton: {
     flex: 1,
     height: 48,
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   genderChosen: { backgroundColor: M3.primaryContainer, borderColor: M3.primary },
-  genderText: { fontSize: 16, color: M3.onSurface },
+  genderText: { fontSize: M3_FONT.bodyLarge, color: M3.onSurface },
   genderTextChosen: { fontWeight: '700', color: M3.onPrimaryContainer },
   ssnField: {
     flex: 1,
@@ -275,9 +275,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.textfield,
-    paddingHorizontal: 12,
-    fontSize: 16,
+    paddingHorizontal: M3_SPACE.md,
+    fontSize: M3_FONT.bodyLarge,
     color: M3.onSurface,
   },
-  dash: { fontSize: 18, color: M3.onSurfaceVariant },
+  dash: { fontSize: M3_FONT.titleSmall, color: M3.onSurfaceVariant },
 });

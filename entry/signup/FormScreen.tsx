@@ -17,7 +17,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { TextField } from '@/ui/fields/TextField';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { useSignupTopBar } from './signupNavigation';
 import { PASSWORD_MISMATCH_TEXT, SIGNUP_PASSWORD_RULE, SIGNUP_PASSWORD_RULE_TEXT } from './signupRules';
@@ -241,10 +241,10 @@ export function FormScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 24, gap: 16 },
-  lead: { fontSize: 15, color: M3.onSurfaceVariant },
-  hint: { marginTop: 4, marginLeft: 4, fontSize: 12, color: M3.onSurfaceVariant },
+  page: { padding: M3_SPACE.xxl, gap: M3_SPACE.lg },
+  lead: { fontSize: M3_FONT.body, color: M3.onSurfaceVariant },
+  hint: { marginTop: M3_SPACE.xs, marginLeft: M3_SPACE.xs, fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
   warning: { color: M3.error },
-  passwords: { gap: 12 },
+  passwords: { gap: M3_SPACE.md },
   dimmed: { opacity: 0.4 },
 });

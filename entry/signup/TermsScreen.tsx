@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GuestShell } from '@/entry/login/GuestShell';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { Checkbox } from './Checkbox';
 import { useSignupTopBar } from './signupNavigation';
@@ -85,32 +85,32 @@ export function TermsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 24, gap: 12 },
-  heading: { fontSize: 24, fontWeight: '700', color: M3.onSurface },
-  lead: { fontSize: 15, color: M3.onSurfaceVariant, marginBottom: 8 },
+  page: { padding: M3_SPACE.xxl, gap: M3_SPACE.md },
+  heading: { fontSize: M3_FONT.headlineLarge, fontWeight: '700', color: M3.onSurface },
+  lead: { fontSize: M3_FONT.body, color: M3.onSurfaceVariant, marginBottom: M3_SPACE.sm },
   allRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: M3_SPACE.md,
+    padding: M3_SPACE.lg,
     borderRadius: M3_RADIUS.card,
     backgroundColor: M3.primaryContainer,
   },
-  allLabel: { fontSize: 17, fontWeight: '700', color: M3.onPrimaryContainer },
-  divider: { height: 1, backgroundColor: M3.outlineVariant, marginVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4 },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  allLabel: { fontSize: M3_FONT.labelLarge, fontWeight: '700', color: M3.onPrimaryContainer },
+  divider: { height: 1, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, paddingHorizontal: M3_SPACE.xs },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.smPlus, paddingVertical: M3_SPACE.smPlus },
   tag: {
-    fontSize: 11,
+    fontSize: M3_FONT.badge,
     color: M3.onSurfaceVariant,
     borderWidth: 1,
     borderColor: M3.outlineVariant,
     borderRadius: M3_RADIUS.chip,
-    paddingHorizontal: 6,
+    paddingHorizontal: M3_SPACE.xsPlus,
     paddingVertical: 1,
   },
   tagRequired: { color: M3.primary, borderColor: M3.primary },
-  label: { flex: 1, fontSize: 15, color: M3.onSurface },
-  view: { fontSize: 13, color: M3.onSurfaceVariant, textDecorationLine: 'underline' },
-  next: { marginTop: 16 },
+  label: { flex: 1, fontSize: M3_FONT.body, color: M3.onSurface },
+  view: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant, textDecorationLine: 'underline' },
+  next: { marginTop: M3_SPACE.lg },
 });

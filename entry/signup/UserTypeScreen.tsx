@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { GuestShell } from '@/entry/login/GuestShell';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { useSignupTopBar } from './signupNavigation';
 import { SIGNUP_USER_TYPE_CARDS } from './signupRules';
@@ -47,20 +47,20 @@ export function UserTypeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 24, gap: 14 },
-  heading: { fontSize: 24, fontWeight: '700', color: M3.onSurface, lineHeight: 34 },
-  lead: { fontSize: 15, color: M3.onSurfaceVariant, marginBottom: 8 },
+  page: { padding: M3_SPACE.xxl, gap: M3_SPACE.mdPlus },
+  heading: { fontSize: M3_FONT.headlineLarge, fontWeight: '700', color: M3.onSurface, lineHeight: 34 },
+  lead: { fontSize: M3_FONT.body, color: M3.onSurfaceVariant, marginBottom: M3_SPACE.sm },
   card: {
-    padding: 20,
-    gap: 4,
+    padding: M3_SPACE.xl,
+    gap: M3_SPACE.xs,
     borderWidth: 1,
     borderColor: M3.outlineVariant,
     borderRadius: M3_RADIUS.cardLarge,
     backgroundColor: M3.surface,
   },
   cardSelected: { borderWidth: 2, borderColor: M3.primary, backgroundColor: M3.secondaryContainer },
-  icon: { fontSize: 28 },
-  title: { fontSize: 19, fontWeight: '700', color: M3.onSurface },
-  subtitle: { fontSize: 15, color: M3.onSurface },
-  description: { fontSize: 13, color: M3.onSurfaceVariant, lineHeight: 19 },
+  icon: { fontSize: M3_FONT.displayLarge },
+  title: { fontSize: M3_FONT.titleMedium, fontWeight: '700', color: M3.onSurface },
+  subtitle: { fontSize: M3_FONT.body, color: M3.onSurface },
+  description: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant, lineHeight: 19 },
 });

@@ -8,7 +8,7 @@ import { updateWorkerName, workerKeys } from '@/core/services/worker';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { TextField } from '@/ui/fields/TextField';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { WORKER_NAME_HINT, workerNameCharWarning } from './workerName';
 
@@ -127,6 +127,6 @@ export function WorkerNameEditDialog({ open, currentName, onClose, onSaved }: Wo
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 12 },
-  warning: { marginTop: 4, marginLeft: 4, fontSize: 12, color: M3.error },
+  field: { marginTop: M3_SPACE.md },
+  warning: { marginTop: M3_SPACE.xs, marginLeft: M3_SPACE.xs, fontSize: M3_FONT.small, color: M3.error },
 });

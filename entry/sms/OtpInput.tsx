@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { otpAfterBackspace, otpAfterEdit, type OtpEdit } from './otpEdit';
 import { SMS_CODE_LENGTH } from './smsDurations';
@@ -78,7 +78,7 @@ export function OtpInput({ value, onChange, onComplete, length = SMS_CODE_LENGTH
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', gap: M3_SPACE.sm, justifyContent: 'space-between' },
   box: {
     flex: 1,
     // A browser input has a width of its own; without this the six boxes overflow a narrow phone.
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: M3_RADIUS.otp,
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: M3_FONT.heading,
     color: M3.onSurface,
     backgroundColor: M3.surface,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPhoneRest, phoneDigitsAfterEdit } from '@/ui/fields/phoneFormat';
 import { TextField } from '@/ui/fields/TextField';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 export const PHONE_PREFIX = '010';
 const PHONE_REST_DIGITS = 8;
@@ -46,10 +46,10 @@ export function PhoneRestField({ digits, onChangeDigits, locked, success, error,
 }
 
 const styles = StyleSheet.create({
-  numberRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  numberRow: { flexDirection: 'row', gap: M3_SPACE.sm, alignItems: 'flex-start' },
   prefix: {
     height: 56,
-    paddingHorizontal: 14,
+    paddingHorizontal: M3_SPACE.mdPlus,
     borderWidth: 1,
     borderColor: M3.outlineVariant,
     borderRadius: M3_RADIUS.textfield,
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   prefixLocked: { backgroundColor: M3.surfaceContainerHigh },
-  prefixText: { fontSize: 16, color: M3.onSurface },
+  prefixText: { fontSize: M3_FONT.bodyLarge, color: M3.onSurface },
   numberField: { flex: 1 },
 });

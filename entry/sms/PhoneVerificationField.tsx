@@ -8,7 +8,7 @@ import type { UserType } from '@/core/stores/useAuthStore';
 import { isWafError } from '@/core/stores/useWafNotice';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { PHONE_PREFIX, PhoneRestField } from './PhoneRestField';
 import { SmsCodeBlock } from './SmsCodeBlock';
@@ -199,7 +199,7 @@ export function PhoneVerificationField({ userType, send, validateBeforeSend, onS
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 12 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  badgeText: { fontSize: 15, fontWeight: '600', color: M3.success },
+  root: { gap: M3_SPACE.md },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xsPlus, paddingVertical: M3_SPACE.sm },
+  badgeText: { fontSize: M3_FONT.body, fontWeight: '600', color: M3.success },
 });

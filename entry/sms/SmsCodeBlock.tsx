@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { OtpInput } from './OtpInput';
 import { clockOf } from './smsDurations';
@@ -37,9 +37,9 @@ export function SmsCodeBlock({ code, onChange, onComplete, lifetime, verifying, 
 }
 
 const styles = StyleSheet.create({
-  codeBlock: { gap: 8 },
+  codeBlock: { gap: M3_SPACE.sm },
   caption: { flexDirection: 'row', justifyContent: 'space-between' },
-  captionText: { fontSize: 13, color: M3.onSurfaceVariant },
+  captionText: { fontSize: M3_FONT.caption, color: M3.onSurfaceVariant },
   expired: { color: M3.error },
-  codeError: { fontSize: 12, color: M3.error },
+  codeError: { fontSize: M3_FONT.small, color: M3.error },
 });

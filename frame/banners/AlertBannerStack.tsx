@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getWorkerDocuments, workerKeys } from '@/core/services/worker';
 import { getWorkplaces, workplaceKeys } from '@/core/services/workplace';
 import { useAuthStore } from '@/core/stores/useAuthStore';
+import { M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { ALERT_BANNER_TONES, employerAlertBanners, workerAlertBanners, type AlertBanner } from './alertBanners';
 
@@ -75,10 +76,10 @@ export function AlertBannerStack() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  icon: { fontSize: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: M3_SPACE.lg, paddingVertical: M3_SPACE.smPlus, gap: M3_SPACE.md },
+  icon: { fontSize: M3_FONT.heading },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '700' },
-  body: { fontSize: 12, marginTop: 2 },
-  cta: { fontSize: 13, fontWeight: '700' },
+  title: { fontSize: M3_FONT.bodySmall, fontWeight: '700' },
+  body: { fontSize: M3_FONT.small, marginTop: M3_SPACE.xxs },
+  cta: { fontSize: M3_FONT.caption, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { leaveApp } from '@/frame/root/leaveApp';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import type { ComponentProps, ReactNode } from 'react';
 
@@ -41,7 +41,7 @@ export const gateStyles = StyleSheet.create({
     backgroundColor: M3.surfaceContainer,
   },
   cardLabel: { ...M3_TYPE.captionStrong, color: M3.onSurface, marginBottom: M3_SPACE.xs },
-  cardText: { fontSize: 14, lineHeight: 20, color: M3.onSurfaceVariant },
+  cardText: { fontSize: M3_FONT.bodySmall, lineHeight: 20, color: M3.onSurfaceVariant },
   minor: { ...M3_TYPE.caption, color: M3.outline, textAlign: 'center' },
   action: { alignSelf: 'stretch', marginTop: M3_SPACE.sm },
 });

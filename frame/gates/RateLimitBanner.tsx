@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nowMs } from '@/core/clock';
 import { useServerStatus } from '@/core/stores/useServerStatus';
-import { M3_RADIUS, WAIT_NOTICE } from '@/ui/theme/theme';
+import { M3_FONT, M3_RADIUS, M3_SPACE, WAIT_NOTICE } from '@/ui/theme/theme';
 
 const TICK_MS = 1000;
 
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    gap: M3_SPACE.smPlus,
+    paddingHorizontal: M3_SPACE.mdPlus,
+    paddingVertical: M3_SPACE.md,
     borderRadius: M3_RADIUS.card,
     backgroundColor: WAIT_NOTICE.background,
   },
-  text: { flex: 1, fontSize: 14, lineHeight: 20, color: WAIT_NOTICE.text },
+  text: { flex: 1, fontSize: M3_FONT.bodySmall, lineHeight: 20, color: WAIT_NOTICE.text },
 });

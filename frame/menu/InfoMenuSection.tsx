@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { INFO_MENU_ITEMS, type InfoMenuKey } from './infoMenuItems';
 import { MenuRow } from './MenuRow';
@@ -31,5 +31,5 @@ export function InfoMenuSection({ onInfoPress, badges }: InfoMenuSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 4, fontSize: 13, fontWeight: '600', color: M3.onSurfaceVariant },
+  caption: { paddingHorizontal: M3_SPACE.xl, paddingTop: M3_SPACE.sm, paddingBottom: M3_SPACE.xs, fontSize: M3_FONT.caption, fontWeight: '600', color: M3.onSurfaceVariant },
 });

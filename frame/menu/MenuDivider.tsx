@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 export function MenuDivider() {
   return <View style={styles.line} />;
 }
 
-const styles = StyleSheet.create({ line: { height: 1, backgroundColor: M3.outlineVariant, marginVertical: 8 } });
+const styles = StyleSheet.create({ line: { height: 1, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.sm } });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { USER_TYPE_LABELS } from '@/core/services/auth';
 import type { UserType } from '@/core/stores/useAuthStore';
 import { formatPhone } from '@/ui/fields/phoneFormat';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 export type MenuUserHeaderProps = { name?: string | null; phoneNumber: string; userType: UserType };
 
@@ -23,8 +23,8 @@ export function MenuUserHeader({ name, phoneNumber, userType }: MenuUserHeaderPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingVertical: 16 },
-  name: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: M3.onSurface },
-  pill: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 999, backgroundColor: M3.secondaryContainer },
-  pillText: { fontSize: 12, color: M3.onSecondaryContainer },
+  row: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, paddingHorizontal: M3_SPACE.xl, paddingVertical: M3_SPACE.lg },
+  name: { flexShrink: 1, fontSize: M3_FONT.titleSmall, fontWeight: '700', color: M3.onSurface },
+  pill: { paddingHorizontal: M3_SPACE.smPlus, paddingVertical: M3_SPACE.xxs, borderRadius: 999, backgroundColor: M3.secondaryContainer },
+  pillText: { fontSize: M3_FONT.small, color: M3.onSecondaryContainer },
 });

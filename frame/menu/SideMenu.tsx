@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '@/core/http/version';
 import { Logo } from '@/frame/tabs/Logo';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 
 export type SideMenuProps = {
@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   scrim: { backgroundColor: M3.scrim },
   drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: M3.surface },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: M3_SPACE.lg, paddingVertical: M3_SPACE.sm },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1 },
-  footer: { textAlign: 'center', color: M3.outline, fontSize: 14, paddingVertical: 12 },
+  footer: { textAlign: 'center', color: M3.outline, fontSize: M3_FONT.bodySmall, paddingVertical: M3_SPACE.md },
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, SHADOW_COLOR } from '@/ui/theme/theme';
 
 import { openPushRoute } from './openPush';
 import { usePushBanner, type PushBannerRecord } from './usePushBanner';
@@ -89,19 +89,19 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: M3_SPACE.md,
+    paddingHorizontal: M3_SPACE.lg,
+    paddingVertical: M3_SPACE.md,
     borderRadius: M3_RADIUS.card,
     backgroundColor: M3.inverseSurface,
     opacity: 0.96,
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '700', color: M3.inverseOnSurface },
-  text: { marginTop: 2, fontSize: 13, color: M3.inverseOnSurface },
+  title: { fontSize: M3_FONT.bodySmall, fontWeight: '700', color: M3.inverseOnSurface },
+  text: { marginTop: M3_SPACE.xxs, fontSize: M3_FONT.caption, color: M3.inverseOnSurface },
 });

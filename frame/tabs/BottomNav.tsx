@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { countBadgeText } from '@/ui/badges/countBadgeText';
-import { M3, M3_HEIGHT } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_HEIGHT, M3_SPACE } from '@/ui/theme/theme';
 
 import type { TabItem } from './tabs';
 import type { ComponentProps } from 'react';
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: M3.outlineVariant,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  label: { fontSize: 12 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: M3_SPACE.xxs },
+  label: { fontSize: M3_FONT.small },
   labelSelected: { fontWeight: '700' },
   badge: {
     position: 'absolute',
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     right: -12,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: M3_SPACE.xs,
     borderRadius: 9,
     backgroundColor: M3.error,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, fontWeight: '700', color: M3.onError },
+  badgeText: { fontSize: M3_FONT.micro, fontWeight: '700', color: M3.onError },
 });

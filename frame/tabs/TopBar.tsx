@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { M3, M3_HEIGHT } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_HEIGHT, M3_SPACE } from '@/ui/theme/theme';
 
 import { Logo } from './Logo';
 
@@ -54,12 +54,12 @@ const styles = StyleSheet.create({
     height: M3_HEIGHT.topBar,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: M3_SPACE.sm,
     backgroundColor: M3.surface,
     borderBottomWidth: 1,
     borderBottomColor: M3.outlineVariant,
   },
-  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 21, fontWeight: '600', color: M3.onSurface },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: M3_SPACE.sm },
+  title: { fontSize: M3_FONT.title, fontWeight: '600', color: M3.onSurface },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

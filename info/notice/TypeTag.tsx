@@ -2,15 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ANNOUNCEMENT_TYPE_LABEL, type AnnouncementType } from '@/core/vocab/announcementType';
 import { labelOf } from '@/core/vocab/labels';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
-
-/** The event tag's own pair: light orange with dark brown text. */
-const EVENT_TAG = { background: '#FFE0B2', text: '#5D3A1A' } as const;
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, PILL_TONES } from '@/ui/theme/theme';
 
 const TYPE_LOOK: Record<AnnouncementType, { background: string; text: string }> = {
   NOTICE: { background: M3.surfaceContainerHigh, text: M3.onSurface },
   UPDATE: { background: M3.secondaryContainer, text: M3.onSecondaryContainer },
-  EVENT: EVENT_TAG,
+  EVENT: PILL_TONES.event,
   MAINTENANCE: { background: M3.surfaceContainerHigh, text: M3.onSurfaceVariant },
 };
 
@@ -41,6 +38,6 @@ export function TypeTag({ type, isPinned, testID }: { type: string; isPinned: bo
 }
 
 const styles = StyleSheet.create({
-  tag: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: M3_RADIUS.chip },
-  label: { fontSize: 11, fontWeight: '700' },
+  tag: { paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: M3_SPACE.xxs, borderRadius: M3_RADIUS.chip },
+  label: { fontSize: M3_FONT.badge, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { InquiryMessage } from '@/core/services/inquiry';
 import { deviceDateTime } from '@/core/vocab/dates';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 /** An operator's answer ("ADMIN") or the user's own message; the body is plain text. */
 export function MessageBubble({ message, testID }: { message: InquiryMessage; testID: string }) {
@@ -22,8 +22,8 @@ export function MessageBubble({ message, testID }: { message: InquiryMessage; te
 
 const styles = StyleSheet.create({
   message: { gap: M3_SPACE.xs },
-  label: { fontSize: 12, fontWeight: '700' },
+  label: { fontSize: M3_FONT.small, fontWeight: '700' },
   bubble: { borderRadius: M3_RADIUS.card, padding: M3_SPACE.md },
   body: { ...M3_TYPE.body, color: M3.onSurface },
-  time: { fontSize: 11, color: M3.onSurfaceVariant },
+  time: { fontSize: M3_FONT.badge, color: M3.onSurfaceVariant },
 });

@@ -8,7 +8,7 @@ import { nowMs } from '@/core/clock';
 import { DEV_TOOLS } from '@/core/http/apiClient';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { useLatest } from '@/ui/hooks/useLatest';
-import { M3 } from '@/ui/theme/theme';
+import { DEV_CONTROL_COLOR, M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 import { WebPageHost } from '@/ui/web/WebPageHost';
 
 import {
@@ -223,34 +223,32 @@ export function BrandPayWebViewScreen() {
   );
 }
 
-const DEV_ORANGE = '#F57C00';
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: M3.surface },
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: M3_SPACE.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: M3.outlineVariant,
   },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: M3.onSurface, fontSize: 17, fontWeight: '700' },
+  title: { flex: 1, textAlign: 'center', color: M3.onSurface, fontSize: M3_FONT.labelLarge, fontWeight: '700' },
   body: { flex: 1 },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  missingBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  missing: { color: M3.error, fontSize: 15, textAlign: 'center' },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', padding: M3_SPACE.xxl },
+  missingBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: M3_SPACE.xxl },
+  missing: { color: M3.error, fontSize: M3_FONT.body, textAlign: 'center' },
   devButton: {
     position: 'absolute',
     right: 16,
     bottom: 24,
-    backgroundColor: DEV_ORANGE,
+    backgroundColor: DEV_CONTROL_COLOR,
     borderRadius: 24,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: M3_SPACE.lg,
+    paddingVertical: M3_SPACE.smPlus,
     alignItems: 'center',
   },
-  devLabel: { color: M3.onPrimary, fontSize: 14, fontWeight: '700' },
-  devHint: { color: M3.onPrimary, fontSize: 11 },
+  devLabel: { color: M3.onPrimary, fontSize: M3_FONT.bodySmall, fontWeight: '700' },
+  devHint: { color: M3.onPrimary, fontSize: M3_FONT.badge },
 });

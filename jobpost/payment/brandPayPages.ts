@@ -1,4 +1,5 @@
 import { DEPLOYMENT } from '@/core/config/deployment';
+import { M3 } from '@/ui/theme/theme';
 import { scriptLiteral } from '@/ui/web/WebPageHostProps';
 
 import { BRANDPAY_BASE_URL } from './brandPayBaseUrl';
@@ -73,7 +74,7 @@ function page(title: string, style: string, body: string, script: string): strin
 <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">
 <title>${title}</title>
 <style>
-html,body{margin:0;padding:0;background:#fff;color:#3C1E1E;font-family:-apple-system,Roboto,'Noto Sans KR',sans-serif}
+html,body{margin:0;padding:0;background:${M3.surface};color:${M3.onSurface};font-family:-apple-system,Roboto,'Noto Sans KR',sans-serif}
 ${style}
 </style>
 </head><body>
@@ -92,11 +93,11 @@ const CENTRED_STATUS = '#status{position:fixed;inset:0;display:flex;align-items:
 export const BRANDPAY_HTML = page(
   '결제',
   `#wrap{max-width:520px;margin:0 auto;padding:16px}
-#title{font-size:13px;color:#8C6B6B}
+#title{font-size:13px;color:${M3.outline}}
 #amount{font-size:24px;font-weight:700;margin-top:4px;min-height:8px}
 #status{margin:16px 0;font-size:15px}
-#pay-button{width:100%;height:52px;border:0;border-radius:26px;background:#FEE500;color:#3C1E1E;font-size:17px;font-weight:700;margin-top:16px}
-#pay-button:disabled{background:#F2EDE5;color:#5A3F3F}`,
+#pay-button{width:100%;height:52px;border:0;border-radius:26px;background:${M3.primaryContainer};color:${M3.onPrimaryContainer};font-size:17px;font-weight:700;margin-top:16px}
+#pay-button:disabled{background:${M3.surfaceContainerHigh};color:${M3.onSurfaceVariant}}`,
   `<div id="wrap">
 <div id="header"><div id="title">결제 준비 중…</div><div id="amount"></div></div>
 <div id="status">결제창 준비 중…</div>

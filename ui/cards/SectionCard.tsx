@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_RADIUS, SHADOW_COLOR } from '@/ui/theme/theme';
 
 import type { ReactNode } from 'react';
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: M3.surface, borderRadius: M3_RADIUS.cardLarge, padding: 16 },
   outlined: { borderWidth: 1, borderColor: M3.outlineVariant },
   elevated: {
-    shadowColor: '#000',
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -1,4 +1,4 @@
-import { M3, M3_FONT_SCALE, M3_HEIGHT, M3_TYPE } from './theme';
+import { M3, M3_FONT, M3_FONT_SCALE, M3_HEIGHT, M3_SPACE, M3_TYPE } from './theme';
 
 describe('theme', () => {
   test.each([
@@ -26,5 +26,13 @@ describe('theme', () => {
   test.each(Object.entries(M3_TYPE))('the %s line height holds its scaled text', (_, variant) => {
     expect(variant.lineHeight).toBeGreaterThanOrEqual(variant.fontSize * M3_FONT_SCALE);
   });
-});
 
+  // A step put in out of order would make its name lie about its size.
+  test.each([
+    ['M3_SPACE', M3_SPACE],
+    ['M3_FONT', M3_FONT],
+  ] as const)('%s rises from one step to the next', (_, ramp) => {
+    const sizes: number[] = Object.values(ramp);
+    expect(sizes).toEqual([...new Set(sizes)].sort((a, b) => a - b));
+  });
+});

@@ -1,4 +1,4 @@
-// The app's one light theme. Screens take colours, radii and fixed heights from here only.
+// The app's one light theme. Screens take colours, font sizes, spacing, radii and fixed heights from here only.
 
 export const M3 = {
   primary: '#3C1E1E',
@@ -49,6 +49,18 @@ export const OVERRIDE_DAY = { background: '#FCE4EC', border: '#BA1A1A' } as cons
 /** The amber of a notice that asks the user to wait: its text and icons on its background. */
 export const WAIT_NOTICE = { text: '#4A2800', background: '#FFEDC2' } as const;
 
+/** The shadow under raised cards and banners. */
+export const SHADOW_COLOR = '#000';
+
+/** The fill of the controls that only a development server shows. */
+export const DEV_CONTROL_COLOR = '#F57C00';
+
+/** The job-level "배정완료", set apart from the blue of an assignment's own status. */
+export const JOB_ASSIGNED_COLOR = '#00838F';
+
+/** Pale fills behind a state drawn in its own tone: a valid or accepted state, a pending one, an attendance matter. */
+export const TONE_FILLS = { success: '#E8F5E9', pending: '#FFF3E0', attendance: '#FFE0B2' } as const;
+
 export const M3_RADIUS = {
   textfield: 4,
   card: 12,
@@ -80,8 +92,11 @@ export const M3_HEIGHT = {
 export const M3_SPACE = {
   xxs: 2,
   xs: 4,
+  xsPlus: 6,
   sm: 8,
+  smPlus: 10,
   md: 12,
+  mdPlus: 14,
   lg: 16,
   xl: 20,
   xxl: 24,
@@ -90,6 +105,26 @@ export const M3_SPACE = {
 
 /** The standard inner padding of a screen's content. */
 export const SCREEN_PADDING = M3_SPACE.lg;
+
+/** The font-size ramp (style sizes before the global scale); the text variants take their sizes from it. */
+export const M3_FONT = {
+  micro: 10,
+  badge: 11,
+  small: 12,
+  caption: 13,
+  bodySmall: 14,
+  body: 15,
+  bodyLarge: 16,
+  labelLarge: 17,
+  titleSmall: 18,
+  titleMedium: 19,
+  heading: 20,
+  title: 21,
+  headline: 22,
+  headlineLarge: 24,
+  display: 26,
+  displayLarge: 28,
+} as const;
 
 type TextVariant = { fontSize: number; fontWeight: '400' | '600' | '700'; lineHeight: number };
 
@@ -101,17 +136,17 @@ function variant(fontSize: number, fontWeight: TextVariant['fontWeight'], ratio 
 
 /** Text variants (style sizes before the global scale). */
 export const M3_TYPE = {
-  headline: variant(22, '700', 1.3),
-  title: variant(21, '700', 1.3),
-  titleSmall: variant(18, '700', 1.3),
-  bodyLarge: variant(16, '400'),
-  body: variant(15, '400'),
-  bodyStrong: variant(15, '600'),
-  label: variant(15, '600', 1.2),
-  labelLarge: variant(17, '600', 1.2),
-  caption: variant(13, '400'),
-  captionStrong: variant(13, '700'),
-  small: variant(12, '400'),
+  headline: variant(M3_FONT.headline, '700', 1.3),
+  title: variant(M3_FONT.title, '700', 1.3),
+  titleSmall: variant(M3_FONT.titleSmall, '700', 1.3),
+  bodyLarge: variant(M3_FONT.bodyLarge, '400'),
+  body: variant(M3_FONT.body, '400'),
+  bodyStrong: variant(M3_FONT.body, '600'),
+  label: variant(M3_FONT.body, '600', 1.2),
+  labelLarge: variant(M3_FONT.labelLarge, '600', 1.2),
+  caption: variant(M3_FONT.caption, '400'),
+  captionStrong: variant(M3_FONT.caption, '700'),
+  small: variant(M3_FONT.small, '400'),
 } as const;
 
 export type M3TextVariant = keyof typeof M3_TYPE;
@@ -136,4 +171,16 @@ export const PILL_TONES = {
   orangeDark: { text: '#B34700', background: '#FFE6CC' },
   primaryFill: { text: M3.onPrimary, background: M3.primary },
   errorFill: { text: M3.onError, background: M3.error },
+  // Outcome tags of a past job.
+  done: { text: '#002204', background: '#B8F5B3' },
+  penalty: { text: '#3E1C00', background: '#FFE0B2' },
+  // An inquiry's answer state and an announcement's event type.
+  answered: { text: '#1B5E20', background: '#DCF2DD' },
+  waiting: { text: '#7A4100', background: '#FFE6C7' },
+  event: { text: '#5D3A1A', background: '#FFE0B2' },
+  // The status tags of a notification.
+  positive: { text: '#1E6B3B', background: '#D7F2DF' },
+  negative: { text: '#5A2A7A', background: '#E8DAF4' },
+  warning: { text: '#7A4F00', background: '#FFE2B6' },
+  info: { text: '#2A3E8F', background: '#E0E4FF' },
 } as const;

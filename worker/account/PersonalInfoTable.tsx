@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   label: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
   valueSide: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: M3_SPACE.sm },
   value: { ...M3_TYPE.bodyStrong, color: M3.onSurface, flexShrink: 1, textAlign: 'right' },
-  chip: { borderWidth: 1, borderColor: M3.outline, borderRadius: M3_RADIUS.chip, paddingHorizontal: M3_SPACE.sm, paddingVertical: 2 },
+  chip: { borderWidth: 1, borderColor: M3.outline, borderRadius: M3_RADIUS.chip, paddingHorizontal: M3_SPACE.sm, paddingVertical: M3_SPACE.xxs },
   chipText: { ...M3_TYPE.small, color: M3.primary, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WeekdayFlags } from '@/core/services/worker';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { weekdayFlagName } from './scheduleDays';
 
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   corner: { width: 40 },
   cell: { flex: 1, alignItems: 'center', textAlign: 'center', paddingVertical: M3_SPACE.xs },
   head: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
-  mark: { fontSize: 20, color: M3.outline },
+  mark: { fontSize: M3_FONT.heading, color: M3.outline },
   markOn: { color: M3.success },
 });

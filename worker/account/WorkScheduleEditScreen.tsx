@@ -16,7 +16,7 @@ import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { scheduleSaveFailure } from './editorFailure';
 import { editorStyles } from './editorStyles';
@@ -150,7 +150,7 @@ function WorkScheduleForm({ record, todayIso, editableUntilIso }: { record: Work
 
 const styles = StyleSheet.create({
   tip: { backgroundColor: M3.secondaryContainer, borderRadius: M3_RADIUS.card, padding: M3_SPACE.md },
-  tipText: { ...M3_TYPE.caption, fontSize: 14, lineHeight: 20, color: M3.onSecondaryContainer },
+  tipText: { ...M3_TYPE.caption, fontSize: M3_FONT.bodySmall, lineHeight: 20, color: M3.onSecondaryContainer },
   bold: { fontWeight: '700' },
   legend: { gap: M3_SPACE.xxs },
 });

@@ -9,7 +9,7 @@ import { workDayLabel } from '@/core/vocab/koreaDate';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
 import { ChatButton } from '@/ui/chat/ChatButton';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { assignmentActions, showsUnrecordedPill, type AssignmentActionKey } from './assignmentCardRules';
 
@@ -84,19 +84,19 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: M3_SPACE.lg,
     marginBottom: M3_SPACE.md,
-    padding: 14,
+    padding: M3_SPACE.mdPlus,
     borderRadius: M3_RADIUS.card,
     borderWidth: 1,
     borderColor: M3.outlineVariant,
     backgroundColor: M3.surface,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, flexWrap: 'wrap' },
-  status: { ...M3_TYPE.captionStrong, fontSize: 14 },
-  pill: { borderWidth: 1, borderColor: M3.outline, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  pillLabel: { fontSize: 11, fontWeight: '700', color: M3.onSurfaceVariant },
+  status: { ...M3_TYPE.captionStrong, fontSize: M3_FONT.bodySmall },
+  pill: { borderWidth: 1, borderColor: M3.outline, borderRadius: 10, paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: 1 },
+  pillLabel: { fontSize: M3_FONT.badge, fontWeight: '700', color: M3.onSurfaceVariant },
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, marginTop: M3_SPACE.sm },
-  place: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: M3.onSurface },
-  line: { marginTop: M3_SPACE.xs, fontSize: 14, color: M3.onSurfaceVariant },
-  payment: { fontSize: 12, color: M3.onSurfaceVariant },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6, marginTop: 10 },
+  place: { flexShrink: 1, fontSize: M3_FONT.bodyLarge, fontWeight: '700', color: M3.onSurface },
+  line: { marginTop: M3_SPACE.xs, fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
+  payment: { fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: M3_SPACE.xsPlus, marginTop: M3_SPACE.smPlus },
 });

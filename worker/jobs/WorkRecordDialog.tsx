@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { Chip } from '@/ui/chips/Chip';
 import { Dialog } from '@/ui/dialogs/Dialog';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { SCALES, useWorkerWorkRecordForm, WORK_RECORD_REVIEW_MAX } from './useWorkerWorkRecordForm';
 
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   strong: { fontWeight: '700', color: M3.onSurface },
   heading: { ...M3_TYPE.label, color: M3.onSurface, marginTop: M3_SPACE.xs },
   stars: { flexDirection: 'row', gap: M3_SPACE.xs },
-  star: { fontSize: 28, color: M3.primary },
+  star: { fontSize: M3_FONT.displayLarge, color: M3.primary },
   scale: { gap: M3_SPACE.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: M3_SPACE.xs },
   review: {

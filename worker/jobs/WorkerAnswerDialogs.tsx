@@ -7,7 +7,7 @@ import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { NameLead } from '@/common/jobs/NameLead';
 import { jobAssignmentKeys } from '@/core/services/assignment';
 import { WORKER_DISPUTE_REASON_LABEL, WORKER_DISPUTE_REASON_ORDER } from '@/core/vocab/incident';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT } from '@/ui/theme/theme';
 
 import { NO_NAME_WORKPLACE } from './EarlyDismissDialog';
 
@@ -78,6 +78,6 @@ export function WorkerDisputeDialog({ workplaceName, invalidateQueryKey, ...rest
 }
 
 const styles = StyleSheet.create({
-  target: { fontSize: 15, lineHeight: 22, color: M3.onSurface },
+  target: { fontSize: M3_FONT.body, lineHeight: 22, color: M3.onSurface },
   name: { fontWeight: '700' },
 });

@@ -30,7 +30,7 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
-import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { assignmentCancelOutcome } from './AssignmentCancelDialog';
 import { penaltyWordOf, showsUnrecordedPill } from './assignmentCardRules';
@@ -321,13 +321,13 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: M3_SPACE.sm },
   status: { ...M3_TYPE.bodyStrong, fontWeight: '700', flexShrink: 1 },
   tags: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, flexWrap: 'wrap', justifyContent: 'flex-end' },
-  pill: { borderWidth: 1, borderColor: M3.outline, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  pillLabel: { fontSize: 11, fontWeight: '700', color: M3.onSurfaceVariant },
+  pill: { borderWidth: 1, borderColor: M3.outline, borderRadius: 10, paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: 1 },
+  pillLabel: { fontSize: M3_FONT.badge, fontWeight: '700', color: M3.onSurfaceVariant },
   urgentTag: {
-    fontSize: 11,
+    fontSize: M3_FONT.badge,
     fontWeight: '600',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: M3_SPACE.xsPlus,
+    paddingVertical: M3_SPACE.xxs,
     borderRadius: 6,
     overflow: 'hidden',
     color: M3.error,
@@ -335,7 +335,7 @@ const styles = StyleSheet.create({
   },
   placeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: M3_SPACE.sm, marginTop: M3_SPACE.sm },
   place: { ...M3_TYPE.title, color: M3.onSurface, flexShrink: 1 },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, marginTop: 6 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, marginTop: M3_SPACE.xsPlus },
   address: { ...M3_TYPE.caption, flexShrink: 1, color: M3.onSurfaceVariant },
   mapLink: { marginTop: M3_SPACE.md },
   divider: { height: 1, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.md },

@@ -14,7 +14,7 @@ import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { StatusList } from '@/ui/lists/StatusList';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
-import { M3, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { AssignmentCancelDialog, type AssignmentCancelOutcome } from './AssignmentCancelDialog';
 import { AssignmentCard } from './AssignmentCard';
@@ -258,10 +258,10 @@ const styles = StyleSheet.create({
     borderRadius: M3_RADIUS.card,
     overflow: 'hidden',
   },
-  bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: M3_SPACE.md },
-  bannerLabel: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: M3.onSurface },
-  bannerCount: { fontSize: 15, fontWeight: '700', color: M3.primary },
+  bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: M3_SPACE.mdPlus, paddingVertical: M3_SPACE.md },
+  bannerLabel: { flexShrink: 1, fontSize: M3_FONT.body, fontWeight: '600', color: M3.onSurface },
+  bannerCount: { fontSize: M3_FONT.body, fontWeight: '700', color: M3.primary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant },
-  heading: { marginTop: M3_SPACE.xl, paddingHorizontal: M3_SPACE.lg, fontSize: 22, fontWeight: '700', color: M3.onSurface },
+  heading: { marginTop: M3_SPACE.xl, paddingHorizontal: M3_SPACE.lg, fontSize: M3_FONT.headline, fontWeight: '700', color: M3.onSurface },
   tabs: { flexDirection: 'row', marginTop: M3_SPACE.md, marginBottom: M3_SPACE.sm, borderBottomWidth: 1, borderBottomColor: M3.outlineVariant },
 });
