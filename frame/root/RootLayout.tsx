@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, type ComponentType } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/stores/queryClient';
@@ -14,6 +13,7 @@ import { TemporaryPasswordGate } from '@/frame/gates/TemporaryPasswordGate';
 import { WafNoticeGate } from '@/frame/gates/WafNoticeGate';
 import { PushBanner } from '@/frame/push/PushBanner';
 import { PushNotificationsMount } from '@/frame/push/PushNotificationsMount';
+import { KeyboardProvider } from '@/ui/keyboard/keyboardViews';
 import { M3 } from '@/ui/theme/theme';
 
 import { BootRedirect } from './BootRedirect';
