@@ -30,7 +30,7 @@ module.exports = defineConfig([
   {
     // Across the app's folders an import names its target from the root, so moving a file
     // never leaves a chain of "../" behind.
-    files: ['{core,ui,frame,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info}/**/*.{ts,tsx}'],
+    files: ['{core,ui,frame,entry,assistant,routes,screens,jobpost,employer,worker,messaging,settings,info}/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Import across folders with "@/".' }] }],
     },
@@ -38,7 +38,7 @@ module.exports = defineConfig([
   {
     // Errors reach the user through the app's own notices, never the device log, where other apps
     // and bug reports can read them.
-    files: ['{core,ui,frame,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info}/**/*.{ts,tsx}', 'app.config.ts'],
+    files: ['{core,ui,frame,entry,assistant,routes,screens,jobpost,employer,worker,messaging,settings,info}/**/*.{ts,tsx}', 'app.config.ts'],
     rules: { 'no-console': 'error' },
   },
   {

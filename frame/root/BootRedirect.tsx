@@ -9,6 +9,12 @@ export const BOOT_PATH = '/onboarding?boot=1' as const;
 
 // Once per process: a later login goes through enterAppAfterAuth instead.
 let booted = false;
+let preloadBootScreens: () => void = () => undefined;
+
+/** Loads the code of the screens a stored session boots into, while the gate reads the status. */
+export function preloadOnBoot(preload: () => void): void {
+  preloadBootScreens = preload;
+}
 
 /** A session stored from an earlier run enters the app through the onboarding gate. */
 export function BootRedirect() {
@@ -18,6 +24,7 @@ export function BootRedirect() {
 
   useEffect(() => {
     if (booted || !storedToken) return;
+    preloadBootScreens();
     const timer = setTimeout(() => {
       booted = true;
       router.replace(routeHref(BOOT_PATH));

@@ -1,3 +1,7 @@
-import { TabsLayout } from '@/frame/tabs/TabsLayout';
+import { routeScreen } from '@/screens/routeScreen';
 
-export default TabsLayout;
+const TabsLayout = routeScreen('TabsLayout');
+
+export default function TabsLayoutRoute() {
+  return <TabsLayout />;
+}

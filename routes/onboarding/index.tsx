@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OnboardingGateScreen } from '@/entry/onboarding/OnboardingGateScreen';
+import { routeScreen } from '@/screens/routeScreen';
+
+const OnboardingGateScreen = routeScreen('OnboardingGateScreen');
 
 export default function OnboardingIndexRoute() {
   const { boot } = useLocalSearchParams<{ boot?: string | string[] }>();

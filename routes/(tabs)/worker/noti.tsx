@@ -1,3 +1,7 @@
-import { WorkerNoti } from '@/messaging/NotificationTabRedirects';
+import { routeScreen } from '@/screens/routeScreen';
 
-export default WorkerNoti;
+const WorkerNoti = routeScreen('WorkerNoti');
+
+export default function WorkerNotiRoute() {
+  return <WorkerNoti />;
+}

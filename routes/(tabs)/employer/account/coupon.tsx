@@ -1,4 +1,6 @@
-import { EmployerCouponListScreen } from '@/employer/account/EmployerCouponListScreen';
+import { routeScreen } from '@/screens/routeScreen';
+
+const EmployerCouponListScreen = routeScreen('EmployerCouponListScreen');
 
 export default function EmployerAccountCoupon() {
   return <EmployerCouponListScreen />;

@@ -1,4 +1,6 @@
-import { AddressChangeScreen } from '@/employer/account/AddressChangeScreen';
+import { routeScreen } from '@/screens/routeScreen';
+
+const AddressChangeScreen = routeScreen('AddressChangeScreen');
 
 export default function WorkerAccountAddress() {
   return <AddressChangeScreen />;

@@ -1,3 +1,7 @@
-import { AccountPaymentHistory } from '@/employer/account/PaymentHistoryScreen';
+import { routeScreen } from '@/screens/routeScreen';
 
-export default AccountPaymentHistory;
+const AccountPaymentHistory = routeScreen('AccountPaymentHistory');
+
+export default function AccountPaymentHistoryRoute() {
+  return <AccountPaymentHistory />;
+}

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AddressChangeScreen } from '@/employer/account/AddressChangeScreen';
+import { routeScreen } from '@/screens/routeScreen';
+
+const AddressChangeScreen = routeScreen('AddressChangeScreen');
 
 export default function EmployerWorkplaceAddress() {
   const { publicId } = useLocalSearchParams<{ publicId?: string }>();

@@ -1,4 +1,6 @@
-import { BusinessRegScreen } from '@/employer/account/BusinessRegScreen';
+import { routeScreen } from '@/screens/routeScreen';
+
+const BusinessRegScreen = routeScreen('BusinessRegScreen');
 
 export default function EmployerAccountWorkplaceBusinessReg() {
   return <BusinessRegScreen />;
