@@ -20,8 +20,8 @@ import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { IdCardReviewDialog } from './IdCardReviewDialog';
+import { useWorkerChatOnboarding } from './onboardingModes';
 import { OnboardingShell } from './OnboardingShell';
-import { useWorkerChatOnboarding } from './onboardingSteps';
 import { stepStyles } from './stepStyles';
 import { UploadDocumentBody } from './UploadDocumentBody';
 import { useOnceAtATime } from './useOnceAtATime';

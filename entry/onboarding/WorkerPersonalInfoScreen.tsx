@@ -16,8 +16,9 @@ import { TextField } from '@/ui/fields/TextField';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
+import { useWorkerChatOnboarding } from './onboardingModes';
 import { OnboardingShell } from './OnboardingShell';
-import { useWorkerChatOnboarding, WORKER_CHAT_PATH } from './onboardingSteps';
+import { WORKER_CHAT_PATH } from './onboardingSteps';
 import { SelectBox } from './SelectBox';
 import { stepStyles } from './stepStyles';
 import { useOnceAtATime } from './useOnceAtATime';

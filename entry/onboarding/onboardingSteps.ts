@@ -3,7 +3,6 @@
 import type { OnboardingStep } from '@/core/services/onboarding';
 import { getWorkerProfile, getWorkerWorkArea } from '@/core/services/worker';
 import type { UserType } from '@/core/stores/useAuthStore';
-import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import type { AppPath } from '@/frame/root/routeHref';
 import { EMPLOYER_DEFAULT_TAB, WORKER_DEFAULT_TAB } from '@/frame/tabs/tabs';
 
@@ -65,12 +64,4 @@ export async function workerChatDone(): Promise<boolean> {
   const hasProfile = profile.fields.length > 0 && profile.bio !== null;
   const hasArea = workArea.radiusKm !== null || workArea.districts.length > 0;
   return hasProfile && hasArea;
-}
-
-export function useWorkerChatOnboarding(): boolean {
-  return useOnboardingFlow((s) => !s.workerFormMode);
-}
-
-export function useEmployerChatOnboarding(): boolean {
-  return useOnboardingFlow((s) => !s.employerFormMode);
 }

@@ -18,8 +18,9 @@ import {
 } from '@/core/services/subscription';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { formatWon } from '@/core/vocab/formatters';
+import { useWorkerChatOnboarding } from '@/entry/onboarding/onboardingModes';
 import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
-import { useWorkerChatOnboarding, WORKER_CHAT_PATH } from '@/entry/onboarding/onboardingSteps';
+import { WORKER_CHAT_PATH } from '@/entry/onboarding/onboardingSteps';
 import { useOnceAtATime } from '@/entry/onboarding/useOnceAtATime';
 import { routeHref } from '@/frame/root/routeHref';
 import { CouponSelectSheet, type CouponChoice } from '@/jobpost/CouponSelectSheet';
