@@ -6,9 +6,10 @@ import { routeScreen } from '@/screens/routeScreen';
 // Before anything renders: every text size of the app is scaled from here on.
 applyGlobalFontScale();
 
-// A stored session goes from "/" through the gate to the role's assistant in its tabs.
+// A stored session goes from "/" through the gate to the role's assistant in its tabs: their code
+// loads while the gate reads the status.
 preloadOnBoot(() => {
-  for (const name of ['OnboardingGateScreen', 'TabsLayout', 'AiChatScreen'] as const) void routeScreen(name).preload();
+  for (const name of ['TabsLayout', 'AiChatScreen'] as const) void routeScreen(name).preload();
 });
 
 export default RootLayout;

@@ -45,7 +45,6 @@ export const ROUTE_SCREENS = {
   NotificationDetailScreen: () => (require('@/messaging/NotificationDetailScreen') as typeof import('@/messaging/NotificationDetailScreen')).NotificationDetailScreen,
   NotificationListRedirect: () => (require('@/messaging/NotificationTabRedirects') as typeof import('@/messaging/NotificationTabRedirects')).NotificationListRedirect,
   OnboardingCompleteScreen: () => (require('@/entry/onboarding/OnboardingCompleteScreen') as typeof import('@/entry/onboarding/OnboardingCompleteScreen')).OnboardingCompleteScreen,
-  OnboardingGateScreen: () => (require('@/entry/onboarding/OnboardingGateScreen') as typeof import('@/entry/onboarding/OnboardingGateScreen')).OnboardingGateScreen,
   PasswordChangeScreen: () => (require('@/entry/login/PasswordChangeScreen') as typeof import('@/entry/login/PasswordChangeScreen')).PasswordChangeScreen,
   PaymentMethodBrandPayScreen: () => (require('@/employer/account/PaymentMethodBrandPayScreen') as typeof import('@/employer/account/PaymentMethodBrandPayScreen')).PaymentMethodBrandPayScreen,
   PersonalInfoScreen: () => (require('@/worker/account/PersonalInfoScreen') as typeof import('@/worker/account/PersonalInfoScreen')).PersonalInfoScreen,
