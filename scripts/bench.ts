@@ -124,24 +124,34 @@ const WATCH_TEXTS = (first: string, last: string) => `(() => {
 
 type PageWindow = { __longestTaskMs?: number; __firstTextMs?: number; __lastTextMs?: number };
 
-/** A guest turn of many small text events: the longest task while it streams, and first to last text on screen. */
-async function streamedTurn(browser: Browser, server: TestServer): Promise<{ longestTaskMs: number; firstToLastMs: number }> {
-  server.reset();
+/** A held turn of STREAM_EVENTS text pieces, each after `pauseMs`. */
+function heldTextTurn(pauseMs?: number): TurnStep[] {
   const steps: TurnStep[] = [{ hold: true }];
-  for (let i = 0; i < STREAM_EVENTS; i++) steps.push({ event: 'text', data: { text: `조각${i} ` }, pauseMs: 1 });
-  scriptAiTurn(server.state(), { steps });
-  const context = await browser.newContext(PHONE_CONTEXT);
-  const page = await context.newPage();
-  await page.addInitScript(WATCH_TEXTS('조각0 ', `조각${STREAM_EVENTS - 1}`));
-  await page.goto(`${server.url}/`);
-  await page.getByTestId('guest-welcome').waitFor();
-  await page.getByTestId('guest-input').fill('긴 답을 주세요');
+  for (let i = 0; i < STREAM_EVENTS; i++) steps.push({ event: 'text', data: { text: `조각${i} ` }, pauseMs });
+  return steps;
+}
+
+/** Sends the typed message, lets the held turn stream once it is under way, and waits for its last text. */
+async function streamHeldTurn(page: Page, server: TestServer): Promise<void> {
   await page.getByRole('button', { name: '보내기' }).click();
   await page.getByText('답을 쓰고 있어요').waitFor();
   // Long tasks are counted from here: the stream alone, not the page's start.
   await page.evaluate(WATCH_LONG_TASKS);
   releaseAiTurn(server.state());
   await page.waitForFunction(() => (window as unknown as PageWindow).__lastTextMs !== undefined, undefined, { timeout: 120_000 });
+}
+
+/** A guest turn of many small text events: the longest task while it streams, and first to last text on screen. */
+async function streamedTurn(browser: Browser, server: TestServer): Promise<{ longestTaskMs: number; firstToLastMs: number }> {
+  server.reset();
+  scriptAiTurn(server.state(), { steps: heldTextTurn(1) });
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  await page.addInitScript(WATCH_TEXTS('조각0 ', `조각${STREAM_EVENTS - 1}`));
+  await page.goto(`${server.url}/`);
+  await page.getByTestId('guest-welcome').waitFor();
+  await page.getByTestId('guest-input').fill('긴 답을 주세요');
+  await streamHeldTurn(page, server);
   const result = await page.evaluate(() => {
     const w = window as unknown as PageWindow;
     return { longestTaskMs: w.__longestTaskMs ?? 0, firstToLastMs: (w.__lastTextMs ?? 0) - (w.__firstTextMs ?? 0) };
@@ -179,17 +189,11 @@ async function memberPage(browser: Browser, server: TestServer, role: 'worker' |
 /** The same 2,000-event turn in the worker's assistant at "/worker/ai". */
 async function memberStreamedTurn(browser: Browser, server: TestServer): Promise<{ longestTaskMs: number; firstToLastMs: number }> {
   server.reset();
-  const steps: TurnStep[] = [{ hold: true }];
-  for (let i = 0; i < STREAM_EVENTS; i++) steps.push({ event: 'text', data: { text: `조각${i} ` }, pauseMs: 1 });
-  scriptAiTurn(server.state(), { steps });
+  scriptAiTurn(server.state(), { steps: heldTextTurn(1) });
   const page = await memberPage(browser, server, 'worker', WATCH_TEXTS('조각0 ', `조각${STREAM_EVENTS - 1}`));
   await page.getByTestId('ai-input').waitFor();
   await page.getByTestId('ai-input').fill('긴 답을 주세요');
-  await page.getByRole('button', { name: '보내기' }).click();
-  await page.getByText('답을 쓰고 있어요').waitFor();
-  await page.evaluate(WATCH_LONG_TASKS);
-  releaseAiTurn(server.state());
-  await page.waitForFunction(() => (window as unknown as PageWindow).__lastTextMs !== undefined, undefined, { timeout: 120_000 });
+  await streamHeldTurn(page, server);
   const result = await page.evaluate(() => {
     const w = window as unknown as PageWindow;
     return { longestTaskMs: w.__longestTaskMs ?? 0, firstToLastMs: (w.__lastTextMs ?? 0) - (w.__firstTextMs ?? 0) };
@@ -215,9 +219,7 @@ type BurstWindow = PageWindow & { __lastByteMs?: number };
 /** A turn whose 2,000 text events come in one write: last byte to last text painted, and the longest task. */
 async function burstTurn(browser: Browser, server: TestServer, where: 'guest' | 'worker'): Promise<{ longestTaskMs: number; lastByteToTextMs: number }> {
   server.reset();
-  const steps: TurnStep[] = [{ hold: true }];
-  for (let i = 0; i < STREAM_EVENTS; i++) steps.push({ event: 'text', data: { text: `조각${i} ` } });
-  scriptAiTurn(server.state(), { steps, oneWrite: true });
+  scriptAiTurn(server.state(), { steps: heldTextTurn(), oneWrite: true });
   const watch = `${WATCH_TEXTS('조각0 ', `조각${STREAM_EVENTS - 1}`)}\n${WATCH_TURN_BYTES}`;
   let page: Page;
   if (where === 'guest') {
@@ -230,11 +232,7 @@ async function burstTurn(browser: Browser, server: TestServer, where: 'guest' | 
     page = await memberPage(browser, server, 'worker', watch);
     await page.getByTestId('ai-input').fill('긴 답을 한 번에 주세요');
   }
-  await page.getByRole('button', { name: '보내기' }).click();
-  await page.getByText('답을 쓰고 있어요').waitFor();
-  await page.evaluate(WATCH_LONG_TASKS);
-  releaseAiTurn(server.state());
-  await page.waitForFunction(() => (window as unknown as BurstWindow).__lastTextMs !== undefined, undefined, { timeout: 60_000 });
+  await streamHeldTurn(page, server);
   // Tasks still running when the text shows count too.
   await page.waitForTimeout(300);
   const result = await page.evaluate(() => {
