@@ -61,10 +61,10 @@ module.exports = {
       to: { path: '^(employer|worker)/', pathNot: '^$1/' },
     },
     {
-      name: 'composition-only-from-the-root',
-      comment: 'The root mounts and session-end resets are composed once; only the root layout (and the test setup) take them.',
+      name: 'composition-only-from-routes',
+      comment: 'The root mounts, the session-end resets and the lazy screen table are composed once; only routes (and the test setup) take them.',
       severity: 'error',
-      from: { path: '^', pathNot: ['^composition/', '^routes/_layout\\.tsx$', '^jest\\.setup\\.ts$'] },
+      from: { path: '^', pathNot: ['^composition/', '^routes/', '^jest\\.setup\\.ts$'] },
       to: { path: '^composition/' },
     },
     {

@@ -36,3 +36,17 @@ jest.mock('@/assistant/client/postTurn', () => jest.requireActual('@/assistant/c
 // The native web view has no jest build; any screen that holds an in-app page (the directions
 // sheet on the job pages) gets the double, which keeps the last view's props for a test to drive.
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
+
+// A route's screen loads its code when first drawn; under jest it starts loading as the route file
+// is imported, so a test draws the screen it imported rather than its loading state.
+jest.mock('@/frame/root/lazyScreen', () => {
+  const actual = jest.requireActual('@/frame/root/lazyScreen');
+  return {
+    ...actual,
+    lazyScreen: (load: () => Promise<unknown>) => {
+      const screen = actual.lazyScreen(load);
+      void screen.preload();
+      return screen;
+    },
+  };
+});

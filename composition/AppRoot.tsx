@@ -7,13 +7,14 @@ import { TemporaryPasswordGate } from '@/frame/gates/TemporaryPasswordGate';
 import { WafNoticeGate } from '@/frame/gates/WafNoticeGate';
 import { PushBanner } from '@/frame/push/PushBanner';
 import { PushNotificationsMount } from '@/frame/push/PushNotificationsMount';
-import { BootRedirect } from '@/frame/root/BootRedirect';
+import { BootRedirect, preloadOnBoot } from '@/frame/root/BootRedirect';
 import { ForceLogoutListener } from '@/frame/root/ForceLogoutListener';
 import { LocaleSyncMount } from '@/frame/root/LocaleSyncMount';
 import { ReturnToAiChat } from '@/frame/root/ReturnToAiChat';
 import { RootLayout } from '@/frame/root/RootLayout';
 import { TessikSocketMount } from '@/frame/root/TessikSocketMount';
 
+import { routeScreen } from './routeScreen';
 import { registerAppSessionEndResets } from './sessionEndResets';
 
 import type { ComponentType } from 'react';
@@ -45,6 +46,12 @@ export const ROOT_MOUNTS: readonly ComponentType[] = [
 
 // Before any session can end.
 registerAppSessionEndResets();
+
+// A stored session goes from "/" through the gate to the role's assistant in its tabs: their code
+// loads while the gate reads the status.
+preloadOnBoot(() => {
+  for (const name of ['TabsLayout', 'AiChatScreen'] as const) void routeScreen(name).preload();
+});
 
 /** The app: the root layout with every global mount. */
 export function AppRoot() {

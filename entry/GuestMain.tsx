@@ -4,6 +4,7 @@ import { GuestAiChatScreen } from '@/assistant/screens/GuestAiChatScreen';
 import { infoPath, type RoutePath } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
+import { WaitingView } from '@/frame/gates/WaitingView';
 import { AppShell } from '@/frame/tabs/AppShell';
 import { closeMenuThenPush } from '@/frame/tabs/navigation';
 
@@ -20,6 +21,9 @@ export function GuestMain() {
   const browseFlag = useOnboardingBrowse((s) => s.browsing);
   const hasUser = useAuthStore((s) => s.user !== null);
   const browsing = browseFlag && hasUser;
+  // A member passes "/" on the way through the boot redirect, and a logout before the session is
+  // cleared: the guest conversation, and its requests, are only for visitors and browsing users.
+  const guest = !hasUser || browsing;
   const push = (path: RoutePath) => router.push(path);
 
   return (
@@ -39,12 +43,16 @@ export function GuestMain() {
         );
       }}
     >
-      <GuestAiChatScreen
-        browsing={browsing}
-        onSignupPress={() => push('/signup')}
-        onLoginPress={() => push('/login')}
-        onResumePress={() => resume()}
-      />
+      {guest ? (
+        <GuestAiChatScreen
+          browsing={browsing}
+          onSignupPress={() => push('/signup')}
+          onLoginPress={() => push('/login')}
+          onResumePress={() => resume()}
+        />
+      ) : (
+        <WaitingView />
+      )}
     </AppShell>
   );
 }

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+
 
 import { isApiError } from '@/core/http/apiError';
 import {
@@ -25,6 +25,7 @@ import { useChatScrollAids } from '@/ui/chat/useChatScrollAids';
 import { useChatSearch } from '@/ui/chat/useChatSearch';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { KeyboardAvoidingView } from '@/ui/keyboard/keyboardViews';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { CHAT_BACKGROUND, M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 

@@ -1,4 +1,6 @@
-import { BrandPayRoute } from '@/jobpost/payment/BrandPayRoute';
+import { routeScreen } from '@/composition/routeScreen';
+
+const BrandPayRoute = routeScreen('BrandPayRoute');
 
 export default function BrandPayScreen() {
   return <BrandPayRoute />;

@@ -1,4 +1,6 @@
-import { QaAddressRoute } from '@/frame/qa/QaAddressRoute';
+import { routeScreen } from '@/composition/routeScreen';
+
+const QaAddressRoute = routeScreen('QaAddressRoute');
 
 export default function QaAddressScreen() {
   return <QaAddressRoute />;

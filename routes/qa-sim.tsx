@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { QaSimRoute } from '@/frame/qa/QaSimRoute';
+import { routeScreen } from '@/composition/routeScreen';
+
+const QaSimRoute = routeScreen('QaSimRoute');
 
 export default function QaSimScreen() {
   const { server } = useLocalSearchParams<{ server?: string | string[] }>();

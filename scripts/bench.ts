@@ -33,18 +33,64 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-// Records, from navigation start, when #root first holds visible text.
+// Records, from navigation start, the frame at which #root first holds text. textContent, unlike
+// innerText, forces no layout, so the watch adds no work of its own to a start of many commits.
 const MARK_FIRST_RENDER = `(() => {
-  const check = () => {
+  const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
-    if (root && root.innerText.trim().length > 0) { window.__firstRenderMs = performance.now(); return true; }
-    return false;
-  };
-  const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-  document.addEventListener('DOMContentLoaded', () => {
-    if (!check()) observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+    if (!root || (root.textContent || '').trim().length === 0) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__firstRenderMs = performance.now(); });
   });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true }));
 })();`;
+
+// The bare expo-router app of the same stack (scripts/bench/bare), exported beside the app.
+const BARE_ROOT = resolve('scripts/bench/bare');
+const COMPARE_LOADS = 7;
+
+type FirstLoad = { ms: number; jsBytes: number };
+
+/** A cold load of "/": when #root first shows text, and the bytes of script the first screen fetched. */
+async function firstLoad(browser: Browser, url: string, seed?: (page: Page) => Promise<void>): Promise<FirstLoad> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  const sizes: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') sizes.push(response.body().then((body) => body.length, () => 0));
+  });
+  if (seed) await seed(page);
+  await page.addInitScript(MARK_FIRST_RENDER);
+  await page.goto(`${url}/`);
+  const ms = Number(await (await page.waitForFunction(() => (window as unknown as { __firstRenderMs?: number }).__firstRenderMs)).jsonValue());
+  // A script the first screen asks for once drawn belongs to its first load too.
+  await page.waitForLoadState('networkidle');
+  const jsBytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+  await context.close();
+  return { ms, jsBytes };
+}
+
+// From navigation start to the worker's assistant drawn after the boot (its conversation, past the
+// loading state), at the next frame.
+const MARK_MEMBER_HOME = `(() => {
+  const observer = new MutationObserver(() => {
+    if (location.pathname !== '/worker/ai' || document.querySelector('[data-testid="ai-chat"]') === null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__homeMs = performance.now(); });
+  });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.documentElement, { childList: true, subtree: true }));
+})();`;
+
+/** A cold start with the demo worker's stored session, to the first screen of "/worker/ai". */
+async function memberHomeMs(browser: Browser, server: TestServer): Promise<number> {
+  const page = await memberPage(browser, server, 'worker', MARK_MEMBER_HOME);
+  const ms = Number(await (await page.waitForFunction(() => (window as unknown as { __homeMs?: number }).__homeMs, undefined, { timeout: 30_000 })).jsonValue());
+  await page.context().close();
+  return ms;
+}
+
+const ratio = (app: number, bare: number) => (app / bare).toFixed(2);
+const bytes = (n: number) => `${Math.round(n).toLocaleString('en-US')} bytes`;
 
 const STREAM_EVENTS = 2000;
 const PAGE_SIZES = [1000, 50];
@@ -78,24 +124,34 @@ const WATCH_TEXTS = (first: string, last: string) => `(() => {
 
 type PageWindow = { __longestTaskMs?: number; __firstTextMs?: number; __lastTextMs?: number };
 
-/** A guest turn of many small text events: the longest task while it streams, and first to last text on screen. */
-async function streamedTurn(browser: Browser, server: TestServer): Promise<{ longestTaskMs: number; firstToLastMs: number }> {
-  server.reset();
+/** A held turn of STREAM_EVENTS text pieces, each after `pauseMs`. */
+function heldTextTurn(pauseMs?: number): TurnStep[] {
   const steps: TurnStep[] = [{ hold: true }];
-  for (let i = 0; i < STREAM_EVENTS; i++) steps.push({ event: 'text', data: { text: `조각${i} ` }, pauseMs: 1 });
-  scriptAiTurn(server.state(), { steps });
-  const context = await browser.newContext(PHONE_CONTEXT);
-  const page = await context.newPage();
-  await page.addInitScript(WATCH_TEXTS('조각0 ', `조각${STREAM_EVENTS - 1}`));
-  await page.goto(`${server.url}/`);
-  await page.getByTestId('guest-welcome').waitFor();
-  await page.getByTestId('guest-input').fill('긴 답을 주세요');
+  for (let i = 0; i < STREAM_EVENTS; i++) steps.push({ event: 'text', data: { text: `조각${i} ` }, pauseMs });
+  return steps;
+}
+
+/** Sends the typed message, lets the held turn stream once it is under way, and waits for its last text. */
+async function streamHeldTurn(page: Page, server: TestServer): Promise<void> {
   await page.getByRole('button', { name: '보내기' }).click();
   await page.getByText('답을 쓰고 있어요').waitFor();
   // Long tasks are counted from here: the stream alone, not the page's start.
   await page.evaluate(WATCH_LONG_TASKS);
   releaseAiTurn(server.state());
   await page.waitForFunction(() => (window as unknown as PageWindow).__lastTextMs !== undefined, undefined, { timeout: 120_000 });
+}
+
+/** A guest turn of many small text events: the longest task while it streams, and first to last text on screen. */
+async function streamedTurn(browser: Browser, server: TestServer): Promise<{ longestTaskMs: number; firstToLastMs: number }> {
+  server.reset();
+  scriptAiTurn(server.state(), { steps: heldTextTurn(1) });
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  await page.addInitScript(WATCH_TEXTS('조각0 ', `조각${STREAM_EVENTS - 1}`));
+  await page.goto(`${server.url}/`);
+  await page.getByTestId('guest-welcome').waitFor();
+  await page.getByTestId('guest-input').fill('긴 답을 주세요');
+  await streamHeldTurn(page, server);
   const result = await page.evaluate(() => {
     const w = window as unknown as PageWindow;
     return { longestTaskMs: w.__longestTaskMs ?? 0, firstToLastMs: (w.__lastTextMs ?? 0) - (w.__firstTextMs ?? 0) };
@@ -133,20 +189,55 @@ async function memberPage(browser: Browser, server: TestServer, role: 'worker' |
 /** The same 2,000-event turn in the worker's assistant at "/worker/ai". */
 async function memberStreamedTurn(browser: Browser, server: TestServer): Promise<{ longestTaskMs: number; firstToLastMs: number }> {
   server.reset();
-  const steps: TurnStep[] = [{ hold: true }];
-  for (let i = 0; i < STREAM_EVENTS; i++) steps.push({ event: 'text', data: { text: `조각${i} ` }, pauseMs: 1 });
-  scriptAiTurn(server.state(), { steps });
+  scriptAiTurn(server.state(), { steps: heldTextTurn(1) });
   const page = await memberPage(browser, server, 'worker', WATCH_TEXTS('조각0 ', `조각${STREAM_EVENTS - 1}`));
   await page.getByTestId('ai-input').waitFor();
   await page.getByTestId('ai-input').fill('긴 답을 주세요');
-  await page.getByRole('button', { name: '보내기' }).click();
-  await page.getByText('답을 쓰고 있어요').waitFor();
-  await page.evaluate(WATCH_LONG_TASKS);
-  releaseAiTurn(server.state());
-  await page.waitForFunction(() => (window as unknown as PageWindow).__lastTextMs !== undefined, undefined, { timeout: 120_000 });
+  await streamHeldTurn(page, server);
   const result = await page.evaluate(() => {
     const w = window as unknown as PageWindow;
     return { longestTaskMs: w.__longestTaskMs ?? 0, firstToLastMs: (w.__lastTextMs ?? 0) - (w.__firstTextMs ?? 0) };
+  });
+  await page.context().close();
+  return result;
+}
+
+// Stamps, in the page's clock, each chunk of a streamed answer as it arrives.
+const WATCH_TURN_BYTES = `(() => {
+  const pageFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await pageFetch(input, init);
+    const url = new URL(typeof input === 'string' ? input : input.url, location.href);
+    if (!/^\\/ai\\/v1\\/(guest\\/)?chat$/.test(url.pathname) || init?.method !== 'POST' || response.body === null) return response;
+    const stamp = new TransformStream({ transform(chunk, controller) { window.__lastByteMs = performance.now(); controller.enqueue(chunk); } });
+    return new Response(response.body.pipeThrough(stamp), { status: response.status, statusText: response.statusText, headers: response.headers });
+  };
+})();`;
+
+type BurstWindow = PageWindow & { __lastByteMs?: number };
+
+/** A turn whose 2,000 text events come in one write: last byte to last text painted, and the longest task. */
+async function burstTurn(browser: Browser, server: TestServer, where: 'guest' | 'worker'): Promise<{ longestTaskMs: number; lastByteToTextMs: number }> {
+  server.reset();
+  scriptAiTurn(server.state(), { steps: heldTextTurn(), oneWrite: true });
+  const watch = `${WATCH_TEXTS('조각0 ', `조각${STREAM_EVENTS - 1}`)}\n${WATCH_TURN_BYTES}`;
+  let page: Page;
+  if (where === 'guest') {
+    const context = await browser.newContext(PHONE_CONTEXT);
+    page = await context.newPage();
+    await page.addInitScript(watch);
+    await page.goto(`${server.url}/`);
+    await page.getByTestId('guest-input').fill('긴 답을 한 번에 주세요');
+  } else {
+    page = await memberPage(browser, server, 'worker', watch);
+    await page.getByTestId('ai-input').fill('긴 답을 한 번에 주세요');
+  }
+  await streamHeldTurn(page, server);
+  // Tasks still running when the text shows count too.
+  await page.waitForTimeout(300);
+  const result = await page.evaluate(() => {
+    const w = window as unknown as BurstWindow;
+    return { longestTaskMs: w.__longestTaskMs ?? 0, lastByteToTextMs: (w.__lastTextMs ?? 0) - (w.__lastByteMs ?? 0) };
   });
   await page.context().close();
   return result;
@@ -313,12 +404,17 @@ async function burstArrives(browser: Browser, server: TestServer): Promise<numbe
 }
 
 async function main() {
-  const androidBytes = bytesUnder(resolve('dist-android/_expo/static/js/android'), '.hbc');
-  const webBytes = bytesUnder(resolve('dist-web/_expo/static/js/web'), '.js');
+  const webExport = bytesUnder(resolve('dist-web/_expo/static/js/web'), '.js');
+  const android = {
+    app: bytesUnder(resolve('dist-android/_expo/static/js/android'), '.hbc'),
+    bare: bytesUnder(resolve(BARE_ROOT, 'dist-android/_expo/static/js/android'), '.hbc'),
+  };
   const server = await startTestServer({ port: 0, webRoot: resolve('dist-web') });
+  const bareServer = await startTestServer({ port: 0, webRoot: resolve(BARE_ROOT, 'dist-web') });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
+  const loads: { app: FirstLoad[]; bare: FirstLoad[]; home: number[] } = { app: [], bare: [], home: [] };
   const turns: { longestTaskMs: number; firstToLastMs: number }[] = [];
+  const bursts: Record<'guest' | 'worker', { longestTaskMs: number; lastByteToTextMs: number }[]> = { guest: [], worker: [] };
   const rowTimes: Record<number, number[]> = {};
   const memberTurns: { longestTaskMs: number; firstToLastMs: number }[] = [];
   const memberRowTimes: Record<number, number[]> = {};
@@ -328,19 +424,20 @@ async function main() {
     scroll: { ms: 0, pages: 0 },
   };
   const roomTimes: Record<number, number[]> = {};
-  const bursts: number[] = [];
+  const chatBursts: number[] = [];
   try {
-    for (let i = 0; i < LOADS; i++) {
-      // A new context has an empty cache: every load is cold.
-      const context = await browser.newContext(PHONE_CONTEXT);
-      const page = await context.newPage();
-      await page.addInitScript(MARK_FIRST_RENDER);
-      await page.goto(`${server.url}/`);
-      const ms = await page.waitForFunction(() => (window as unknown as { __firstRenderMs?: number }).__firstRenderMs);
-      times.push(Number(await ms.jsonValue()));
-      await context.close();
+    server.reset();
+    // Alternating, so that a busy moment of the machine weighs on both apps alike. A new context
+    // has an empty cache: every load is cold.
+    for (let i = 0; i < COMPARE_LOADS; i++) {
+      loads.app.push(await firstLoad(browser, server.url));
+      loads.bare.push(await firstLoad(browser, bareServer.url));
+      loads.home.push(await memberHomeMs(browser, server));
     }
     for (let i = 0; i < 3; i++) turns.push(await streamedTurn(browser, server));
+    for (const where of ['guest', 'worker'] as const) {
+      for (let i = 0; i < 3; i++) bursts[where].push(await burstTurn(browser, server, where));
+    }
     for (const size of PAGE_SIZES) {
       rowTimes[size] = [];
       for (let i = 0; i < LOADS; i++) rowTimes[size].push(await firstRows(browser, server, size));
@@ -357,27 +454,43 @@ async function main() {
       roomTimes[size] = [];
       for (let i = 0; i < LOADS; i++) roomTimes[size].push(await roomOpened(browser, server, size));
     }
-    for (let i = 0; i < 3; i++) bursts.push(await burstArrives(browser, server));
+    for (let i = 0; i < 3; i++) chatBursts.push(await burstArrives(browser, server));
   } finally {
     await browser.close();
     await server.close();
+    await bareServer.close();
   }
-  console.log(`android bundle: ${androidBytes} bytes`);
-  console.log(`web bundle: ${webBytes} bytes`);
-  console.log(`first screen of "/": ${Math.round(median(times))} ms (median of ${LOADS} cold loads)`);
+  // The browser reports only tasks of 50 ms or more: none at all reads as 0.
+  const task = (ms: number) => (ms > 0 ? `${Math.round(ms)} ms` : 'none of 50 ms or more');
+  const appJs = median(loads.app.map((load) => load.jsBytes));
+  const bareJs = median(loads.bare.map((load) => load.jsBytes));
+  const appFirst = median(loads.app.map((load) => load.ms));
+  const bareFirst = median(loads.bare.map((load) => load.ms));
+  const home = median(loads.home);
+  console.log(`figures as app, bare expo-router app of the same stack, ratio; times are medians of ${COMPARE_LOADS} alternating cold loads`);
+  console.log(`web JS loaded for "/": ${bytes(appJs)}, ${bytes(bareJs)}, ${ratio(appJs, bareJs)} (goal ≤ 1.5)`);
+  console.log(`web export, every chunk: ${bytes(webExport)} (the screens past the first load when one of them opens)`);
+  console.log(`web first screen of "/": ${Math.round(appFirst)} ms, ${Math.round(bareFirst)} ms, ${ratio(appFirst, bareFirst)} (goal ≤ 1.3)`);
+  console.log(`Android bundle: ${bytes(android.app)}, ${bytes(android.bare)}, ${ratio(android.app, android.bare)} (goal ≤ 2.5)`);
+  console.log(`"/worker/ai" first screen after the boot: ${Math.round(home)} ms, bare first screen ${Math.round(bareFirst)} ms, ${ratio(home, bareFirst)} (goal ≤ 2)`);
   const longest = median(turns.map((t) => t.longestTaskMs));
   const stream = median(turns.map((t) => t.firstToLastMs));
   console.log(
-    // The browser reports only tasks of 50 ms or more: none at all reads as 0.
-    `guest turn of ${STREAM_EVENTS} text events: longest main-thread task ${longest > 0 ? `${Math.round(longest)} ms` : 'none of 50 ms or more'} (goal: none over 50 ms), first to last text painted ${Math.round(stream)} ms (medians of ${turns.length})`,
+    `guest turn of ${STREAM_EVENTS} text events: longest main-thread task ${task(longest)} (goal: none over 50 ms), first to last text painted ${Math.round(stream)} ms (medians of ${turns.length})`,
   );
+  for (const [where, label] of [['guest', 'guest turn'], ['worker', '"/worker/ai" turn']] as const) {
+    const list = bursts[where];
+    console.log(
+      `${label} of ${STREAM_EVENTS} text events in one chunk: last text painted ${Math.round(median(list.map((b) => b.lastByteToTextMs)))} ms after the last byte (goal ≤ 100 ms), longest main-thread task ${task(median(list.map((b) => b.longestTaskMs)))} (goal: none over 50 ms; medians of ${list.length})`,
+    );
+  }
   const [big, small] = PAGE_SIZES.map((size) => median(rowTimes[size]));
   console.log(
     `first rows painted: ${Math.round(big)} ms for a first page of ${PAGE_SIZES[0]} items, ${Math.round(small)} ms for ${PAGE_SIZES[1]} (ratio ${(big / small).toFixed(2)}, medians of ${LOADS} cold loads)`,
   );
   const memberLongest = median(memberTurns.map((t) => t.longestTaskMs));
   console.log(
-    `"/worker/ai" turn of ${STREAM_EVENTS} text events: longest main-thread task ${memberLongest > 0 ? `${Math.round(memberLongest)} ms` : 'none of 50 ms or more'} (goal: none over 50 ms), first to last text painted ${Math.round(median(memberTurns.map((t) => t.firstToLastMs)))} ms (medians of ${memberTurns.length})`,
+    `"/worker/ai" turn of ${STREAM_EVENTS} text events: longest main-thread task ${task(memberLongest)} (goal: none over 50 ms), first to last text painted ${Math.round(median(memberTurns.map((t) => t.firstToLastMs)))} ms (medians of ${memberTurns.length})`,
   );
   const [memberBig, memberSmall] = PAGE_SIZES.map((size) => median(memberRowTimes[size]));
   console.log(
@@ -393,9 +506,8 @@ async function main() {
   console.log(
     `chat room opened to its newest messages: ${Math.round(bigRoom)} ms with ${ROOM_SIZES[0]} messages, ${Math.round(smallRoom)} ms with ${ROOM_SIZES[1]} (ratio ${(bigRoom / smallRoom).toFixed(2)}, goal ≤ 2; medians of ${LOADS})`,
   );
-  const burst = median(bursts);
   console.log(
-    `${BURST.count} chat messages over the socket within ${BURST.overMs} ms: longest main-thread task ${burst > 0 ? `${Math.round(burst)} ms` : 'none of 50 ms or more'} (median of ${bursts.length})`,
+    `${BURST.count} chat messages over the socket within ${BURST.overMs} ms: longest main-thread task ${task(median(chatBursts))} (median of ${chatBursts.length})`,
   );
 }
 

@@ -37,7 +37,7 @@ function alertIdsOf(report: AlertViewabilityReport): string[] {
  * Which alerts of the conversation are read, marking an unread one read once the user has seen it.
  * Alerts that need an action are never marked here: handling them elsewhere reads them.
  */
-export function useAlertReads(alertIds: readonly string[], enabled: boolean, unreadTotal: number): AlertReads {
+export function useAlertReads(alertIds: readonly string[], enabled: boolean, unreadTotal: number | null): AlertReads {
   const queryClient = useQueryClient();
   const [states, setStates] = useState<ReadonlyMap<string, ReadState>>(() => new Map());
   const statesRef = useRef(states);
@@ -140,6 +140,8 @@ export function useAlertReads(alertIds: readonly string[], enabled: boolean, unr
   );
 
   useEffect(() => {
+    // A count not read yet is no baseline: its first answer is no change.
+    if (unreadTotal === null) return;
     const before = lastTotal.current;
     lastTotal.current = unreadTotal;
     if (!enabled || before === null || before === unreadTotal || requested.current.size === 0) return;

@@ -46,7 +46,7 @@ export function useChatNotifications(
     () => items.flatMap((item) => (item.role === 'alert' && item.alert ? [item.alert.notificationPublicId] : [])),
     [items],
   );
-  const reads = useAlertReads(alertIds, tab, unreadTotal);
+  const reads = useAlertReads(alertIds, tab, tab ? (unread.data?.total ?? null) : null);
 
   return {
     ...reads,

@@ -82,6 +82,10 @@ function group<T extends object>(stored: unknown, fallback: T): T {
   return isRecord(stored) ? { ...fallback, ...(stored as Partial<T>) } : fallback;
 }
 
+// The store is made when a screen that needs it loads, so a session may end (and reset the drafts)
+// while the stored copy is still being read back: that reset must not be undone when it arrives.
+let resetDuringReadBack = false;
+
 export const useOnboardingFlow = create<OnboardingFlowState>()(
   persist(
     (set, get) => ({
@@ -93,14 +97,19 @@ export const useOnboardingFlow = create<OnboardingFlowState>()(
       setWorkerIdCardUri: (uri) => set({ workerIdCardUri: uri }),
       setWorkerFormMode: (flag) => set({ workerFormMode: flag }),
       setEmployerFormMode: (flag) => set({ employerFormMode: flag }),
-      reset: () => set(defaultOnboardingDrafts()),
+      reset: () => {
+        if (!useOnboardingFlow.persist.hasHydrated()) resetDuringReadBack = true;
+        set(defaultOnboardingDrafts());
+      },
     }),
     {
       name: 'tavimo-onboarding-flow',
       storage: persistStorage<OnboardingDrafts>(),
       partialize: (state) => pickDrafts(state),
       merge: (stored, current) => {
-        if (!isRecord(stored)) return current;
+        const discard = resetDuringReadBack;
+        resetDuringReadBack = false;
+        if (discard || !isRecord(stored)) return current;
         const defaults = defaultOnboardingDrafts();
         return {
           ...current,

@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { withApiTestServer, signInForTests } from '@/core/http/testing/apiTestServer';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 
-import { resumePath, useEmployerChatOnboarding, useWorkerChatOnboarding, workerChatDone } from './onboardingSteps';
+import { useEmployerChatOnboarding, useWorkerChatOnboarding } from './onboardingModes';
+import { resumePath, workerChatDone } from './onboardingSteps';
 
 const server = withApiTestServer();
 

@@ -3,7 +3,6 @@
 import { STEP_TO_PATH } from '@/core/routes/paths';
 import type { OnboardingStep } from '@/core/services/onboarding';
 import { getWorkerProfile, getWorkerWorkArea } from '@/core/services/worker';
-import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 
 
 export const WORKER_STEPS: readonly OnboardingStep[] = ['PERSONAL_INFO', 'PROFILE', 'WORK_AREA', 'ID_CARD', 'SUBSCRIPTION'];
@@ -42,12 +41,4 @@ export async function workerChatDone(): Promise<boolean> {
   const hasProfile = profile.fields.length > 0 && profile.bio !== null;
   const hasArea = workArea.radiusKm !== null || workArea.districts.length > 0;
   return hasProfile && hasArea;
-}
-
-export function useWorkerChatOnboarding(): boolean {
-  return useOnboardingFlow((s) => !s.workerFormMode);
-}
-
-export function useEmployerChatOnboarding(): boolean {
-  return useOnboardingFlow((s) => !s.employerFormMode);
 }

@@ -14,7 +14,7 @@ import {
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { ID_CARD_REVIEW_REQUESTED_NOTICE, idCardGroup, idCardPendingText, type IdCardRecord } from '@/core/vocab/idCard';
-import { useWorkerChatOnboarding } from '@/core/vocab/onboardingSteps';
+import { useWorkerChatOnboarding } from '@/core/vocab/onboardingModes';
 import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
 import { ID_CARD_HELPER_LINES } from '@/ui/capture/idCardHelperLines';
 import { useNotice } from '@/ui/dialogs/useNotice';

@@ -9,7 +9,7 @@ import { WORKER_CHAT_PATH } from '@/core/routes/paths';
 import { getWorkerPersonalInfo, updateWorkerPersonalInfo, workerKeys } from '@/core/services/worker';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import type { Gender } from '@/core/vocab/labels';
-import { useWorkerChatOnboarding } from '@/core/vocab/onboardingSteps';
+import { useWorkerChatOnboarding } from '@/core/vocab/onboardingModes';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';

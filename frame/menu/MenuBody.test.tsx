@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { invalidateForFrame } from '@/core/realtime/invalidateForFrame';
@@ -25,6 +25,11 @@ const bothCopies = () =>
     expect(queryClient.getQueryData(userKeys.meShort)).toBeDefined();
   });
 
+// The body is drawn from the menu's first opening on.
+async function openMenu() {
+  fireEvent.press(await screen.findByTestId('menu'));
+}
+
 const shownName = () => screen.getByTestId('menu-user-name', { includeHiddenElements: true });
 
 describe('the side-menu body', () => {
@@ -32,6 +37,7 @@ describe('the side-menu body', () => {
     signInForTests('worker');
     renderFrame('/worker/chat', { rootMount: AccountViewMount });
     expect(await screen.findByTestId('page-worker/chat')).toBeTruthy();
+    await openMenu();
     await bothCopies();
     expect(meRequests()).toHaveLength(1);
   });
@@ -39,6 +45,7 @@ describe('the side-menu body', () => {
   test('an event that changes the account view renames the user with one more request', async () => {
     signInForTests('worker');
     renderFrame('/worker/chat', { rootMount: AccountViewMount });
+    await openMenu();
     await bothCopies();
     server.current.control.script({
       method: 'GET',
@@ -58,6 +65,7 @@ describe('the side-menu body', () => {
   test('after a name change, refreshing the account view shows the new name in the menu, not the cached one', async () => {
     signInForTests('worker');
     renderFrame('/worker/chat', { rootMount: AccountViewMount });
+    await openMenu();
     await bothCopies();
     expect(shownName()).toHaveTextContent('김하나님');
     server.current.control.script({

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_VERSION } from '@/core/http/version';
 import { Logo } from '@/frame/tabs/Logo';
+import { useOpenedOnce } from '@/ui/hooks/useOpenedOnce';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 
@@ -18,15 +19,23 @@ export type SideMenuProps = {
 export const SIDE_MENU_MAX_WIDTH = 400;
 export const SIDE_MENU_ANIMATION_MS = 250;
 
-/** The drawer from the right edge. It stays mounted while closed, so its body keeps its state. */
+/**
+ * The drawer from the right edge. Its body is drawn from the first opening on and then stays
+ * mounted while closed, so it keeps its state; a screen's start draws no menu.
+ */
 export function SideMenu({ open, onClose, children, footer = `앱 버전 ${APP_VERSION}` }: SideMenuProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(windowWidth, SIDE_MENU_MAX_WIDTH);
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(open ? 0 : width));
   const [fade] = useState(() => new Animated.Value(open ? 1 : 0));
+  const opened = useOpenedOnce(open);
+  // Where the drawer last slid to; the values start there, so the first drawing animates nothing.
+  const slidTo = useRef(open);
 
   useEffect(() => {
+    if (slidTo.current === open) return;
+    slidTo.current = open;
     const animation = Animated.parallel([
       Animated.timing(offset, { toValue: open ? 0 : width, duration: SIDE_MENU_ANIMATION_MS, useNativeDriver: true }),
       Animated.timing(fade, { toValue: open ? 1 : 0, duration: SIDE_MENU_ANIMATION_MS, useNativeDriver: true }),
@@ -73,7 +82,7 @@ export function SideMenu({ open, onClose, children, footer = `앱 버전 ${APP_V
           </Pressable>
         </View>
         <ScrollView style={styles.content} showsVerticalScrollIndicator={false}>
-          {children}
+          {opened ? children : null}
         </ScrollView>
         <Text testID="side-menu-footer" style={styles.footer}>
           {footer}

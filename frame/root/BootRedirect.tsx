@@ -8,6 +8,12 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 
 // Once per process: a later login goes through enterAppAfterAuth instead.
 let booted = false;
+let preloadBootScreens: () => void = () => undefined;
+
+/** Loads the code of the screens a stored session boots into, while the gate reads the status. */
+export function preloadOnBoot(preload: () => void): void {
+  preloadBootScreens = preload;
+}
 
 /** A session stored from an earlier run enters the app through the onboarding gate. */
 export function BootRedirect() {
@@ -17,6 +23,7 @@ export function BootRedirect() {
 
   useEffect(() => {
     if (booted || !storedToken) return;
+    preloadBootScreens();
     const timer = setTimeout(() => {
       booted = true;
       router.replace(BOOT_PATH);

@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { Fragment, type ComponentType } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
+import { KeyboardProvider } from '@/ui/keyboard/keyboardViews';
 import { M3 } from '@/ui/theme/theme';
 
 import { MEMBER_ONLY_ROUTES } from './memberRoutes';

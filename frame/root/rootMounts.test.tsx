@@ -12,7 +12,7 @@ import { TemporaryPasswordGate } from '@/frame/gates/TemporaryPasswordGate';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 
-import { BootRedirect, resetBootRedirectForTests } from './BootRedirect';
+import { BootRedirect, preloadOnBoot, resetBootRedirectForTests } from './BootRedirect';
 import { ForceLogoutListener } from './ForceLogoutListener';
 import { LocaleSyncMount } from './LocaleSyncMount';
 import { NotFoundScreen, resetNotFoundForTests } from './NotFoundScreen';
@@ -76,11 +76,16 @@ beforeEach(() => {
 });
 
 describe('BootRedirect', () => {
+  const preload = jest.fn();
+  beforeAll(() => preloadOnBoot(preload));
+  beforeEach(() => preload.mockClear());
+
   test('a stored token replaces "/" once with the boot route, and never again in the process', async () => {
     signInForTests('worker');
     const router = renderWith(BootRedirect);
     await waitFor(() => expect(router.getPathname()).toBe('/onboarding'));
     expect(router.getSearchParams()).toEqual({ boot: '1' });
+    expect(preload).toHaveBeenCalledTimes(1);
 
     // Back on "/" with a token, a fresh mount (a later login in the same process) stays put.
     await act(async () => {
@@ -91,13 +96,15 @@ describe('BootRedirect', () => {
     });
     await settle();
     expect(router.getPathname()).toBe('/');
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
-  test('without a token the app stays on "/"', async () => {
+  test('without a token the app stays on "/" and loads no screen of a member', async () => {
     const router = renderWith(BootRedirect);
     await settle();
     expect(router.getPathname()).toBe('/');
     expect(screen.getByTestId('page-guest')).toBeTruthy();
+    expect(preload).not.toHaveBeenCalled();
   });
 
   test('a token that arrives after the first render does not boot', async () => {

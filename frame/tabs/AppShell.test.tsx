@@ -18,10 +18,11 @@ describe('AppShell', () => {
     expect(screen.queryByTestId('side-menu', { includeHiddenElements: true })).toBeNull();
   });
 
-  test('the body is given the close action and stays mounted while closed', () => {
+  test('the body is drawn from the first opening on, is given the close action and stays mounted while closed', () => {
     renderWithProviders(<AppShell topBar={{ mode: 'title', title: '알림', onBack: jest.fn() }} sideMenuBody={body} />);
     const drawer = () => screen.getByTestId('side-menu', { includeHiddenElements: true });
     expect(drawer().props.pointerEvents).toBe('none');
+    expect(screen.queryByText('메뉴 내용', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('menu'));
     expect(drawer().props.pointerEvents).toBe('auto');
     fireEvent.press(screen.getByText('메뉴 내용'));

@@ -1,5 +1,9 @@
-import { TabsLayout } from '@/frame/tabs/TabsLayout';
+import { routeScreen } from '@/composition/routeScreen';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/frame/root/RouteErrorBoundary';
 
-export default TabsLayout;
+const TabsLayout = routeScreen('TabsLayout');
+
+export default function TabsLayoutRoute() {
+  return <TabsLayout />;
+}

@@ -1,4 +1,6 @@
-import { QaKitRoute } from '@/frame/qa/QaKitRoute';
+import { routeScreen } from '@/composition/routeScreen';
+
+const QaKitRoute = routeScreen('QaKitRoute');
 
 export default function QaKitScreen() {
   return <QaKitRoute />;

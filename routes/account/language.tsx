@@ -1,3 +1,7 @@
-import { AccountLanguageRoute } from '@/settings/SettingsRoutes';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default AccountLanguageRoute;
+const AccountLanguage = routeScreen('AccountLanguageRoute');
+
+export default function AccountLanguageRoute() {
+  return <AccountLanguage />;
+}

@@ -1,3 +1,7 @@
-import { AccountMarketingRoute } from '@/settings/SettingsRoutes';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default AccountMarketingRoute;
+const AccountMarketing = routeScreen('AccountMarketingRoute');
+
+export default function AccountMarketingRoute() {
+  return <AccountMarketing />;
+}

@@ -1,3 +1,7 @@
-import { AccountSettingsRoute } from '@/settings/SettingsRoutes';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default AccountSettingsRoute;
+const AccountSettings = routeScreen('AccountSettingsRoute');
+
+export default function AccountSettingsRoute() {
+  return <AccountSettings />;
+}

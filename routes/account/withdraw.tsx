@@ -1,3 +1,7 @@
-import { AccountWithdrawRoute } from '@/settings/SettingsRoutes';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default AccountWithdrawRoute;
+const AccountWithdraw = routeScreen('AccountWithdrawRoute');
+
+export default function AccountWithdrawRoute() {
+  return <AccountWithdraw />;
+}

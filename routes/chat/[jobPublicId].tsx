@@ -1,3 +1,7 @@
-import { ChatRoute } from '@/messaging/ChatRoute';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default ChatRoute;
+const Chat = routeScreen('ChatRoute');
+
+export default function ChatRoute() {
+  return <Chat />;
+}

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { InfoScreen } from '@/info/InfoScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const InfoScreen = routeScreen('InfoScreen');
 
 export default function InfoRoute() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();

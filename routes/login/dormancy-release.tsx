@@ -1,4 +1,6 @@
-import { DormancyReleaseScreen } from '@/entry/login/DormancyReleaseScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const DormancyReleaseScreen = routeScreen('DormancyReleaseScreen');
 
 export default function DormancyReleaseRoute() {
   return <DormancyReleaseScreen />;

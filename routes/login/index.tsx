@@ -1,4 +1,6 @@
-import { LoginScreen } from '@/entry/login/LoginScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const LoginScreen = routeScreen('LoginScreen');
 
 export default function LoginRoute() {
   return <LoginScreen />;

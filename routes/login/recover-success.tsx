@@ -1,4 +1,6 @@
-import { RecoverSuccessScreen } from '@/entry/login/RecoverSuccessScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const RecoverSuccessScreen = routeScreen('RecoverSuccessScreen');
 
 export default function RecoverSuccessRoute() {
   return <RecoverSuccessScreen />;

@@ -1,4 +1,6 @@
-import { RecoverScreen } from '@/entry/login/RecoverScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const RecoverScreen = routeScreen('RecoverScreen');
 
 export default function RecoverRoute() {
   return <RecoverScreen />;

@@ -1,4 +1,6 @@
-import { TemporaryPasswordScreen } from '@/entry/login/TemporaryPasswordScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const TemporaryPasswordScreen = routeScreen('TemporaryPasswordScreen');
 
 export default function TemporaryPasswordRoute() {
   return <TemporaryPasswordScreen />;

@@ -1,4 +1,6 @@
-import { EmployerBusinessRegScreen } from '@/entry/onboarding/EmployerBusinessRegScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const EmployerBusinessRegScreen = routeScreen('EmployerBusinessRegScreen');
 
 export default function OnboardingBusinessRegRoute() {
   return <EmployerBusinessRegScreen />;

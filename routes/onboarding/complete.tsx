@@ -1,4 +1,6 @@
-import { OnboardingCompleteScreen } from '@/entry/onboarding/OnboardingCompleteScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const OnboardingCompleteScreen = routeScreen('OnboardingCompleteScreen');
 
 export default function OnboardingCompleteRoute() {
   return <OnboardingCompleteScreen />;

@@ -1,4 +1,6 @@
-import { WorkerIdCardScreen } from '@/entry/onboarding/WorkerIdCardScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkerIdCardScreen = routeScreen('WorkerIdCardScreen');
 
 export default function OnboardingIdCardRoute() {
   return <WorkerIdCardScreen />;

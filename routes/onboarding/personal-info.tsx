@@ -1,4 +1,6 @@
-import { WorkerPersonalInfoScreen } from '@/entry/onboarding/WorkerPersonalInfoScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkerPersonalInfoScreen = routeScreen('WorkerPersonalInfoScreen');
 
 export default function OnboardingPersonalInfoRoute() {
   return <WorkerPersonalInfoScreen />;

@@ -1,4 +1,6 @@
-import { WorkerProfileScreen } from '@/entry/onboarding/WorkerProfileScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkerProfileScreen = routeScreen('WorkerProfileScreen');
 
 export default function OnboardingProfileRoute() {
   return <WorkerProfileScreen />;

@@ -1,4 +1,6 @@
-import { WorkerWorkAreaScreen } from '@/entry/onboarding/WorkerWorkAreaScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkerWorkAreaScreen = routeScreen('WorkerWorkAreaScreen');
 
 export default function OnboardingWorkAreaRoute() {
   return <WorkerWorkAreaScreen />;

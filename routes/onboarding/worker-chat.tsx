@@ -1,4 +1,6 @@
-import { WorkerOnboardingChatScreen } from '@/entry/onboarding/OnboardingChatScreens';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkerOnboardingChatScreen = routeScreen('WorkerOnboardingChatScreen');
 
 export default function OnboardingWorkerChatRoute() {
   return <WorkerOnboardingChatScreen />;

@@ -1,4 +1,6 @@
-import { EmployerOnboardingChatScreen } from '@/entry/onboarding/OnboardingChatScreens';
+import { routeScreen } from '@/composition/routeScreen';
+
+const EmployerOnboardingChatScreen = routeScreen('EmployerOnboardingChatScreen');
 
 export default function OnboardingWorkplaceChatRoute() {
   return <EmployerOnboardingChatScreen />;

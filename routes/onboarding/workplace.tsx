@@ -1,4 +1,6 @@
-import { EmployerWorkplaceScreen } from '@/employer/account/EmployerWorkplaceScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const EmployerWorkplaceScreen = routeScreen('EmployerWorkplaceScreen');
 
 export default function OnboardingWorkplaceRoute() {
   return <EmployerWorkplaceScreen mode="onboarding" />;

@@ -1,4 +1,6 @@
-import { FormScreen } from '@/entry/signup/FormScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const FormScreen = routeScreen('FormScreen');
 
 export default function SignupForm() {
   return <FormScreen />;

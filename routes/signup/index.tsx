@@ -1,4 +1,6 @@
-import { TermsScreen } from '@/entry/signup/TermsScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const TermsScreen = routeScreen('TermsScreen');
 
 export default function SignupIndex() {
   return <TermsScreen />;

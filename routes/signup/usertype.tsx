@@ -1,4 +1,6 @@
-import { UserTypeScreen } from '@/entry/signup/UserTypeScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const UserTypeScreen = routeScreen('UserTypeScreen');
 
 export default function SignupUserType() {
   return <UserTypeScreen />;

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { TextField } from '@/ui/fields/TextField';
+import { drawnLazily } from '@/ui/hooks/drawnLazily';
+import { useOpenedOnce } from '@/ui/hooks/useOpenedOnce';
 import { M3 } from '@/ui/theme/theme';
-
-import { DaumPostcodeModal } from './DaumPostcodeModal';
 
 import type { AddressValue, SearchedAddress } from './AddressValue';
 
@@ -20,9 +20,16 @@ export type AddressFinderProps = {
 
 const DETAIL_MAX_LENGTH = 100;
 
+// The search page's module, and the web view's with it, runs only when the search is first opened.
+const DaumPostcodeModal = drawnLazily(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./DaumPostcodeModal') as typeof import('./DaumPostcodeModal')).DaumPostcodeModal,
+);
+
 /** The address input: the postcode search fills the postcode and base address, the user types the detail. */
 export function AddressFinder({ value, onChange, errorZip, errorDetail, label = '주소' }: AddressFinderProps) {
   const [searching, setSearching] = useState(false);
+  const searchOpened = useOpenedOnce(searching);
 
   // The detail the user already typed survives a new search.
   const onSelect = (found: SearchedAddress) => onChange({ ...value, ...found, addressDetail: value.addressDetail });
@@ -44,7 +51,7 @@ export function AddressFinder({ value, onChange, errorZip, errorDetail, label = 
         maxLength={DETAIL_MAX_LENGTH}
         onChangeText={(addressDetail) => onChange({ ...value, addressDetail })}
       />
-      <DaumPostcodeModal open={searching} onClose={() => setSearching(false)} onSelect={onSelect} />
+      {searchOpened ? <DaumPostcodeModal open={searching} onClose={() => setSearching(false)} onSelect={onSelect} /> : null}
     </View>
   );
 }

@@ -6,10 +6,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { discardCaptureFile } from '@/core/http/captureFiles';
 import { isLocalImage, resolveImageSource, type ImageSource } from '@/core/http/imageSource';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { drawnLazily } from '@/ui/hooks/drawnLazily';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { useOpenedOnce } from '@/ui/hooks/useOpenedOnce';
 import { M3, M3_RADIUS, M3_HEIGHT } from '@/ui/theme/theme';
 
-import { CameraCaptureModal } from './CameraCaptureModal';
 import { FRAME_RATIO, type CameraFrame } from './cameraFrame';
 import { cameraGuide } from './cameraGuide';
 import { HAS_IN_APP_CAMERA } from './inAppCamera';
@@ -36,6 +37,12 @@ const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
 };
 
 const PICK_FAILED = '사진을 가져오지 못했습니다. 다시 시도해주세요.';
+
+// The camera view's module, and the camera's with it, runs only when the camera is first opened.
+const CameraCaptureModal = drawnLazily(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./CameraCaptureModal') as typeof import('./CameraCaptureModal')).CameraCaptureModal,
+);
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -67,6 +74,7 @@ export function ImagePickerBox({
   const identity = pendingKey ?? placeholder;
   const notice = useNotice();
   const [cameraOpen, setCameraOpen] = useState(false);
+  const cameraOpened = useOpenedOnce(cameraOpen);
   // The latest callbacks, for a recovery that resolves after a re-render.
   const setUriRef = useLatest(setUri);
 
@@ -180,17 +188,19 @@ export function ImagePickerBox({
         <PickButton testID={`${testID}-camera`} icon="photo-camera" label="사진 촬영" onPress={pickFromCamera} />
         <PickButton testID={`${testID}-gallery`} icon="photo-library" label="앨범 선택" onPress={pickFromGallery} />
       </View>
-      <CameraCaptureModal
-        open={cameraOpen}
-        onClose={() => setCameraOpen(false)}
-        onCaptured={(address) => {
-          setCameraOpen(false);
-          replaced(uri, address);
-          setUri(address);
-        }}
-        guide={cameraGuide(placeholder)}
-        frame={cameraFrame}
-      />
+      {cameraOpened ? (
+        <CameraCaptureModal
+          open={cameraOpen}
+          onClose={() => setCameraOpen(false)}
+          onCaptured={(address) => {
+            setCameraOpen(false);
+            replaced(uri, address);
+            setUri(address);
+          }}
+          guide={cameraGuide(placeholder)}
+          frame={cameraFrame}
+        />
+      ) : null}
       {notice.element}
     </View>
   );

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingView, KeyboardAwareScrollView } from '@/ui/keyboard/keyboardViews';
 import { M3, SCREEN_PADDING } from '@/ui/theme/theme';
 
 import type { ReactNode } from 'react';

@@ -19,7 +19,7 @@ import {
 } from '@/core/services/subscription';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { formatWon } from '@/core/vocab/formatters';
-import { useWorkerChatOnboarding } from '@/core/vocab/onboardingSteps';
+import { useWorkerChatOnboarding } from '@/core/vocab/onboardingModes';
 import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
 import { CouponSelectSheet, type CouponChoice } from '@/jobpost/CouponSelectSheet';
 import { startBillingIssue, startPlainPayment } from '@/jobpost/payment/brandPayFlow';

@@ -18,14 +18,8 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
+import { type PendingTab } from './pendingTab';
 import { usePendingApplicationsQuery, usePendingProposalsQuery } from './workerJobQueries';
-
-export type PendingTab = 'proposal' | 'applied';
-
-/** "applied" opens the applications; any other value, or none, the proposals. */
-export function pendingTabOf(tab: string | string[] | undefined): PendingTab {
-  return tab === 'applied' ? 'applied' : 'proposal';
-}
 
 const RETRY = '잠시 후 다시 시도해주세요.';
 

@@ -38,6 +38,8 @@ export type TurnScript = {
   crlf?: boolean;
   /** Each block goes out as two writes cut inside a multi-byte character (or in its middle). */
   splitUtf8?: boolean;
+  /** Every block, the done included, goes out in one write once the steps are through: a burst. */
+  oneWrite?: boolean;
   /** The head goes out, then nothing until the client gives up. */
   silenceAfterHead?: boolean;
   /** The connection drops after this many events. */
@@ -349,6 +351,8 @@ async function streamTurn(
       return;
     }
     let written = 0;
+    const burst: Buffer[] = [];
+    const write = (bytes: Buffer) => (script.oneWrite ? burst.push(bytes) : res.write(bytes));
     for (const step of steps) {
       if ('hold' in step) {
         await waitForRelease(ai);
@@ -368,7 +372,7 @@ async function streamTurn(
         await sleep(5);
         res.write(tail);
       } else {
-        res.write(bytes);
+        write(bytes);
       }
       if ('event' in step) written += 1;
     }
@@ -381,8 +385,9 @@ async function streamTurn(
     }
     storeAnswer();
     if (!script.steps || !steps.some((step) => 'event' in step && step.event === 'done')) {
-      res.write(blockOf({ event: 'done', data: { remainingTurns: side.remaining } }, script.crlf === true));
+      write(Buffer.from(blockOf({ event: 'done', data: { remainingTurns: side.remaining } }, script.crlf === true), 'utf8'));
     }
+    if (burst.length > 0) res.write(Buffer.concat(burst));
     res.end();
   } finally {
     side.streaming = false;

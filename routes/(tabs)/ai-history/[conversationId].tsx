@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AiHistoryChatScreen } from '@/assistant/screens/AiHistoryChatScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const AiHistoryChatScreen = routeScreen('AiHistoryChatScreen');
 
 export default function AiHistoryChatRoute() {
   const { conversationId } = useLocalSearchParams<{ conversationId?: string | string[] }>();

@@ -1,4 +1,6 @@
-import { AiHistoryListScreen } from '@/assistant/screens/AiHistoryListScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const AiHistoryListScreen = routeScreen('AiHistoryListScreen');
 
 export default function AiHistoryListRoute() {
   return <AiHistoryListScreen />;

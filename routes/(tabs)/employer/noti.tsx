@@ -1,3 +1,7 @@
-import { EmployerNoti } from '@/messaging/NotificationTabRedirects';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default EmployerNoti;
+const EmployerNoti = routeScreen('EmployerNoti');
+
+export default function EmployerNotiRoute() {
+  return <EmployerNoti />;
+}

@@ -1,3 +1,7 @@
-import { EmployerStatusScreen } from '@/employer/jobs/EmployerStatusScreen';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default EmployerStatusScreen;
+const EmployerStatusScreen = routeScreen('EmployerStatusScreen');
+
+export default function EmployerStatusRoute() {
+  return <EmployerStatusScreen />;
+}

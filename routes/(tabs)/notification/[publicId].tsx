@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NotificationDetailScreen } from '@/messaging/NotificationDetailScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const NotificationDetailScreen = routeScreen('NotificationDetailScreen');
 
 export default function NotificationDetailRoute() {
   const { publicId } = useLocalSearchParams<{ publicId?: string }>();

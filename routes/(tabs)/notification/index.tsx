@@ -1,3 +1,7 @@
-import { NotificationListRedirect } from '@/messaging/NotificationTabRedirects';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default NotificationListRedirect;
+const NotificationListRedirect = routeScreen('NotificationListRedirect');
+
+export default function NotificationListRedirectRoute() {
+  return <NotificationListRedirect />;
+}

@@ -1,4 +1,6 @@
-import { ChatListScreen } from '@/messaging/ChatListScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const ChatListScreen = routeScreen('ChatListScreen');
 
 export default function WorkerChat() {
   return <ChatListScreen />;

@@ -1,3 +1,7 @@
-import { WorkerNoti } from '@/messaging/NotificationTabRedirects';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default WorkerNoti;
+const WorkerNoti = routeScreen('WorkerNoti');
+
+export default function WorkerNotiRoute() {
+  return <WorkerNoti />;
+}

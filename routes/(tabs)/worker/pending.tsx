@@ -1,7 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
-import { pendingTabOf, WorkerPendingScreen } from '@/worker/jobs/WorkerPendingScreen';
+import { routeScreen } from '@/composition/routeScreen';
+import { pendingTabOf } from '@/worker/jobs/pendingTab';
+
+const WorkerPendingScreen = routeScreen('WorkerPendingScreen');
 
 export default function WorkerPendingRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

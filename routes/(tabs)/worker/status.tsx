@@ -1,4 +1,6 @@
-import { WorkerStatusScreen } from '@/worker/jobs/WorkerStatusScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkerStatusScreen = routeScreen('WorkerStatusScreen');
 
 export default function WorkerStatus() {
   return <WorkerStatusScreen />;

@@ -1,3 +1,7 @@
-import { NoticeDetailRoute } from '@/info/notice/NoticeDetailRoute';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default NoticeDetailRoute;
+const NoticeDetail = routeScreen('NoticeDetailRoute');
+
+export default function NoticeDetailRoute() {
+  return <NoticeDetail />;
+}

@@ -1,3 +1,7 @@
-import { SupportDetailRoute } from '@/info/support/SupportRoutes';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default SupportDetailRoute;
+const SupportDetail = routeScreen('SupportDetailRoute');
+
+export default function SupportDetailRoute() {
+  return <SupportDetail />;
+}

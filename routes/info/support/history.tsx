@@ -1,3 +1,7 @@
-import { SupportHistoryRoute } from '@/info/support/SupportRoutes';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default SupportHistoryRoute;
+const SupportHistory = routeScreen('SupportHistoryRoute');
+
+export default function SupportHistoryRoute() {
+  return <SupportHistory />;
+}

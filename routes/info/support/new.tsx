@@ -1,3 +1,7 @@
-import { SupportNewRoute } from '@/info/support/SupportRoutes';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default SupportNewRoute;
+const SupportNew = routeScreen('SupportNewRoute');
+
+export default function SupportNewRoute() {
+  return <SupportNew />;
+}

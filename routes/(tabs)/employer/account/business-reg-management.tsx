@@ -1,3 +1,7 @@
-import { EmployerAccountBusinessRegManagement } from '@/employer/account/BusinessRegManagementScreen';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default EmployerAccountBusinessRegManagement;
+const EmployerAccountBusinessRegManagement = routeScreen('EmployerAccountBusinessRegManagement');
+
+export default function EmployerAccountBusinessRegManagementRoute() {
+  return <EmployerAccountBusinessRegManagement />;
+}

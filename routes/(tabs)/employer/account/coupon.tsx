@@ -1,4 +1,6 @@
-import { EmployerCouponListScreen } from '@/employer/account/EmployerCouponListScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const EmployerCouponListScreen = routeScreen('EmployerCouponListScreen');
 
 export default function EmployerAccountCoupon() {
   return <EmployerCouponListScreen />;

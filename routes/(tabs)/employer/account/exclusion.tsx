@@ -1,4 +1,6 @@
-import { ExclusionListScreen } from '@/settings/ExclusionListScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const ExclusionListScreen = routeScreen('ExclusionListScreen');
 
 export default function EmployerAccountExclusion() {
   return <ExclusionListScreen />;

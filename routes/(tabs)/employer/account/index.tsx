@@ -1,3 +1,7 @@
-import { EmployerAccount } from '@/employer/account/AccountScreen';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default EmployerAccount;
+const EmployerAccount = routeScreen('EmployerAccount');
+
+export default function EmployerAccountRoute() {
+  return <EmployerAccount />;
+}

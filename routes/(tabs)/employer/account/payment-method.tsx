@@ -1,4 +1,6 @@
-import { PaymentMethodBrandPayScreen } from '@/employer/account/PaymentMethodBrandPayScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const PaymentMethodBrandPayScreen = routeScreen('PaymentMethodBrandPayScreen');
 
 export default function EmployerAccountPaymentMethod() {
   return <PaymentMethodBrandPayScreen />;

@@ -1,3 +1,7 @@
-import { EmployerAccountUsageHistory } from '@/employer/account/UsageHistoryScreen';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default EmployerAccountUsageHistory;
+const EmployerAccountUsageHistory = routeScreen('EmployerAccountUsageHistory');
+
+export default function EmployerAccountUsageHistoryRoute() {
+  return <EmployerAccountUsageHistory />;
+}

@@ -1,3 +1,7 @@
-import { EmployerAccountWorkplaceStats } from '@/employer/account/WorkplaceStatsScreen';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default EmployerAccountWorkplaceStats;
+const EmployerAccountWorkplaceStats = routeScreen('EmployerAccountWorkplaceStats');
+
+export default function EmployerAccountWorkplaceStatsRoute() {
+  return <EmployerAccountWorkplaceStats />;
+}

@@ -1,4 +1,6 @@
-import { EmployerRegisterRoute } from '@/jobpost/EmployerRegisterRoute';
+import { routeScreen } from '@/composition/routeScreen';
+
+const EmployerRegisterRoute = routeScreen('EmployerRegisterRoute');
 
 export default function EmployerRegister() {
   return <EmployerRegisterRoute />;

@@ -1,4 +1,6 @@
-import { JobCreateFormScreen } from '@/jobpost/JobCreateFormScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const JobCreateFormScreen = routeScreen('JobCreateFormScreen');
 
 export default function NewJob() {
   return <JobCreateFormScreen />;

@@ -1,4 +1,6 @@
-import { AddressChangeScreen } from '@/common/account/AddressChangeScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const AddressChangeScreen = routeScreen('AddressChangeScreen');
 
 export default function WorkerAccountAddress() {
   return <AddressChangeScreen />;

@@ -1,4 +1,6 @@
-import { WorkerCouponListScreen } from '@/worker/account/WorkerCouponListScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkerCouponListScreen = routeScreen('WorkerCouponListScreen');
 
 export default function WorkerAccountCoupon() {
   return <WorkerCouponListScreen />;

@@ -1,4 +1,6 @@
-import { IdCardChangeScreen } from '@/worker/account/IdCardChangeScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const IdCardChangeScreen = routeScreen('IdCardChangeScreen');
 
 export default function WorkerAccountIdCard() {
   return <IdCardChangeScreen />;

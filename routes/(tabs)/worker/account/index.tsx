@@ -1,3 +1,7 @@
-import { WorkerAccount } from '@/worker/account/WorkerAccountScreen';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default WorkerAccount;
+const WorkerAccount = routeScreen('WorkerAccount');
+
+export default function WorkerAccountRoute() {
+  return <WorkerAccount />;
+}

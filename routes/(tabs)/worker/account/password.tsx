@@ -1,4 +1,6 @@
-import { PasswordChangeScreen } from '@/entry/login/PasswordChangeScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const PasswordChangeScreen = routeScreen('PasswordChangeScreen');
 
 export default function WorkerAccountPassword() {
   return <PasswordChangeScreen />;

@@ -1,3 +1,7 @@
-import { AccountPaymentHistory } from '@/common/account/PaymentHistoryScreen';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default AccountPaymentHistory;
+const AccountPaymentHistory = routeScreen('AccountPaymentHistory');
+
+export default function AccountPaymentHistoryRoute() {
+  return <AccountPaymentHistory />;
+}

@@ -1,4 +1,6 @@
-import { PersonalInfoScreen } from '@/worker/account/PersonalInfoScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const PersonalInfoScreen = routeScreen('PersonalInfoScreen');
 
 export default function WorkerAccountPersonalInfo() {
   return <PersonalInfoScreen />;

@@ -1,4 +1,6 @@
-import { PhoneChangeScreen } from '@/settings/PhoneChangeScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const PhoneChangeScreen = routeScreen('PhoneChangeScreen');
 
 export default function WorkerAccountPhone() {
   return <PhoneChangeScreen />;

@@ -1,4 +1,6 @@
-import { JobProfileEditScreen } from '@/worker/account/JobProfileEditScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const JobProfileEditScreen = routeScreen('JobProfileEditScreen');
 
 export default function WorkerAccountProfile() {
   return <JobProfileEditScreen />;

@@ -1,4 +1,6 @@
-import { DepositScreen } from '@/worker/account/DepositScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const DepositScreen = routeScreen('DepositScreen');
 
 export default function WorkerAccountSubscriptionPay() {
   return <DepositScreen mode="account" />;

@@ -1,4 +1,6 @@
-import { WorkerSubscriptionScreen } from '@/worker/account/WorkerSubscriptionScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkerSubscriptionScreen = routeScreen('WorkerSubscriptionScreen');
 
 export default function WorkerAccountSubscription() {
   return <WorkerSubscriptionScreen />;

@@ -1,4 +1,6 @@
-import { WorkerUsageHistoryScreen } from '@/worker/jobs/WorkerUsageHistoryScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkerUsageHistoryScreen = routeScreen('WorkerUsageHistoryScreen');
 
 export default function WorkerAccountUsageHistory() {
   return <WorkerUsageHistoryScreen />;

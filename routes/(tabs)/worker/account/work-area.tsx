@@ -1,4 +1,6 @@
-import { WorkAreaEditScreen } from '@/worker/account/WorkAreaEditScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkAreaEditScreen = routeScreen('WorkAreaEditScreen');
 
 export default function WorkerAccountWorkArea() {
   return <WorkAreaEditScreen />;

@@ -1,4 +1,6 @@
-import { WorkScheduleEditScreen } from '@/worker/account/WorkScheduleEditScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkScheduleEditScreen = routeScreen('WorkScheduleEditScreen');
 
 export default function WorkerAccountWorkSchedule() {
   return <WorkScheduleEditScreen />;

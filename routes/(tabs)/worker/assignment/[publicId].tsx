@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { WorkerAssignmentDetailScreen } from '@/worker/jobs/WorkerAssignmentDetailScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkerAssignmentDetailScreen = routeScreen('WorkerAssignmentDetailScreen');
 
 export default function WorkerAssignmentDetailRoute() {
   const { publicId, openRecord } = useLocalSearchParams<{ publicId?: string; openRecord?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EmployerJobApplicationsScreen } from '@/employer/jobs/EmployerJobApplicationsScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const EmployerJobApplicationsScreen = routeScreen('EmployerJobApplicationsScreen');
 
 export default function EmployerJobApplicationsRoute() {
   const { publicId } = useLocalSearchParams<{ publicId?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EmployerJobDetailScreen } from '@/employer/jobs/EmployerJobDetailScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const EmployerJobDetailScreen = routeScreen('EmployerJobDetailScreen');
 
 export default function EmployerJobDetailRoute() {
   const { publicId } = useLocalSearchParams<{ publicId?: string }>();

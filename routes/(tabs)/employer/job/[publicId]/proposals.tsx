@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EmployerJobProposalsScreen } from '@/employer/jobs/EmployerJobProposalsScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const EmployerJobProposalsScreen = routeScreen('EmployerJobProposalsScreen');
 
 export default function EmployerJobProposalsRoute() {
   const { publicId } = useLocalSearchParams<{ publicId?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { WorkerJobDetailScreen } from '@/worker/jobs/WorkerJobDetailScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const WorkerJobDetailScreen = routeScreen('WorkerJobDetailScreen');
 
 export default function WorkerFindJobRoute() {
   const { publicId } = useLocalSearchParams<{ publicId?: string }>();

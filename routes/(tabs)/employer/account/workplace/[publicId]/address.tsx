@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AddressChangeScreen } from '@/common/account/AddressChangeScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const AddressChangeScreen = routeScreen('AddressChangeScreen');
 
 export default function EmployerWorkplaceAddress() {
   const { publicId } = useLocalSearchParams<{ publicId?: string }>();

@@ -1,4 +1,6 @@
-import { BusinessRegScreen } from '@/common/account/BusinessRegScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+const BusinessRegScreen = routeScreen('BusinessRegScreen');
 
 export default function EmployerAccountWorkplaceBusinessReg() {
   return <BusinessRegScreen />;

@@ -1,3 +1,7 @@
-import { EmployerAccountWorkplaceDetail } from '@/employer/account/WorkplaceDetailScreen';
+import { routeScreen } from '@/composition/routeScreen';
 
-export default EmployerAccountWorkplaceDetail;
+const EmployerAccountWorkplaceDetail = routeScreen('EmployerAccountWorkplaceDetail');
+
+export default function EmployerAccountWorkplaceDetailRoute() {
+  return <EmployerAccountWorkplaceDetail />;
+}
