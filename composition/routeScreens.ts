@@ -51,7 +51,6 @@ export const ROUTE_SCREENS = {
   PhoneChangeScreen: () => (require('@/settings/PhoneChangeScreen') as typeof import('@/settings/PhoneChangeScreen')).PhoneChangeScreen,
   QaAddressRoute: () => (require('@/frame/qa/QaAddressRoute') as typeof import('@/frame/qa/QaAddressRoute')).QaAddressRoute,
   QaKitRoute: () => (require('@/frame/qa/QaKitRoute') as typeof import('@/frame/qa/QaKitRoute')).QaKitRoute,
-  QaSimRoute: () => (require('@/frame/qa/QaSimRoute') as typeof import('@/frame/qa/QaSimRoute')).QaSimRoute,
   RecoverScreen: () => (require('@/entry/login/RecoverScreen') as typeof import('@/entry/login/RecoverScreen')).RecoverScreen,
   RecoverSuccessScreen: () => (require('@/entry/login/RecoverSuccessScreen') as typeof import('@/entry/login/RecoverSuccessScreen')).RecoverSuccessScreen,
   SupportDetailRoute: () => (require('@/info/support/SupportRoutes') as typeof import('@/info/support/SupportRoutes')).SupportDetailRoute,
