@@ -8,6 +8,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ChatSearchBar } from '@/ui/chat/ChatSearchBar';
 import { useChatSearch } from '@/ui/chat/useChatSearch';
 import { Chip } from '@/ui/chips/Chip';
+import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { ListRow } from '@/ui/lists/ListRow';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
@@ -56,11 +57,11 @@ export function QaKitRoute() {
         <Text accessibilityRole="header" style={styles.heading}>
           QA 위젯
         </Text>
-        <View style={styles.chips}>
+        <ChipGroup choice="single" style={styles.chips}>
           {PERIODS.map((p) => (
             <Chip key={p.key} testID={`qa-kit-chip-${p.key}`} label={p.label} selected={period === p.key} onPress={() => setPeriod(p.key)} />
           ))}
-        </View>
+        </ChipGroup>
         <PrimaryButton label="대화 상자 열기" testID="qa-kit-open-dialog" fullWidth onPress={() => setOpen('dialog')} />
         <PrimaryButton label="선택 시트 열기" testID="qa-kit-open-options" variant="outlined" fullWidth onPress={() => setOpen('options')} />
         <PrimaryButton label="아래 시트 열기" testID="qa-kit-open-sheet" variant="outlined" fullWidth onPress={() => setOpen('sheet')} />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { CalendarModal } from '@/ui/calendar/CalendarModal';
 import { ImagePickerBox } from '@/ui/capture/ImagePickerBox';
 import { AccountHeading } from '@/ui/cards/AccountHeading';
 import { ChatSearchBar } from '@/ui/chat/ChatSearchBar';
@@ -66,6 +67,8 @@ describe('the kit small controls', () => {
   const noop = () => {};
   const search = { query: '', setQuery: noop, hits: null, more: false, index: 0, busy: false, highlight: null, tooOld: false, submit: async () => {}, older: async () => {}, newer: async () => {}, reset: noop };
   test.each<[string, () => ReactElement, string, number, number]>([
+    ['the calendar "취소"', () => <CalendarModal open value={new Date(2025, 2, 5)} onConfirm={noop} onClose={noop} />, 'calendar-cancel', 36, 29],
+    ['the calendar "확인"', () => <CalendarModal open value={new Date(2025, 2, 5)} onConfirm={noop} onClose={noop} />, 'calendar-confirm', 36, 29],
     ['the search bar\'s close', () => <ChatSearchBar s={search} onClose={noop} />, 'chat-search-close', 36, 36],
     ['the settings gear', () => <AccountHeading />, 'account-settings', 31, 31],
     ['the photo remove', () => <ImagePickerBox testID="photo" placeholder="사진" uri="file:///photo.jpg" setUri={noop} />, 'photo-remove', 28, 28],
