@@ -78,10 +78,10 @@ test.describe('with a session on a page of the tabs frame', () => {
     await openInApp(page, '/qa-kit');
     await expect(page.getByRole('tab', { name: '채팅', selected: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: '계정', selected: false })).toBeVisible();
-    await expect(page.getByTestId('qa-kit-chip-today')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('qa-kit-chip-today')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('qa-kit-chip-past').click();
-    await expect(page.getByTestId('qa-kit-chip-past')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('qa-kit-chip-today')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('qa-kit-chip-past')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('qa-kit-chip-today')).toHaveAttribute('aria-checked', 'false');
   });
 
   test('the chat search bar fits the phone: its counter on one line, every button on screen', async ({ page }) => {

@@ -23,7 +23,7 @@ test('fields, bio and a refused fourth cuisine are saved together, the fields in
   await page.getByTestId('cuisine-exclusion-CHINESE').click();
   await page.getByTestId('cuisine-exclusion-OTHER').click();
   await expect(page.getByTestId('cuisine-exclusion-limit')).toContainText('음식 종류는 3개까지 뺄 수 있어요.');
-  await expect(page.getByTestId('cuisine-exclusion-OTHER')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('cuisine-exclusion-OTHER')).toHaveAttribute('aria-pressed', 'false');
   await page.getByTestId('job-profile-save').click();
   const dialog = page.getByTestId('dialog-card');
   await expect(dialog).toContainText('저장되었습니다');

@@ -147,7 +147,7 @@ test('a number already registered keeps every entry; after a reload the entries 
   const message = page.getByTestId('personal-info-message');
   await expect(message).toHaveText('이미 가입된 외국인등록번호입니다.');
   await expectInViewport(message);
-  await expect(page.getByTestId('gender-FEMALE')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('gender-FEMALE')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('nationality-box')).toHaveText(/베트남/);
   await expect(page.getByTestId('visa-box')).toHaveText(/F-4 재외동포/);
   await expect(page.getByTestId('ssn-front')).toHaveValue(REGISTERED_SSN.slice(0, 6));
@@ -159,7 +159,7 @@ test('a number already registered keeps every entry; after a reload the entries 
   await page.reload();
   await resumeFromBrowsing(page);
   await expect(page).toHaveURL(/\/onboarding\/personal-info$/);
-  await expect(page.getByTestId('gender-FEMALE')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('gender-FEMALE')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('nationality-box')).toHaveText(/베트남/);
   await expect(page.getByTestId('visa-box')).toHaveText(/F-4 재외동포/);
   await expect(page.getByTestId('상세주소 (동·호·층 등)')).toHaveValue('3층');

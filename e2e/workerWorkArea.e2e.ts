@@ -26,6 +26,6 @@ test('removing 마포구 saves an empty district list, and the page opened again
   await expect(page).toHaveURL(/\/worker\/account$/);
   await openEditor(page);
   await expect(page.getByTestId('chosen-districts-none')).toBeVisible();
-  await expect(page.getByTestId('district-11440')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('district-11440')).toHaveAttribute('aria-pressed', 'false');
   expect(pageErrors).toEqual([]);
 });

@@ -4,6 +4,8 @@ import { openInApp, seedSession } from './session';
 import type { Locator, Page } from '@playwright/test';
 
 const SCHEDULE = '/api/v1/worker/work-schedule';
+// A date whose availability differs from its weekday default is marked by this tint alone.
+const OVERRIDE_TINT = 'rgb(252, 228, 236)';
 
 async function openEditor(page: Page) {
   await seedSession(page, 'worker');
@@ -35,7 +37,7 @@ test('a weekday tap and a date tap are saved as the PATCH and one PUT; the date 
   await expect(page.getByTestId('weekday-availableSatPm')).toHaveAttribute('aria-checked', 'false');
   const date = await thirdDay(page);
   await page.getByTestId(`schedule-cell-${date}-am`).click();
-  await expect(page.getByTestId(`schedule-cell-${date}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`schedule-cell-${date}`)).toHaveCSS('background-color', OVERRIDE_TINT);
   await save.click();
   const dialog = page.getByTestId('dialog-card');
   await expect(dialog).toContainText('저장되었습니다');
@@ -56,7 +58,7 @@ test('a refused PUT shows its message and Save stays enabled', async ({ page, se
   await page.getByTestId('work-schedule-save').click();
   await expect(page.getByTestId('work-schedule-error-line')).toHaveText('일정을 저장하지 못했습니다.');
   await expect(page.getByTestId('work-schedule-save')).toBeEnabled();
-  await expect(page.getByTestId(`schedule-cell-${date}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`schedule-cell-${date}`)).toHaveCSS('background-color', OVERRIDE_TINT);
 });
 
 test.describe('on a touch screen', () => {
@@ -92,7 +94,7 @@ test.describe('on a touch screen', () => {
       const firstRange = await page.getByTestId(`${pager}-range`).textContent();
       await swipeLeft(page, page.getByTestId(`${pager}-scroll`));
       await expect(label).toHaveText('2주차');
-      await expect(page.getByTestId(`${pager}-dot-1`)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(`${pager}-dot-1`)).toHaveAttribute('aria-current', 'true');
       await expect(page.getByTestId(`${pager}-range`)).not.toHaveText(firstRange ?? '');
       expect(pageErrors).toEqual([]);
     });

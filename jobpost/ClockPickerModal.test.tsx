@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ariaState } from '@/ui/testing/ariaState';
+import { openDialogs } from '@/ui/testing/openDialogs';
 
 import { ClockPickerModal, minuteSteps } from './ClockPickerModal';
 
@@ -19,6 +20,7 @@ const renderPicker = (value: string, onConfirm = jest.fn(), onClose = jest.fn())
 
 test('opens at the given time and confirms the chosen hour and minute', () => {
   const { onConfirm } = renderPicker('10:30');
+  expect(openDialogs()).toEqual([{ modal: true, name: '시작시간' }]);
   expect(ariaState('job-form-clock-hour-10')['aria-checked']).toBe(true);
   expect(ariaState('job-form-clock-minute-30')['aria-checked']).toBe(true);
   fireEvent.press(screen.getByTestId('job-form-clock-hour-22'));

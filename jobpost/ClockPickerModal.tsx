@@ -1,8 +1,9 @@
 // Our own clock picker: a date-time picker package steps minutes only by a few fixed values on
 // Android and has no browser build, while the rules may ask for any step.
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { ScrimModal } from '@/ui/dialogs/ScrimModal';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -68,7 +69,7 @@ function StepColumn({ items, selected, onSelect, testIDPrefix, label }: { items:
   );
 }
 
-function ClockCard({ title, value, minuteStep, onConfirm, onClose }: Omit<ClockPickerModalProps, 'open'>) {
+function ClockCard({ title, titleId, value, minuteStep, onConfirm, onClose }: Omit<ClockPickerModalProps, 'open'> & { titleId: string }) {
   const [initialHour, initialMinute] = split(value);
   const [hour, setHour] = useState(initialHour);
   const minutes = minuteSteps(minuteStep);
@@ -78,13 +79,13 @@ function ClockCard({ title, value, minuteStep, onConfirm, onClose }: Omit<ClockP
   return (
     <View testID="job-form-clock" style={styles.card}>
       <View style={styles.header}>
-        <Pressable testID="job-form-clock-cancel" accessibilityRole="button" accessibilityLabel="취소" hitSlop={8} onPress={onClose}>
+        <SmallPressable testID="job-form-clock-cancel" accessibilityRole="button" accessibilityLabel="취소" hitSlop={8} onPress={onClose}>
           <Text style={styles.headerAction}>취소</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
+        </SmallPressable>
+        <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        <Pressable
+        <SmallPressable
           testID="job-form-clock-confirm"
           accessibilityRole="button"
           accessibilityLabel="확인"
@@ -92,7 +93,7 @@ function ClockCard({ title, value, minuteStep, onConfirm, onClose }: Omit<ClockP
           onPress={() => onConfirm(`${hour}:${minute}`)}
         >
           <Text style={[styles.headerAction, styles.confirm]}>확인</Text>
-        </Pressable>
+        </SmallPressable>
       </View>
       <Text testID="job-form-clock-value" style={styles.value}>
         {hour}:{minute}
@@ -107,9 +108,16 @@ function ClockCard({ title, value, minuteStep, onConfirm, onClose }: Omit<ClockP
 
 /** Confirming reports the chosen "HH:MM"; the caller closes. Dismissing changes nothing. */
 export function ClockPickerModal({ open, ...card }: ClockPickerModalProps) {
+  const titleId = useId();
   return (
-    <ScrimModal visible={open} onRequestClose={card.onClose} scrimTestID="job-form-clock-scrim" padding={M3_SPACE.lg}>
-      {open ? <ClockCard {...card} /> : null}
+    <ScrimModal
+      visible={open}
+      name={{ label: card.title, titleId }}
+      onRequestClose={card.onClose}
+      scrimTestID="job-form-clock-scrim"
+      padding={M3_SPACE.lg}
+    >
+      {open ? <ClockCard {...card} titleId={titleId} /> : null}
     </ScrimModal>
   );
 }

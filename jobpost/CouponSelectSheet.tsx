@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { couponSelectKeys } from '@/core/services/coupon';
@@ -13,6 +13,7 @@ import {
   type SelectableCoupon,
 } from '@/core/vocab/couponRows';
 import { formatWon } from '@/core/vocab/formatters';
+import { modalDialogProps } from '@/ui/a11y/dialogA11y';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useSheetBottomPadding } from '@/ui/sheets/useSheetBottomPadding';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
@@ -72,6 +73,7 @@ function CouponRow({ coupon, picked, onPress }: { coupon: SelectableCoupon; pick
 export function CouponSelectSheet({ open, role, originalAmount, onSelect, onCancel }: CouponSelectSheetProps) {
   const { height } = useWindowDimensions();
   const bottomPadding = useSheetBottomPadding(12);
+  const titleId = useId();
   const list = useQuery({
     queryKey: couponSelectKeys.forRole(role),
     queryFn: () => selectableCouponsOf(role),
@@ -111,12 +113,13 @@ export function CouponSelectSheet({ open, role, originalAmount, onSelect, onCanc
     onSelect({ couponPublicId: pickedId, finalAmount: payable });
   };
 
+  const a11y = modalDialogProps({ label: '쿠폰 사용', titleId });
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onCancel} {...a11y.modal}>
+      <View style={styles.backdrop} {...a11y.layer}>
         <View testID="coupon-sheet" style={[styles.sheet, { maxHeight: height * SHEET_MAX_HEIGHT_RATIO }, bottomPadding]}>
           <View style={styles.header}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
               쿠폰 사용
             </Text>
             <Pressable testID="coupon-sheet-close" accessibilityRole="button" accessibilityLabel="닫기" onPress={onCancel} style={styles.close}>

@@ -1,8 +1,11 @@
+import { useId } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { EmployerJob } from '@/core/services/employerJob';
 import { formatSchedule, formatWon } from '@/core/vocab/formatters';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
+import { modalDialogProps } from '@/ui/a11y/dialogA11y';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useSheetBottomPadding } from '@/ui/sheets/useSheetBottomPadding';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
@@ -87,9 +90,11 @@ function SheetBody({ onPick }: { onPick: (job: EmployerJob) => void }) {
 export function JobLoadPickerSheet({ open, onPick, onClose }: JobLoadPickerSheetProps) {
   const { height } = useWindowDimensions();
   const bottomPadding = useSheetBottomPadding(24);
+  const titleId = useId();
+  const a11y = modalDialogProps({ label: '기존 일감 불러오기', titleId });
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.root}>
+    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} {...a11y.modal}>
+      <View style={styles.root} {...a11y.layer}>
         <Pressable
           testID="job-load-scrim"
           accessibilityRole="button"
@@ -99,12 +104,12 @@ export function JobLoadPickerSheet({ open, onPick, onClose }: JobLoadPickerSheet
         />
         <View testID="job-load-sheet" style={[styles.sheet, bottomPadding, { maxHeight: height * SHEET_MAX_HEIGHT_RATIO }]}>
           <View style={styles.header}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
               기존 일감 불러오기
             </Text>
-            <Pressable testID="job-load-close" accessibilityRole="button" accessibilityLabel="닫기" onPress={onClose}>
+            <SmallPressable testID="job-load-close" accessibilityRole="button" accessibilityLabel="닫기" onPress={onClose}>
               <Text style={styles.textButton}>닫기</Text>
-            </Pressable>
+            </SmallPressable>
           </View>
           <Text style={styles.hint}>
             최근 등록한 일감을 선택하면 분야·시간·급여 등이 자동으로 채워집니다. 세부 항목은 다시 확인해주세요.

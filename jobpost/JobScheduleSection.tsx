@@ -3,7 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { endsNextDay, formatWon } from '@/core/vocab/formatters';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { Chip } from '@/ui/chips/Chip';
+import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { BoxPair, FormNoticeBox, noticeTextColour, PickerBox, SectionHeader } from './formWidgets';
@@ -45,7 +47,7 @@ export function JobScheduleSection({ state, live, update, onOpenDate, onOpenTime
     <View>
       <SectionHeader title="언제, 몇 명?" />
       <Label text="근무일" />
-      <View style={styles.chips}>
+      <ChipGroup choice="single" style={styles.chips}>
         {dayChipLabels(live.today).map((chip) => (
           <Chip
             key={chip.key}
@@ -55,7 +57,7 @@ export function JobScheduleSection({ state, live, update, onOpenDate, onOpenTime
             onPress={() => update((current) => chooseDayChip(current, chip.key, live.today))}
           />
         ))}
-      </View>
+      </ChipGroup>
       {state.dayChip === 'range' ? (
         <>
           <BoxPair>
@@ -126,7 +128,7 @@ export function JobScheduleSection({ state, live, update, onOpenDate, onOpenTime
       <View style={styles.pill}>
         <Text style={styles.pillLabel}>인원</Text>
         <View style={styles.pillControls}>
-          <Pressable
+          <SmallPressable
             testID="job-form-headcount-minus"
             accessibilityRole="button"
             accessibilityLabel="인원 줄이기"
@@ -135,11 +137,11 @@ export function JobScheduleSection({ state, live, update, onOpenDate, onOpenTime
             style={styles.round}
           >
             <MaterialIcons name="remove" size={20} color={M3.onSurface} />
-          </Pressable>
+          </SmallPressable>
           <Text testID="job-form-headcount" style={styles.pillValue}>
             {state.headcount}명
           </Text>
-          <Pressable
+          <SmallPressable
             testID="job-form-headcount-plus"
             accessibilityRole="button"
             accessibilityLabel="인원 늘리기"
@@ -148,7 +150,7 @@ export function JobScheduleSection({ state, live, update, onOpenDate, onOpenTime
             style={styles.round}
           >
             <MaterialIcons name="add" size={20} color={M3.onSurface} />
-          </Pressable>
+          </SmallPressable>
         </View>
       </View>
     </View>

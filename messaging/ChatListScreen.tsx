@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getAiChat } from '@/assistant/client/aiChat';
 import { aiKeys } from '@/assistant/client/aiKeys';
@@ -12,6 +12,7 @@ import { chatPath, roleWordOf } from '@/core/routes/paths';
 import { chatKeys, getChatRooms, type ChatRoom } from '@/core/services/chat';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { chatListTime } from '@/core/vocab/chatRules';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
@@ -113,9 +114,9 @@ export function ChatListScreen() {
       empty = (
         <View style={styles.state} testID="chat-rooms-error">
           <Text style={styles.stateTitle}>목록을 불러오지 못했어요</Text>
-          <Pressable testID="chat-rooms-retry" accessibilityRole="link" onPress={() => void rooms.refetch()} hitSlop={8}>
+          <SmallPressable testID="chat-rooms-retry" accessibilityRole="link" onPress={() => void rooms.refetch()} hitSlop={8}>
             <Text style={styles.link}>다시 시도</Text>
-          </Pressable>
+          </SmallPressable>
         </View>
       );
     } else {

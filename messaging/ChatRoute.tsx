@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TopBar } from '@/frame/tabs/TopBar';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { CHAT_BACKGROUND, M3 } from '@/ui/theme/theme';
 
 import { chatRoomQueryOptions, ChatScreen } from './ChatScreen';
@@ -29,7 +30,7 @@ export function ChatRoute() {
         title={title}
         onBack={() => router.back()}
         rightActions={
-          <Pressable
+          <SmallPressable
             testID="chat-search-open"
             accessibilityRole="button"
             accessibilityLabel="대화 찾기"
@@ -38,7 +39,7 @@ export function ChatRoute() {
             style={styles.action}
           >
             <MaterialIcons name="search" size={24} color={M3.onSurface} />
-          </Pressable>
+          </SmallPressable>
         }
       />
       <ChatScreen jobPublicId={jobPublicId} peerName={title} searchOpen={searchOpen} onSearchClose={() => setSearchOpen(false)} />

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { apiErrorMessage } from '@/core/http/apiError';
 import { createExclusion, exclusionKeys, getExclusionCandidates, type ExclusionCandidate } from '@/core/services/exclusion';
 import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { ErrorView } from '@/ui/states/ErrorView';
@@ -126,14 +127,14 @@ export function AddExclusionSheet({ open, onClose }: AddExclusionSheetProps) {
 
   return (
     <>
-      <BottomSheet open={open} onRequestClose={onClose} scroll={false} testID="exclusion-add-sheet">
+      <BottomSheet open={open} onRequestClose={onClose} label="배정제외 추가" scroll={false} testID="exclusion-add-sheet">
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>
             배정제외 추가
           </Text>
-          <Pressable testID="exclusion-add-close" accessibilityRole="button" accessibilityLabel="닫기" hitSlop={8} onPress={onClose}>
+          <SmallPressable testID="exclusion-add-close" accessibilityRole="button" accessibilityLabel="닫기" hitSlop={8} onPress={onClose}>
             <MaterialIcons name="close" size={24} color={M3.onSurfaceVariant} />
-          </Pressable>
+          </SmallPressable>
         </View>
         <View style={styles.search}>
           <MaterialIcons name="search" size={20} color={M3.onSurfaceVariant} />

@@ -68,7 +68,7 @@ export function DormancyDialog({ open, onClose }: { open: boolean; onClose: () =
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
       />
     </Dialog>

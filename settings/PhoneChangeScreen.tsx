@@ -74,7 +74,7 @@ export function PhoneChangeScreen() {
         editable={verified === null}
         locked={verified !== null}
         error={passwordError}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         onChangeText={(text) => {
           setCurrentPassword(text);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { StyleSheet } from 'react-native';
 
 import { heldKey } from '@/assistant/client/clearHeldSsn';
 import { heldSsnVault } from '@/assistant/client/heldSsnVault';
@@ -9,6 +10,7 @@ import { POSTCODE_PAGE_BASE_URL } from '@/ui/address/postcodePage';
 import { ariaState } from '@/ui/testing/ariaState';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { webViewDouble } from '@/ui/testing/webViewDouble';
+import { M3_HEIGHT } from '@/ui/theme/theme';
 
 import { ADDRESS, cardOf } from './__fixtures__/cards';
 import { AiCardView, SUPERSEDED_TEXT, localReady, type AiCardViewProps } from './AiCardView';
@@ -74,18 +76,21 @@ beforeEach(() => {
 });
 
 describe('ChoiceField', () => {
-  test.each<[string, AiCardField, 'button' | 'radio']>([
-    ['options without a desc show as chips', choice(null), 'button'],
-    ['one desc turns the whole field into a radio list', choice(null, [{ value: 1, title: '하나', desc: '설명' }, { value: 2, title: '둘' }]), 'radio'],
-  ])('%s', (_label, field, role) => {
+  // Either way the options are the radios of one choice; only their look differs.
+  test.each<[string, AiCardField, boolean]>([
+    ['options without a desc show as chips', choice(null), true],
+    ['one desc turns the whole field into a radio list', choice(null, [{ value: 1, title: '하나', desc: '설명' }, { value: 2, title: '둘' }]), false],
+  ])('%s', (_label, field, chip) => {
     renderCard(cardOf('createWorkplace', {}, { fields: [field] }));
-    expect(screen.getByTestId(`${ID}-field-0-option-1`).props.accessibilityRole).toBe(role);
+    const option = screen.getByTestId(`${ID}-field-0-option-1`);
+    expect(option.props.accessibilityRole).toBe('radio');
+    expect(StyleSheet.flatten(option.props.style).height === M3_HEIGHT.chip).toBe(chip);
     expect(screen.getByText('고르기 · 골라 주세요')).toBeTruthy();
   });
 
   test('selection compares exactly, and the selected option sends nothing', () => {
     const { calls } = renderCard(cardOf('createWorkplace', {}, { fields: [choice('1')] }));
-    expect(ariaState(`${ID}-field-0-option-0`)['aria-selected']).toBe(false);
+    expect(ariaState(`${ID}-field-0-option-0`)['aria-checked']).toBe(false);
     fireEvent.press(screen.getByTestId(`${ID}-field-0-option-0`));
     expect(calls.choose).toEqual([['pick', 1]]);
   });

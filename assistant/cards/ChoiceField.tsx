@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Chip } from '@/ui/chips/Chip';
+import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import { cardFieldStyles } from './cardFieldStyles';
@@ -27,7 +28,7 @@ export function ChoiceField({ field, locked, onChoose, testID }: Props) {
         {field.label}
         {unset(choice.selected) ? ' · 골라 주세요' : ''}
       </Text>
-      <View style={radio ? styles.list : styles.chips}>
+      <ChipGroup choice="single" style={radio ? styles.list : styles.chips}>
         {choice.options.map((option, index) => {
           const inactive = locked || option.disabled === true;
           const selected = isSelected(option);
@@ -58,7 +59,7 @@ export function ChoiceField({ field, locked, onChoose, testID }: Props) {
             </Pressable>
           );
         })}
-      </View>
+      </ChipGroup>
     </View>
   );
 }

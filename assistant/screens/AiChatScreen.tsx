@@ -24,6 +24,7 @@ import { chatDayLabel } from '@/core/vocab/chatRules';
 import { WORKER_CHAT_DONE_KEY, workerChatDone } from '@/core/vocab/onboardingSteps';
 import { useJobCardConfirm } from '@/jobpost/useJobCardConfirm';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { ChatDateLine } from '@/ui/chat/ChatDateLine';
 import { ChatDateToast } from '@/ui/chat/ChatDateToast';
 import { ChatJumpToLatest } from '@/ui/chat/ChatJumpToLatest';
@@ -417,9 +418,9 @@ export function actionableLine(count: number, more: boolean): string {
 
 function TopButton({ icon, label, onPress }: { icon: 'history' | 'search'; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.topButton} hitSlop={6}>
+    <SmallPressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.topButton} hitSlop={6}>
       <MaterialIcons name={icon} size={22} color={M3.onSurfaceVariant} />
-    </Pressable>
+    </SmallPressable>
   );
 }
 

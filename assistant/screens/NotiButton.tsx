@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 
 import { NotiIconBadge, notiCountText, type NotiBadgeKind } from './NotiIconBadge';
 
@@ -20,7 +22,7 @@ export function notiButtonLabel(label: string, count: number, more = false): str
 /** A bell of the conversation's top row that opens its notification list. */
 export function NotiButton({ kind, count, more = false, label, onPress, testID }: NotiButtonProps) {
   return (
-    <Pressable
+    <SmallPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={notiButtonLabel(label, count, more)}
@@ -29,7 +31,7 @@ export function NotiButton({ kind, count, more = false, label, onPress, testID }
       style={styles.button}
     >
       <NotiIconBadge kind={kind} count={count} more={more} testID={testID ? `${testID}-count` : undefined} />
-    </Pressable>
+    </SmallPressable>
   );
 }
 

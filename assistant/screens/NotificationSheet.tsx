@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -26,6 +26,8 @@ import {
 } from '@/core/services/notification';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { notificationTitleOf, notificationWorkerName, payloadWorkplaceName } from '@/core/vocab/notificationLabels';
+import { modalDialogProps } from '@/ui/a11y/dialogA11y';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { RETRY_LABEL } from '@/ui/states/ErrorView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
@@ -80,6 +82,7 @@ export function NotificationSheet({ kind, onClose }: NotificationSheetProps) {
   }, [visible, shown, items.length, hasNextPage, isFetchingNextPage, isFetchNextPageError, pages.length, fetchNextPage]);
 
   const [markingAll, setMarkingAll] = useState(false);
+  const titleId = useId();
   const markingRef = useRef(false);
   const markAll = async () => {
     if (markingRef.current) return;
@@ -114,9 +117,9 @@ export function NotificationSheet({ kind, onClose }: NotificationSheetProps) {
     body = (
       <View style={styles.center} testID="noti-sheet-error">
         <Text style={styles.stateText}>알림을 불러오지 못했어요</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={RETRY_LABEL} onPress={() => void query.refetch()} hitSlop={8}>
+        <SmallPressable accessibilityRole="button" accessibilityLabel={RETRY_LABEL} onPress={() => void query.refetch()} hitSlop={8}>
           <Text style={styles.link}>{RETRY_LABEL}</Text>
-        </Pressable>
+        </SmallPressable>
       </View>
     );
   } else if (items.length === 0) {
@@ -142,9 +145,11 @@ export function NotificationSheet({ kind, onClose }: NotificationSheetProps) {
   }
 
   const markDisabled = items.length === 0 || markingAll;
+  const title = notiSheetTitle(shown, items.length, Boolean(hasNextPage));
+  const a11y = modalDialogProps({ label: title, titleId });
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.root}>
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose} {...a11y.modal}>
+      <View style={styles.root} {...a11y.layer}>
         <Pressable
           testID="noti-sheet-scrim"
           accessibilityRole="button"
@@ -163,11 +168,11 @@ export function NotificationSheet({ kind, onClose }: NotificationSheetProps) {
               size={22}
               color={shown === 'action' ? M3.error : M3.onSurface}
             />
-            <Text testID="noti-sheet-title" style={styles.title} numberOfLines={1}>
-              {notiSheetTitle(shown, items.length, Boolean(hasNextPage))}
+            <Text testID="noti-sheet-title" nativeID={titleId} style={styles.title} numberOfLines={1}>
+              {title}
             </Text>
             {shown === 'unread' ? (
-              <Pressable
+              <SmallPressable
                 testID="noti-sheet-read-all"
                 accessibilityRole="button"
                 accessibilityLabel="모두 읽음"
@@ -178,11 +183,11 @@ export function NotificationSheet({ kind, onClose }: NotificationSheetProps) {
                 style={markDisabled ? styles.dimmed : null}
               >
                 <Text style={styles.link}>모두 읽음</Text>
-              </Pressable>
+              </SmallPressable>
             ) : null}
-            <Pressable testID="noti-sheet-close" accessibilityRole="button" accessibilityLabel="닫기" onPress={onClose} hitSlop={8}>
+            <SmallPressable testID="noti-sheet-close" accessibilityRole="button" accessibilityLabel="닫기" onPress={onClose} hitSlop={8}>
               <MaterialIcons name="close" size={22} color={M3.onSurfaceVariant} />
-            </Pressable>
+            </SmallPressable>
           </View>
           <View style={styles.body}>{body}</View>
         </View>

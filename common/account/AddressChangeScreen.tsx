@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { changeMyAddress } from '@/core/services/user';
 import { getWorkerPersonalInfo, WORKER_PERSONAL_INFO_STALE_TIME_MS, workerKeys } from '@/core/services/worker';
@@ -12,6 +12,7 @@ import { EMPTY_ADDRESS, type AddressFields } from '@/core/vocab/address';
 import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
@@ -145,7 +146,7 @@ export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenPr
           onPress={submit}
         />
         {mode === 'worker' && personal.isError ? (
-          <Pressable
+          <SmallPressable
             testID="address-current-retry"
             accessibilityRole="link"
             accessibilityLabel="현재 주소 다시 불러오기"
@@ -154,7 +155,7 @@ export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenPr
             style={styles.retry}
           >
             <Text style={styles.retryText}>현재 주소 다시 불러오기</Text>
-          </Pressable>
+          </SmallPressable>
         ) : null}
       </ScrollView>
       {notice.element}

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { listPaymentTransactions, paymentKeys, RECENT_PAYMENTS_LIMIT } from '@/core/services/payment';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -33,9 +34,9 @@ export function RecentPaymentsCard({ onShowAll }: { onShowAll: () => void }) {
       title="결제 내역"
       right={
         items.length > 0 ? (
-          <Pressable testID="payment-show-all" accessibilityRole="link" onPress={onShowAll} hitSlop={8}>
+          <SmallPressable testID="payment-show-all" accessibilityRole="link" onPress={onShowAll} hitSlop={8}>
             <Text style={styles.link}>전체 보기 ›</Text>
-          </Pressable>
+          </SmallPressable>
         ) : null
       }
     >

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { District } from '@/core/services/worker';
 import { RADIUS_MAX_KM, RADIUS_MIN_KM, RADIUS_STEP_KM } from '@/core/vocab/workerProfileRules';
 import { Chip } from '@/ui/chips/Chip';
+import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import type { ReactNode } from 'react';
@@ -46,6 +47,11 @@ export function WorkAreaFields({ radiusKm, onRadiusChange, chosen, onToggleDistr
         <Slider
           testID="radius-slider"
           accessibilityLabel="반경"
+          // The browser build's slider states no value of its own.
+          aria-valuemin={RADIUS_MIN_KM}
+          aria-valuemax={RADIUS_MAX_KM}
+          aria-valuenow={radiusKm}
+          aria-valuetext={`${radiusKm}km`}
           minimumValue={RADIUS_MIN_KM}
           maximumValue={RADIUS_MAX_KM}
           step={RADIUS_STEP_KM}
@@ -68,11 +74,11 @@ export function WorkAreaFields({ radiusKm, onRadiusChange, chosen, onToggleDistr
           <Text testID="district-card-title" style={styles.cardTitle}>
             {`서울특별시 ${districtsLoading ? '(불러오는 중…)' : `(${offered.length}구)`}`}
           </Text>
-          <View style={styles.chips}>
+          <ChipGroup choice="multiple" style={styles.chips}>
             {offered.map((d) => (
               <Chip key={d.code} testID={`district-${d.code}`} label={d.name} selected={chosen.includes(d.code)} onPress={() => onToggleDistrict(d.code)} />
             ))}
-          </View>
+          </ChipGroup>
         </View>
         <Text style={styles.sectionTitle}>선택된 영역</Text>
         {chosen.length === 0 ? (

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RecentPaymentsCard } from '@/common/account/RecentPaymentsCard';
 import { employerJobPath, usageHistoryPath, workplaceDetailPath } from '@/core/routes/paths';
 import { getMe, ME_STALE_TIME_MS, userKeys } from '@/core/services/user';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { AccountHeading } from '@/ui/cards/AccountHeading';
 import { LinkRowsCard } from '@/ui/lists/LinkRow';
 import { M3, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
@@ -48,7 +49,7 @@ export function AccountScreen() {
       <EmployerStatsCard
         counts={stat.data?.total}
         footer={
-          <Pressable
+          <SmallPressable
             testID="stat-by-workplace"
             accessibilityRole="link"
             hitSlop={8}
@@ -56,7 +57,7 @@ export function AccountScreen() {
             onPress={() => router.push('/employer/account/workplace-stats')}
           >
             <Text style={styles.link}>일터별 보기 ›</Text>
-          </Pressable>
+          </SmallPressable>
         }
       />
       <LinkRowsCard

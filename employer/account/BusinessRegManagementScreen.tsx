@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { workplaceBusinessRegPath } from '@/core/routes/paths';
 import { toBusinessRegGroup } from '@/core/vocab/businessReg';
 import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
@@ -43,9 +44,9 @@ export function BusinessRegManagementScreen() {
       {items.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.muted}>등록된 일터가 없습니다.</Text>
-          <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push('/employer/account/workplace/new')}>
+          <SmallPressable accessibilityRole="link" hitSlop={8} onPress={() => router.push('/employer/account/workplace/new')}>
             <Text style={styles.link}>일터 등록하기</Text>
-          </Pressable>
+          </SmallPressable>
         </View>
       ) : (
         items.map((item, index) => {

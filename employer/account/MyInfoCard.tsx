@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { USER_TYPE_LABELS } from '@/core/services/auth';
 import { StatusPill } from '@/ui/badges/StatusPill';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { formatPhone } from '@/ui/fields/phoneFormat';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
@@ -20,7 +21,7 @@ export type MyInfoCardProps = {
 
 function EditLink({ onPress, disabled, testID }: { onPress: () => void; disabled?: boolean; testID: string }) {
   return (
-    <Pressable
+    <SmallPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="수정"
@@ -31,7 +32,7 @@ function EditLink({ onPress, disabled, testID }: { onPress: () => void; disabled
       style={({ pressed }) => (pressed && !disabled ? styles.pressed : null)}
     >
       <Text style={[styles.edit, disabled ? styles.editDisabled : null]}>수정</Text>
-    </Pressable>
+    </SmallPressable>
   );
 }
 
@@ -51,9 +52,9 @@ export function MyInfoCard({ phoneNumber, isLoading, isError, onRetry, onEditPho
       {isError ? (
         <View style={styles.error}>
           <Text style={styles.muted}>데이터를 불러오지 못했어요.</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="다시 시도" hitSlop={8} onPress={onRetry}>
+          <SmallPressable accessibilityRole="button" accessibilityLabel="다시 시도" hitSlop={8} onPress={onRetry}>
             <Text style={styles.edit}>다시 시도</Text>
-          </Pressable>
+          </SmallPressable>
         </View>
       ) : (
         <>

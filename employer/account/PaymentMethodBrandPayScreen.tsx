@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorMessage, isApiError } from '@/core/http/apiError';
 import { deleteBrandPayMethod, listBrandPayMethods, paymentKeys, type PaymentMethod } from '@/core/services/payment';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { Screen } from '@/ui/screen/Screen';
@@ -76,7 +77,7 @@ export function PaymentMethodBrandPayScreen() {
           <Text style={styles.company}>{card.isDefault ? `${card.cardCompany} · 기본` : card.cardCompany}</Text>
           <Text style={styles.number}>{card.cardNumberMasked}</Text>
         </View>
-        <Pressable
+        <SmallPressable
           testID={`payment-method-${index}-delete`}
           accessibilityRole="button"
           accessibilityLabel={`${card.cardCompany} 삭제`}
@@ -85,7 +86,7 @@ export function PaymentMethodBrandPayScreen() {
           style={styles.delete}
         >
           <MaterialIcons name="delete-outline" size={24} color={M3.error} />
-        </Pressable>
+        </SmallPressable>
       </View>
     ));
   }

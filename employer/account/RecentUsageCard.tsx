@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { JobHistoryCard } from '@/common/jobs/JobHistoryCard';
 import { employerJobKeys, listEmployerJobs } from '@/core/services/employerJob';
 import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -44,9 +45,9 @@ export function RecentUsageCard({ workplacePublicId, onShowAll, onCardPress }: R
       testID="employer-recent-usage"
       title="최근 이용 내역"
       right={
-        <Pressable testID="employer-recent-usage-all" accessibilityRole="link" accessibilityLabel="전체 보기" hitSlop={8} onPress={onShowAll}>
+        <SmallPressable testID="employer-recent-usage-all" accessibilityRole="link" accessibilityLabel="전체 보기" hitSlop={8} onPress={onShowAll}>
           <Text style={styles.link}>전체 보기 ›</Text>
-        </Pressable>
+        </SmallPressable>
       }
     >
       {body}

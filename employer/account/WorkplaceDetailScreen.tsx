@@ -7,6 +7,7 @@ import { cuisineText, type CuisineType } from '@/core/vocab/labels';
 import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { StatusPill } from '@/ui/badges/StatusPill';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
@@ -54,9 +55,9 @@ function InfoRow({
         <Text style={styles.infoLabel}>{label}</Text>
         <View testID={`${testID}-value`}>{value}</View>
       </View>
-      <Pressable testID={`${testID}-edit`} accessibilityRole="button" accessibilityLabel={`${label} ${action}`} hitSlop={8} onPress={onPress}>
+      <SmallPressable testID={`${testID}-edit`} accessibilityRole="button" accessibilityLabel={`${label} ${action}`} hitSlop={8} onPress={onPress}>
         <Text style={styles.link}>{action}</Text>
-      </Pressable>
+      </SmallPressable>
     </View>
   );
 }

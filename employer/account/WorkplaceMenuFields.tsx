@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CUISINE_DETAIL_MAX, CUISINE_LABEL, type CuisineType } from '@/core/vocab/labels';
 import { Chip } from '@/ui/chips/Chip';
+import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { TextField } from '@/ui/fields/TextField';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
@@ -30,7 +31,7 @@ export function WorkplaceMenuFields({
   return (
     <View style={styles.root}>
       <Text style={styles.caption}>음식 종류</Text>
-      <View style={styles.chips}>
+      <ChipGroup choice="single" style={styles.chips}>
         {CUISINES.map((code) => (
           // A chosen cuisine is never unchosen: tapping it again keeps it.
           <Chip
@@ -41,7 +42,7 @@ export function WorkplaceMenuFields({
             onPress={() => onCuisineType(code)}
           />
         ))}
-      </View>
+      </ChipGroup>
       <Text style={styles.hint}>고깃집 · 분식 · 양식 · 카페는 「기타」 예요</Text>
       {cuisineType === 'OTHER' ? (
         <TextField

@@ -6,6 +6,7 @@ import { WORKPLACE_SEARCH_MAX_LEN, type Workplace } from '@/core/services/workpl
 import { toBusinessRegGroup } from '@/core/vocab/businessReg';
 import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -40,9 +41,9 @@ export function ErrorRow({ onRetry }: { onRetry?: () => void }) {
     <View testID="workplaces-error" style={styles.errorRow}>
       <Text style={styles.muted}>{WORKPLACE_LIST_FAILED}</Text>
       {onRetry ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="다시 시도" onPress={onRetry} hitSlop={8}>
+        <SmallPressable accessibilityRole="button" accessibilityLabel="다시 시도" onPress={onRetry} hitSlop={8}>
           <Text style={styles.link}>다시 시도</Text>
-        </Pressable>
+        </SmallPressable>
       ) : null}
     </View>
   );
@@ -140,7 +141,7 @@ export function WorkplacesCard({
             returnKeyType="search"
           />
           {searching ? (
-            <Pressable
+            <SmallPressable
               testID="workplace-search-clear"
               accessibilityRole="button"
               accessibilityLabel="검색어 지우기"
@@ -148,7 +149,7 @@ export function WorkplacesCard({
               onPress={() => onChangeSearch?.('')}
             >
               <Text style={styles.clear}>×</Text>
-            </Pressable>
+            </SmallPressable>
           ) : null}
         </View>
       ) : null}

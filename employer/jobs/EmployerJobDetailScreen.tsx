@@ -11,6 +11,7 @@ import { canChatOnJob } from '@/core/vocab/chatRules';
 import { instantText } from '@/core/vocab/dates';
 import { formatAddressLine } from '@/core/vocab/formatters';
 import { AGE_GROUP_LABEL, GENDER_LABEL, labelOf } from '@/core/vocab/labels';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { LabelValueRows, TimelineCard } from '@/ui/cards/DetailRows';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { useNotice } from '@/ui/dialogs/useNotice';
@@ -191,9 +192,9 @@ function WorkTextCard({ job, editable, onEdit }: { job: EmployerJobDetail; edita
       testID="job-detail-texts"
       right={
         editable ? (
-          <Pressable testID="job-detail-edit" accessibilityRole="button" accessibilityLabel="업무 내용 수정" hitSlop={8} onPress={onEdit}>
+          <SmallPressable testID="job-detail-edit" accessibilityRole="button" accessibilityLabel="업무 내용 수정" hitSlop={8} onPress={onEdit}>
             <Text style={styles.link}>수정</Text>
-          </Pressable>
+          </SmallPressable>
         ) : null
       }
     >

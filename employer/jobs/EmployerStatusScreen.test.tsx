@@ -42,7 +42,7 @@ test.each([
   await press(`status-chip-${chip}`);
   await press('period-tab-upcoming');
   await waitFor(() => expect(listQueries().at(-1)).toEqual(lastQuery));
-  expect(screen.getByTestId(`status-chip-${chip === 'assigned' ? 'assigned' : 'all'}`).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId(`status-chip-${chip === 'assigned' ? 'assigned' : 'all'}`).props.accessibilityState.checked).toBe(true);
 });
 
 test('"제안중" reads the cache entry of "모집중" and shows only jobs with a sent proposal', async () => {
@@ -80,7 +80,7 @@ test('leaving and opening again restores the filter, the typed search included',
   renderStatusRoutes();
   expect(await screen.findByTestId('status-search')).toHaveProp('value', '이민');
   expect(screen.getByTestId('period-tab-past').props.accessibilityState.selected).toBe(true);
-  expect(screen.getByTestId('range-chip-3m').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('range-chip-3m').props.accessibilityState.checked).toBe(true);
 });
 
 test('a submitted search is sent trimmed; a typed one changes nothing; clearing shows the whole list again', async () => {

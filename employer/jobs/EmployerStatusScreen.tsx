@@ -237,7 +237,7 @@ export function EmployerStatusScreen() {
               </Pressable>
             ) : null}
           </View>
-          <HorizontalChipScroll paddingLeft={16}>
+          <HorizontalChipScroll choice="single" paddingLeft={16}>
             {PAST_PRESETS.map((preset) => (
               <Chip
                 key={preset.key}
@@ -276,7 +276,7 @@ export function EmployerStatusScreen() {
         </View>
       ) : null}
       {/* Keyed by period: a new row starts scrolled to its first chip. */}
-      <HorizontalChipScroll key={filter.period} paddingLeft={16} testID="status-chip-row">
+      <HorizontalChipScroll choice="single" key={filter.period} paddingLeft={16} testID="status-chip-row">
         {filter.period === 'past'
           ? OUTCOME_CHIPS.map((chip) => (
               <Chip

@@ -10,6 +10,7 @@ import { RETRY_LATER } from '@/core/vocab/text';
 import { localDay, parseDayText, toDayText } from '@/ui/calendar/calendarDays';
 import { CalendarModal } from '@/ui/calendar/CalendarModal';
 import { Chip } from '@/ui/chips/Chip';
+import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
@@ -196,7 +197,7 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
           {field('menuSignatureMenu', '대표 메뉴', '예: 김치찌개 · 제육볶음', false)}
           {field('extraNote', '기타 안내', '복장 · 준비물 등', true)}
           <Text style={styles.label}>급여 지급 방법</Text>
-          <View style={styles.chips}>
+          <ChipGroup choice="single" style={styles.chips}>
             {PAYMENT_CHIPS.map((chip) => (
               <Chip
                 key={chip.method}
@@ -209,7 +210,7 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
                 }}
               />
             ))}
-          </View>
+          </ChipGroup>
           {form.method === 'FIXED_DATE' ? (
             <Pressable
               testID="job-text-date"

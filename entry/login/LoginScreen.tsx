@@ -158,7 +158,7 @@ export function LoginScreen() {
         <PasswordField
           label="비밀번호"
           testID="login-password"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           value={password}
           onChangeText={(text) => {

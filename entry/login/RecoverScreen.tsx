@@ -18,6 +18,7 @@ import { goBackOr } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { FieldGroup } from '@/ui/fields/FieldGroup';
 import { TextField } from '@/ui/fields/TextField';
 import { Screen } from '@/ui/screen/Screen';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
@@ -227,12 +228,7 @@ export function RecoverScreen() {
         />
         <SmsStepView testID="recover" step={step} verified={verified} busy={lookingUp} onSend={() => void onSend()} onComplete={(code) => void onVerify(code)} />
 
-        <View
-          testID="recover-identity-block"
-          aria-disabled={!verified}
-          pointerEvents={verified ? 'auto' : 'none'}
-          style={[styles.block, verified ? null : styles.dimmed]}
-        >
+        <FieldGroup testID="recover-identity-block" locked={!verified} style={styles.block}>
           <Text style={styles.caption}>{isEmployer ? '본인 확인 — 등록한 일터 이름' : '본인 확인 — 가입 때 입력한 이름 · 생년월일 (주민등록상)'}</Text>
           {isEmployer ? (
             identityField('일터 이름', 'recover-workplace-name', workplaceName, setWorkplaceName, {}, identityError)
@@ -270,7 +266,7 @@ export function RecoverScreen() {
               if (confirm !== '' && confirm !== next) setConfirmError(PASSWORD_MISMATCH_TEXT);
             }}
           />
-        </View>
+        </FieldGroup>
 
         <PrimaryButton
           label={recoverSubmitLabel(lock.remaining)}
@@ -319,7 +315,6 @@ const styles = StyleSheet.create({
   page: { gap: M3_SPACE.lg, padding: M3_SPACE.xxl },
   lead: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
   block: { gap: M3_SPACE.md },
-  dimmed: { opacity: 0.4 },
   caption: { ...M3_TYPE.bodyStrong, color: M3.onSurface },
   choices: { gap: M3_SPACE.sm, marginTop: M3_SPACE.sm },
   choice: {

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SmsCodeBlock } from '@/entry/sms/SmsCodeBlock';
 import { smsSendLabel } from '@/entry/sms/smsDurations';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { useLoginFlow } from './useLoginFlow';
@@ -70,9 +71,9 @@ export function useForgetProofOnLeave(): void {
 /** The underlined text link under a pre-login form. */
 export function TextLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="link" testID={testID} onPress={onPress} style={styles.link}>
+    <SmallPressable accessibilityRole="link" testID={testID} onPress={onPress} style={styles.link}>
       <Text style={styles.linkText}>{label}</Text>
-    </Pressable>
+    </SmallPressable>
   );
 }
 

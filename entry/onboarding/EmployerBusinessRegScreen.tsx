@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusinessRegFields } from '@/common/account/BusinessRegScreen';
 import { EMPTY_BUSINESS_REG_FORM, useBusinessRegSubmit } from '@/common/account/useBusinessRegSubmit';
@@ -9,6 +9,7 @@ import { STEP_TO_PATH } from '@/core/routes/paths';
 import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
 import { getWorkplaces, workplaceKeys, type BusinessRegForm } from '@/core/services/workplace';
 import { BUSINESS_REG_REVIEW_REQUESTED_NOTICE, businessRegPendingText } from '@/core/vocab/businessReg';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { LoadingView } from '@/ui/states/LoadingView';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
@@ -71,9 +72,9 @@ export function EmployerBusinessRegScreen() {
       <OnboardingShell title={TITLE} step={2} total={2}>
         <View testID="business-reg-no-workplace" style={styles.centre}>
           <Text style={styles.guide}>일터 정보가 없습니다</Text>
-          <Pressable accessibilityRole="link" onPress={() => router.replace('/onboarding/workplace')} hitSlop={8}>
+          <SmallPressable accessibilityRole="link" onPress={() => router.replace('/onboarding/workplace')} hitSlop={8}>
             <Text style={styles.link}>일터 등록으로 돌아가기</Text>
-          </Pressable>
+          </SmallPressable>
         </View>
       </OnboardingShell>
     );

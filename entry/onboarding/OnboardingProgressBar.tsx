@@ -15,8 +15,13 @@ export function OnboardingProgressBar({ current, total }: OnboardingProgressBarP
   return (
     <View
       testID="onboarding-progress"
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      // Named by the step counter drawn above it; the value is the filled share.
+      aria-label={`Step ${current} / ${total}`}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
       style={styles.track}
     >
       <View testID="onboarding-progress-fill" style={[styles.fill, { width: `${percent}%` }]} />

@@ -126,4 +126,6 @@ test.each([
 ])('the bar at %i of %i is filled to %s', (current, total, width) => {
   renderWithProviders(<OnboardingProgressBar current={current} total={total} />);
   expect(StyleSheet.flatten(screen.getByTestId('onboarding-progress-fill').props.style).width).toBe(width);
+  // A reader hears the same share, under the step counter's words.
+  expect(screen.getByRole('progressbar', { name: `Step ${current} / ${total}` })).toHaveProp('aria-valuenow', parseInt(width, 10));
 });

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type RoutePath } from '@/core/routes/paths';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { OnboardingLogoutDialog } from '@/entry/OnboardingLogoutDialog';
 import { OnboardingMenuRows } from '@/entry/OnboardingMenuRows';
 import { AppShell } from '@/frame/tabs/AppShell';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { OnboardingProgressBar } from './OnboardingProgressBar';
@@ -50,9 +51,9 @@ export function OnboardingShell({ title, step, total, previousPath, children }: 
         )}
       >
         <View style={styles.caption}>
-          <Pressable testID="onboarding-browse-later" accessibilityRole="link" accessibilityLabel="나중에 하기 (둘러보기)" onPress={browseLater} hitSlop={8}>
+          <SmallPressable testID="onboarding-browse-later" accessibilityRole="link" accessibilityLabel="나중에 하기 (둘러보기)" onPress={browseLater} hitSlop={8}>
             <Text style={styles.link}>나중에 하기 (둘러보기)</Text>
-          </Pressable>
+          </SmallPressable>
           <Text testID="onboarding-step-counter" style={styles.counter}>
             {`Step ${step} / ${total}`}
           </Text>

@@ -123,16 +123,16 @@ export function WorkerPersonalInfoScreen() {
 
         <View style={stepStyles.section}>
           <Text style={stepStyles.sectionTitle}>성별</Text>
-          <View style={styles.row}>
+          <View style={styles.row} accessibilityRole="radiogroup">
             {GENDERS.map(({ value, label }) => {
               const chosen = draft.gender === value;
               return (
                 <Pressable
                   key={value}
                   testID={`gender-${value}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={label}
-                  aria-selected={chosen}
+                  aria-checked={chosen}
                   onPress={() => setWorkerPersonal({ gender: value })}
                   style={[styles.genderButton, chosen && styles.genderChosen]}
                 >

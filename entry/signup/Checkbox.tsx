@@ -4,12 +4,11 @@ import { M3 } from '@/ui/theme/theme';
 
 export type CheckboxProps = { checked: boolean; tint?: string; size?: number; testID?: string };
 
-/** A drawn check box; the row around it takes the tap. */
+/** A drawn check box; the row around it takes the tap and carries the checked state. */
 export function Checkbox({ checked, tint = M3.primary, size = 20, testID }: CheckboxProps) {
   return (
     <View
       testID={testID}
-      aria-checked={checked}
       style={[
         styles.box,
         { width: size, height: size, borderColor: checked ? tint : M3.outline, backgroundColor: checked ? tint : 'transparent' },

@@ -16,6 +16,7 @@ import { enterAppAfterAuth } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { FieldGroup } from '@/ui/fields/FieldGroup';
 import { TextField } from '@/ui/fields/TextField';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
@@ -145,12 +146,7 @@ export function FormScreen() {
           resetKey={resetKey}
         />
 
-        <View
-          testID="signup-password-block"
-          aria-disabled={verifyToken === null}
-          pointerEvents={verifyToken === null ? 'none' : 'auto'}
-          style={[styles.passwords, verifyToken === null ? styles.dimmed : null]}
-        >
+        <FieldGroup testID="signup-password-block" locked={verifyToken === null} style={styles.passwords}>
           <PasswordField
             label="비밀번호 (영문+숫자 8~20자)"
             testID="signup-password"
@@ -177,7 +173,7 @@ export function FormScreen() {
             }}
             onBlur={() => setConfirmError(confirm !== '' && confirm !== password ? PASSWORD_MISMATCH_TEXT : null)}
           />
-        </View>
+        </FieldGroup>
 
         <PrimaryButton
           label="회원가입"
@@ -246,5 +242,4 @@ const styles = StyleSheet.create({
   hint: { marginTop: M3_SPACE.xs, marginLeft: M3_SPACE.xs, fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
   warning: { color: M3.error },
   passwords: { gap: M3_SPACE.md },
-  dimmed: { opacity: 0.4 },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GuestShell } from '@/entry/login/GuestShell';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { Checkbox } from './Checkbox';
@@ -54,7 +55,7 @@ export function TermsScreen() {
               <Text style={[styles.tag, required ? styles.tagRequired : null]}>{required ? '필수' : '선택'}</Text>
               <Text style={styles.label}>{label}</Text>
             </Pressable>
-            <Pressable
+            <SmallPressable
               testID={`signup-agree-${key}-view`}
               accessibilityRole="link"
               accessibilityLabel={`${label} 보기`}
@@ -62,7 +63,7 @@ export function TermsScreen() {
               hitSlop={8}
             >
               <Text style={styles.view}>보기</Text>
-            </Pressable>
+            </SmallPressable>
           </View>
         ))}
 

@@ -25,9 +25,9 @@ export function UserTypeScreen() {
             <Pressable
               key={card.type}
               testID={`signup-type-${card.type}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={card.title}
-              aria-selected={selected}
+              aria-checked={selected}
               onPress={() => {
                 useSignupFlow.getState().setUserType(card.type);
                 router.push('/signup/form');

@@ -82,8 +82,8 @@ describe('terms', () => {
 test('the type screen highlights the last choice and stores a new one', async () => {
   useSignupFlow.getState().setUserType('EMPLOYER');
   const router = renderWizard('/signup/usertype');
-  expect(screen.getByTestId('signup-type-EMPLOYER').props.accessibilityState.selected).toBe(true);
-  expect(screen.getByTestId('signup-type-WORKER').props.accessibilityState.selected).toBe(false);
+  expect(screen.getByTestId('signup-type-EMPLOYER').props.accessibilityState.checked).toBe(true);
+  expect(screen.getByTestId('signup-type-WORKER').props.accessibilityState.checked).toBe(false);
   press('signup-type-WORKER');
   await waitFor(() => expect(router.getPathname()).toBe('/signup/form'));
   expect(useSignupFlow.getState().userType).toBe('WORKER');

@@ -35,7 +35,7 @@ function BannerRow({ banner, onPress }: { banner: AlertBanner; onPress?: () => v
     <Pressable
       testID={`alert-banner-${banner.key}`}
       accessibilityRole="button"
-      accessibilityLabel={`${banner.title}. ${banner.cta ?? ''}`.trim()}
+      // Named by what it shows, title first: a label of its own would not match the drawn text.
       onPress={onPress}
       style={style}
     >

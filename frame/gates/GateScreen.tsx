@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useId } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { leaveApp } from '@/frame/root/leaveApp';
+import { modalDialogProps } from '@/ui/a11y/dialogA11y';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import type { ComponentProps, ReactNode } from 'react';
@@ -17,12 +19,14 @@ export type GateScreenProps = {
 
 /** The opaque full-screen window of the update and maintenance gates; back leaves the app. */
 export function GateScreen({ testID, icon, title, children }: GateScreenProps) {
+  const titleId = useId();
+  const a11y = modalDialogProps({ label: title, titleId });
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={leaveApp}>
-      <View testID={testID} style={styles.root}>
+    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={leaveApp} {...a11y.modal}>
+      <View testID={testID} style={styles.root} {...a11y.layer}>
         <View style={styles.column}>
           <MaterialIcons name={icon} size={64} color={M3.primary} />
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
           {children}

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nowMs } from '@/core/clock';
 import { useServerStatus } from '@/core/stores/useServerStatus';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3_FONT, M3_RADIUS, M3_SPACE, WAIT_NOTICE } from '@/ui/theme/theme';
 
 const TICK_MS = 1000;
@@ -35,7 +36,7 @@ export function RateLimitBanner({ message, retryAtMs }: { message?: string | nul
         <Text testID="rate-limit-banner-text" style={styles.text}>
           {text}
         </Text>
-        <Pressable
+        <SmallPressable
           testID="rate-limit-banner-close"
           accessibilityRole="button"
           accessibilityLabel="닫기"
@@ -43,7 +44,7 @@ export function RateLimitBanner({ message, retryAtMs }: { message?: string | nul
           onPress={() => useServerStatus.getState().clearRateLimited()}
         >
           <MaterialIcons name="close" size={20} color={WAIT_NOTICE.text} />
-        </Pressable>
+        </SmallPressable>
       </View>
     </View>
   );

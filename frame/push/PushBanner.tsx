@@ -62,11 +62,11 @@ export function PushBanner() {
         <Pressable
           testID={isChat ? 'chat-push-banner' : 'push-banner'}
           accessibilityRole="button"
-          accessibilityLabel={drawn.title ? `${drawn.title} ${drawn.text}` : drawn.text}
+          // Named by what it shows, title first: a label of its own would not match the drawn text.
           onPress={onPress}
           style={styles.card}
         >
-          <MaterialIcons name={isChat ? 'chat-bubble' : 'notifications'} size={22} color={M3.inverseOnSurface} />
+          <MaterialIcons aria-hidden name={isChat ? 'chat-bubble' : 'notifications'} size={22} color={M3.inverseOnSurface} />
           <View style={styles.texts}>
             {drawn.title ? (
               <Text numberOfLines={1} style={styles.title}>
@@ -77,7 +77,7 @@ export function PushBanner() {
               {drawn.text}
             </Text>
           </View>
-          <MaterialIcons name="chevron-right" size={22} color={M3.inverseOnSurface} />
+          <MaterialIcons aria-hidden name="chevron-right" size={22} color={M3.inverseOnSurface} />
         </Pressable>
       </Animated.View>
     </View>

@@ -8,8 +8,10 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ChatSearchBar } from '@/ui/chat/ChatSearchBar';
 import { useChatSearch } from '@/ui/chat/useChatSearch';
 import { Chip } from '@/ui/chips/Chip';
+import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { ListRow } from '@/ui/lists/ListRow';
+import { DateField } from '@/ui/pickers/DateField';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { Screen } from '@/ui/screen/Screen';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
@@ -41,6 +43,7 @@ export function QaKitRoute() {
   const search = useChatSearch(SEARCH_SOURCE);
   const [period, setPeriod] = useState<string>('today');
   const [field, setField] = useState<string | null>(null);
+  const [day, setDay] = useState('2027-03-06');
   const [open, setOpen] = useState<Open>(null);
   const close = () => setOpen(null);
 
@@ -56,14 +59,16 @@ export function QaKitRoute() {
         <Text accessibilityRole="header" style={styles.heading}>
           QA 위젯
         </Text>
-        <View style={styles.chips}>
+        <ChipGroup choice="single" style={styles.chips}>
           {PERIODS.map((p) => (
             <Chip key={p.key} testID={`qa-kit-chip-${p.key}`} label={p.label} selected={period === p.key} onPress={() => setPeriod(p.key)} />
           ))}
-        </View>
+        </ChipGroup>
         <PrimaryButton label="대화 상자 열기" testID="qa-kit-open-dialog" fullWidth onPress={() => setOpen('dialog')} />
         <PrimaryButton label="선택 시트 열기" testID="qa-kit-open-options" variant="outlined" fullWidth onPress={() => setOpen('options')} />
         <PrimaryButton label="아래 시트 열기" testID="qa-kit-open-sheet" variant="outlined" fullWidth onPress={() => setOpen('sheet')} />
+        {/* A Saturday, so the calendar opens on a week with both coloured weekend days. */}
+        <DateField value={day} onChange={setDay} testID="qa-kit-date" accessibilityLabel="근무일" />
       </View>
       <ListRow testID="qa-kit-row" icon="work-outline" title="근무 분야" subtitle={FIELDS.find((f) => f.value === field)?.label ?? '선택하지 않음'} chevron onPress={() => setOpen('options')} />
 

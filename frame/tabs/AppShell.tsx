@@ -1,8 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SideMenu } from '@/frame/menu/SideMenu';
+import { hiddenLayerProps } from '@/ui/a11y/hiddenLayer';
 import { M3 } from '@/ui/theme/theme';
 
 import { BottomNav, type BottomNavConfig } from './BottomNav';
@@ -23,11 +24,20 @@ export function AppShell({ topBar, bottomNav, sideMenuBody, children }: AppShell
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const hasMenu = topBar !== undefined && topBar.showMenu !== false && sideMenuBody !== undefined && sideMenuBody !== null;
+  const menuButton = useRef<View>(null);
+  const wasOpen = useRef(false);
+
+  // A closed menu hands focus back to the button that opened it.
+  useEffect(() => {
+    if (wasOpen.current && !menuOpen) menuButton.current?.focus();
+    wasOpen.current = menuOpen;
+  }, [menuOpen]);
 
   return (
     <View style={styles.root}>
-      <SafeAreaView edges={['top', 'bottom']} style={styles.safe}>
-        {topBar ? <TopBar {...topBar} onMenuPress={hasMenu ? openMenu : undefined} /> : null}
+      {/* Behind the open menu, the frame is out of reach of focus and of screen readers. */}
+      <SafeAreaView edges={['top', 'bottom']} style={styles.safe} {...hiddenLayerProps(menuOpen)}>
+        {topBar ? <TopBar {...topBar} onMenuPress={hasMenu ? openMenu : undefined} menuButtonRef={menuButton} /> : null}
         <View style={styles.content}>{children}</View>
         {bottomNav ? <BottomNav {...bottomNav} /> : null}
       </SafeAreaView>

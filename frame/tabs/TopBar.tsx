@@ -5,7 +5,7 @@ import { M3, M3_FONT, M3_HEIGHT, M3_SPACE } from '@/ui/theme/theme';
 
 import { Logo } from './Logo';
 
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 export type TopBarConfig = {
   mode: 'brand' | 'title';
@@ -18,19 +18,25 @@ export type TopBarConfig = {
   rightActions?: ReactNode;
 };
 
-export type TopBarProps = Omit<TopBarConfig, 'showMenu'> & { onMenuPress?: () => void };
+export type TopBarProps = Omit<TopBarConfig, 'showMenu'> & {
+  onMenuPress?: () => void;
+  /** Where focus returns when the side menu closes. */
+  menuButtonRef?: Ref<View>;
+};
 
 const ICON_SIZE = 24;
 
-function BarIconButton({ icon, label, testID, onPress }: { icon: 'arrow-back' | 'menu'; label: string; testID: string; onPress: () => void }) {
+type BarIconButtonProps = { icon: 'arrow-back' | 'menu'; label: string; testID: string; onPress: () => void; ref?: Ref<View> };
+
+function BarIconButton({ icon, label, testID, onPress, ref }: BarIconButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.iconButton}>
+    <Pressable ref={ref} testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.iconButton}>
       <MaterialIcons name={icon} size={ICON_SIZE} color={M3.onSurface} />
     </Pressable>
   );
 }
 
-export function TopBar({ mode, title, onBack, rightActions, onMenuPress }: TopBarProps) {
+export function TopBar({ mode, title, onBack, rightActions, onMenuPress, menuButtonRef }: TopBarProps) {
   return (
     <View testID="top-bar" style={styles.bar}>
       {mode === 'title' && onBack ? <BarIconButton icon="arrow-back" label="뒤로" testID="back" onPress={onBack} /> : null}
@@ -44,7 +50,7 @@ export function TopBar({ mode, title, onBack, rightActions, onMenuPress }: TopBa
         )}
       </View>
       {rightActions}
-      {onMenuPress ? <BarIconButton icon="menu" label="메뉴" testID="menu" onPress={onMenuPress} /> : null}
+      {onMenuPress ? <BarIconButton ref={menuButtonRef} icon="menu" label="메뉴" testID="menu" onPress={onMenuPress} /> : null}
     </View>
   );
 }

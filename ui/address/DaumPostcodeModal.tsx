@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEPLOYMENT } from '@/core/config/deployment';
+import { modalDialogProps } from '@/ui/a11y/dialogA11y';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3 } from '@/ui/theme/theme';
 import { WebPageHost } from '@/ui/web/WebPageHost';
@@ -19,10 +20,13 @@ export type DaumPostcodeModalProps = {
   query?: string;
 };
 
+const POSTCODE_TITLE = '주소 검색';
+
 export function DaumPostcodeModal({ open, onClose, onSelect, query }: DaumPostcodeModalProps) {
   const insets = useSafeAreaInsets();
   const notice = useNotice();
   const html = useMemo(() => buildPostcodePage(DEPLOYMENT.postcodeScriptUrl, query), [query]);
+  const titleId = useId();
 
   const onMessage = (text: string) => {
     const message = parsePostcodeMessage(text);
@@ -36,9 +40,10 @@ export function DaumPostcodeModal({ open, onClose, onSelect, query }: DaumPostco
     }
   };
 
+  const a11y = modalDialogProps({ label: POSTCODE_TITLE, titleId });
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="postcode-modal">
+    <Modal visible={open} animationType="slide" onRequestClose={onClose} {...a11y.modal}>
+      <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="postcode-modal" {...a11y.layer}>
         <View style={styles.header}>
           <Pressable
             testID="postcode-close"
@@ -49,7 +54,9 @@ export function DaumPostcodeModal({ open, onClose, onSelect, query }: DaumPostco
           >
             <MaterialIcons name="close" size={24} color={M3.onSurface} />
           </Pressable>
-          <Text style={styles.title}>주소 검색</Text>
+          <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
+            {POSTCODE_TITLE}
+          </Text>
           <View style={styles.close} />
         </View>
         {/* Mounted only while open, so every opening loads the page afresh. */}

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+import { SmallPressable } from './SmallPressable';
 
 export type JobActionTone = 'danger' | 'default';
 
@@ -16,7 +18,7 @@ export type JobActionButtonProps = {
 export function JobActionButton({ label, tone, onPress, testID, style }: JobActionButtonProps) {
   const danger = tone === 'danger';
   return (
-    <Pressable
+    <SmallPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -24,7 +26,7 @@ export function JobActionButton({ label, tone, onPress, testID, style }: JobActi
       style={[styles.action, { borderColor: danger ? M3.error : M3.outline }, style]}
     >
       <Text style={[styles.label, { color: danger ? M3.error : M3.primary }]}>{label}</Text>
-    </Pressable>
+    </SmallPressable>
   );
 }
 

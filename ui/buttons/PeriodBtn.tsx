@@ -1,17 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { M3 } from '@/ui/theme/theme';
+
+import { SmallPressable } from './SmallPressable';
 
 export type PeriodBtnProps = { label: string; count: number; active: boolean; onPress: () => void; testID?: string };
 
 /** One period tab of the status screen, with its uncapped count. */
 export function PeriodBtn({ label, count, active, onPress, testID }: PeriodBtnProps) {
   return (
-    <Pressable
+    <SmallPressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityLabel={`${label} ${count}`}
-      accessibilityState={{ selected: active }}
+      // Named by what it shows: the period, then its count.
       aria-selected={active}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: active ? M3.primary : 'transparent' }]}
@@ -25,7 +26,7 @@ export function PeriodBtn({ label, count, active, onPress, testID }: PeriodBtnPr
           {count}
         </Text>
       </View>
-    </Pressable>
+    </SmallPressable>
   );
 }
 

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+
+import { SmallPressable } from './SmallPressable';
 
 import type { ComponentProps } from 'react';
 
@@ -49,7 +51,7 @@ export function PrimaryButton({
   const large = size === 'large';
   const height = large ? M3_HEIGHT.buttonLarge : M3_HEIGHT.button;
   return (
-    <Pressable
+    <SmallPressable
       testID={testID ?? `btn-${label}`}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -77,7 +79,7 @@ export function PrimaryButton({
           <Text style={[styles.label, large ? styles.labelLarge : null, { color: look.label }]}>{label}</Text>
         </>
       )}
-    </Pressable>
+    </SmallPressable>
   );
 }
 

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { M3, M3_RADIUS, M3_TYPE } from '@/ui/theme/theme';
+
+import { SmallPressable } from './SmallPressable';
 
 /** One button of a sheet's bottom row; rows share the width by `flex`. */
 export function SheetButton({
@@ -19,7 +21,7 @@ export function SheetButton({
   flex: number;
 }) {
   return (
-    <Pressable
+    <SmallPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -29,7 +31,7 @@ export function SheetButton({
       style={[styles.button, filled ? styles.filled : styles.outlined, { flex }, disabled ? styles.disabled : null]}
     >
       <Text style={[styles.buttonLabel, { color: filled ? M3.onPrimaryContainer : M3.primary }]}>{label}</Text>
-    </Pressable>
+    </SmallPressable>
   );
 }
 

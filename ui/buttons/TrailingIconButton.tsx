@@ -1,4 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { useFieldGroupLocked } from '@/ui/fields/FieldGroup';
+
+import { SmallPressable } from './SmallPressable';
 
 import type { ReactNode } from 'react';
 
@@ -14,17 +18,21 @@ const HIT_SLOP = 8;
 
 /** A round icon button for the trailing slot of a `TextField`. */
 export function TrailingIconButton({ onPress, accessibilityLabel, testID, children }: TrailingIconButtonProps) {
+  // Its field's group lock shuts it too, or a keyboard could still reach it.
+  const locked = useFieldGroupLocked();
   return (
-    <Pressable
+    <SmallPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-disabled={locked}
+      disabled={locked}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.button}
     >
       {children}
-    </Pressable>
+    </SmallPressable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { monthDayWeekday } from '@/core/vocab/formatters';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { ScrimModal } from '@/ui/dialogs/ScrimModal';
 import { CALENDAR_SCRIM, M3, M3_RADIUS } from '@/ui/theme/theme';
 
@@ -20,7 +21,7 @@ export type CalendarModalProps = {
 
 const CALENDAR_MAX_WIDTH = 380;
 
-function CalendarCard({ value, onConfirm, onClose, minimumDate, maximumDate, title }: Omit<CalendarModalProps, 'open'>) {
+function CalendarCard({ value, onConfirm, onClose, minimumDate, maximumDate, title, titleId }: Omit<CalendarModalProps, 'open' | 'title'> & { title: string; titleId: string }) {
   const [pending, setPending] = useState(() => startOfDay(value));
   // A new day from the caller replaces the pending one; a new Date of the same day does not.
   const valueTime = startOfDay(value).getTime();
@@ -33,14 +34,14 @@ function CalendarCard({ value, onConfirm, onClose, minimumDate, maximumDate, tit
   return (
     <View testID="calendar-modal" style={styles.card}>
       <View style={styles.header}>
-        <Pressable testID="calendar-cancel" accessibilityRole="button" accessibilityLabel="취소" hitSlop={8} onPress={onClose}>
+        <SmallPressable testID="calendar-cancel" accessibilityRole="button" accessibilityLabel="취소" hitSlop={8} onPress={onClose}>
           <Text style={styles.headerAction}>취소</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title ?? '날짜 선택'}
+        </SmallPressable>
+        <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
+          {title}
         </Text>
         {/* The bounds govern which days can be tapped; the pending day is returned as it is. */}
-        <Pressable
+        <SmallPressable
           testID="calendar-confirm"
           accessibilityRole="button"
           accessibilityLabel="확인"
@@ -48,7 +49,7 @@ function CalendarCard({ value, onConfirm, onClose, minimumDate, maximumDate, tit
           onPress={() => onConfirm(pending)}
         >
           <Text style={[styles.headerAction, styles.confirm]}>확인</Text>
-        </Pressable>
+        </SmallPressable>
       </View>
       <Text testID="calendar-headline" style={styles.headline}>
         {monthDayWeekday(pending)}
@@ -59,10 +60,18 @@ function CalendarCard({ value, onConfirm, onClose, minimumDate, maximumDate, tit
 }
 
 /** The date dialog. It never closes itself on confirmation; the caller closes it. */
-export function CalendarModal({ open, ...card }: CalendarModalProps) {
+export function CalendarModal({ open, title = '날짜 선택', ...card }: CalendarModalProps) {
+  const titleId = useId();
   return (
-    <ScrimModal visible={open} onRequestClose={card.onClose} scrimTestID="calendar-scrim" scrimColor={CALENDAR_SCRIM} padding={16}>
-      {open ? <CalendarCard {...card} /> : null}
+    <ScrimModal
+      visible={open}
+      name={{ label: title, titleId }}
+      onRequestClose={card.onClose}
+      scrimTestID="calendar-scrim"
+      scrimColor={CALENDAR_SCRIM}
+      padding={16}
+    >
+      {open ? <CalendarCard {...card} title={title} titleId={titleId} /> : null}
     </ScrimModal>
   );
 }

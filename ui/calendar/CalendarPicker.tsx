@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { YearMonthPickerModal, type YearMonthMode } from '@/ui/pickers/YearMonthPickerModal';
-import { M3 } from '@/ui/theme/theme';
+import { CALENDAR_SATURDAY, M3 } from '@/ui/theme/theme';
 
 import {
   WEEKDAY_MONDAY_FIRST,
@@ -27,14 +28,13 @@ export type CalendarPickerProps = {
   maximumDate?: Date | null;
 };
 
-const SATURDAY_BLUE = '#1E88E5';
 const SATURDAY_COLUMN = 5;
 const SUNDAY_COLUMN = 6;
 const CELL_HEIGHT = 44;
 const DAY_MARK = 40;
 
 function columnColor(column: number): string {
-  if (column === SATURDAY_COLUMN) return SATURDAY_BLUE;
+  if (column === SATURDAY_COLUMN) return CALENDAR_SATURDAY;
   if (column === SUNDAY_COLUMN) return M3.error;
   return M3.onSurface;
 }
@@ -81,7 +81,7 @@ export function CalendarPicker({ value, onChange, minimumDate, maximumDate }: Ca
   return (
     <View testID="calendar-picker">
       <View style={styles.header}>
-        <Pressable
+        <SmallPressable
           testID="calendar-year"
           accessibilityRole="button"
           accessibilityLabel={`${year}년 선택`}
@@ -90,12 +90,12 @@ export function CalendarPicker({ value, onChange, minimumDate, maximumDate }: Ca
         >
           <Text style={styles.yearText}>{`${year}년`}</Text>
           <MaterialIcons name="arrow-drop-down" size={24} color={M3.primary} />
-        </Pressable>
+        </SmallPressable>
         <View style={styles.monthNav}>
-          <Pressable testID="calendar-prev" accessibilityRole="button" accessibilityLabel="이전 달" hitSlop={8} onPress={stepBack}>
+          <SmallPressable testID="calendar-prev" accessibilityRole="button" accessibilityLabel="이전 달" hitSlop={8} onPress={stepBack}>
             <MaterialIcons name="chevron-left" size={28} color={M3.onSurface} />
-          </Pressable>
-          <Pressable
+          </SmallPressable>
+          <SmallPressable
             testID="calendar-month"
             accessibilityRole="button"
             accessibilityLabel={`${month}월 선택`}
@@ -104,10 +104,10 @@ export function CalendarPicker({ value, onChange, minimumDate, maximumDate }: Ca
           >
             <Text style={styles.monthText}>{`${month}월`}</Text>
             <MaterialIcons name="arrow-drop-down" size={22} color={M3.onSurface} />
-          </Pressable>
-          <Pressable testID="calendar-next" accessibilityRole="button" accessibilityLabel="다음 달" hitSlop={8} onPress={stepForward}>
+          </SmallPressable>
+          <SmallPressable testID="calendar-next" accessibilityRole="button" accessibilityLabel="다음 달" hitSlop={8} onPress={stepForward}>
             <MaterialIcons name="chevron-right" size={28} color={M3.onSurface} />
-          </Pressable>
+          </SmallPressable>
         </View>
       </View>
 
@@ -119,7 +119,7 @@ export function CalendarPicker({ value, onChange, minimumDate, maximumDate }: Ca
         ))}
       </View>
 
-      <View style={styles.grid} testID="calendar-grid">
+      <View style={styles.grid} testID="calendar-grid" accessibilityRole="radiogroup">
         {cells.map((dayNumber, index) => {
           if (dayNumber === null) return <View key={`blank-${index}`} testID="calendar-blank" style={styles.cell} />;
           const day = localDay(year, month, dayNumber);
@@ -131,10 +131,10 @@ export function CalendarPicker({ value, onChange, minimumDate, maximumDate }: Ca
             <Pressable
               key={dayNumber}
               testID={`calendar-day-${toDayText(day)}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${month}월 ${dayNumber}일`}
               aria-disabled={disabled}
-              aria-selected={selected}
+              aria-checked={selected}
               disabled={disabled}
               onPress={() => {
                 if (!isDayOutOfBounds(day, minimum, maximum)) onChange(day);

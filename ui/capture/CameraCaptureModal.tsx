@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CameraView } from 'expo-camera';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { discardCaptureFile } from '@/core/http/captureFiles';
+import { modalDialogProps } from '@/ui/a11y/dialogA11y';
 import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
 
 import { frameRect, type CameraFrame } from './cameraFrame';
@@ -71,12 +72,15 @@ export function CameraCaptureModal({ open, onClose, onCaptured, guide, frame = '
   };
 
   const rect = frameRect(frame, window);
+  const guideId = useId();
   const line = captured ? '글자가 잘 보이는지 확인해주세요' : (guide ?? '서류를 틀 안에 맞춰 주세요');
   const shutterDisabled = !ready || busy;
 
+  // The guide line is the window's only heading-like text: it names the dialog.
+  const a11y = modalDialogProps({ label: line, titleId: guideId });
   return (
-    <Modal visible={open} animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.root} testID="camera-capture">
+    <Modal visible={open} animationType="slide" statusBarTranslucent onRequestClose={close} {...a11y.modal}>
+      <View style={styles.root} testID="camera-capture" {...a11y.layer}>
         {open && !captured ? (
           <CameraView
             ref={camera}
@@ -99,7 +103,7 @@ export function CameraCaptureModal({ open, onClose, onCaptured, guide, frame = '
           <Pressable testID="camera-capture-close" accessibilityRole="button" accessibilityLabel="닫기" onPress={close} style={styles.close}>
             <MaterialIcons name="close" size={26} color={WHITE} />
           </Pressable>
-          <Text testID="camera-capture-guide" style={styles.guide} numberOfLines={2}>
+          <Text testID="camera-capture-guide" nativeID={guideId} style={styles.guide} numberOfLines={2}>
             {line}
           </Text>
           <View style={styles.close} />

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { discardCaptureFile } from '@/core/http/captureFiles';
 import { isLocalImage, resolveImageSource, type ImageSource } from '@/core/http/imageSource';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { drawnLazily } from '@/ui/hooks/drawnLazily';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -164,7 +165,7 @@ export function ImagePickerBox({
         {source ? (
           <>
             <Image testID={`${testID}-photo`} source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            <Pressable
+            <SmallPressable
               testID={`${testID}-remove`}
               accessibilityRole="button"
               accessibilityLabel="사진 제거"
@@ -175,7 +176,7 @@ export function ImagePickerBox({
               style={styles.remove}
             >
               <MaterialIcons name="close" size={18} color={M3.onPrimary} />
-            </Pressable>
+            </SmallPressable>
           </>
         ) : (
           <View style={styles.empty}>
@@ -215,7 +216,7 @@ type PickButtonProps = {
 
 function PickButton({ testID, icon, label, onPress }: PickButtonProps) {
   return (
-    <Pressable
+    <SmallPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -224,7 +225,7 @@ function PickButton({ testID, icon, label, onPress }: PickButtonProps) {
     >
       <MaterialIcons name={icon} size={18} color={M3.primary} />
       <Text style={styles.pickLabel}>{label}</Text>
-    </Pressable>
+    </SmallPressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 /** The top of both roles' account tabs: the heading and the gear to the settings. */
@@ -12,7 +13,7 @@ export function AccountHeading() {
       <Text accessibilityRole="header" style={styles.heading}>
         계정
       </Text>
-      <Pressable
+      <SmallPressable
         testID="account-settings"
         accessibilityRole="button"
         accessibilityLabel="설정"
@@ -20,7 +21,7 @@ export function AccountHeading() {
         onPress={() => router.push('/account/settings')}
       >
         <MaterialIcons name="settings" size={24} color={M3.onSurfaceVariant} />
-      </Pressable>
+      </SmallPressable>
     </View>
   );
 }

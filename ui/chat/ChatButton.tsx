@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { countBadgeText } from '@/ui/badges/countBadgeText';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3 } from '@/ui/theme/theme';
 
 export type ChatButtonProps = {
@@ -22,7 +23,7 @@ export function ChatButton({ peerName, onPress, size = 20, unread = 0, testID }:
   const badgeSide = labelSize + 8;
   const badgeText = countBadgeText(unread);
   return (
-    <Pressable
+    <SmallPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={chatButtonLabel(peerName, unread)}
@@ -38,7 +39,7 @@ export function ChatButton({ peerName, onPress, size = 20, unread = 0, testID }:
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </SmallPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { M3 } from '@/ui/theme/theme';
+import { CHAT_DATE_PILL, M3 } from '@/ui/theme/theme';
 
 export type ChatDateLineProps = { label: string; testID?: string };
 
@@ -17,6 +17,6 @@ export function ChatDateLine({ label, testID }: ChatDateLineProps) {
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', marginVertical: 8 },
-  pill: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 999, backgroundColor: 'rgba(0,0,0,0.18)' },
+  pill: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 999, backgroundColor: CHAT_DATE_PILL },
   text: { color: M3.inverseOnSurface, fontSize: 12 },
 });

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3 } from '@/ui/theme/theme';
 
 import { chatSearchCount } from './useChatSearch';
@@ -48,7 +49,7 @@ export function ChatSearchBar({ s, onClose }: ChatSearchBarProps) {
         </Text>
         <StepButton testID="chat-search-older" icon="keyboard-arrow-up" label="이전 결과" enabled={canOlder} onPress={s.older} />
         <StepButton testID="chat-search-newer" icon="keyboard-arrow-down" label="다음 결과" enabled={canNewer} onPress={s.newer} />
-        <Pressable
+        <SmallPressable
           testID="chat-search-close"
           accessibilityRole="button"
           accessibilityLabel="찾기 닫기"
@@ -59,7 +60,7 @@ export function ChatSearchBar({ s, onClose }: ChatSearchBarProps) {
           style={styles.button}
         >
           <MaterialIcons name="close" size={22} color={M3.onSurface} />
-        </Pressable>
+        </SmallPressable>
       </View>
       {s.tooOld ? (
         <Text testID="chat-search-too-old" style={styles.tooOld}>
@@ -80,7 +81,7 @@ type StepButtonProps = {
 
 function StepButton({ testID, icon, label, enabled, onPress }: StepButtonProps) {
   return (
-    <Pressable
+    <SmallPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -90,7 +91,7 @@ function StepButton({ testID, icon, label, enabled, onPress }: StepButtonProps) 
       style={styles.button}
     >
       <MaterialIcons name={icon} size={24} color={enabled ? M3.onSurface : M3.outlineVariant} />
-    </Pressable>
+    </SmallPressable>
   );
 }
 

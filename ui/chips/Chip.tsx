@@ -1,6 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
+
+import { useChipChoice } from './ChipGroup';
 
 export type ChipProps = {
   label: string;
@@ -11,14 +14,19 @@ export type ChipProps = {
   testID?: string;
 };
 
-/** A toggle chip; the owner keeps the selection. */
+/**
+ * A chip; the owner keeps the selection. In a `ChipGroup` of one choice it is a radio that is
+ * checked; otherwise a toggle button that is pressed (a device reads it as selected).
+ */
 export function Chip({ label, selected, onPress, disabled = false, testID }: ChipProps) {
+  const radio = useChipChoice() === 'single';
   return (
-    <Pressable
+    <SmallPressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...(radio
+        ? { accessibilityRole: 'radio', 'aria-checked': selected }
+        : { accessibilityRole: 'button', 'aria-pressed': selected, accessibilityState: { selected } })}
       // Only an inactive chip states it, so an active one reads as it always did.
       {...(disabled ? { disabled: true, 'aria-disabled': true } : null)}
       onPress={onPress}
@@ -31,7 +39,7 @@ export function Chip({ label, selected, onPress, disabled = false, testID }: Chi
       ]}
     >
       <Text style={[styles.label, { color: selected ? M3.onPrimaryContainer : M3.onSurface }]}>{label}</Text>
-    </Pressable>
+    </SmallPressable>
   );
 }
 

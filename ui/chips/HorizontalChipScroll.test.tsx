@@ -21,7 +21,7 @@ describe('chipScrollFades', () => {
 describe('HorizontalChipScroll', () => {
   function renderRow() {
     render(
-      <HorizontalChipScroll testID="chips">
+      <HorizontalChipScroll choice="single" testID="chips">
         <Text>이번 달</Text>
         <Text>최근 3개월</Text>
       </HorizontalChipScroll>,

@@ -4,7 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { M3 } from '@/ui/theme/theme';
 
+import { ChipChoiceProvider, chipGroupProps, type ChipChoice } from './ChipGroup';
+
 export type HorizontalChipScrollProps = {
+  /** How its chips choose: the row is their `ChipGroup`. */
+  choice: ChipChoice;
   children: ReactNode;
   paddingLeft?: number;
   paddingRight?: number;
@@ -29,6 +33,7 @@ export function chipScrollFades(viewWidth: number, contentWidth: number, offset:
 
 /** A horizontally scrolling row of chips that fades out at an edge with more chips behind it. */
 export function HorizontalChipScroll({
+  choice,
   children,
   paddingLeft = 0,
   paddingRight = 16,
@@ -49,7 +54,7 @@ export function HorizontalChipScroll({
   };
 
   return (
-    <View testID={testID} onLayout={(e) => remeasure({ viewWidth: e.nativeEvent.layout.width })}>
+    <View testID={testID} {...chipGroupProps(choice)} onLayout={(e) => remeasure({ viewWidth: e.nativeEvent.layout.width })}>
       <ScrollView
         testID={testID ? `${testID}-scroll` : undefined}
         horizontal
@@ -59,7 +64,7 @@ export function HorizontalChipScroll({
         onContentSizeChange={(width) => remeasure({ contentWidth: width })}
         contentContainerStyle={{ paddingLeft, paddingRight, gap, flexDirection: 'row', alignItems: 'center' }}
       >
-        {children}
+        <ChipChoiceProvider choice={choice}>{children}</ChipChoiceProvider>
       </ScrollView>
       {fadeLeft ? (
         <LinearGradient

@@ -1,7 +1,8 @@
-import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFullScreenGate } from '@/core/stores/useFullScreenGate';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -44,7 +45,7 @@ const DIALOG_PADDING = 24;
 export function DialogActionButton({ action }: { action: DialogAction }) {
   const look = VARIANT_LOOK[action.variant ?? 'text'];
   return (
-    <Pressable
+    <SmallPressable
       testID={action.testID ?? action.key}
       accessibilityRole="button"
       accessibilityLabel={action.label}
@@ -59,7 +60,7 @@ export function DialogActionButton({ action }: { action: DialogAction }) {
       ]}
     >
       <Text style={[styles.actionLabel, { color: look.label }]}>{action.label}</Text>
-    </Pressable>
+    </SmallPressable>
   );
 }
 
@@ -71,10 +72,12 @@ export function Dialog({ open, title, body, children, onRequestClose, actions }:
   const covered = useFullScreenGate();
   const visible = open && !covered;
   const keyboardHeight = useKeyboardHeight(visible);
+  const titleId = useId();
 
   return (
     <ScrimModal
       visible={visible}
+      name={{ label: title, titleId }}
       onRequestClose={onRequestClose}
       testID="dialog-root"
       scrimTestID="dialog-scrim"
@@ -82,7 +85,7 @@ export function Dialog({ open, title, body, children, onRequestClose, actions }:
       bottomInset={keyboardHeight}
     >
       <View testID="dialog-card" style={styles.card}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
         {body ? <Text style={styles.body}>{body}</Text> : null}

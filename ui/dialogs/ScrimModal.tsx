@@ -1,11 +1,14 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { modalDialogProps, type DialogName } from '@/ui/a11y/dialogA11y';
 import { M3 } from '@/ui/theme/theme';
 
 import type { ReactNode } from 'react';
 
 export type ScrimModalProps = {
   visible: boolean;
+  /** The dialog's accessible name: its title's text, and the drawn title's `nativeID`. */
+  name: DialogName;
   /** The back button and a tap on the scrim only ask; the owner closes. */
   onRequestClose: () => void;
   scrimTestID: string;
@@ -21,9 +24,10 @@ export type ScrimModalProps = {
   children: ReactNode;
 };
 
-/** A transparent modal with its content centred over a dimming scrim. */
+/** A transparent modal with its content centred over a dimming scrim, announced as a named modal dialog. */
 export function ScrimModal({
   visible,
+  name,
   onRequestClose,
   scrimTestID,
   scrimColor = M3.scrim,
@@ -34,9 +38,10 @@ export function ScrimModal({
   closeOnScrim = true,
   children,
 }: ScrimModalProps) {
+  const a11y = modalDialogProps(name);
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
-      <View testID={testID} style={[styles.root, align === 'bottom' ? styles.bottom : null, { padding, paddingBottom: padding + bottomInset }]}>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose} {...a11y.modal}>
+      <View testID={testID} {...a11y.layer} style={[styles.root, align === 'bottom' ? styles.bottom : null, { padding, paddingBottom: padding + bottomInset }]}>
         <Pressable
           testID={scrimTestID}
           accessibilityRole="button"

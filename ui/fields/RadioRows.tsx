@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3 } from '@/ui/theme/theme';
 
 /** A disabled option is faded, ignores presses and never shows the dot, even when it is the value. */
@@ -24,7 +25,7 @@ export function RadioRows<T extends string>({
         const off = !!(disabled || option.disabled);
         const selected = option.value === value && !option.disabled;
         return (
-          <Pressable
+          <SmallPressable
             key={option.value}
             testID={`${testID}-${option.value}`}
             accessibilityRole="radio"
@@ -37,7 +38,7 @@ export function RadioRows<T extends string>({
           >
             <View style={[styles.mark, selected ? styles.markOn : null]}>{selected ? <View style={styles.dot} /> : null}</View>
             <Text style={styles.radioLabel}>{option.label}</Text>
-          </Pressable>
+          </SmallPressable>
         );
       })}
     </View>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 // Five segments share a phone's width: "매우잘맞음" may break after "매우", never inside a word.
@@ -24,7 +25,7 @@ export function Segments<T extends string>({
       {order.map((option) => {
         const selected = option === value;
         return (
-          <Pressable
+          <SmallPressable
             key={option}
             testID={`${testID}-${option}`}
             accessibilityRole="radio"
@@ -36,7 +37,7 @@ export function Segments<T extends string>({
             <Text numberOfLines={2} style={[styles.segmentLabel, selected ? styles.segmentLabelOn : null]}>
               {segmentText(labels[option])}
             </Text>
-          </Pressable>
+          </SmallPressable>
         );
       })}
     </View>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 const STAR_GOLD = '#F5C518';
@@ -11,7 +12,7 @@ export function Stars({ rating, onPick }: { rating: number; onPick?: (n: number)
       {[1, 2, 3, 4, 5].map((n) => {
         const star = <Text style={[styles.star, { color: n <= rating ? STAR_GOLD : M3.outlineVariant }]}>★</Text>;
         return onPick ? (
-          <Pressable
+          <SmallPressable
             key={n}
             testID={`work-record-star-${n}`}
             accessibilityRole="radio"
@@ -21,7 +22,7 @@ export function Stars({ rating, onPick }: { rating: number; onPick?: (n: number)
             onPress={() => onPick(n)}
           >
             {star}
-          </Pressable>
+          </SmallPressable>
         ) : (
           <View key={n}>{star}</View>
         );

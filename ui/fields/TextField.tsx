@@ -1,13 +1,17 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { nameStartingWith } from '@/ui/a11y/accessibleName';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
+
+import { useFieldGroupLocked } from './FieldGroup';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   label: string;
   error?: string | null;
   /** Content at the right edge of the box, such as a `TrailingIconButton`. */
   trailing?: ReactNode;
+  /** Drawn as locked; like a field in a locked `FieldGroup`, it takes neither focus nor typing. */
   locked?: boolean;
   success?: boolean;
   ref?: Ref<TextInput>;
@@ -48,6 +52,9 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  // A locked group leaves the field's look to the group's dimming; either lock shuts the input.
+  const groupLocked = useFieldGroupLocked();
+  const shut = locked || groupLocked;
   const hasError = !!error;
   const id = inputProps.testID ?? label;
   const rows = multiline ? Math.max(MIN_MULTILINE_ROWS, numberOfLines ?? DEFAULT_MULTILINE_ROWS) : undefined;
@@ -71,12 +78,16 @@ export function TextField({
         <Text testID={`${id}-label`} style={[styles.label, { color: labelColor(hasError, success, focused) }]}>{label}</Text>
         <TextInput
           testID={label}
-          accessibilityLabel={label}
           {...inputProps}
+          // A name of the caller's own still starts with the visible label.
+          accessibilityLabel={nameStartingWith(label, inputProps.accessibilityLabel)}
           ref={ref}
           multiline={multiline}
           numberOfLines={rows}
-          editable={!locked && editable !== false}
+          editable={!shut && editable !== false}
+          // Announced as disabled; the browser build also makes the input `disabled`, out of the tab order.
+          aria-disabled={shut}
+          focusable={!shut}
           onFocus={(e) => {
             setFocused(true);
             onFocus?.(e);

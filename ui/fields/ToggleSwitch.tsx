@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3 } from '@/ui/theme/theme';
 
 export type ToggleSwitchProps = {
@@ -34,7 +35,7 @@ export function ToggleSwitch({ value, onValueChange, disabled = false, testID, a
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [M3.outlineVariant, M3.primaryContainer] });
 
   return (
-    <Pressable
+    <SmallPressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
@@ -50,7 +51,7 @@ export function ToggleSwitch({ value, onValueChange, disabled = false, testID, a
           <MaterialIcons name={value ? 'check' : 'remove'} size={16} color={value ? M3.primary : M3.outline} />
         </Animated.View>
       </Animated.View>
-    </Pressable>
+    </SmallPressable>
   );
 }
 

@@ -16,10 +16,12 @@ describe('ListRow', () => {
     else expect(screen.getByTestId('row-badge')).toHaveTextContent(text);
   });
 
-  test('a pressable row is a button named by its title and subtitle', () => {
+  // A label of its own never matches the drawn lines; the name comes from them, title first.
+  test('a pressable row is a button named by what it shows, title first', () => {
     const onPress = jest.fn();
     render(<ListRow testID="row" title="근무 분야" subtitle="홀서빙" chevron onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: '근무 분야, 홀서빙' }));
+    expect(screen.getByRole('button', { name: '홀서빙' })).toBe(screen.getByRole('button', { name: '근무 분야' }));
+    fireEvent.press(screen.getByRole('button', { name: '근무 분야' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

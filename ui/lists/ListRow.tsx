@@ -31,7 +31,6 @@ export type ListRowProps = {
   chevron?: boolean;
   onPress?: () => void;
   disabled?: boolean;
-  selected?: boolean;
   /** For a row that opens and closes content under it (an accordion entry). */
   expanded?: boolean;
   testID: string;
@@ -52,7 +51,6 @@ export function ListRow({
   chevron = false,
   onPress,
   disabled = false,
-  selected,
   expanded,
   testID,
 }: ListRowProps) {
@@ -68,7 +66,7 @@ export function ListRow({
   );
   const body = (
     <>
-      {icon ? <MaterialIcons name={icon as IconName} size={24} color={danger ? M3.error : M3.primary} /> : null}
+      {icon ? <MaterialIcons aria-hidden name={icon as IconName} size={24} color={danger ? M3.error : M3.primary} /> : null}
       <View style={styles.texts}>
         {titleLeading ? (
           <View style={styles.titleLine}>
@@ -92,7 +90,7 @@ export function ListRow({
         </View>
       ) : null}
       {trailing}
-      {chevron ? <MaterialIcons name="chevron-right" size={24} color={M3.outline} /> : null}
+      {chevron ? <MaterialIcons aria-hidden name="chevron-right" size={24} color={M3.outline} /> : null}
     </>
   );
   if (!onPress) {
@@ -106,9 +104,8 @@ export function ListRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      // Named by what it shows, title first: a label of its own would not match the drawn text.
       aria-disabled={disabled}
-      aria-selected={selected}
       aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}

@@ -66,6 +66,9 @@ export function WeekPager<T extends PagerDay>({ pages, renderPage, placeholderHe
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
+            // A page of read-only days holds nothing to focus: the row itself takes the keyboard, or
+            // the weeks after the first could not be reached without a swipe.
+            focusable
             {...settle}
           >
             {pages.map((page, index) => (
@@ -84,7 +87,8 @@ export function WeekPager<T extends PagerDay>({ pages, renderPage, placeholderHe
             <View
               key={page[0]?.date ?? index}
               testID={`${testID}-dot-${index}`}
-              aria-selected={index === current}
+              // The current page among the dots: a state any element may carry.
+              aria-current={index === current}
               style={[styles.dot, index === current ? styles.dotOn : null]}
             />
           ))}

@@ -62,7 +62,7 @@ describe('DateField', () => {
     open();
     fireEvent.press(day('2025-03-20'));
     expect(screen.getByTestId('calendar-headline')).toHaveTextContent('3월 20일 (목)');
-    expect(day('2025-03-20')).toHaveProp('accessibilityState', { disabled: false, selected: true });
+    expect(day('2025-03-20')).toHaveProp('accessibilityState', { disabled: false, checked: true });
     fireEvent.press(screen.getByTestId('calendar-cancel'));
     expect(onChange).not.toHaveBeenCalled();
     open();
@@ -135,7 +135,7 @@ describe('calendar month steps and lists', () => {
     open();
     fireEvent.press(screen.getByTestId('calendar-year'));
     expect(screen.getByText('년 선택')).toBeTruthy();
-    expect(screen.getByTestId('calendar-year-option-2025')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('calendar-year-option-2025')).toHaveProp('accessibilityState', { checked: true });
     expect(screen.queryByTestId('calendar-year-option-2023')).toBeNull();
     fireEvent.press(screen.getByTestId('calendar-year-option-2024'));
     expect(screen.queryByText('년 선택')).toBeNull();

@@ -2,8 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { nameStartingWith } from '@/ui/a11y/accessibleName';
 import { dayOrToday, koreaToday, toDayText } from '@/ui/calendar/calendarDays';
 import { CalendarModal } from '@/ui/calendar/CalendarModal';
+import { useFieldGroupLocked } from '@/ui/fields/FieldGroup';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 export type DateFieldProps = {
@@ -33,22 +35,26 @@ export function DateField({
   accessibilityLabel = '날짜 선택',
 }: DateFieldProps) {
   const [openOn, setOpenOn] = useState<Date | null>(null);
+  const groupLocked = useFieldGroupLocked();
+  const off = disabled || groupLocked;
+  const shown = value || 'YYYY-MM-DD';
 
   return (
     <>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        aria-disabled={disabled}
-        disabled={disabled}
+        // The day it shows first, then what the day is for.
+        accessibilityLabel={nameStartingWith(shown, accessibilityLabel)}
+        aria-disabled={off}
+        disabled={off}
         onPress={() => setOpenOn(dayOrToday(value))}
-        style={[styles.field, disabled ? styles.fieldDisabled : null]}
+        style={[styles.field, off ? styles.fieldDisabled : null]}
       >
         <Text testID={`${testID}-value`} style={[styles.text, value ? null : styles.placeholder]} numberOfLines={1}>
-          {value || 'YYYY-MM-DD'}
+          {shown}
         </Text>
-        <MaterialIcons name="calendar-today" size={18} color={disabled ? M3.outline : M3.onSurfaceVariant} />
+        <MaterialIcons name="calendar-today" size={18} color={off ? M3.outline : M3.onSurfaceVariant} />
       </Pressable>
       <CalendarModal
         open={openOn !== null}

@@ -39,6 +39,8 @@ export function OptionPickerSheet<V extends OptionValue>({ open, title, options,
       open={open}
       onRequestClose={onClose}
       title={title}
+      // Without a title the sheet still needs a name to be announced by.
+      label={title || '선택'}
       placement="center"
       testID="option-sheet"
       actions={[

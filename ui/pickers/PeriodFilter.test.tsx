@@ -17,7 +17,7 @@ function renderFilter(value: PeriodRange, props: Partial<PeriodFilterProps> = {}
 }
 
 function selectedChips(): string[] {
-  return CHIPS.filter((chip) => screen.getByTestId(`period-filter-${chip}`).props.accessibilityState.selected);
+  return CHIPS.filter((chip) => screen.getByTestId(`period-filter-${chip}`).props.accessibilityState.checked);
 }
 
 function pickDay(field: 'from' | 'to', day: string) {

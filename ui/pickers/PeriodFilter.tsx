@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { koreaToday, toDayText } from '@/ui/calendar/calendarDays';
 import { Chip } from '@/ui/chips/Chip';
+import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { M3 } from '@/ui/theme/theme';
 
 import { DateField } from './DateField';
@@ -50,7 +51,7 @@ export function PeriodFilter({
     <View testID={testID} style={styles.root}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       {showPresets ? (
-        <View style={styles.chips}>
+        <ChipGroup choice="single" style={styles.chips}>
           {PERIOD_PRESETS.map((preset) => (
             <Chip
               key={preset}
@@ -60,7 +61,7 @@ export function PeriodFilter({
               onPress={() => onChange(computePeriodRange(preset, anchor))}
             />
           ))}
-        </View>
+        </ChipGroup>
       ) : null}
       {showCustomRange ? (
         <View style={styles.range}>

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { ScrimModal } from '@/ui/dialogs/ScrimModal';
 import { CALENDAR_SCRIM, M3, M3_RADIUS } from '@/ui/theme/theme';
 
@@ -31,7 +32,8 @@ function YearMonthCard({
   years,
   onClose,
   onSelect,
-}: YearMonthPickerModalProps & { mode: YearMonthMode }) {
+  titleId,
+}: YearMonthPickerModalProps & { mode: YearMonthMode; titleId: string }) {
   const { width, height } = useWindowDimensions();
   const listRef = useRef<FlatList<number>>(null);
   // Zero until laid out; the card is mounted only while open, so each opening measures afresh.
@@ -54,8 +56,10 @@ function YearMonthCard({
   return (
     <View style={[styles.card, { width: Math.min(width * 0.7, 320), maxHeight: height * 0.7 }]}>
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.headerTitle}>{`${suffix} 선택`}</Text>
-        <Pressable
+        <Text nativeID={titleId} accessibilityRole="header" style={styles.headerTitle}>
+          {yearMonthTitle(mode)}
+        </Text>
+        <SmallPressable
           testID="year-month-close"
           accessibilityRole="button"
           accessibilityLabel="닫기"
@@ -63,11 +67,12 @@ function YearMonthCard({
           onPress={onClose}
         >
           <MaterialIcons name="close" size={22} color={M3.onSurfaceVariant} />
-        </Pressable>
+        </SmallPressable>
       </View>
       <FlatList
         ref={listRef}
         testID={`calendar-${mode}-list`}
+        accessibilityRole="radiogroup"
         data={rows}
         keyExtractor={(n) => String(n)}
         initialNumToRender={20}
@@ -78,9 +83,10 @@ function YearMonthCard({
           return (
             <Pressable
               testID={`calendar-${mode}-option-${item}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${item}${suffix}`}
-              aria-selected={isCurrent}
+              accessibilityState={{ checked: isCurrent }}
+              aria-checked={isCurrent}
               onPress={() => onSelect(item)}
               style={[styles.row, isCurrent ? styles.rowCurrent : null]}
             >
@@ -93,11 +99,20 @@ function YearMonthCard({
   );
 }
 
+const yearMonthTitle = (mode: YearMonthMode) => `${mode === 'year' ? '년' : '월'} 선택`;
+
 export function YearMonthPickerModal(props: YearMonthPickerModalProps) {
   const { mode, onClose } = props;
+  const titleId = useId();
   return (
-    <ScrimModal visible={mode !== null} onRequestClose={onClose} scrimTestID="year-month-scrim" scrimColor={CALENDAR_SCRIM}>
-      {mode ? <YearMonthCard {...props} mode={mode} /> : null}
+    <ScrimModal
+      visible={mode !== null}
+      name={{ label: mode ? yearMonthTitle(mode) : '', titleId }}
+      onRequestClose={onClose}
+      scrimTestID="year-month-scrim"
+      scrimColor={CALENDAR_SCRIM}
+    >
+      {mode ? <YearMonthCard {...props} mode={mode} titleId={titleId} /> : null}
     </ScrimModal>
   );
 }

@@ -1,3 +1,4 @@
+import { useId, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DialogActionButton, type DialogAction } from '@/ui/dialogs/Dialog';
@@ -7,13 +8,13 @@ import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { useSheetBottomPadding } from './useSheetBottomPadding';
 
-import type { ReactNode } from 'react';
+/** A sheet is named by its drawn title, or by `label` when it draws its own heading or none. */
+type SheetName = { title: string; label?: string } | { title?: '' | undefined; label: string };
 
-export type BottomSheetProps = {
+export type BottomSheetProps = SheetName & {
   open: boolean;
   /** The scrim and the back button only ask; the owner closes. */
   onRequestClose: () => void;
-  title?: string;
   /** "bottom" rises against the bottom edge; "center" is a card in the middle of the screen. */
   placement?: 'bottom' | 'center';
   /** The card's greatest height as a share of the window. */
@@ -38,6 +39,7 @@ export function BottomSheet({
   open,
   onRequestClose,
   title,
+  label,
   placement = 'bottom',
   maxHeightRatio = 0.8,
   actions,
@@ -47,9 +49,11 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const keyboard = useKeyboardHeight(open && liftAboveKeyboard);
+  const titleId = useId();
   return (
     <ScrimModal
       visible={open}
+      name={title ? { label: title, titleId } : { label: label ?? '' }}
       onRequestClose={onRequestClose}
       scrimTestID={`${testID}-scrim`}
       align={placement}
@@ -57,7 +61,7 @@ export function BottomSheet({
       bottomInset={keyboard}
     >
       {open ? (
-        <SheetCard testID={testID} title={title} placement={placement} maxHeightRatio={maxHeightRatio} actions={actions} scroll={scroll}>
+        <SheetCard testID={testID} title={title} titleId={titleId} placement={placement} maxHeightRatio={maxHeightRatio} actions={actions} scroll={scroll}>
           {children}
         </SheetCard>
       ) : null}
@@ -66,6 +70,7 @@ export function BottomSheet({
 }
 
 type SheetCardProps = Pick<BottomSheetProps, 'title' | 'actions' | 'children' | 'testID'> & {
+  titleId: string;
   placement: 'bottom' | 'center';
   maxHeightRatio: number;
   scroll: boolean;
@@ -84,6 +89,7 @@ function BottomEdgeCard(props: SheetCardProps) {
 function CardBody({
   testID,
   title,
+  titleId,
   placement,
   maxHeightRatio,
   actions,
@@ -105,7 +111,7 @@ function CardBody({
     >
       {bottom ? <View style={styles.handle} /> : null}
       {title ? (
-        <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
+        <Text testID={`${testID}-title`} nativeID={titleId} accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
       ) : null}

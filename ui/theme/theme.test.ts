@@ -1,4 +1,35 @@
-import { M3, M3_FONT, M3_FONT_SCALE, M3_HEIGHT, M3_SPACE, M3_TYPE } from './theme';
+import { CALENDAR_SATURDAY, CHAT_BACKGROUND, CHAT_DATE_PILL, M3, M3_FONT, M3_FONT_SCALE, M3_HEIGHT, M3_SPACE, M3_TYPE } from './theme';
+
+type Rgb = [number, number, number];
+
+function rgbOf(colour: string): { rgb: Rgb; alpha: number } {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (hex) return { rgb: [1, 2, 3].map((i) => parseInt(hex[i], 16)) as Rgb, alpha: 1 };
+  const rgba = /^rgba\((\d+),(\d+),(\d+),([\d.]+)\)$/.exec(colour.replace(/\s/g, ''));
+  if (!rgba) throw new Error(`not a colour: ${colour}`);
+  return { rgb: [Number(rgba[1]), Number(rgba[2]), Number(rgba[3])], alpha: Number(rgba[4]) };
+}
+
+/** A colour laid over an opaque one, as the eye sees it. */
+function over(top: string, below: Rgb): Rgb {
+  const { rgb, alpha } = rgbOf(top);
+  return rgb.map((c, i) => c * alpha + below[i] * (1 - alpha)) as Rgb;
+}
+
+function luminance(rgb: Rgb): number {
+  const [r, g, b] = rgb.map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The WCAG contrast ratio of text over a background, each given from the top layer down. */
+function contrast(text: string, ...layers: string[]): number {
+  const background = layers.reduceRight<Rgb>((below, layer) => over(layer, below), [255, 255, 255]);
+  const [a, b] = [luminance(over(text, background)), luminance(background)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
 
 describe('theme', () => {
   test.each([
@@ -34,5 +65,14 @@ describe('theme', () => {
   ] as const)('%s rises from one step to the next', (_, ramp) => {
     const sizes: number[] = Object.values(ramp);
     expect(sizes).toEqual([...new Set(sizes)].sort((a, b) => a - b));
+  });
+
+  // Body-size text must reach 4.5:1 against what it is drawn on.
+  test.each([
+    ["Saturday's numbers on the calendar card", CALENDAR_SATURDAY, [M3.dialogBackground]],
+    ['Sunday\'s numbers on the calendar card', M3.error, [M3.dialogBackground]],
+    ['the chat date line on the chat background', M3.inverseOnSurface, [CHAT_DATE_PILL, CHAT_BACKGROUND]],
+  ])('%s read at 4.5:1', (_case, text, layers) => {
+    expect(contrast(text, ...layers)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -43,6 +43,12 @@ export const CALENDAR_SCRIM = 'rgba(0,0,0,0.5)';
 /** Background of the assistant conversation, a past conversation and the chat room. */
 export const CHAT_BACKGROUND = '#DAD0C1';
 
+/** The date pill between chat messages: the black wash that carries white text at 4.5:1 over `CHAT_BACKGROUND`. */
+export const CHAT_DATE_PILL = 'rgba(0,0,0,0.45)';
+
+/** Saturday's numbers in the calendar: the nearest blue that reads at 4.5:1 on white. */
+export const CALENDAR_SATURDAY = '#1976D2';
+
 /** A date whose availability differs from its weekday default: pink with a red edge. */
 export const OVERRIDE_DAY = { background: '#FCE4EC', border: '#BA1A1A' } as const;
 

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import type { ReactNode } from 'react';
@@ -27,9 +28,9 @@ export function AccountCardState({ isLoading, isError, errorText, onRetry, testI
       <View testID={`${testID}-error`} style={styles.centre}>
         <Text style={styles.muted}>{errorText}</Text>
         {onRetry ? (
-          <Pressable testID={`${testID}-retry`} accessibilityRole="button" accessibilityLabel="다시 시도" hitSlop={8} onPress={onRetry}>
+          <SmallPressable testID={`${testID}-retry`} accessibilityRole="button" accessibilityLabel="다시 시도" hitSlop={8} onPress={onRetry}>
             <Text style={styles.link}>다시 시도</Text>
-          </Pressable>
+          </SmallPressable>
         ) : null}
       </View>
     );
@@ -40,9 +41,9 @@ export function AccountCardState({ isLoading, isError, errorText, onRetry, testI
 /** The header link of a hub card, shown in every state. */
 export function CardHeaderLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+    <SmallPressable testID={testID} accessibilityRole="link" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
       <Text style={styles.link}>{label}</Text>
-    </Pressable>
+    </SmallPressable>
   );
 }
 

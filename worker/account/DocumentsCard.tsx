@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { WorkerDocuments } from '@/core/services/worker';
 import { idCardGroup, idCardPendingText } from '@/core/vocab/idCard';
 import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -56,7 +57,7 @@ export function DocumentsCard({ data, isLoading, isError, onRetry, onEditIdCard 
                 </Text>
               ))}
             </View>
-            <Pressable
+            <SmallPressable
               testID="documents-id-card-edit"
               accessibilityRole="link"
               accessibilityLabel={status === null ? '신분증 등록' : '신분증 변경'}
@@ -64,7 +65,7 @@ export function DocumentsCard({ data, isLoading, isError, onRetry, onEditIdCard 
               onPress={onEditIdCard}
             >
               <Text style={styles.link}>{status === null ? '등록' : '변경'}</Text>
-            </Pressable>
+            </SmallPressable>
           </View>
         ) : null}
       </AccountCardState>

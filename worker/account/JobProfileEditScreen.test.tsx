@@ -117,7 +117,7 @@ test('a fourth cuisine shows the limit and picks nothing; removing one hides it 
   expect(screen.getByTestId('cuisine-exclusion-limit')).toHaveTextContent(
     '음식 종류는 3개까지 뺄 수 있어요. 모두 받지 않으려면 아래에서 「쉬는 중」 으로 바꿔 주세요.',
   );
-  expect(ariaState('cuisine-exclusion-OTHER')['aria-selected']).toBe(false);
+  expect(ariaState('cuisine-exclusion-OTHER')['aria-pressed']).toBe(false);
   await press('cuisine-exclusion-KOREAN');
   expect(screen.queryByTestId('cuisine-exclusion-limit') === null).toBe(true);
 });

@@ -111,7 +111,7 @@ function JobProfileForm({ record }: { record: WorkerProfile }) {
                   testID={`cuisine-exclusion-${code}`}
                   accessibilityRole="button"
                   accessibilityLabel={CUISINE_LABEL[code]}
-                  aria-selected={on}
+                  aria-pressed={on}
                   accessibilityState={{ selected: on }}
                   onPress={() => {
                     const next = toggleExcludedCuisine(form.cuisines, code);

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BLOCKED_VISA_NOTICE, blockedVisaNotice, useVisaTypes } from '@/core/config/serverConfig';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { canEditWorkerName } from '@/core/vocab/idCard';
 import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
@@ -82,9 +83,9 @@ export function PersonalInfoScreen() {
     table = (
       <View testID="personal-info-error" style={styles.error}>
         <Text style={styles.muted}>인적사항을 불러오지 못했어요.</Text>
-        <Pressable testID="personal-info-retry" accessibilityRole="button" accessibilityLabel="다시 시도" hitSlop={8} onPress={() => void personal.refetch()}>
+        <SmallPressable testID="personal-info-retry" accessibilityRole="button" accessibilityLabel="다시 시도" hitSlop={8} onPress={() => void personal.refetch()}>
           <Text style={styles.link}>다시 시도</Text>
-        </Pressable>
+        </SmallPressable>
       </View>
     );
   } else {

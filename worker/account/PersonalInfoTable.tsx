@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { WorkerPersonalInfo } from '@/core/services/worker';
 import { AGE_GROUP_LABEL } from '@/core/vocab/labels';
 import { VISA_TYPE_LABEL } from '@/entry/onboarding/workerPersonalRules';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { derivePartialSsn } from '@/ui/capture/derivePartialSsn';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -77,7 +78,7 @@ export function PersonalInfoTable({ data, onEditVisa, onEditName }: PersonalInfo
                 {row.value}
               </Text>
               {row.onEdit ? (
-                <Pressable
+                <SmallPressable
                   testID={`personal-info-${row.key}-edit`}
                   accessibilityRole="button"
                   accessibilityLabel={`${row.label} 수정`}
@@ -86,7 +87,7 @@ export function PersonalInfoTable({ data, onEditVisa, onEditName }: PersonalInfo
                   style={styles.chip}
                 >
                   <Text style={styles.chipText}>수정</Text>
-                </Pressable>
+                </SmallPressable>
               ) : null}
             </View>
           </View>

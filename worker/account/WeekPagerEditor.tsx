@@ -37,7 +37,6 @@ function DayCell({ day, onCellChange }: { day: EditorDay; onCellChange: WeekPage
   return (
     <View
       testID={`schedule-cell-${day.date}`}
-      aria-selected={day.marked}
       style={[styles.cell, day.isToday ? styles.today : null, day.marked ? styles.marked : null, day.disabled ? styles.disabled : null]}
     >
       <Text style={styles.dow}>{day.dowLabel}</Text>

@@ -97,6 +97,9 @@ test('a stored district the configuration lacks shows its code and is sent again
   expect(screen.getByTestId('radius-value')).toHaveTextContent('25km');
   await act(async () => fireEvent(screen.getByTestId('radius-slider'), 'valueChange', 14.6));
   expect(screen.getByTestId('radius-value')).toHaveTextContent('15km');
+  // A reader hears the slider's value as the screen shows it.
+  expect(screen.getByTestId('radius-slider')).toHaveProp('aria-valuenow', 15);
+  expect(screen.getByTestId('radius-slider')).toHaveProp('aria-valuetext', '15km');
   await press('work-area-save');
   await screen.findByText('저장되었습니다');
   expect(patches()).toEqual([{ radiusKm: 15, districts: [{ code: '99999' }] }]);

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { WorkAreaFields } from '@/common/account/WorkAreaFields';
 import { useSeoulDistricts } from '@/core/config/serverConfig';
 import type { WorkerWorkArea } from '@/core/services/worker';
 import { RADIUS_MIN_KM, seededRadius, toggleDistrict } from '@/core/vocab/workerProfileRules';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
@@ -83,7 +84,7 @@ function WorkAreaForm({ record }: { record: WorkerWorkArea }) {
                 {home ?? '거주지 미등록'}
               </Text>
             </View>
-            <Pressable
+            <SmallPressable
               testID="work-area-address-link"
               accessibilityRole="link"
               accessibilityLabel="주소 변경"
@@ -91,7 +92,7 @@ function WorkAreaForm({ record }: { record: WorkerWorkArea }) {
               onPress={() => router.push('/worker/account/address')}
             >
               <Text style={styles.link}>주소 변경 ›</Text>
-            </Pressable>
+            </SmallPressable>
           </View>
         }
       />

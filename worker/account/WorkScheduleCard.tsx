@@ -27,8 +27,8 @@ function DayCell({ day }: { day: ScheduleDay }) {
     <View testID={`schedule-day-${day.date}`} style={[styles.cell, day.isToday ? styles.today : null]}>
       <Text style={styles.dow}>{WEEKDAY_LETTERS[day.dow]}</Text>
       <Text style={styles.monthDay}>{day.monthDay}</Text>
-      <View testID={`schedule-day-${day.date}-am`} aria-checked={day.am} style={[styles.bar, day.am ? styles.barOn : null]} />
-      <View testID={`schedule-day-${day.date}-pm`} aria-checked={day.pm} style={[styles.bar, day.pm ? styles.barOn : null]} />
+      <View testID={`schedule-day-${day.date}-am`} style={[styles.bar, day.am ? styles.barOn : null]} />
+      <View testID={`schedule-day-${day.date}-pm`} style={[styles.bar, day.pm ? styles.barOn : null]} />
     </View>
   );
 }

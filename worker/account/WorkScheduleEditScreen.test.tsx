@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { workerData } from '@/e2e/server/routes/worker';
-import { ariaState } from '@/ui/testing/ariaState';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
+import { OVERRIDE_DAY } from '@/ui/theme/theme';
 
 import { WorkScheduleEditScreen } from './WorkScheduleEditScreen';
 
@@ -21,6 +22,8 @@ const writes = () =>
     .map((r) => `${r.method} ${r.path.slice(SCHEDULE.length)} ${JSON.stringify(r.body ?? null)}`);
 const record = () => workerData(server.current.state());
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+// An override over the weekday default is marked by its tint, which is all it has.
+const marked = (date: string) => StyleSheet.flatten(screen.getByTestId(`schedule-cell-${date}`).props.style).backgroundColor === OVERRIDE_DAY.background;
 const saveDisabled = () => screen.getByTestId('work-schedule-save').props.accessibilityState?.disabled === true;
 // 2027-01-01, a Friday, in UTC (jest's zone) and in Korea alike.
 const NOW = Date.parse('2027-01-01T03:00:00.000Z');
@@ -62,10 +65,10 @@ afterEach(() => {
 test('untouched, Save is disabled; a new date tapped twice is disabled again; marks follow the default', async () => {
   await open();
   expect(saveDisabled()).toBe(true);
-  expect([ariaState(`schedule-cell-${MON}`)['aria-selected'], ariaState(`schedule-cell-${TUE}`)['aria-selected']]).toEqual([true, false]);
+  expect([marked(MON), marked(TUE)]).toEqual([true, false]);
   await press(`schedule-cell-${WED}-am`);
   expect(saveDisabled()).toBe(false);
-  expect(ariaState(`schedule-cell-${WED}`)['aria-selected']).toBe(true);
+  expect(marked(WED)).toBe(true);
   await press(`schedule-cell-${WED}-am`);
   expect(saveDisabled()).toBe(true);
 });

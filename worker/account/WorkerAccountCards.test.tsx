@@ -165,7 +165,7 @@ describe('WorkScheduleCard pager', () => {
     expect(text('work-schedule-pager-label')).toBe('2주차');
     // A range across a month.
     expect(text('work-schedule-pager-range')).toBe('3/30 – 4/5');
-    expect(screen.getByTestId('work-schedule-pager-dot-1').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('work-schedule-pager-dot-1').props['aria-current']).toBe(true);
     await swipeTo(11 * 300 + 140);
     expect(text('work-schedule-pager-label')).toBe('12주차');
   });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { nowMs } from '@/core/clock';
 import { USER_TYPE_LABELS } from '@/core/services/auth';
@@ -6,6 +6,7 @@ import type { WorkerPersonalInfo } from '@/core/services/worker';
 import { koreaTimeOf } from '@/core/vocab/koreaDate';
 import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { formatPhone } from '@/ui/fields/phoneFormat';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
@@ -68,7 +69,7 @@ export function BlockRow({ label, value, isLoading = false, onEdit, testID }: Bl
           </Text>
         )}
       </View>
-      <Pressable
+      <SmallPressable
         testID={testID ? `${testID}-edit` : undefined}
         accessibilityRole="button"
         accessibilityLabel={`${label} 수정`}
@@ -76,7 +77,7 @@ export function BlockRow({ label, value, isLoading = false, onEdit, testID }: Bl
         onPress={onEdit}
       >
         <Text style={styles.link}>수정</Text>
-      </Pressable>
+      </SmallPressable>
     </View>
   );
 }
@@ -157,9 +158,9 @@ export function WorkerProfileCard(props: WorkerProfileCardProps) {
         <View testID="worker-profile-error" style={styles.error}>
           <Text style={styles.muted}>프로필을 불러오지 못했어요.</Text>
           {onRetry ? (
-            <Pressable testID="worker-profile-retry" accessibilityRole="button" accessibilityLabel="다시 시도" hitSlop={8} onPress={onRetry}>
+            <SmallPressable testID="worker-profile-retry" accessibilityRole="button" accessibilityLabel="다시 시도" hitSlop={8} onPress={onRetry}>
               <Text style={styles.link}>다시 시도</Text>
-            </Pressable>
+            </SmallPressable>
           ) : null}
         </View>
       ) : (

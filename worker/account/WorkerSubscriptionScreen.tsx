@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useWorkerSubscriptionAmount } from '@/core/config/serverConfig';
 import { apiErrorCode } from '@/core/http/apiError';
@@ -18,6 +18,7 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { formatWon } from '@/core/vocab/formatters';
 import { startBillingIssue } from '@/jobpost/payment/brandPayFlow';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { Screen } from '@/ui/screen/Screen';
@@ -231,7 +232,7 @@ export function WorkerSubscriptionScreen() {
                 <Text testID="subscription-card-number" style={[styles.body, styles.flex]}>
                   {`${record.paymentMethod?.brand ? `${record.paymentMethod.brand} ` : ''}${cardText}`}
                 </Text>
-                <Pressable
+                <SmallPressable
                   testID="subscription-change-card"
                   accessibilityRole="button"
                   accessibilityLabel="변경"
@@ -241,7 +242,7 @@ export function WorkerSubscriptionScreen() {
                   hitSlop={8}
                 >
                   {registering ? <ActivityIndicator testID="subscription-change-card-spinner" color={M3.primary} /> : <Text style={styles.link}>변경</Text>}
-                </Pressable>
+                </SmallPressable>
               </View>
             ) : null}
           </View>

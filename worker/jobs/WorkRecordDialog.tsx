@@ -1,6 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { Chip } from '@/ui/chips/Chip';
+import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -44,26 +46,26 @@ export function WorkRecordDialog({ open, onClose, assignmentPublicId, workplaceN
           </Text>
         ) : null}
         <Text style={styles.heading}>평점 (1~5)</Text>
-        <View style={styles.stars}>
+        <View style={styles.stars} accessibilityRole="radiogroup">
           {STARS.map((n) => (
-            <Pressable
+            <SmallPressable
               key={n}
               testID={`work-record-star-${n}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${n}점`}
-              aria-selected={n <= choices.rating}
+              aria-checked={n === choices.rating}
               disabled={sending}
               onPress={() => form.update({ rating: n })}
               hitSlop={4}
             >
               <Text style={styles.star}>{n <= choices.rating ? '★' : '☆'}</Text>
-            </Pressable>
+            </SmallPressable>
           ))}
         </View>
         {SCALES.map((scale) => (
           <View key={scale.key} style={styles.scale}>
             <Text style={styles.heading}>{scale.title}</Text>
-            <View style={styles.chips}>
+            <ChipGroup choice="single" style={styles.chips}>
               {scale.order.map((value: string) => (
                 <Chip
                   key={value}
@@ -73,7 +75,7 @@ export function WorkRecordDialog({ open, onClose, assignmentPublicId, workplaceN
                   onPress={() => form.update({ [scale.key]: value })}
                 />
               ))}
-            </View>
+            </ChipGroup>
           </View>
         ))}
         <Text style={styles.heading}>후기 (선택)</Text>

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { JobHistoryCard } from '@/common/jobs/JobHistoryCard';
 import { toHistoryItem, WORKER_USAGE_STATUS } from '@/common/jobs/jobHistoryItem';
 import { jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -44,9 +45,9 @@ export function WorkerRecentUsageCard({ onShowAll, onCardPress }: WorkerRecentUs
       testID="recent-usage-card"
       title="최근 이용 내역"
       right={
-        <Pressable testID="recent-usage-all" accessibilityRole="link" accessibilityLabel="전체 보기" onPress={onShowAll} hitSlop={8}>
+        <SmallPressable testID="recent-usage-all" accessibilityRole="link" accessibilityLabel="전체 보기" onPress={onShowAll} hitSlop={8}>
           <Text style={styles.link}>전체 보기 ›</Text>
-        </Pressable>
+        </SmallPressable>
       }
     >
       {body}

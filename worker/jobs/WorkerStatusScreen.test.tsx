@@ -61,7 +61,7 @@ test('leaving and opening again restores the period and the group', async () => 
   await press('status-chip-disputed');
   first.unmount();
   renderWorkerRoutes();
-  await waitFor(() => expect(screen.getByTestId('status-chip-disputed').props.accessibilityState.selected).toBe(true));
+  await waitFor(() => expect(screen.getByTestId('status-chip-disputed').props.accessibilityState.checked).toBe(true));
   expect(screen.getByTestId('period-tab-past').props.accessibilityState.selected).toBe(true);
   expect(listQueries().at(-1)).toEqual({ period: 'PAST', limit: '20', status: 'DISPUTED' });
 });

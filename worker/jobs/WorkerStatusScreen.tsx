@@ -174,7 +174,7 @@ export function WorkerStatusScreen() {
         ))}
       </View>
       {/* Keyed by period: a new row starts scrolled to its first chip. */}
-      <HorizontalChipScroll key={filter.period} paddingLeft={16} testID="status-chip-row">
+      <HorizontalChipScroll choice="single" key={filter.period} paddingLeft={16} testID="status-chip-row">
         {PERIOD_GROUPS[filter.period].map((group) => (
           <Chip
             key={group}

@@ -35,7 +35,7 @@ describe('opened at 23:30 UTC on the last day of March', () => {
   test('the first request is Korea\'s April 1st alone, with the thirteen statuses; "이번 달" is marked', async () => {
     openUsage();
     await waitFor(() => expect(listQueries()).toEqual([{ dateFrom: '2025-04-01', dateTo: '2025-04-01', limit: '20', status: STATUS }]));
-    expect(screen.getByTestId('period-filter-this-month').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('period-filter-this-month').props.accessibilityState.checked).toBe(true);
     expect(await screen.findByText('조건에 맞는 이용 내역이 없습니다.')).toBeTruthy();
     expect(screen.getByTestId('usage-total')).toHaveTextContent('총 0건');
   });

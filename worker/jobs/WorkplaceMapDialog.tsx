@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { ScrimModal } from '@/ui/dialogs/ScrimModal';
 import { useSheetBottomPadding } from '@/ui/sheets/useSheetBottomPadding';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
@@ -28,15 +29,23 @@ export function WorkplaceMapDialog({ open, jobPublicId, workplaceName, addressBa
   const shown: DirectionsTab = hasJob ? selected : 'map';
   const { height } = useWindowDimensions();
   const padding = useSheetBottomPadding(0);
+  const titleId = useId();
   return (
-    <ScrimModal visible={open} onRequestClose={onClose} scrimTestID="workplace-map-scrim" align="bottom" closeOnScrim={false}>
+    <ScrimModal
+      visible={open}
+      name={{ label: '길찾기', titleId }}
+      onRequestClose={onClose}
+      scrimTestID="workplace-map-scrim"
+      align="bottom"
+      closeOnScrim={false}
+    >
       {open ? (
         <View style={[styles.sheet, padding, { height: height * SHEET_HEIGHT_RATIO }]} testID="workplace-map-dialog">
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text nativeID={titleId} style={styles.title} accessibilityRole="header">
               길찾기
             </Text>
-            <Pressable
+            <SmallPressable
               testID="workplace-map-close"
               accessibilityRole="button"
               accessibilityLabel="닫기"
@@ -45,7 +54,7 @@ export function WorkplaceMapDialog({ open, jobPublicId, workplaceName, addressBa
               style={styles.close}
             >
               <MaterialIcons name="close" size={24} color={M3.onSurface} />
-            </Pressable>
+            </SmallPressable>
           </View>
           <View style={styles.tabs} accessibilityRole="tablist">
             <TabButton label="지도" active={shown === 'map'} onPress={() => setSelected('map')} disabled={false} />
