@@ -12,7 +12,8 @@ export type PagedListFooterProps = {
   pageSize: number;
   /** The paged query: its next page, its reading and its last failure. */
   pager: NextPageQuery;
-  endText: string;
+  /** The line under a full list that has ended; none draws nothing there. */
+  endText?: string;
   /** The list offers "더 보기" beside the scroll trigger; any list offers it after a failed page. */
   offersMore?: boolean;
 };
@@ -46,7 +47,7 @@ export function PagedListFooter({ loaded, pageSize, pager, endText, offersMore =
       </View>
     );
   }
-  if (!showsEndLine(loaded, hasNextPage, pageSize)) return null;
+  if (endText === undefined || !showsEndLine(loaded, hasNextPage, pageSize)) return null;
   return (
     <View style={styles.footer}>
       <Text testID="list-end" style={styles.end}>

@@ -1,14 +1,18 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { PagedListFooter } from '@/ui/lists/PagedListFooter';
 import { paginateOnScroll, type NextPageQuery } from '@/ui/lists/paginateOnScroll';
-import { M3 } from '@/ui/theme/theme';
+import { EmptyView } from '@/ui/states/EmptyView';
+import { ErrorView } from '@/ui/states/ErrorView';
+import { LoadingView } from '@/ui/states/LoadingView';
+import { M3_SPACE } from '@/ui/theme/theme';
 
 import type { ReactElement } from 'react';
 
 const SCROLL_THROTTLE_MS = 16;
 
 export type StatusListProps<T> = {
-  list: NextPageQuery & { isPending: boolean; isError: boolean };
+  list: NextPageQuery & { isPending: boolean; isError: boolean; isFetching: boolean; refetch: () => unknown };
   items: readonly T[];
   keyOf: (item: T) => string;
   renderItem: ListRenderItem<T>;
@@ -18,36 +22,32 @@ export type StatusListProps<T> = {
   emptyText: string;
 };
 
-/** A status tab's one virtualised list: its header, the cards, and the loading, error and empty states. */
+/**
+ * A status tab's one virtualised list: its header, the cards, and the loading, error-with-retry and
+ * empty states under the header.
+ */
 export function StatusList<T>({ list, items, keyOf, renderItem, header, errorText, emptyText }: StatusListProps<T>) {
-  const emptyArea = list.isPending ? (
-    <View testID="status-list-loading" style={styles.state}>
-      <ActivityIndicator color={M3.primary} />
-    </View>
-  ) : (
-    <View style={styles.state}>
-      <Text testID={list.isError ? 'status-list-error' : 'status-list-empty'} style={styles.stateText}>
-        {list.isError ? errorText : emptyText}
-      </Text>
-    </View>
-  );
+  // A failed refresh replaces the cards with the error; a failed further page keeps them and
+  // offers "더 보기" under them instead, so only the user's press asks again.
+  const readFailed = list.isError && !list.isFetchNextPageError;
+  let emptyArea: ReactElement;
+  if (list.isPending) emptyArea = <LoadingView testID="status-list-loading" compact />;
+  else if (readFailed) {
+    emptyArea = (
+      <ErrorView testID="status-list-error" title={errorText} body={null} compact retrying={list.isFetching} onRetry={() => void list.refetch()} />
+    );
+  } else emptyArea = <EmptyView testID="status-list-empty" title={emptyText} compact />;
 
   return (
     <FlatList
       testID="status-list"
-      // A failed page, a further one too, replaces the cards with the error text.
-      data={list.isError || list.isPending ? [] : items}
+      data={readFailed || list.isPending ? [] : items}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={emptyArea}
-      ListFooterComponent={
-        list.isFetchingNextPage && !list.isError ? (
-          <View testID="status-list-more" style={styles.more}>
-            <ActivityIndicator color={M3.primary} />
-          </View>
-        ) : null
-      }
+      // Without an end text the footer draws no end line, so its page size plays no part.
+      ListFooterComponent={readFailed ? null : <PagedListFooter loaded={items.length} pageSize={0} pager={list} />}
       onScroll={(event) => paginateOnScroll(event, list)}
       scrollEventThrottle={SCROLL_THROTTLE_MS}
       keyboardShouldPersistTaps="handled"
@@ -57,8 +57,5 @@ export function StatusList<T>({ list, items, keyOf, renderItem, header, errorTex
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  state: { paddingVertical: 48, alignItems: 'center' },
-  stateText: { fontSize: 15, color: M3.onSurfaceVariant },
-  more: { paddingVertical: 16, alignItems: 'center' },
+  content: { paddingBottom: M3_SPACE.xxl },
 });

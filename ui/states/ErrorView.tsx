@@ -1,4 +1,4 @@
-import { StateView, type IconName } from './StateView';
+import { StateView, type IconName, type StateAction } from './StateView';
 
 export const RETRY_LABEL = '다시 시도';
 export const DEFAULT_ERROR_TITLE = '실패';
@@ -12,6 +12,8 @@ export type ErrorViewProps = {
   /** `null` for a screen whose one line is its title. */
   body?: string | null;
   icon?: IconName;
+  /** Beside "다시 시도", e.g. "돌아가기" on a page that may never load. */
+  secondaryAction?: StateAction;
   testID?: string;
   compact?: boolean;
 };
@@ -23,6 +25,7 @@ export function ErrorView({
   title = DEFAULT_ERROR_TITLE,
   body = DEFAULT_ERROR_BODY,
   icon = 'error-outline',
+  secondaryAction,
   testID = 'error-view',
   compact,
 }: ErrorViewProps) {
@@ -34,6 +37,7 @@ export function ErrorView({
       body={body ?? undefined}
       compact={compact}
       action={{ label: RETRY_LABEL, onPress: onRetry, loading: retrying, testID: `${testID}-retry` }}
+      secondaryAction={secondaryAction}
     />
   );
 }

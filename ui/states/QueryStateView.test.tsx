@@ -6,7 +6,9 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { QueryStateView, type QueryStateViewProps } from './QueryStateView';
 
-type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact'> & { load: () => Promise<string[] | null> };
+type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact' | 'errorReplacesData' | 'errorSecondaryAction'> & {
+  load: () => Promise<string[] | null>;
+};
 
 function Jobs({ load, ...props }: Props) {
   const query = useQuery({ queryKey: ['jobs'], queryFn: load });
@@ -78,15 +80,29 @@ describe('QueryStateView', () => {
     expect(screen.getByTestId('query-state-empty-body')).toHaveTextContent('새 일감이 올라오면 알려 드릴게요.');
   });
 
-  test('data on screen stays when a later refetch fails', async () => {
+  test.each([
+    ['stays by default', false],
+    ['gives way to the failure on a screen whose data may no longer hold', true],
+  ])('data on screen %s when a later refetch fails', async (_, errorReplacesData) => {
     const load = jest.fn<Promise<string[]>, []>().mockResolvedValueOnce(['J-1']).mockImplementation(() => fail('X'));
-    const { queryClient } = renderWithProviders(<Jobs load={load} />);
+    const { queryClient } = renderWithProviders(<Jobs load={load} errorReplacesData={errorReplacesData} />);
     expect(await screen.findByTestId('jobs')).toHaveTextContent('J-1');
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: ['jobs'] });
     });
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    expect(screen.getByTestId('jobs')).toHaveTextContent('J-1');
-    expect(screen.queryByTestId('query-state-error')).toBeNull();
+    await waitFor(() => expect(queryClient.getQueryState(['jobs'])?.status).toBe('error'));
+    // The cache tells its observers on a timer: the failure's render lands before the screen is looked at.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('query-state-error') !== null).toBe(errorReplacesData);
+    expect(screen.queryByTestId('jobs') !== null).toBe(!errorReplacesData);
+  });
+
+  test('a failure may offer a second way on beside "다시 시도"', async () => {
+    const back = jest.fn();
+    renderWithProviders(<Jobs load={() => fail('X')} errorSecondaryAction={{ label: '돌아가기', onPress: back, testID: 'back' }} />);
+    await screen.findByTestId('query-state-error');
+    expect(screen.getByRole('button', { name: '다시 시도' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '돌아가기' }));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { EmptyView, type EmptyViewProps } from './EmptyView';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
+import { type StateAction } from './StateView';
 
 import type { ReactNode } from 'react';
 
@@ -26,6 +27,10 @@ export type QueryStateViewProps<T> = {
   loadingCaption?: string;
   /** The screen's failure texts, fixed or by the error (e.g. its code). */
   errorTexts?: QueryStateTexts | ((error: unknown) => QueryStateTexts);
+  /** A way on beside "다시 시도" in the error state. */
+  errorSecondaryAction?: StateAction;
+  /** A failed refresh replaces the data shown, for a screen whose data may no longer hold then. */
+  errorReplacesData?: boolean;
   /** The inline states, for a query shown inside a card. */
   compact?: boolean;
   testID?: string;
@@ -33,7 +38,8 @@ export type QueryStateViewProps<T> = {
 
 /**
  * The three states of a data screen around its content. Data already shown stays shown when a
- * later refetch fails; only a screen with nothing to show falls back to the error state.
+ * later refetch fails (unless `errorReplacesData`); only a screen with nothing to show falls back
+ * to the error state.
  */
 export function QueryStateView<T>({
   query,
@@ -42,11 +48,13 @@ export function QueryStateView<T>({
   empty,
   loadingCaption,
   errorTexts,
+  errorSecondaryAction,
+  errorReplacesData = false,
   compact,
   testID = 'query-state',
 }: QueryStateViewProps<T>) {
   const { data } = query;
-  if (data !== undefined && data !== null) {
+  if (data !== undefined && data !== null && !(errorReplacesData && query.isError)) {
     if (empty && isEmpty?.(data)) return <EmptyView testID={`${testID}-empty`} compact={compact} {...empty} />;
     return <>{children(data)}</>;
   }
@@ -60,6 +68,7 @@ export function QueryStateView<T>({
         compact={compact}
         retrying={query.isFetching}
         onRetry={() => void query.refetch()}
+        secondaryAction={errorSecondaryAction}
       />
     );
   }

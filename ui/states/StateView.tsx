@@ -18,6 +18,8 @@ export type StateViewProps = {
   title?: string;
   body?: string;
   action?: StateAction;
+  /** A second way on beside the action, such as leaving a page that cannot be shown. */
+  secondaryAction?: StateAction;
   /**
    * The inline form, for a state inside a card or a list: no icon, the title as a plain line,
    * the action as a text button, and only the room it needs instead of the whole screen.
@@ -26,7 +28,7 @@ export type StateViewProps = {
 };
 
 /** The centred column that the loading, error, empty and not-found states share. */
-export function StateView({ testID, icon, visual, title, body, action, compact = false }: StateViewProps) {
+export function StateView({ testID, icon, visual, title, body, action, secondaryAction, compact = false }: StateViewProps) {
   const iconView = icon && !compact ? <MaterialIcons name={icon} size={48} color={M3.outline} /> : null;
   return (
     <View testID={testID} style={compact ? styles.compactRoot : styles.root}>
@@ -41,15 +43,21 @@ export function StateView({ testID, icon, visual, title, body, action, compact =
           {body}
         </Text>
       ) : null}
-      {action ? (
-        <View style={compact ? null : styles.action}>
-          <PrimaryButton
-            label={action.label}
-            onPress={action.onPress}
-            loading={action.loading}
-            testID={action.testID}
-            variant={compact ? 'text' : 'outlined'}
-          />
+      {action || secondaryAction ? (
+        <View style={[styles.actions, compact ? null : styles.action]}>
+          {[action, secondaryAction].map((one, index) =>
+            one ? (
+              <PrimaryButton
+                key={index}
+                label={one.label}
+                onPress={one.onPress}
+                loading={one.loading}
+                testID={one.testID}
+                // The second way on is always the quieter one.
+                variant={compact || index > 0 ? 'text' : 'outlined'}
+              />
+            ) : null,
+          )}
         </View>
       ) : null}
     </View>
@@ -63,4 +71,5 @@ const styles = StyleSheet.create({
   compactTitle: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center' },
   body: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center' },
   action: { marginTop: M3_SPACE.sm },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: M3_SPACE.sm },
 });
