@@ -4,9 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { applyToJob, jobApplicationKeys } from '@/core/services/application';
-import { jobAssignmentKeys } from '@/core/services/assignment';
-import { jobFeedKeys, type WorkerJobFeedItem } from '@/core/services/jobFeed';
+import type { WorkerJobFeedItem } from '@/core/services/jobFeed';
 import { workerKeys, type WorkerDocuments } from '@/core/services/worker';
 import { formatSchedule, formatWagePayment, formatWon } from '@/core/vocab/formatters';
 import { idCardGroup } from '@/core/vocab/idCard';
@@ -17,6 +15,7 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { applyFailureNotice, applyPreCheckNotice, type ApplyNotice } from './applyNotices';
+import { useApplyToJobMutation } from './workerJobMutations';
 import { useWorkerDocumentsQuery, useWorkerSubscriptionQuery } from './workerJobQueries';
 
 export type ApplyConfirmDialogProps = {
@@ -36,6 +35,7 @@ export function ApplyConfirmDialog({ open, job, onClose }: ApplyConfirmDialogPro
   const subscription = useWorkerSubscriptionQuery();
   const documents = useWorkerDocumentsQuery();
   const [mode, setMode] = useState<Mode>('apply');
+  const apply = useApplyToJobMutation();
   const flight = useSingleFlight();
   const sending = flight.busy;
 
@@ -69,13 +69,8 @@ export function ApplyConfirmDialog({ open, job, onClose }: ApplyConfirmDialogPro
   const send = () =>
     flight.run(async () => {
       if (!job) return;
-      const addFields = mode === 'add-field';
       try {
-        await applyToJob(addFields ? { jobPublicId: job.publicId, addFieldsToProfile: true } : { jobPublicId: job.publicId });
-        void queryClient.invalidateQueries({ queryKey: jobFeedKeys.all });
-        void queryClient.invalidateQueries({ queryKey: jobApplicationKeys.all });
-        void queryClient.invalidateQueries({ queryKey: jobAssignmentKeys.summary() });
-        if (addFields) void queryClient.invalidateQueries({ queryKey: workerKeys.profile() });
+        await apply.mutateAsync({ jobPublicId: job.publicId, addFieldsToProfile: mode === 'add-field' });
         close();
       } catch (failure) {
         const code = apiErrorCode(failure);

@@ -1,8 +1,10 @@
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { cancelWorkerJobAssignment, type JobAssignment } from '@/core/services/assignment';
+import type { JobAssignment } from '@/core/services/assignment';
 import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+
+import { useCancelAssignmentMutation } from './workerJobMutations';
 
 export type AssignmentCancelOutcome = { kind: 'cancelled' } | { kind: 'tooLate' } | { kind: 'failed'; body: string };
 
@@ -36,13 +38,14 @@ export function cancelConfirmBody(item: Pick<JobAssignment, 'workplaceName' | 'w
 /** The status tab's direct cancellation of an assignment: no reason, so the request has no body. */
 export function AssignmentCancelDialog({ target, onClose, onOutcome }: AssignmentCancelDialogProps) {
   const { busy: sending, run } = useSingleFlight();
+  const cancelAssignment = useCancelAssignmentMutation('status');
 
   const confirm = () =>
     run(async () => {
       if (!target) return;
       let outcome: AssignmentCancelOutcome = { kind: 'cancelled' };
       try {
-        await cancelWorkerJobAssignment(target.publicId);
+        await cancelAssignment.mutateAsync({ assignmentPublicId: target.publicId });
       } catch (failure) {
         outcome = assignmentCancelOutcome(failure);
       }

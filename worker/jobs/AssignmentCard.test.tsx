@@ -21,7 +21,9 @@ function renderCard(patch: Partial<JobAssignment>) {
   return props;
 }
 
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+// The card's lines are hidden from screen readers behind the card's name, so queries ask for them so.
+const hidden = { includeHiddenElements: true } as const;
+const shown = (testID: string) => screen.queryByTestId(testID, hidden) !== null;
 
 test.each([
   ['CASH', '💰 120,000원  💵 현장 현금'],
@@ -31,7 +33,7 @@ test.each([
   ['UNKNOWN', '💰 120,000원'],
 ])('the money line for %s', (wagePaymentMethod, line) => {
   renderCard({ wagePaymentMethod });
-  expect(screen.getByTestId(`${ID}-money`)).toHaveTextContent(line);
+  expect(screen.getByTestId(`${ID}-money`, hidden)).toHaveTextContent(line);
 });
 
 test.each([
@@ -76,11 +78,22 @@ test('an action press reports its key and does not open the detail; a press else
   fireEvent.press(screen.getByTestId(`${ID}-action-dispute`));
   expect(props.onAction).toHaveBeenCalledWith('dispute');
   expect(props.onPress).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId(ID));
+  fireEvent.press(screen.getByTestId(`${ID}-open`));
   expect(props.onPress).toHaveBeenCalledTimes(1);
+});
+
+test('the card is named by its status, workplace, schedule, region and pay, and holds no control of its own', () => {
+  renderCard({ status: 'ACTIVE', workDate: '2025-03-07', startTime: '09:00', endTime: '18:00', wagePaymentMethod: 'CASH' });
+  const open = screen.getByRole('button', { name: /^배정완료, 을지로 한식당 본점, 설거지\/주방보조 \| 3\/7 09:00~18:00, 서울특별시 중구, 120,000원 💵 현장 현금$/ });
+  expect(open.props.testID).toBe(`${ID}-open`);
+  // The chat and action buttons stand beside the press area, never inside it.
+  for (const control of [`${ID}-action-cancel`, 'chat-btn-A-1']) {
+    expect(open).not.toContainElement(screen.getByTestId(control));
+    expect(screen.getByTestId(ID)).toContainElement(screen.getByTestId(control));
+  }
 });
 
 test('the schedule line: field, day word and a range past midnight', () => {
   renderCard({ workField: 'HALL_SERVING', workDate: '2025-03-07', startTime: '22:00', endTime: '04:00' });
-  expect(screen.getByTestId(`${ID}-schedule`)).toHaveTextContent('홀서빙 | 3/7 22:00~3/8(토) 04:00');
+  expect(screen.getByTestId(`${ID}-schedule`, hidden)).toHaveTextContent('홀서빙 | 3/7 22:00~3/8(토) 04:00');
 });

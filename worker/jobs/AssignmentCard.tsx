@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import type { JobAssignment } from '@/core/services/assignment';
@@ -8,6 +8,8 @@ import { formatTimeRange, formatWagePaymentMethod, formatWon } from '@/core/voca
 import { workDayLabel } from '@/core/vocab/koreaDate';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
+import { CardInfo } from '@/ui/cards/CardInfo';
+import { PressableCard } from '@/ui/cards/PressableCard';
 import { ChatButton } from '@/ui/chat/ChatButton';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -23,18 +25,35 @@ export type AssignmentCardProps = {
   onLastMinuteDone: (errorText: string | null) => void;
 };
 
+/** The card's lines as drawn, and as a screen reader says them in the card's name. */
+function cardTexts(item: JobAssignment) {
+  const meta = statusMeta(item.status);
+  const field = labelOf(WORK_FIELD_LABEL, item.workField) ?? item.workField;
+  const schedule = `${field} | ${workDayLabel(item.workDate)} ${formatTimeRange(item.startTime, item.endTime, '~', item.workDate)}`;
+  const region = `${item.sido} ${item.sigungu}`;
+  const wage = formatWon(Number(item.wage));
+  const payment = formatWagePaymentMethod(item.wagePaymentMethod);
+  return { meta, schedule, region, wage, payment };
+}
+
+/** The status, the workplace, when, where and for how much. */
+export function assignmentCardLabel(item: JobAssignment): string {
+  const { meta, schedule, region, wage, payment } = cardTexts(item);
+  const unrecorded = showsUnrecordedPill(item) ? '근무 미기록' : null;
+  return [meta.label, unrecorded, item.workplaceName, schedule, region.trim(), payment ? `${wage} ${payment}` : wage]
+    .filter((part) => !!part)
+    .join(', ');
+}
+
 /** One of the worker's assignments: where, when and for how much, and the actions of its status. */
 export function AssignmentCard({ item, onPress, onChat, chatUnread = 0, onAction, onLastMinuteDone }: AssignmentCardProps) {
   const cardID = `assignment-card-${item.publicId}`;
-  const meta = statusMeta(item.status);
   const actions = assignmentActions(item.status);
-  const field = labelOf(WORK_FIELD_LABEL, item.workField) ?? item.workField;
-  const hours = formatTimeRange(item.startTime, item.endTime, '~', item.workDate);
-  const payment = formatWagePaymentMethod(item.wagePaymentMethod);
+  const { meta, schedule, region, wage, payment } = cardTexts(item);
 
   return (
-    <Pressable testID={cardID} accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <View style={styles.statusRow}>
+    <PressableCard testID={cardID} accessibilityLabel={assignmentCardLabel(item)} onPress={onPress} style={styles.card}>
+      <CardInfo style={styles.statusRow}>
         <Text testID={`${cardID}-status`} style={[styles.status, { color: meta.color }]}>
           {meta.icon ? `${meta.icon} ${meta.label}` : meta.label}
         </Text>
@@ -43,24 +62,28 @@ export function AssignmentCard({ item, onPress, onChat, chatUnread = 0, onAction
             <Text style={styles.pillLabel}>근무 미기록</Text>
           </View>
         ) : null}
-      </View>
-      <View style={styles.placeRow}>
-        <Text style={styles.place} numberOfLines={2}>
-          {item.workplaceName}
-        </Text>
+      </CardInfo>
+      <View style={styles.placeRow} pointerEvents="box-none">
+        <CardInfo style={styles.placeName}>
+          <Text style={styles.place}>{item.workplaceName}</Text>
+        </CardInfo>
         {canChatOnAssignment(item.status) ? (
           <ChatButton peerName={item.workplaceName} onPress={onChat} unread={chatUnread} testID={`chat-btn-${item.publicId}`} />
         ) : null}
       </View>
-      <Text testID={`${cardID}-schedule`} style={styles.line}>{`${field} | ${workDayLabel(item.workDate)} ${hours}`}</Text>
-      <Text style={styles.line}>{`📍 ${item.sido} ${item.sigungu}`}</Text>
-      <Text testID={`${cardID}-money`} style={styles.line}>
-        {`💰 ${formatWon(Number(item.wage))}`}
-        {payment ? <Text style={styles.payment}>{`  ${payment}`}</Text> : null}
-      </Text>
+      <CardInfo>
+        <Text testID={`${cardID}-schedule`} style={styles.line}>
+          {schedule}
+        </Text>
+        <Text style={styles.line}>{`📍 ${region}`}</Text>
+        <Text testID={`${cardID}-money`} style={styles.line}>
+          {`💰 ${wage}`}
+          {payment ? <Text style={styles.payment}>{`  ${payment}`}</Text> : null}
+        </Text>
+      </CardInfo>
       {item.lastMinuteCancel ? <LastMinuteCancelPending state={item.lastMinuteCancel} onDone={onLastMinuteDone} /> : null}
       {actions.length > 0 ? (
-        <View style={styles.actions}>
+        <View style={styles.actions} pointerEvents="box-none">
           {actions.map((action) =>
             action.key === 'exclude' && item.isExcluded ? (
               <ExcludedBadge key={action.key} testID={`${cardID}-excluded`} />
@@ -76,7 +99,7 @@ export function AssignmentCard({ item, onPress, onChat, chatUnread = 0, onAction
           )}
         </View>
       ) : null}
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -95,7 +118,8 @@ const styles = StyleSheet.create({
   pill: { borderWidth: 1, borderColor: M3.outline, borderRadius: 10, paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: 1 },
   pillLabel: { fontSize: M3_FONT.badge, fontWeight: '700', color: M3.onSurfaceVariant },
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, marginTop: M3_SPACE.sm },
-  place: { flexShrink: 1, fontSize: M3_FONT.bodyLarge, fontWeight: '700', color: M3.onSurface },
+  placeName: { flexShrink: 1 },
+  place: { fontSize: M3_FONT.bodyLarge, fontWeight: '700', color: M3.onSurface },
   line: { marginTop: M3_SPACE.xs, fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
   payment: { fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: M3_SPACE.xsPlus, marginTop: M3_SPACE.smPlus },

@@ -1,9 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPublicTransitRoute, routeKeys, type PublicTransitRouteSet, type TransitRoute, type TransitRouteProperties } from '@/core/services/route';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { EmptyView } from '@/ui/states/EmptyView';
+import { ErrorView } from '@/ui/states/ErrorView';
+import { LoadingView } from '@/ui/states/LoadingView';
+import { StateView } from '@/ui/states/StateView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { openOutside } from './MapTab';
@@ -30,7 +34,13 @@ export function TransitTab({ jobPublicId, open }: TransitTabProps) {
     <View style={styles.root} testID="transit-tab">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         <TransitRenderGuard>
-          <TransitBody isLoading={query.isLoading} error={query.error} data={query.data} />
+          <TransitBody
+            isLoading={query.isLoading}
+            error={query.error}
+            data={query.data}
+            retrying={query.isFetching}
+            onRetry={() => void query.refetch()}
+          />
         </TransitRenderGuard>
       </ScrollView>
       {landing ? (
@@ -42,25 +52,25 @@ export function TransitTab({ jobPublicId, open }: TransitTabProps) {
   );
 }
 
-export type TransitBodyProps = { isLoading: boolean; error: unknown; data: PublicTransitRouteSet | undefined };
+export type TransitBodyProps = {
+  isLoading: boolean;
+  error: unknown;
+  data: PublicTransitRouteSet | undefined;
+  /** Asks once more; nothing asks again by itself, since the provider counts every lookup. */
+  onRetry: () => void;
+  retrying: boolean;
+};
 
-export function TransitBody({ isLoading, error, data }: TransitBodyProps) {
-  if (isLoading) {
-    return (
-      <View style={styles.centred} testID="transit-loading">
-        <ActivityIndicator size="large" color={M3.primary} />
-        <Text style={styles.body}>경로를 조회하고 있어요...</Text>
-      </View>
-    );
-  }
+export function TransitBody({ isLoading, error, data, onRetry, retrying }: TransitBodyProps) {
+  if (isLoading) return <LoadingView testID="transit-loading" caption="경로를 조회하고 있어요..." />;
   if (error) {
     const failure = transitFailure(error);
-    return <CentredNote title={failure.title} body={failure.body} testID="transit-error" />;
+    return <ErrorView testID="transit-error" title={failure.title} body={failure.body} onRetry={onRetry} retrying={retrying} />;
   }
   if (!data) return null;
   const routes = data.routes ?? [];
   if (routes.length === 0) {
-    return <CentredNote title="대중교통 경로가 없어요" body="카카오맵에서 다른 경로를 확인해보세요" testID="transit-empty" />;
+    return <EmptyView testID="transit-empty" icon="directions-transit" title="대중교통 경로가 없어요" body="카카오맵에서 다른 경로를 확인해보세요" />;
   }
   const { total, bus, subway, busAndSubway } = data.properties;
   return (
@@ -103,15 +113,6 @@ export function RouteCard({ route, testID }: { route: TransitRoute & { propertie
   );
 }
 
-function CentredNote({ title, body, testID }: { title: string; body: string; testID: string }) {
-  return (
-    <View style={styles.centred} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.body}>{body}</Text>
-    </View>
-  );
-}
-
 /** Route data the card cannot draw (a step without its properties) ends here instead of in the sheet. */
 export class TransitRenderGuard extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -121,7 +122,9 @@ export class TransitRenderGuard extends Component<{ children: ReactNode }, { fai
   }
 
   override render() {
-    if (this.state.failed) return <CentredNote title="경로를 표시하지 못했어요" body="카카오맵에서 확인해주세요" testID="transit-guard" />;
+    if (this.state.failed) {
+      return <StateView testID="transit-guard" icon="error-outline" title="경로를 표시하지 못했어요" body="카카오맵에서 확인해주세요" />;
+    }
     return this.props.children;
   }
 }
@@ -131,9 +134,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { padding: M3_SPACE.lg, flexGrow: 1 },
   action: { paddingHorizontal: M3_SPACE.lg, paddingTop: M3_SPACE.sm },
-  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: M3_SPACE.sm, paddingVertical: M3_SPACE.xxl },
-  title: { ...M3_TYPE.bodyStrong, color: M3.onSurface, textAlign: 'center' },
-  body: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center' },
   list: { gap: M3_SPACE.md },
   summary: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
   card: { backgroundColor: M3.surfaceContainerLow, borderRadius: M3_RADIUS.card, padding: M3_SPACE.md, gap: M3_SPACE.xs },

@@ -1,6 +1,8 @@
+import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { getWorkerJobFeedDetail, jobFeedKeys } from '@/core/services/jobFeed';
 import { queryClient } from '@/core/stores/queryClient';
 import { seedWorkerFeedJobs } from '@/e2e/server/routes/jobsData';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
@@ -77,6 +79,31 @@ test.each([
   ]);
   expect(queryClient.getQueryState(['worker', 'job-feed', 'detail', 'J-1503'])?.isInvalidated).toBe(true);
   expect(queryClient.getQueryState(['worker', 'job-assignment', 'summary'])?.isInvalidated).toBe(true);
+});
+
+/** A shown job detail, so the refresh after a save reads it again. */
+function FeedWatcher() {
+  useQuery({ queryKey: jobFeedKeys.detail('J-1503'), queryFn: () => getWorkerJobFeedDetail('J-1503') });
+  return null;
+}
+
+test('a saved record closes the dialog at once, while the refreshes still run', async () => {
+  const onClose = jest.fn();
+  renderWithProviders(
+    <>
+      <FeedWatcher />
+      <WorkRecordDialog open onClose={onClose} assignmentPublicId="A-2503" workplaceName="홍대 라멘집" />
+    </>,
+    { queryClient },
+  );
+  await waitFor(() => expect(queryClient.getQueryData(jobFeedKeys.detail('J-1503'))).toBeTruthy());
+  server.current.control.script({ method: 'GET', path: '/api/v1/worker/job-feed/J-1503', delayMs: 2000 });
+  choose(ALL);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('work-record-submit'));
+  });
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  expect(queryClient.isFetching({ queryKey: jobFeedKeys.detail('J-1503') })).toBe(1);
 });
 
 test('the review takes 500 characters and counts them', () => {

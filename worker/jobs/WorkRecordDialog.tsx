@@ -19,7 +19,7 @@ const STARS = [1, 2, 3, 4, 5] as const;
 
 /** The worker's record of the workplace after a finished job, from the job detail; always an empty form. */
 export function WorkRecordDialog({ open, onClose, assignmentPublicId, workplaceName }: WorkRecordDialogProps) {
-  const form = useWorkerWorkRecordForm(assignmentPublicId, onClose);
+  const form = useWorkerWorkRecordForm(assignmentPublicId, onClose, { awaitRefresh: false });
   const { choices, review, error, sending } = form;
 
   return (

@@ -43,6 +43,16 @@ test('a job the server does not show: the missing page, whose 돌아가기 is of
   expect(screen.getByTestId('worker-job-detail-back')).toBeTruthy();
 });
 
+test.each(['data-null', 'data-empty', 'cut-off'] as const)('a %s detail answer shows the missing page with "다시 시도" beside 돌아가기; the retry brings the job', async (corrupt) => {
+  server.current.control.script({ method: 'GET', path: `${API}/worker/job-feed/J-1501`, corrupt, times: 'always' });
+  renderWorkerJobRoutes('/worker/find/job/J-1501');
+  expect(await screen.findByText('일감 정보를 불러올 수 없습니다.', {}, { timeout: 8000 })).toBeTruthy();
+  expect(screen.getByTestId('worker-job-detail-back')).toBeTruthy();
+  server.current.control.clearScripts();
+  await press('worker-job-detail-error-retry');
+  expect(await screen.findByTestId('worker-job-detail-workplace')).toHaveTextContent('홍대 라멘집');
+});
+
 test('a proposal whose id the job withholds is found by its job id; "(확인 중...)" shows only while the list looks up', async () => {
   // Hold the lookup back, so the looking-up label can be seen.
   server.current.control.script({

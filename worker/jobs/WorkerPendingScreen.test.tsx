@@ -5,7 +5,7 @@ import { queryClient } from '@/core/stores/queryClient';
 import { jobsOf } from '@/e2e/server/routes/jobsData';
 
 import { renderWorkerJobRoutes } from './__fixtures__/renderWorkerJobRoutes';
-import { acceptFailureText } from './WorkerPendingScreen';
+import { acceptFailureText } from './pendingAnswerTexts';
 
 const server = withApiTestServer();
 const API = '/api/v1';
@@ -58,6 +58,29 @@ test('a list that fails says "불러오지 못했어요."', async () => {
   renderWorkerJobRoutes('/worker/pending');
   // After the cache's one retry.
   expect(await screen.findByText('불러오지 못했어요.', {}, { timeout: 8000 })).toBeTruthy();
+});
+
+test.each([
+  ['data-null', '/worker/pending', 'job-proposal', 'pending-proposals', 'pending-card-P-3001', '제안받은 일감이 없습니다.'],
+  ['cut-off', '/worker/pending?tab=applied', 'job-application', 'pending-applications', 'pending-card-AP-4001', '지원중인 일감이 없습니다.'],
+] as const)('a %s answer on %s shows the failure, never emptiness; "다시 시도" brings the cards', async (corrupt, url, list, tab, card, empty) => {
+  server.current.control.script({ method: 'GET', path: `${API}/worker/${list}`, corrupt, times: 'always' });
+  renderWorkerJobRoutes(url);
+  expect(await screen.findByText('불러오지 못했어요.', {}, { timeout: 8000 })).toBeTruthy();
+  expect(screen.queryByText(empty)).toBeNull();
+  server.current.control.clearScripts();
+  await press(`${tab}-error-retry`);
+  expect(await screen.findByTestId(card)).toBeTruthy();
+});
+
+test('a card is one press area named by its workplace, schedule, region and pay, beside its buttons', async () => {
+  renderWorkerJobRoutes('/worker/pending');
+  await screen.findByTestId('pending-card-P-3001');
+  const open = screen.getByTestId('pending-card-P-3001-open');
+  expect(open.props.accessibilityLabel).toMatch(/^을지로 한식당 본점, 급구, 설거지\/주방보조 \| \d+\/\d+\(.\) 09:00 ~ 18:00, 서울특별시 중구, 140,000원 💳 당일 입금$/);
+  for (const button of ['pending-card-P-3001-accept', 'pending-card-P-3001-reject']) {
+    expect(open).not.toContainElement(screen.getByTestId(button));
+  }
 });
 
 test('a proposal the worker may not accept greys 수락 and ignores its press; 거절 still answers', async () => {

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { JobHistoryCard } from '@/common/jobs/JobHistoryCard';
 import { toHistoryItem, WORKER_USAGE_STATUS } from '@/common/jobs/jobHistoryItem';
 import { jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
+import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
-
 
 export type WorkerRecentUsageCardProps = { onShowAll: () => void; onCardPress?: (publicId: string) => void };
 
@@ -25,21 +25,6 @@ export function useWorkerRecentUsageQuery() {
 /** The account page's five latest ended assignments, in the server's order. */
 export function WorkerRecentUsageCard({ onShowAll, onCardPress }: WorkerRecentUsageCardProps) {
   const query = useWorkerRecentUsageQuery();
-  const rows = (query.data?.items ?? []).map(toHistoryItem);
-
-  let body;
-  if (query.isPending) body = <ActivityIndicator testID="recent-usage-loading" size="small" color={M3.primary} />;
-  // A failed refresh replaces rows already shown: the error follows the latest load.
-  else if (query.isError) body = <Text testID="recent-usage-error" style={styles.state}>불러오지 못했어요</Text>;
-  else if (rows.length === 0) body = <Text testID="recent-usage-empty" style={styles.state}>이용 내역이 없습니다</Text>;
-  else {
-    body = rows.map((item, index) => (
-      <View key={item.publicId} style={[styles.bleed, index > 0 ? styles.divided : null]}>
-        <JobHistoryCard item={item} testID={`usage-row-${index}`} onPress={() => onCardPress?.(item.publicId)} />
-      </View>
-    ));
-  }
-
   return (
     <SectionCard
       testID="recent-usage-card"
@@ -50,13 +35,29 @@ export function WorkerRecentUsageCard({ onShowAll, onCardPress }: WorkerRecentUs
         </SmallPressable>
       }
     >
-      {body}
+      <QueryStateView
+        testID="recent-usage"
+        query={query}
+        compact
+        // The error follows the latest load: a failed refresh replaces rows already shown.
+        errorReplacesData
+        errorTexts={{ title: '불러오지 못했어요', body: null }}
+        isEmpty={(page) => page.items.length === 0}
+        empty={{ title: '이용 내역이 없습니다' }}
+      >
+        {(page) =>
+          page.items.map(toHistoryItem).map((item, index) => (
+            <View key={item.publicId} style={[styles.bleed, index > 0 ? styles.divided : null]}>
+              <JobHistoryCard item={item} testID={`usage-row-${index}`} onPress={() => onCardPress?.(item.publicId)} />
+            </View>
+          ))
+        }
+      </QueryStateView>
     </SectionCard>
   );
 }
 
 const styles = StyleSheet.create({
-  state: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center', paddingVertical: M3_SPACE.md },
   link: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
   // The rows carry their own side padding; they reach the card's edges.
   bleed: { marginHorizontal: -M3_SPACE.lg },

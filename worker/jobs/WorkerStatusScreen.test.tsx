@@ -74,6 +74,17 @@ test('the list failing shows its error text, no cards', async () => {
   expect(screen.queryByTestId('assignment-card-A-2401') === null).toBe(true);
 });
 
+test.each(['data-null', 'cut-off'] as const)('a %s list answer shows the error, never emptiness; "다시 시도" brings the cards', async (corrupt) => {
+  server.current.control.script({ method: 'GET', path: LIST, corrupt, times: 'always' });
+  renderWorkerRoutes();
+  // After the cache's one retry.
+  expect(await screen.findByText('배정을 불러오지 못했어요.', {}, { timeout: 8000 })).toBeTruthy();
+  expect(screen.queryByText('조건에 맞는 일감이 없습니다.')).toBeNull();
+  server.current.control.clearScripts();
+  await press('status-list-error-retry');
+  expect(await screen.findByTestId('assignment-card-A-2401')).toBeTruthy();
+});
+
 test('a press on a card opens its detail', async () => {
   const view = renderWorkerRoutes();
   await screen.findByTestId('assignment-card-A-2401');

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
@@ -14,6 +13,7 @@ import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { StatusList } from '@/ui/lists/StatusList';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
+import { Screen } from '@/ui/screen/Screen';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { AssignmentCancelDialog, type AssignmentCancelOutcome } from './AssignmentCancelDialog';
@@ -30,6 +30,7 @@ import {
 import { CorrectEarlyDismissDialog, EarlyDismissDialog } from './EarlyDismissDialog';
 import { WorkerAcknowledgeDialog, WorkerDisputeDialog } from './WorkerAnswerDialogs';
 import { WorkerExcludeWorkplaceDialog } from './WorkerExcludeWorkplaceDialog';
+import { useRefreshAfterLastMinute } from './workerJobMutations';
 import { openingWorkerStatusFilter, rememberWorkerStatusFilter } from './workerStatusFilter';
 import { useWorkerAssignmentSummaryQuery, useWorkerStatusListQuery, workerStatusListKey } from './workerStatusQueries';
 
@@ -63,11 +64,18 @@ const AssignmentRow = memo(function AssignmentRow({ item, unread, handlers }: Ro
   );
 });
 
+/** Named by what it shows: the icon and the chevron are drawn for the eye only. */
 function BannerRow({ icon, label, count, onPress, testID }: { icon: string; label: string; count: number; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${count}건`} onPress={onPress} style={styles.bannerRow}>
-      <Text style={styles.bannerLabel}>{`${icon} ${label}`}</Text>
-      <Text testID={`${testID}-count`} style={styles.bannerCount}>{`${count}건 ›`}</Text>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.bannerRow}>
+      <Text style={styles.bannerLabel}>
+        <Text aria-hidden>{`${icon} `}</Text>
+        {label}
+      </Text>
+      <Text testID={`${testID}-count`} style={styles.bannerCount}>
+        {`${count}건`}
+        <Text aria-hidden>{' ›'}</Text>
+      </Text>
     </Pressable>
   );
 }
@@ -75,7 +83,6 @@ function BannerRow({ icon, label, count, onPress, testID }: { icon: string; labe
 /** The worker's status tab: assignments by period and status group, with the actions of each status. */
 export function WorkerStatusScreen() {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const notice = useNotice();
   const unread = useChatUnreadOnFocus();
 
@@ -94,7 +101,7 @@ export function WorkerStatusScreen() {
   const [openKind, setOpenKind] = useState<DialogKind | null>(null);
   const closeDialog = useCallback(() => setOpenKind(null), []);
 
-  const refresh = useCallback(() => queryClient.invalidateQueries({ queryKey: FAMILY }), [queryClient]);
+  const refresh = useRefreshAfterLastMinute('status');
   const showNotice = notice.show;
 
   const latest = useLatest<CardHandlers>({
@@ -109,7 +116,7 @@ export function WorkerStatusScreen() {
       setOpenKind(key);
     },
     lastMinuteDone: (errorText) => {
-      void refresh();
+      refresh();
       if (errorText !== null) showNotice({ title: '철회 실패', body: errorText });
     },
   });
@@ -129,11 +136,8 @@ export function WorkerStatusScreen() {
   );
 
   const onCancelOutcome = (outcome: AssignmentCancelOutcome, item: JobAssignment) => {
-    if (outcome.kind === 'cancelled') {
-      void refresh();
-      void queryClient.invalidateQueries({ queryKey: jobAssignmentKeys.summary() });
-    } else if (outcome.kind === 'tooLate') setLastMinuteTarget(item);
-    else notice.show({ title: '배정 취소 실패', body: outcome.body });
+    if (outcome.kind === 'tooLate') setLastMinuteTarget(item);
+    else if (outcome.kind === 'failed') notice.show({ title: '배정 취소 실패', body: outcome.body });
   };
 
   const counts = summary.data;
@@ -208,7 +212,7 @@ export function WorkerStatusScreen() {
   const excluded = target('exclude');
 
   return (
-    <View style={styles.screen}>
+    <Screen padded={false} testID="worker-status">
       <StatusList
         list={list}
         items={list.items}
@@ -229,7 +233,7 @@ export function WorkerStatusScreen() {
         kind="worker"
         targetPublicId={lastMinuteTarget?.publicId ?? null}
         onClose={() => setLastMinuteTarget(null)}
-        onSettled={() => void refresh()}
+        onSettled={refresh}
         showNotice={notice.show}
       />
       <WorkerDisputeDialog {...answerProps('dispute')} />
@@ -244,12 +248,11 @@ export function WorkerStatusScreen() {
         workplaceName={excluded?.workplaceName ?? null}
       />
       {notice.element}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: M3.surface },
   header: { paddingTop: M3_SPACE.lg, paddingBottom: M3_SPACE.md },
   banner: {
     marginHorizontal: M3_SPACE.lg,

@@ -1,3 +1,5 @@
+import { setTimeout as realSleep } from 'node:timers/promises';
+
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { WORKER_USAGE_STATUS } from '@/common/jobs/jobHistoryItem';
@@ -90,6 +92,38 @@ describe('the footer and the total', () => {
     openUsage();
     expect(await screen.findByText('이용 내역을 불러오지 못했습니다.')).toBeTruthy();
     expect(screen.getByTestId('usage-total')).toHaveTextContent('총 0건');
+  });
+
+  test.each(['data-null', 'cut-off'] as const)('a %s first page shows the error, never emptiness; "다시 시도" brings the rows', async (corrupt) => {
+    seedWorkerUsageHistory(server.current.state(), 3);
+    server.current.control.script({ method: 'GET', path: LIST, corrupt, times: 'always' });
+    openUsage();
+    expect(await screen.findByText('이용 내역을 불러오지 못했습니다.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText('조건에 맞는 이용 내역이 없습니다.')).toBeNull();
+    server.current.control.clearScripts();
+    await press('usage-history-error-retry');
+    await waitFor(() => expect(rows()).toBe(3));
+  });
+
+  test('a failed further page keeps the rows and asks again only on 더 보기', async () => {
+    seedWorkerUsageHistory(server.current.state(), 25);
+    server.current.control.script({ method: 'GET', path: LIST, query: { cursor: 'c20' }, corrupt: 'cut-off', times: 'always' });
+    openUsage();
+    await waitFor(() => expect(rows()).toBe(20));
+    await press('list-more');
+    const nextPageReads = () => listQueries().filter((query) => query.cursor === 'c20').length;
+    // The press and the cache's one retry, then the footer offers "더 보기" again and nothing more is asked.
+    await waitFor(() => expect(nextPageReads()).toBe(2), { timeout: 8000 });
+    await waitFor(() => expect(shown('list-footer-loading')).toBe(false));
+    expect(shown('list-more')).toBe(true);
+    const reads = nextPageReads();
+    expect(rows()).toBe(20);
+    expect(shown('usage-history-error')).toBe(false);
+    await act(() => realSleep(300));
+    expect(nextPageReads()).toBe(reads);
+    server.current.control.clearScripts();
+    await press('list-more');
+    await waitFor(() => expect(rows()).toBe(25));
   });
 
   test('a row opens the assignment\'s detail from the usage history', async () => {

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toHistoryItem, WORKER_USAGE_STATUS } from '@/common/jobs/jobHistoryItem';
-import { JobHistoryList } from '@/common/jobs/JobHistoryList';
+import { HISTORY_ERROR_TEXT, JobHistoryList } from '@/common/jobs/JobHistoryList';
 import { workerAssignmentPath } from '@/core/routes/paths';
 import { jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -14,9 +14,9 @@ import { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { PeriodFilter } from '@/ui/pickers/PeriodFilter';
 import type { PeriodRange } from '@/ui/pickers/periodRange';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
-
-
 
 export const USAGE_PAGE_LIMIT = 20;
 export const USAGE_STALE_MS = 30_000;
@@ -59,39 +59,41 @@ export function WorkerUsageHistoryScreen() {
   const total = list.data?.pages[0]?.total ?? 0;
 
   return (
-    <ScrollView
-      testID="usage-history-screen"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      onScroll={(event) => paginateOnScroll(event, list)}
-      scrollEventThrottle={SCROLL_THROTTLE_MS}
-    >
-      <View style={styles.filter}>
-        <PeriodFilter
-          value={edited}
-          // The presets always give a start; a cleared start keeps the one before.
-          onChange={(range: PeriodRange) => setEdited((current) => ({ from: range.from || current.from, to: range.to }))}
-          maximumDate={today}
+    <Screen padded={false}>
+      <ScrollView
+        testID="usage-history-screen"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        onScroll={(event) => paginateOnScroll(event, list)}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+      >
+        <View style={styles.filter}>
+          <PeriodFilter
+            value={edited}
+            // The presets always give a start; a cleared start keeps the one before.
+            onChange={(range: PeriodRange) => setEdited((current) => ({ from: range.from || current.from, to: range.to }))}
+            maximumDate={today}
+          />
+          <PrimaryButton testID="usage-search" label="검색" variant="outlined" fullWidth onPress={() => setApplied(edited)} />
+        </View>
+        <View style={styles.band}>
+          <Text testID="usage-total" style={styles.bandText}>{`총 ${total}건`}</Text>
+        </View>
+        {/* Rows already shown stay under a failed further page or refresh; "더 보기" asks again. */}
+        <QueryStateView testID="usage-history" query={list} compact errorTexts={{ title: HISTORY_ERROR_TEXT, body: null }}>
+          {() => (
+            <JobHistoryList items={rows} onCardPress={(item) => router.push(`${workerAssignmentPath(item.publicId)}?from=usage-history`)} />
+          )}
+        </QueryStateView>
+        <PagedListFooter
+          loaded={rows.length}
+          pageSize={USAGE_PAGE_LIMIT}
+          pager={list}
+          endText="더 이상 항목이 없습니다."
+          offersMore
         />
-        <PrimaryButton testID="usage-search" label="검색" variant="outlined" fullWidth onPress={() => setApplied(edited)} />
-      </View>
-      <View style={styles.band}>
-        <Text testID="usage-total" style={styles.bandText}>{`총 ${total}건`}</Text>
-      </View>
-      <JobHistoryList
-        items={rows}
-        isLoading={list.isPending}
-        isError={list.isError}
-        onCardPress={(item) => router.push(`${workerAssignmentPath(item.publicId)}?from=usage-history`)}
-      />
-      <PagedListFooter
-        loaded={rows.length}
-        pageSize={USAGE_PAGE_LIMIT}
-        pager={list}
-        endText="더 이상 항목이 없습니다."
-        offersMore
-      />
-    </ScrollView>
+      </ScrollView>
+    </Screen>
   );
 }
 

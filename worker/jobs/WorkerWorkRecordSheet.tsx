@@ -34,7 +34,7 @@ export function WorkerWorkRecordSheet({
   existingRecord,
   alreadyRecorded,
 }: WorkerWorkRecordSheetProps) {
-  const form = useWorkerWorkRecordForm(assignmentPublicId, onClose);
+  const form = useWorkerWorkRecordForm(assignmentPublicId, onClose, { awaitRefresh: true });
   const { choices, review, error, sending, update, close, save } = form;
 
   const subtitle = [workplaceName, contextLabel].filter((part) => !!part).join(' | ') || '-';

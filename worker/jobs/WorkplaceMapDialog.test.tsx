@@ -192,6 +192,18 @@ describe('the transit tab', () => {
     await waitFor(() => expect(transitRequests(jobPublicId)).toHaveLength(1));
   });
 
+  test.each(['data-null', 'cut-off'] as const)('a %s answer says the routes failed and asks again only on "다시 시도"', async (corrupt) => {
+    server.current.control.script({ method: 'GET', path: transitPath(ASSIGNED_JOB), corrupt });
+    showTransit(ASSIGNED_JOB);
+    expect(await screen.findByText('경로를 불러오지 못했어요')).toBeTruthy();
+    expect(transitRequests()).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transit-error-retry'));
+    });
+    expect(await screen.findByTestId('route-card-0')).toBeTruthy();
+    expect(transitRequests()).toHaveLength(2);
+  });
+
   test('an intent landing link offers no button', async () => {
     server.current.control.script(transitIntentLanding(ASSIGNED_JOB));
     showTransit(ASSIGNED_JOB);

@@ -147,4 +147,13 @@ describe('WorkerRecentUsageCard', () => {
     renderWithProviders(<WorkerRecentUsageCard onShowAll={() => undefined} />);
     await waitFor(() => expect(screen.getByText('불러오지 못했어요')).toBeTruthy());
   });
+
+  test('a cut-off answer is the error, never "이용 내역이 없습니다"; "다시 시도" brings the rows', async () => {
+    server.current.control.script({ method: 'GET', path: '/api/v1/worker/job-assignment', corrupt: 'cut-off' });
+    renderWithProviders(<WorkerRecentUsageCard onShowAll={() => undefined} />);
+    expect(await screen.findByText('불러오지 못했어요')).toBeTruthy();
+    expect(screen.queryByText('이용 내역이 없습니다')).toBeNull();
+    fireEvent.press(screen.getByTestId('recent-usage-error-retry'));
+    expect(await screen.findByTestId('usage-row-0')).toBeTruthy();
+  });
 });

@@ -1,10 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { jobAssignmentKeys } from '@/core/services/assignment';
-import { jobFeedKeys } from '@/core/services/jobFeed';
-import { createWorkerWorkRecord } from '@/core/services/workRecord';
 import { RETRY_LATER } from '@/core/vocab/text';
 import {
   WORK_ENVIRONMENT_LABEL,
@@ -18,6 +14,8 @@ import {
   type WorkplaceFit,
 } from '@/core/vocab/workerWorkRecord';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+
+import { useCreateWorkerWorkRecordMutation } from './workerJobMutations';
 
 export const WORK_RECORD_REVIEW_MAX = 500;
 
@@ -53,9 +51,10 @@ export const SCALES = [
 /**
  * The worker's record of a workplace, as the job detail's dialog and the assignment's sheet both
  * take it: one request at a time, a failure kept on the form, an empty form after every close.
+ * The sheet waits for the refreshes before it closes (`awaitRefresh`), the dialog does not.
  */
-export function useWorkerWorkRecordForm(assignmentPublicId: string | null, onClose: () => void) {
-  const queryClient = useQueryClient();
+export function useWorkerWorkRecordForm(assignmentPublicId: string | null, onClose: () => void, { awaitRefresh }: { awaitRefresh: boolean }) {
+  const create = useCreateWorkerWorkRecordMutation({ awaitRefresh });
   const [choices, setChoices] = useState<Choices>(EMPTY);
   const [review, setReviewText] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -82,23 +81,16 @@ export function useWorkerWorkRecordForm(assignmentPublicId: string | null, onClo
       }
       setError(null);
       try {
-        await createWorkerWorkRecord(assignmentPublicId, {
-          rating: choices.rating,
-          intensity: choices.intensity,
-          environment: choices.environment,
-          fit: choices.fit,
-          review,
+        // With `awaitRefresh`, "저장 중..." stays until both families have their new answer.
+        await create.mutateAsync({
+          assignmentPublicId,
+          record: { rating: choices.rating, intensity: choices.intensity, environment: choices.environment, fit: choices.fit, review },
         });
       } catch (failure) {
         const code = apiErrorCode(failure);
         setError((code && FAILURE_TEXT[code]) || apiErrorMessage(failure) || RETRY_LATER);
         return;
       }
-      // "저장 중..." stays until both families have their new answer, so the next opening is read-only.
-      await Promise.allSettled([
-        queryClient.invalidateQueries({ queryKey: jobAssignmentKeys.all }),
-        queryClient.invalidateQueries({ queryKey: jobFeedKeys.all }),
-      ]);
       reset();
       onClose();
     });

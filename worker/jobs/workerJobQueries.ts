@@ -1,7 +1,7 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { jobApplicationKeys, listWorkerJobApplication } from '@/core/services/application';
-import { jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
+import { getWorkerJobAssignmentDetail, jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
 import { getWorkerJobFeedDetail, jobFeedKeys } from '@/core/services/jobFeed';
 import { jobProposalKeys, listWorkerJobProposal } from '@/core/services/proposal';
 import { getWorkerSubscription, workerSubscriptionKeys } from '@/core/services/subscription';
@@ -76,9 +76,7 @@ export function useWorkerSubscriptionQuery() {
   return useQuery({ queryKey: workerSubscriptionKeys.all, queryFn: getWorkerSubscription, staleTime: WORKER_SUBSCRIPTION_STALE_MS });
 }
 
-/** The four families an action on a job changes, in this order; the refetches are not awaited. */
-export function invalidateWorkerJobFamilies(queryClient: QueryClient): void {
-  for (const queryKey of [jobFeedKeys.all, jobProposalKeys.all, jobApplicationKeys.all, jobAssignmentKeys.all]) {
-    void queryClient.invalidateQueries({ queryKey });
-  }
+/** One assignment under the cache's default stale time and retry; every family refresh reads it again. */
+export function useWorkerAssignmentDetailQuery(publicId: string) {
+  return useQuery({ queryKey: jobAssignmentKeys.detail(publicId), queryFn: () => getWorkerJobAssignmentDetail(publicId) });
 }
