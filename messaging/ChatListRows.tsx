@@ -22,22 +22,19 @@ export type PinnedRowProps = {
   onPress: () => void;
 };
 
-export function pinnedRowLabel(name: string, actionCount: number, actionMore: boolean): string {
-  const count = notiCountText(actionCount, actionMore);
-  return count ? `${name} — 처리할 알림 ${count}건` : name;
+/** What the count badge says to a screen reader in place of its bare number. */
+export function actionCountLabel(count: string): string {
+  return `처리할 알림 ${count}건`;
 }
 
-/** The assistant's row above the rooms. */
+/**
+ * The assistant's row above the rooms. It is named by what it shows, the badge by what its number
+ * counts, so the name holds the visible text (voice control users say what they see).
+ */
 export function PinnedRow({ icon, name, preview, time, actionCount = 0, actionMore = false, onPress }: PinnedRowProps) {
   const count = notiCountText(actionCount, actionMore);
   return (
-    <Pressable
-      testID="chat-pinned-ai"
-      accessibilityRole="button"
-      accessibilityLabel={pinnedRowLabel(name, actionCount, actionMore)}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable testID="chat-pinned-ai" accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={[styles.avatar, styles.aiAvatar]}>
         <MaterialIcons name={icon} size={24} color={M3.onPrimaryContainer} />
       </View>
@@ -52,7 +49,11 @@ export function PinnedRow({ icon, name, preview, time, actionCount = 0, actionMo
           <Text testID="chat-pinned-preview" style={styles.preview} numberOfLines={1}>
             {preview}
           </Text>
-          {count ? <NotiIconBadge kind="action" count={actionCount} more={actionMore} testID="chat-pinned-count" /> : null}
+          {count ? (
+            <View testID="chat-pinned-count-badge" role="img" aria-label={actionCountLabel(count)}>
+              <NotiIconBadge kind="action" count={actionCount} more={actionMore} testID="chat-pinned-count" />
+            </View>
+          ) : null}
         </View>
       </View>
     </Pressable>
@@ -97,7 +98,7 @@ export const RoomRow = memo(function RoomRow({ room, now, onPress }: RoomRowProp
             {last ? (last.hidden ? HIDDEN_MESSAGE_TEXT : (last.text ?? '')) : ''}
           </Text>
           {unread ? (
-            <View style={styles.unread}>
+            <View style={styles.unread} role="img" aria-label={`안 읽은 메시지 ${unread}개`}>
               <Text testID={`chat-room-unread-${room.jobPublicId}`} style={styles.unreadText}>
                 {unread}
               </Text>

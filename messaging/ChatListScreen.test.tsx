@@ -125,7 +125,7 @@ test('a failed first load offers "다시 시도", which reads again', async () =
   renderWithProviders(<ChatListScreen />);
   await until(() => screen.queryByTestId('chat-rooms-error') !== null, 'error');
   server.current.control.clearScripts();
-  fireEvent.press(screen.getByTestId('chat-rooms-retry'));
+  fireEvent.press(screen.getByTestId('chat-rooms-error-retry'));
   await until(() => screen.queryByTestId('chat-room-J-1001') !== null, 'rooms after retry');
 });
 
@@ -143,13 +143,15 @@ test.each([
 });
 
 test.each([
-  [120, false, '99+', '타비모 AI — 처리할 알림 99+건'],
-  [5, true, '5+', '타비모 AI — 처리할 알림 5+건'],
-  [0, false, null, '타비모 AI'],
+  [120, false, '99+', '처리할 알림 99+건'],
+  [5, true, '5+', '처리할 알림 5+건'],
+  [0, false, null, null],
 ])('the pinned row with %i actionable (more: %s)', (count, more, badge, label) => {
   render(<PinnedRow icon="auto-awesome" name="타비모 AI" preview="p" actionCount={count} actionMore={more} onPress={() => undefined} />);
   expect(screen.queryByTestId('chat-pinned-count')?.props.children ?? null).toBe(badge);
-  expect(screen.getByTestId('chat-pinned-ai').props.accessibilityLabel).toBe(label);
+  // The row is named by its own text; the badge says what its number counts.
+  expect(screen.getByTestId('chat-pinned-ai').props.accessibilityLabel).toBeUndefined();
+  expect(screen.queryByTestId('chat-pinned-count-badge')?.props['aria-label'] ?? null).toBe(label);
 });
 
 const room = (extra: Partial<ChatRoom>): ChatRoom => ({

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,7 +8,8 @@ import { TopBar } from '@/frame/tabs/TopBar';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { CHAT_BACKGROUND, M3 } from '@/ui/theme/theme';
 
-import { chatRoomQueryOptions, ChatScreen } from './ChatScreen';
+import { useChatRoomQuery } from './chatQueries';
+import { ChatScreen } from './ChatScreen';
 
 const param = (value: string | string[] | undefined) => (typeof value === 'string' ? value : (value?.[0] ?? ''));
 
@@ -20,7 +20,7 @@ export function ChatRoute() {
   const name = param(params.name);
   const router = useRouter();
   const [searchOpen, setSearchOpen] = useState(false);
-  const room = useQuery(chatRoomQueryOptions(jobPublicId)).data;
+  const room = useChatRoomQuery(jobPublicId).data;
   const title = room?.counterpartName || name || '상대방';
 
   return (

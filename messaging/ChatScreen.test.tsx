@@ -195,3 +195,21 @@ test('a closed room shows the lock bar in place of the input', async () => {
   await until(() => screen.queryByTestId('chat-closed-bar') !== null);
   expect(screen.queryByTestId('chat-input')).toBeNull();
 });
+
+test.each([
+  ['the messages', `/chat/v1/job/J-1101/messages`, 'cut-off'],
+  ['the room and the messages', '/chat/v1/job/J-1101*', 'data-empty'],
+] as const)('a bad answer on %s (%s) is the failure with "다시 시도", never an empty conversation', async (_what, path, corrupt) => {
+  server.current.control.script({ method: 'GET', path, corrupt, times: 'always' });
+  signInForTests('worker');
+  renderWithProviders(<ChatScreen jobPublicId="J-1101" peerName="사장님" />);
+  // After the queries' two more tries.
+  await until(() => screen.queryByTestId('chat-error') !== null, 'the failure', 400);
+  expect(hasText('대화를 불러오지 못했어요')).toBe(true);
+  expect(screen.queryByTestId('chat-empty')).toBeNull();
+  expect(screen.queryByTestId('chat-input')).toBeNull();
+  server.current.control.clearScripts();
+  fireEvent.press(screen.getByTestId('chat-error-retry'));
+  await until(() => screen.queryByTestId('chat-assigned-notice') !== null, 'the room after the retry');
+  expect(hasText('박사장과의 대화')).toBe(true);
+});

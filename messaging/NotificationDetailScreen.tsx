@@ -7,8 +7,7 @@ import type { UserType } from '@/core/stores/useAuthStore';
 import { NOTIFICATION_CATEGORY_LABEL, notificationTitleOf, notificationWorkerName, payloadWorkplaceName } from '@/core/vocab/notificationLabels';
 import { AssignedWorkerLine } from '@/employer/jobs/AssignedWorkerLine';
 import { Screen } from '@/ui/screen/Screen';
-import { ErrorView } from '@/ui/states/ErrorView';
-import { LoadingView } from '@/ui/states/LoadingView';
+import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE, PILL_TONES, TONE_FILLS } from '@/ui/theme/theme';
 import { MapLinkButton } from '@/worker/jobs/MapLinkButton';
 
@@ -22,8 +21,8 @@ import {
   workerLineAssigned,
   type StatusTagTone,
 } from './notificationDetailRows';
+import { useMarkNotificationRead, useNotificationDetailQuery } from './notificationQueries';
 import { useNotificationAction } from './useNotificationAction';
-import { useMarkNotificationRead, useNotificationDetailQuery } from './useNotificationDetail';
 
 
 import type { NotificationActionKind } from './useNotificationAction';
@@ -146,24 +145,23 @@ export function NotificationDetailScreen({ publicId }: { publicId: string }) {
   const notification = query.data ?? null;
   useMarkNotificationRead(publicId, notification);
 
-  // A failed refresh replaces a copy already shown: what it says may no longer hold.
-  if (query.isError || (query.isSuccess && !notification)) {
-    return (
-      <ErrorView
-        testID="notification-error"
-        title={NOTIFICATION_LOAD_FAILED}
-        body={null}
-        retrying={query.isFetching}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  }
-  if (!notification) return <LoadingView testID="notification-loading" />;
   return (
     <Screen scroll testID="notification-detail" contentStyle={styles.content}>
-      <HeaderCard notification={notification} role={role} localAction={localAction} />
-      <RowsCard notification={notification} role={role} />
-      <NotificationActionArea notification={notification} localAction={localAction} />
+      <QueryStateView
+        testID="notification"
+        query={query}
+        // A failed refresh replaces a copy already shown: what it says may no longer hold.
+        errorReplacesData
+        errorTexts={{ title: NOTIFICATION_LOAD_FAILED, body: null }}
+      >
+        {(shown) => (
+          <>
+            <HeaderCard notification={shown} role={role} localAction={localAction} />
+            <RowsCard notification={shown} role={role} />
+            <NotificationActionArea notification={shown} localAction={localAction} />
+          </>
+        )}
+      </QueryStateView>
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { UNREAD_NOTI_QUERY_KEY } from '@/core/realtime/polls';
@@ -9,12 +9,24 @@ export function useNotificationDetailQuery(publicId: string) {
   return useQuery({ queryKey: notificationKeys.detail(publicId), queryFn: () => getNotification(publicId) });
 }
 
+/** The read mark: the unread count is read again, the cached detail takes the mark without a read. */
+export function useMarkNotificationReadMutation(publicId: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => markNotificationRead(publicId),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: UNREAD_NOTI_QUERY_KEY });
+      queryClient.setQueryData<NotificationItem>(notificationKeys.detail(publicId), (cached) => (cached ? { ...cached, isRead: true } : cached));
+    },
+  });
+}
+
 /**
  * Marks a shown notification read, once for as long as it stays unread: a failed mark is not
  * retried until the loaded `isRead` changes.
  */
 export function useMarkNotificationRead(publicId: string, notification: NotificationItem | null | undefined): void {
-  const queryClient = useQueryClient();
+  const { mutate: markRead } = useMarkNotificationReadMutation(publicId);
   const tried = useRef(false);
   const isRead = notification ? notification.isRead : undefined;
   useEffect(() => {
@@ -24,14 +36,7 @@ export function useMarkNotificationRead(publicId: string, notification: Notifica
     }
     if (tried.current) return;
     tried.current = true;
-    markNotificationRead(publicId).then(
-      () => {
-        void queryClient.invalidateQueries({ queryKey: UNREAD_NOTI_QUERY_KEY });
-        queryClient.setQueryData<NotificationItem>(notificationKeys.detail(publicId), (cached) =>
-          cached ? { ...cached, isRead: true } : cached,
-        );
-      },
-      () => undefined,
-    );
-  }, [isRead, publicId, queryClient]);
+    // A failure is silent.
+    markRead();
+  }, [isRead, markRead]);
 }
