@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ChatRoom } from '@/core/services/chat';
 import { chatClosedText } from '@/core/vocab/chatRules';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { holdChatResize } from '@/ui/chat/useChatKeyboard';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
@@ -42,14 +43,12 @@ export function ChatInputBar({ room, input, onChangeInput, sending, onSend }: Ch
         placeholder="메시지를 입력하세요"
         placeholderTextColor={M3.onSurfaceVariant}
       />
-      <Pressable
+      <SmallPressable
         testID="chat-send"
         accessibilityRole="button"
         accessibilityLabel="보내기"
         aria-disabled={!canSend}
         disabled={!canSend}
-        // Drawn 40 across; the slop makes the touch area 48.
-        hitSlop={M3_SPACE.xs}
         onPress={onSend}
         style={[styles.send, canSend ? null : styles.dimmed]}
       >
@@ -58,7 +57,7 @@ export function ChatInputBar({ room, input, onChangeInput, sending, onSend }: Ch
         ) : (
           <MaterialIcons name="send" size={20} color={M3.onPrimaryContainer} />
         )}
-      </Pressable>
+      </SmallPressable>
     </View>
   );
 }

@@ -84,7 +84,8 @@ export const RoomRow = memo(function RoomRow({ room, now, onPress }: RoomRowProp
           {last ? <Text style={styles.time}>{chatListTime(last.createdAt, now)}</Text> : null}
         </View>
         <View style={styles.line}>
-          <Text style={styles.work} numberOfLines={1}>
+          {/* The day and the hours of the job: it wraps rather than losing them. */}
+          <Text style={styles.work}>
             {chatWorkLine(room)}
           </Text>
           {room.open ? null : (

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelDialog';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
@@ -8,6 +8,7 @@ import { WORKER_STATUS_PATH } from '@/core/routes/paths';
 import type { WorkerJobFeedItem } from '@/core/services/jobFeed';
 import { RETRY_LATER } from '@/core/vocab/text';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
@@ -145,7 +146,7 @@ function DetailActionButton({ button, onPress }: { button: DetailButton; onPress
     );
   }
   return (
-    <Pressable
+    <SmallPressable
       testID={`job-action-${button.key}`}
       accessibilityRole="button"
       accessibilityLabel={button.label}
@@ -155,7 +156,7 @@ function DetailActionButton({ button, onPress }: { button: DetailButton; onPress
       style={[styles.danger, button.disabled ? styles.dimmed : null]}
     >
       <Text style={styles.dangerLabel}>{button.label}</Text>
-    </Pressable>
+    </SmallPressable>
   );
 }
 

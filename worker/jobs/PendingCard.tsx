@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { JobApplication } from '@/core/services/application';
 import type { JobProposal } from '@/core/services/proposal';
 import { formatSchedule, formatWagePaymentMethod, formatWon } from '@/core/vocab/formatters';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { CardInfo } from '@/ui/cards/CardInfo';
 import { PressableCard } from '@/ui/cards/PressableCard';
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
@@ -72,13 +73,11 @@ function CardActionButton({ button, testID }: { button: PendingCardButton; testI
         ? styles.dangerOutline
         : styles.outline;
   return (
-    <Pressable
+    <SmallPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={button.label}
       aria-disabled={button.disabled === true}
-      // Drawn 40 high; the slop makes the touch area 48.
-      hitSlop={M3_SPACE.xs}
       // A greyed button still takes its press and ignores it.
       onPress={() => {
         if (button.disabled !== true) button.onPress();
@@ -94,7 +93,7 @@ function CardActionButton({ button, testID }: { button: PendingCardButton; testI
       >
         {button.label}
       </Text>
-    </Pressable>
+    </SmallPressable>
   );
 }
 
