@@ -32,7 +32,15 @@ export function TransitTab({ jobPublicId, open }: TransitTabProps) {
   const landing = transitLandingLink(query.data, query.error);
   return (
     <View style={styles.root} testID="transit-tab">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+      {/* The routes hold no control, so the region itself takes the keyboard's focus to scroll. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+        tabIndex={0}
+        role="region"
+        aria-label="대중교통 경로"
+      >
         <TransitRenderGuard>
           <TransitBody
             isLoading={query.isLoading}
