@@ -6,6 +6,7 @@ const PAY = { mode: 'pay', customerKey: 'U-EMPLOYER-1' };
 const PLAIN = { mode: 'plain', customerKey: 'U-WORKER-1' };
 const BILLING = { mode: 'billing', customerKey: 'U-WORKER-1' };
 const FAILED = { kind: 'settle', result: { type: 'ERROR', message: '결제에 실패했습니다.' } };
+const NO_AUTH_KEY = { kind: 'settle', result: { type: 'ERROR', message: '카드 등록 결과에 authKey 가 없습니다.' } };
 
 describe('decideNavigation', () => {
   test.each<[string, string, typeof PAY, NavigationDecision]>([
@@ -115,6 +116,10 @@ describe('pageMessageAction', () => {
       '{"type":"BILLING_ISSUED","authKey":"ak","customerKey":"U-1"}',
       { kind: 'settle', result: { type: 'BILLING_ISSUED', authKey: 'ak', customerKey: 'U-1' } },
     ],
+    ['BILLING_ISSUED without authKey', '{"type":"BILLING_ISSUED","customerKey":"U-1"}', NO_AUTH_KEY],
+    ['BILLING_ISSUED with an empty authKey', '{"type":"BILLING_ISSUED","authKey":"","customerKey":"U-1"}', NO_AUTH_KEY],
+    ['BILLING_ISSUED without customerKey', '{"type":"BILLING_ISSUED","authKey":"ak"}', NO_AUTH_KEY],
+    ['BILLING_ISSUED with a key that is no text', '{"type":"BILLING_ISSUED","authKey":7,"customerKey":"U-1"}', NO_AUTH_KEY],
     ['AUTH_CODE', '{"type":"AUTH_CODE","code":"c","customerKey":"U-1"}', { kind: 'authCode', code: 'c', customerKey: 'U-1' }],
   ])('%s', (_case, data, expected) => {
     expect(pageMessageAction(data)).toEqual(expected);
