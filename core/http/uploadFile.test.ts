@@ -1,7 +1,7 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { writeTestImage } from '@/core/http/testing/uploadTransportDouble';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { DEMO_WORKER } from '@/e2e/server/state';
+import { DEMO_TOKENS, DEMO_WORKER, demoSession } from '@/e2e/server/state';
 
 import { apiClient } from './apiClient';
 import {
@@ -193,6 +193,33 @@ describe('expired token', () => {
     expect(await pending).toMatchObject({ name: 'UploadError', status: 401 });
     expect(server.current.control.log({ path: ID_CARD })).toHaveLength(1);
     expect(useAuthStore.getState()).toMatchObject({ accessToken: null, refreshToken: null, forceLogout: false });
+  });
+
+  test('a 401 that arrives after another user logged in is not sent again, neither refreshed nor with their token', async () => {
+    server.current.control.script({ method: 'PUT', path: ID_CARD, status: 401, body: { success: false, code: 'UNAUTHORIZED', message: '만료' }, delayMs: 100 });
+    const pending = failureOf(uploadCard());
+    for (let i = 0; i < 100 && server.current.control.log({ path: ID_CARD }).length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    useAuthStore.setState(demoSession('employer'));
+
+    expect(await pending).toMatchObject({ name: 'UploadError', status: 401 });
+    expect(server.current.control.log({ path: ID_CARD })).toHaveLength(1);
+    expect(server.current.control.log({ path: REFRESH })).toEqual([]);
+    expect(useAuthStore.getState()).toMatchObject({ ...DEMO_TOKENS.employer, forceLogout: false });
+  });
+
+  test('a late 401 to an upload sent with a token a refresh has replaced since goes again with the current one, without a second refresh', async () => {
+    expireAccessToken({ body: { success: true, data: { tokens: FRESH } } });
+    // The upload's 401 arrives only after the request's refresh has settled.
+    server.current.control.script({ method: 'PUT', path: ID_CARD, status: 401, body: { success: false, code: 'UNAUTHORIZED', message: '만료' }, delayMs: 150 });
+    server.current.control.script({ method: 'PUT', path: ID_CARD, status: 200, body: { success: true, data: { status: 'OCR_APPROVED' } } });
+
+    const [card] = await Promise.all([uploadCard(), apiClient.get('/worker/profile')]);
+
+    expect(card).toEqual({ status: 'OCR_APPROVED' });
+    expect(server.current.control.log({ path: REFRESH })).toHaveLength(1);
+    expect(server.current.control.log({ path: ID_CARD }).map((e) => e.headers.authorization)).toEqual(['Bearer expired-access', 'Bearer fresh-access']);
   });
 
   test.each([
