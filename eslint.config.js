@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-android/*', 'dist-web/*', 'e2e/results/*', '.expo/*', '.ci-results/*', '**/*.json'],
+    ignores: ['dist-android/*', 'dist-web/*', 'e2e/results/*', '.expo/*', '.ci-results/*', '.stryker-tmp/*', 'reports/*', '**/*.json'],
   },
   {
     rules: {
