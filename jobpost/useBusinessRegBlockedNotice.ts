@@ -2,11 +2,12 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
 import { businessRegNotApprovedNotice, businessRegShortcutLabel } from '@/core/vocab/businessReg';
+import { encodePathSegment } from '@/core/vocab/pathSegment';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 // The id is encoded, so a server id can never add segments or a query to the route.
 export const workplaceScreenPath = (workplacePublicId: string) =>
-  `/employer/account/workplace/${encodeURIComponent(workplacePublicId)}`;
+  `/employer/account/workplace/${encodePathSegment(workplacePublicId)}`;
 
 export const businessRegScreenPath = (workplacePublicId: string) => `${workplaceScreenPath(workplacePublicId)}/business-reg`;
 

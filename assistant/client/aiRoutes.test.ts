@@ -72,7 +72,8 @@ test('aiSheetPath asks for a sheet with the current time, so the same sheet open
 });
 
 test('aiHistoryPath puts the conversation id in as one segment', () => {
-  expect(aiHistoryPath('C-1/../x?y')).toBe('/ai-history/C-1%2F..%2Fx%3Fy');
+  expect(aiHistoryPath('C-1/../x?y')).toBe('/ai-history/C-1%2F%2E%2E%2Fx%3Fy');
+  expect(aiHistoryPath('..')).toBe('/ai-history/%2E%2E');
 });
 
 test.each([

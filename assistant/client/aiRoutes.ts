@@ -1,4 +1,5 @@
 import { nowMs } from '@/core/clock';
+import { encodePathSegment } from '@/core/vocab/pathSegment';
 
 /** The two assistant routes, exactly. */
 export const AI_CHAT_PATH = /^\/(worker|employer)\/ai$/;
@@ -73,5 +74,5 @@ export function aiSheetPath(segment: AiSegment, kind: 'action' | 'unread', at: n
 
 /** One past conversation; the id is one encoded segment. */
 export function aiHistoryPath(conversationId: string): string {
-  return `/ai-history/${encodeURIComponent(conversationId)}`;
+  return `/ai-history/${encodePathSegment(conversationId)}`;
 }

@@ -3,6 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { encodePathSegment } from '@/core/vocab/pathSegment';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { aiRowStyles } from './aiRowStyles';
@@ -24,7 +25,7 @@ const FADE_OUT_MS = 600;
 const READ_OPACITY = 0.55;
 
 export function alertDetailPath(notificationPublicId: string): string {
-  return `/notification/${encodeURIComponent(notificationPublicId)}?from=ai`;
+  return `/notification/${encodePathSegment(notificationPublicId)}?from=ai`;
 }
 
 /** A notification shown in the conversation; pressing it opens the notification's detail. */

@@ -15,6 +15,7 @@ import { isWorkerPickAction } from '@/assistant/cards/pickCard';
 import { isWorkplaceAction } from '@/assistant/cards/workplaceCard';
 import type { Workplace } from '@/core/services/workplace';
 import { toBusinessRegGroup } from '@/core/vocab/businessReg';
+import { encodePathSegment } from '@/core/vocab/pathSegment';
 import type { StatusPeriod } from '@/employer/jobs/employerStatusFilter';
 import type { AppPath } from '@/frame/root/routeHref';
 
@@ -35,7 +36,7 @@ export function cardLink(card: AiCard): CardLink {
   if (isHelpAction(name)) {
     const inquiry = text(params.inquiryPublicId);
     // The id comes from the assistant: one encoded segment, never a path of its own.
-    return { kind: 'push', path: inquiry ? (`/info/support/${encodeURIComponent(inquiry)}` as AppPath) : '/info/support/history' };
+    return { kind: 'push', path: inquiry ? (`/info/support/${encodePathSegment(inquiry)}` as AppPath) : '/info/support/history' };
   }
   if (kind === WORKER_MEMBERSHIP_KIND) return { kind: 'push', path: '/worker/account/subscription' };
   if (kind === WORKER_PROFILE_KIND) {
@@ -63,7 +64,7 @@ export function workplaceLinkPath(workplaces: readonly Workplace[] | null, name:
   if (found) {
     const group = toBusinessRegGroup(found.businessRegStatus);
     if (group === null || group === 'REJECTED') {
-      return `/employer/account/workplace/${encodeURIComponent(found.publicId)}/business-reg`;
+      return `/employer/account/workplace/${encodePathSegment(found.publicId)}/business-reg`;
     }
   }
   return '/employer/account/business-reg-management';

@@ -1,15 +1,16 @@
 import type { UserType } from '@/core/stores/useAuthStore';
+import { encodePathSegment } from '@/core/vocab/pathSegment';
 import { goBackOr, type BackRouter } from '@/frame/tabs/navigation';
 import { tabPath } from '@/frame/tabs/tabs';
 
-// Screen paths of the employer's workplaces; ids are encoded, since they come from the server.
+// Screen paths of the employer's workplaces; ids are encoded into one segment each, since they come from the server.
 
 export function workplaceDetailPath(publicId: string): `/employer/account/workplace/${string}` {
-  return `/employer/account/workplace/${encodeURIComponent(publicId)}`;
+  return `/employer/account/workplace/${encodePathSegment(publicId)}`;
 }
 
 export function workplaceAddressPath(publicId: string): `/employer/account/workplace/${string}/address` {
-  return `/employer/account/workplace/${encodeURIComponent(publicId)}/address`;
+  return `/employer/account/workplace/${encodePathSegment(publicId)}/address`;
 }
 
 /** The full usage history, filtered by one workplace when given. */
@@ -20,7 +21,7 @@ export function usageHistoryPath(workplacePublicId?: string): '/employer/account
 export const EMPLOYER_ACCOUNT_PATH = '/employer/account';
 
 export function workplaceBusinessRegPath(publicId: string): `/employer/account/workplace/${string}/business-reg` {
-  return `/employer/account/workplace/${encodeURIComponent(publicId)}/business-reg`;
+  return `/employer/account/workplace/${encodePathSegment(publicId)}/business-reg`;
 }
 
 /** Where a finished account page goes when it was the first screen (a link or a notice opened it): the account tab. */

@@ -2,6 +2,7 @@ import type { WorkerDocuments } from '@/core/services/worker';
 import type { Workplace } from '@/core/services/workplace';
 import { businessRegPendingText, toBusinessRegGroup } from '@/core/vocab/businessReg';
 import { idCardGroup, idCardPendingText } from '@/core/vocab/idCard';
+import { encodePathSegment } from '@/core/vocab/pathSegment';
 import type { AppPath } from '@/frame/root/routeHref';
 import { M3, WAIT_NOTICE } from '@/ui/theme/theme';
 
@@ -64,7 +65,8 @@ export function workerAlertBanners(documents: WorkerDocuments | undefined): Aler
   return [];
 }
 
-const businessRegPath = (workplace: Workplace) => `/employer/account/workplace/${workplace.publicId}/business-reg` as const;
+// The id comes from the server: encoded, it stays one segment and cannot walk to another route.
+const businessRegPath = (workplace: Workplace) => `/employer/account/workplace/${encodePathSegment(workplace.publicId)}/business-reg` as const;
 
 export function employerAlertBanners(workplaces: readonly Workplace[] | undefined): AlertBanner[] {
   if (!workplaces) return [];
