@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { clearHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { OnboardingLogoutDialog } from '@/entry/OnboardingLogoutDialog';
 import { OnboardingMenuRows } from '@/entry/OnboardingMenuRows';
@@ -25,6 +26,8 @@ export function OnboardingShell({ title, step, total, previousPath, children }: 
   const [logoutOpen, setLogoutOpen] = useState(false);
 
   const browseLater = () => {
+    // A resident number held for the onboarding conversation does not wait while the user browses.
+    void clearHeldSsn();
     useOnboardingBrowse.getState().start();
     router.replace('/');
   };

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { clearHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { blockedVisaNotice, useCountries, useVisaTypes } from '@/core/config/serverConfig';
 import { apiErrorCode } from '@/core/http/apiError';
 import { getWorkerPersonalInfo, updateWorkerPersonalInfo, workerKeys } from '@/core/services/worker';
@@ -11,7 +12,7 @@ import type { Gender } from '@/core/vocab/labels';
 import { routeHref } from '@/frame/root/routeHref';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
+import { SSN_INPUT_PRIVACY, ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
 import { TextField } from '@/ui/fields/TextField';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
@@ -44,7 +45,6 @@ const GENDERS: readonly { value: Gender; label: string }[] = [
 ];
 
 // The number must never be remembered by the keyboard or offered by autofill.
-const SSN_INPUT_PRIVACY = { autoComplete: 'off', importantForAutofill: 'no', autoCorrect: false, spellCheck: false } as const;
 
 export function WorkerPersonalInfoScreen() {
   const router = useRouter();
@@ -92,6 +92,8 @@ export function WorkerPersonalInfoScreen() {
 
   const moveOn = () => {
     void queryClient.invalidateQueries({ queryKey: ['onboarding'] });
+    // Saved (or already on file): a number the onboarding conversation held is not needed again.
+    void clearHeldSsn();
     setFront('');
     setBack('');
     router.replace(routeHref(chatMode ? '/onboarding' : '/onboarding/profile'));
