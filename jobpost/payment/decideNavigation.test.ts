@@ -14,6 +14,8 @@ describe('decideNavigation', () => {
     ['an intent goes to the system', 'intent://pay#Intent;scheme=ispmobile;end', PAY, { kind: 'system' }],
     ['a script address is refused', 'javascript:alert(document.cookie)', PAY, { kind: 'refuse' }],
     ['a script address in capitals is refused', 'JavaScript:void(0)', PAY, { kind: 'refuse' }],
+    ['a script address behind blanks is refused', ' \tjavascript:alert(1)', PAY, { kind: 'refuse' }],
+    ['a page whose query only mentions a script address loads', 'https://pay.toss.im/help?next=javascript:void(0)', PAY, { kind: 'load' }],
     ['another host loads', 'https://pay.toss.im/widget?x=1', PAY, { kind: 'load' }],
     ['another page of the site loads', `${BRANDPAY_BASE_URL}/terms`, PAY, { kind: 'load' }],
     ['the blank page loads', 'about:blank', PAY, { kind: 'load' }],
@@ -56,6 +58,15 @@ describe('decideNavigation', () => {
     ['a success with amount ""', `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1&amount=`, PAY, FAILED as NavigationDecision],
     ['a success with amount "abc"', `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1&amount=abc`, PAY, FAILED as NavigationDecision],
     ['a success with a negative amount', `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1&amount=-5`, PAY, FAILED as NavigationDecision],
+    ['a success with junk after the amount', `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1&amount=10000abc`, PAY, FAILED as NavigationDecision],
+    ['a success with a point but no decimals', `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1&amount=1.x`, PAY, FAILED as NavigationDecision],
+    [
+      'a success with two decimals',
+      `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1&amount=99.50`,
+      PAY,
+      { kind: 'settle', result: { type: 'PAID', paymentKey: 'pk1', orderId: 'o1', amount: 99.5 } },
+    ],
+    ['a success with an empty orderId', `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=&amount=10000`, PAY, FAILED as NavigationDecision],
     [
       'a second "?" cuts the query, and with it the amount',
       `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1?amount=10000`,
@@ -111,6 +122,12 @@ describe('pageMessageAction', () => {
     ],
     ['PAID without paymentKey', '{"type":"PAID","orderId":"o","amount":5000}', FAILED],
     ['PAID with amount "abc"', '{"type":"PAID","paymentKey":"pk","orderId":"o","amount":"abc"}', FAILED],
+    ['PAID with the amount in a list', '{"type":"PAID","paymentKey":"pk","orderId":"o","amount":["5000"]}', FAILED],
+    [
+      'PAID with the amount as a text',
+      '{"type":"PAID","paymentKey":"pk","orderId":"o","amount":"5000"}',
+      { kind: 'settle', result: { type: 'PAID', paymentKey: 'pk', orderId: 'o', amount: 5000 } },
+    ],
     [
       'BILLING_ISSUED',
       '{"type":"BILLING_ISSUED","authKey":"ak","customerKey":"U-1"}',
