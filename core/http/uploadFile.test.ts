@@ -49,6 +49,16 @@ describe('answers', () => {
       { name: 'UploadError', status: 502, code: 'PARSE_ERROR', message: '서버 응답을 처리할 수 없습니다 (502)', details: undefined },
     ],
     [
+      'JSON that is no envelope',
+      { status: 502, rawBody: '{"error":"Bad Gateway"}' },
+      { name: 'UploadError', status: 502, code: 'PARSE_ERROR', message: '서버 응답을 처리할 수 없습니다 (502)', details: undefined },
+    ],
+    [
+      'a refusal without a message names its status',
+      { status: 409, body: { success: false, code: 'ID_CARD_DUPLICATE' } },
+      { name: 'UploadError', status: 409, code: 'ID_CARD_DUPLICATE', message: '업로드 실패 (409)', details: undefined },
+    ],
+    [
       'a body claiming success outside 2xx',
       { status: 400, body: { success: true, data: null } },
       { name: 'UploadError', status: 400, message: '업로드 실패 (400)' },
@@ -286,6 +296,13 @@ describe('failure readers', () => {
     const failure = await failureOf(apiClient.get('/worker/profile'));
     expect(extractUploadError(failure)).toEqual({ code: 'BUSINESS_REG_DUPLICATE', message: '중복입니다.', details: { reviewable: true } });
     expect(extractReviewableFailure(failure)).toMatchObject({ code: 'BUSINESS_REG_DUPLICATE', failure: null });
+  });
+
+  test.each([
+    ['a platform error gives its message', new Error('file is gone'), { message: 'file is gone' }],
+    ['anything else gives nothing', 'file is gone', { message: undefined }],
+  ])('extractUploadError: %s', (_case, error, expected) => {
+    expect(extractUploadError(error)).toStrictEqual(expected);
   });
 
   test('a REST failure without an envelope falls back to the error message', async () => {
