@@ -36,7 +36,8 @@ const MUTATION_GROUPS: Record<string, MutationGroup> = {
   jobSubmission: {
     title: 'job registration request',
     mutate: ['jobpost/jobSubmission.ts'],
-    tests: ['jobpost/jobSubmission.test.ts'],
+    // The texts and the order name reach the user through the form and the assistant's job card.
+    tests: ['jobpost/jobSubmission.test.ts', 'jobpost/JobSubmit.test.tsx', 'jobpost/useJobCardConfirm.test.tsx'],
   },
   socket: {
     title: 'realtime socket client',
