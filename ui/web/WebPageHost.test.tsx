@@ -162,6 +162,7 @@ describe('a site page by its address', () => {
     ['another app\'s scheme is not opened at all', 'intent://x#Intent;scheme=evil;end', true, false, 0],
     ['a script address is not run', 'javascript:alert(1)', true, false, 0],
     ['a frame of the site loads', `${SITE}/embed/map`, false, true, 0],
+    ['an empty frame loads', 'about:blank', false, true, 0],
     ['a frame of another origin is refused without a browser', 'https://ads.example/frame', false, false, 0],
   ])('%s', (_case, url, isTopFrame, loads, opened) => {
     render(<WebPageHost url={`${SITE}/policy/terms`} allowedOrigins={[SITE]} />);

@@ -26,6 +26,7 @@ function UrlPage({ url, allowedOrigins, onFirstLoad, style, testID }: WebPageUrl
     onFirstLoadRef.current?.();
   };
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
+    if (request.url === 'about:blank') return true;
     if (navigationVerdict(request.url, { allowedOrigins, development: isDevelopmentBuild() }) === 'ask') return true;
     if (opensInBrowser(request.url, request.isTopFrame)) Linking.openURL(request.url).catch(() => undefined);
     return false;
