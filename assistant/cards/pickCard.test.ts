@@ -40,12 +40,12 @@ describe('each picked value in order, one result', () => {
       2,
     ],
     [
-      'a refusal whose message list holds no texts, or an empty one, carries no message',
-      ['AP-1', 'AP-2'],
-      [refusal(409, 'APPLICATION_CLOSED', [7, '마감', null] as never), refusal(409, 'APPLICATION_CLOSED', '')],
+      'a refusal keeps only the texts of its message list; an empty message or a missing code is left out',
+      ['AP-1', 'AP-2', 'AP-3'],
+      [refusal(409, 'APPLICATION_CLOSED', [7, '마감', null] as never), refusal(409, 'APPLICATION_CLOSED', ''), { status: 409, body: { success: false, message: '마감' } }],
       409,
-      [{ status: 409, code: 'APPLICATION_CLOSED', message: '마감' }, { status: 409, code: 'APPLICATION_CLOSED' }],
-      2,
+      [{ status: 409, code: 'APPLICATION_CLOSED', message: '마감' }, { status: 409, code: 'APPLICATION_CLOSED' }, { status: 409, message: '마감' }],
+      3,
     ],
     ['no values: nothing sent, a success', [], [], 200, [], 0],
   ])('%s', async (_name, values, answers, status, items, sent) => {
