@@ -92,13 +92,20 @@ describe('decideNavigation', () => {
       { kind: 'settle', result: { type: 'ERROR', message: '카드 등록 결과에 authKey 가 없습니다.' } },
     ],
     [
+      'a billing success with its authKey but no customer key anywhere',
+      `${BRANDPAY_SUCCESS_URL}?authKey=ak1&customerKey=`,
+      { mode: 'billing', customerKey: '' },
+      { kind: 'settle', result: { type: 'ERROR', message: '카드 등록 결과에 authKey 가 없습니다.' } },
+    ],
+    [
       'a billing success without either key and an empty route key',
       BRANDPAY_SUCCESS_URL,
       { mode: 'billing', customerKey: '' },
       { kind: 'settle', result: { type: 'ERROR', message: '카드 등록 결과에 authKey 가 없습니다.' } },
     ],
   ])('%s', (_case, url, route, expected) => {
-    expect(decideNavigation(url, route)).toEqual(expected);
+    // Strictly: a failure without a code has no code member at all.
+    expect(decideNavigation(url, route)).toStrictEqual(expected);
   });
 });
 
@@ -136,6 +143,7 @@ describe('pageMessageAction', () => {
     ['BILLING_ISSUED without authKey', '{"type":"BILLING_ISSUED","customerKey":"U-1"}', NO_AUTH_KEY],
     ['BILLING_ISSUED with an empty authKey', '{"type":"BILLING_ISSUED","authKey":"","customerKey":"U-1"}', NO_AUTH_KEY],
     ['BILLING_ISSUED without customerKey', '{"type":"BILLING_ISSUED","authKey":"ak"}', NO_AUTH_KEY],
+    ['BILLING_ISSUED with an empty customerKey', '{"type":"BILLING_ISSUED","authKey":"ak","customerKey":""}', NO_AUTH_KEY],
     ['BILLING_ISSUED with a key that is no text', '{"type":"BILLING_ISSUED","authKey":7,"customerKey":"U-1"}', NO_AUTH_KEY],
     ['AUTH_CODE', '{"type":"AUTH_CODE","code":"c","customerKey":"U-1"}', { kind: 'authCode', code: 'c', customerKey: 'U-1' }],
   ])('%s', (_case, data, expected) => {
