@@ -352,6 +352,16 @@ describe('with a hand-driven socket', () => {
     expect(client.reconnectScheduled()).toBe(false);
   });
 
+  test('letting go of a socket the gateway is already closing does not close it a second time', () => {
+    const { client, sockets, ready } = handDriven();
+    client.connect();
+    ready();
+    sockets[0].readyState = 2;
+    client.disconnect();
+    expect(client.phase()).toBe('closed');
+    expect(sockets[0].closes).toBe(0);
+  });
+
   test('resetBackoff makes the next wait the shortest again', () => {
     const { client, sockets, open, closeFromServer } = handDriven();
     client.connect();
