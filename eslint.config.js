@@ -32,7 +32,7 @@ const THEME_LITERALS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/dist-android/*', '**/dist-web/*', 'e2e/results/*', '**/.expo/*', '.ci-results/*', '**/*.json'],
+    ignores: ['**/dist-android/*', '**/dist-web/*', 'e2e/results/*', '**/.expo/*', '.ci-results/*', '.stryker-tmp/*', 'reports/*', '**/*.json'],
   },
   {
     rules: {

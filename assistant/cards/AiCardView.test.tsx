@@ -215,6 +215,11 @@ describe('SecretField and LocalRow', () => {
     fireEvent.press(screen.getByTestId(`${ID}-edit`));
     expect(screen.getByText(/외국인등록번호 \(또는 거소신고번호\)를 수집·처리합니다\. 외국인등록번호는 AI 에게 보내지 않아요\.$/)).toBeTruthy();
     expect(screen.getByTestId(`${ID}-sheet-field-0-back`).props.secureTextEntry).toBe(true);
+    for (const part of ['front', 'back']) {
+      const props = screen.getByTestId(`${ID}-sheet-field-0-${part}`).props;
+      expect(props).toMatchObject({ autoComplete: 'off', importantForAutofill: 'no', autoCorrect: false });
+      expect(props.textContentType).toBeUndefined();
+    }
   });
 
   const values = (secrets: Record<string, string>, inputs: Record<string, string> = {}): CardLocalValues => ({ secrets, photos: {}, inputs });

@@ -1,5 +1,6 @@
 import { setTimeout as realSleep } from 'node:timers/promises';
 
+import * as developmentModule from '@/core/config/development';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { releaseAiTurn, scriptAiTurn, type TurnScript } from '@/e2e/server/routes/ai';
@@ -285,4 +286,17 @@ test('a handler that throws ends the turn with its failure', async () => {
     }),
   );
   expect(error).toBe(failure);
+});
+
+describe('the token rule', () => {
+  const development = jest.spyOn(developmentModule, 'isDevelopmentBuild');
+  afterAll(() => development.mockRestore());
+  beforeEach(() => signInForTests('worker'));
+
+  test('an assistant turn outside development goes without the token', async () => {
+    development.mockReturnValue(false);
+    await streamAiTurn({ message: '안녕' }, { onText: jest.fn(), onCard: jest.fn(), onDone: jest.fn(), onError: jest.fn() }).catch(() => undefined);
+    const [entry] = server.current.control.log({ method: 'POST', path: '/ai/v1/chat' });
+    expect(entry.headers.authorization).toBeUndefined();
+  });
 });

@@ -2,6 +2,8 @@ import { isRecord } from '@/core/guards';
 import { apiClient, appVersionHeaders } from '@/core/http/apiClient';
 import { isApiError } from '@/core/http/apiError';
 import { qaTurnSim } from '@/core/http/faultSimulator';
+import { mayCarryBearer } from '@/core/http/resolveBaseUrl';
+import { bearerHeader } from '@/core/http/version';
 import { getGuestId, GUEST_ID_HEADER } from '@/core/stores/guestId';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';
@@ -30,16 +32,20 @@ export function baseTurnHeaders(): Record<string, string> {
   };
 }
 
-export function turnHeaders(): Record<string, string> {
-  const token = useAuthStore.getState().accessToken;
-  return token ? { ...baseTurnHeaders(), Authorization: `Bearer ${token}` } : baseTurnHeaders();
+/** A member's turn to `url`: the token only as the client's token rule allows it there. */
+export function turnHeaders(url: string): Record<string, string> {
+  const token = mayCarryBearer(url) ? useAuthStore.getState().accessToken : null;
+  return { ...baseTurnHeaders(), ...bearerHeader(token) };
 }
 
 export async function guestHeader(): Promise<Record<string, string>> {
   return { [GUEST_ID_HEADER]: await getGuestId() };
 }
 
-const memberTarget = (): TurnTarget => ({ url: `${aiBaseUrl()}/chat`, headers: turnHeaders, refreshOn401: true });
+function memberTarget(): TurnTarget {
+  const url = `${aiBaseUrl()}/chat`;
+  return { url, headers: () => turnHeaders(url), refreshOn401: true };
+}
 
 const guestTarget = (): TurnTarget => ({
   url: `${aiBaseUrl()}/guest/chat`,
