@@ -7,7 +7,7 @@ import { DEMO_TOKENS } from '@/e2e/server/state';
 
 import { AI_STREAM_STALL_MS } from './aiBase';
 import { AiStreamStalled, AiTurnError } from './aiTurnError';
-import { streamAiTurn, streamGuestAiTurn, turnRefusal } from './streamAiTurn';
+import { streamAiTurn, streamGuestAiTurn, turnRefusal, UNREADABLE_TURN_TEXT } from './streamAiTurn';
 
 import type { TurnHandlers } from './turnProtocol';
 
@@ -153,6 +153,29 @@ describe('refusals', () => {
 
     expect(error).toBeInstanceOf(AiTurnError);
     expect(error).toMatchObject({ status: 502, code: undefined, message: '', details: {} });
+  });
+});
+
+describe('a success that is not the turn', () => {
+  const EVENT_STREAM = { 'Content-Type': 'text/event-stream; charset=utf-8' };
+  test.each<[string, { body?: unknown; rawBody?: string; headers?: Record<string, string> }]>([
+    ['an envelope with data null', { body: { success: true, data: null } }],
+    ['an envelope with an empty record', { body: { success: true, data: {} } }],
+    ['cut-off JSON', { rawBody: '{"success":true,"data":{"ite', headers: { 'Content-Type': 'application/json' } }],
+    ['an HTML page', { rawBody: '<html><body>점검 중</body></html>' }],
+    ['an event stream of null data', { rawBody: 'event: text\ndata: null\n\nevent: done\ndata: null\n\n', headers: EVENT_STREAM }],
+    ['an empty event stream', { rawBody: '', headers: EVENT_STREAM }],
+  ])('%s is refused as unreadable, for the member and the guest', async (_label, answer) => {
+    signInForTests('worker');
+    for (const [path, turn] of [
+      ['/ai/v1/chat', () => streamAiTurn({ message: '안녕' }, recorder().handlers)],
+      ['/ai/v1/guest/chat', () => streamGuestAiTurn('안녕', recorder().handlers)],
+    ] as const) {
+      server.current.control.script({ method: 'POST', path, status: 200, ...answer });
+      const { error } = await settle(turn());
+      expect(error).toBeInstanceOf(AiTurnError);
+      expect(error).toMatchObject({ status: 200, code: undefined, message: UNREADABLE_TURN_TEXT });
+    }
   });
 });
 
