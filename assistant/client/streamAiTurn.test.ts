@@ -5,6 +5,7 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { releaseAiTurn, scriptAiTurn, type TurnScript } from '@/e2e/server/routes/ai';
 import { DEMO_TOKENS } from '@/e2e/server/state';
 
+import { HOSTILE_BODIES } from './__fixtures__/hostileBodies';
 import { AI_STREAM_STALL_MS } from './aiBase';
 import { AiStreamStalled, AiTurnError } from './aiTurnError';
 import { streamAiTurn, streamGuestAiTurn, turnRefusal, UNREADABLE_TURN_TEXT } from './streamAiTurn';
@@ -159,9 +160,7 @@ describe('refusals', () => {
 describe('a success that is not the turn', () => {
   const EVENT_STREAM = { 'Content-Type': 'text/event-stream; charset=utf-8' };
   test.each<[string, { body?: unknown; rawBody?: string; headers?: Record<string, string> }]>([
-    ['an envelope with data null', { body: { success: true, data: null } }],
-    ['an envelope with an empty record', { body: { success: true, data: {} } }],
-    ['cut-off JSON', { rawBody: '{"success":true,"data":{"ite', headers: { 'Content-Type': 'application/json' } }],
+    ...HOSTILE_BODIES,
     ['an HTML page', { rawBody: '<html><body>점검 중</body></html>' }],
     ['an event stream of null data', { rawBody: 'event: text\ndata: null\n\nevent: done\ndata: null\n\n', headers: EVENT_STREAM }],
     ['an empty event stream', { rawBody: '', headers: EVENT_STREAM }],
