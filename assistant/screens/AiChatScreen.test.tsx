@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { cardResultCache, resetCardResultCacheForTests } from '@/assistant/cards/cardResultCache';
 import { aiKeys } from '@/assistant/client/aiKeys';
+import { AI_RECOVERY_WAITS_MS, RECONNECT_STATUS } from '@/assistant/conversation/turnRunner';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
@@ -17,7 +18,6 @@ import { testPage } from '@/ui/testing/testPage';
 
 import { aiChatRouteParams } from './aiChatRouteParams';
 import { AiChatScreen } from './AiChatScreen';
-import { AI_RECOVERY_WAITS_MS, RECONNECT_STATUS } from './guestChatRules';
 import { LIMIT_BAR_TEXT, type ChatMode, type ChatRole } from './memberChatRules';
 import { usePaidCard } from './usePaidCard';
 

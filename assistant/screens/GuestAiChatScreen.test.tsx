@@ -2,14 +2,14 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { AI_RECOVERY_WAITS_MS, RECONNECT_STATUS } from '@/assistant/conversation/turnRunner';
+import { useGuestAiChat } from '@/assistant/conversation/useGuestAiChat';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { getGuestId } from '@/core/stores/guestId';
 import { aiItemsOf, releaseAiTurn, scriptAiTurn, seedAiItems, setAiRemaining, type TurnScript } from '@/e2e/server/routes/ai';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { GuestAiChatScreen } from './GuestAiChatScreen';
-import { AI_RECOVERY_WAITS_MS, RECONNECT_STATUS } from './guestChatRules';
-import { useGuestAiChat } from './useGuestAiChat';
 
 jest.mock('@/ui/chat/useChatKeyboard', () => ({ useChatKeyboard: () => 0, holdChatResize: () => undefined }));
 

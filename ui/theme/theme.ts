@@ -91,6 +91,20 @@ export const M3_SPACE = {
 /** The standard inner padding of a screen's content. */
 export const SCREEN_PADDING = M3_SPACE.lg;
 
+/** Font sizes (style sizes before the global scale) for text that takes no whole variant. */
+export const M3_FONT = {
+  micro: 10,
+  badge: 11,
+  small: 12,
+  caption: 13,
+  bodySmall: 14,
+  body: 15,
+  labelLarge: 17,
+  titleSmall: 18,
+  /** An emoji that stands alone in place of a picture. */
+  glyph: 32,
+} as const;
+
 type TextVariant = { fontSize: number; fontWeight: '400' | '600' | '700'; lineHeight: number };
 
 // Line heights are drawn as given while font sizes are scaled at render time, so each line
