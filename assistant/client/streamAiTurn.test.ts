@@ -5,7 +5,7 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { releaseAiTurn, scriptAiTurn, type TurnScript } from '@/e2e/server/routes/ai';
 import { DEMO_TOKENS } from '@/e2e/server/state';
 
-import { HOSTILE_BODIES } from './__fixtures__/hostileBodies';
+import { BAD_TURN_ANSWERS } from './__fixtures__/hostileBodies';
 import { AI_STREAM_STALL_MS } from './aiBase';
 import { AiStreamStalled, AiTurnError } from './aiTurnError';
 import { streamAiTurn, streamGuestAiTurn, turnRefusal, UNREADABLE_TURN_TEXT } from './streamAiTurn';
@@ -158,13 +158,7 @@ describe('refusals', () => {
 });
 
 describe('a success that is not the turn', () => {
-  const EVENT_STREAM = { 'Content-Type': 'text/event-stream; charset=utf-8' };
-  test.each<[string, { body?: unknown; rawBody?: string; headers?: Record<string, string> }]>([
-    ...HOSTILE_BODIES,
-    ['an HTML page', { rawBody: '<html><body>점검 중</body></html>' }],
-    ['an event stream of null data', { rawBody: 'event: text\ndata: null\n\nevent: done\ndata: null\n\n', headers: EVENT_STREAM }],
-    ['an empty event stream', { rawBody: '', headers: EVENT_STREAM }],
-  ])('%s is refused as unreadable, for the member and the guest', async (_label, answer) => {
+  test.each(BAD_TURN_ANSWERS)('%s is refused as unreadable, for the member and the guest', async (_label, answer) => {
     signInForTests('worker');
     for (const [path, turn] of [
       ['/ai/v1/chat', () => streamAiTurn({ message: '안녕' }, recorder().handlers)],

@@ -2,7 +2,8 @@ import { act } from 'expo-router/testing-library';
 
 import { aiItemsOf, seedAiItems } from '@/e2e/server/routes/ai';
 
-import { FAKE_TIMERS, memberChatHarness } from './__fixtures__/memberChatHarness';
+import { memberChatHarness } from './__fixtures__/memberChatHarness';
+import { FAKE_TIMERS } from './__fixtures__/until';
 
 const harness = memberChatHarness();
 const { state, chatReads, worker, chat } = harness;

@@ -9,7 +9,8 @@ import type { AiChatItem } from '@/assistant/client/aiChat';
 import { queryClient } from '@/core/stores/queryClient';
 import { aiItemsOf, releaseAiTurn, scriptAiTurn, type TurnScript } from '@/e2e/server/routes/ai';
 
-import { memberChatHarness, until } from './__fixtures__/memberChatHarness';
+import { memberChatHarness } from './__fixtures__/memberChatHarness';
+import { until } from './__fixtures__/until';
 import { AI_RECOVERY_WAITS_MS } from './turnRunner';
 
 const harness = memberChatHarness();

@@ -1,6 +1,4 @@
-import { setTimeout as realSleep } from 'node:timers/promises';
-
-import { act, renderRouter } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -10,18 +8,8 @@ import { queryClient } from '@/core/stores/queryClient';
 import { demoSession } from '@/e2e/server/state';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 
+import { FAKE_TIMERS, until } from './until';
 
-/** Fake timers that leave the loopback traffic to the test server running. */
-export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] };
-
-/** Polls with real time, for tests whose clock may be faked. */
-export async function until(check: () => boolean, tries = 200) {
-  for (let i = 0; i < tries; i++) {
-    if (check()) return;
-    await act(() => realSleep(15));
-  }
-  throw new Error('condition never met');
-}
 
 /**
  * The worker's member conversation against the test server, mounted at "/worker/ai" with nothing
