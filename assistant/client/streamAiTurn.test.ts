@@ -6,9 +6,10 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { releaseAiTurn, scriptAiTurn, type TurnScript } from '@/e2e/server/routes/ai';
 import { DEMO_TOKENS } from '@/e2e/server/state';
 
+import { BAD_TURN_ANSWERS } from './__fixtures__/hostileBodies';
 import { AI_STREAM_STALL_MS } from './aiBase';
 import { AiStreamStalled, AiTurnError } from './aiTurnError';
-import { streamAiTurn, streamGuestAiTurn, turnRefusal } from './streamAiTurn';
+import { streamAiTurn, streamGuestAiTurn, turnRefusal, UNREADABLE_TURN_TEXT } from './streamAiTurn';
 
 import type { TurnHandlers } from './turnProtocol';
 
@@ -154,6 +155,21 @@ describe('refusals', () => {
 
     expect(error).toBeInstanceOf(AiTurnError);
     expect(error).toMatchObject({ status: 502, code: undefined, message: '', details: {} });
+  });
+});
+
+describe('a success that is not the turn', () => {
+  test.each(BAD_TURN_ANSWERS)('%s is refused as unreadable, for the member and the guest', async (_label, answer) => {
+    signInForTests('worker');
+    for (const [path, turn] of [
+      ['/ai/v1/chat', () => streamAiTurn({ message: '안녕' }, recorder().handlers)],
+      ['/ai/v1/guest/chat', () => streamGuestAiTurn('안녕', recorder().handlers)],
+    ] as const) {
+      server.current.control.script({ method: 'POST', path, status: 200, ...answer });
+      const { error } = await settle(turn());
+      expect(error).toBeInstanceOf(AiTurnError);
+      expect(error).toMatchObject({ status: 200, code: undefined, message: UNREADABLE_TURN_TEXT });
+    }
   });
 });
 
