@@ -76,6 +76,7 @@ export function AttendanceFrame({
       <Dialog
         open={open}
         title={title}
+        scroll
         onRequestClose={() => {
           if (!sending) onClose();
         }}

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { AnswerFrameProps } from '@/common/jobs/AcknowledgeFrame';
 import { incidentStyles } from '@/common/jobs/incidentStyles';
@@ -115,6 +115,7 @@ export function DisputeFrame<R extends EmployerDisputeReason | WorkerDisputeReas
       <Dialog
         open={open}
         title="이의신청"
+        scroll
         onRequestClose={() => {
           if (!sending) close();
         }}
@@ -129,8 +130,7 @@ export function DisputeFrame<R extends EmployerDisputeReason | WorkerDisputeReas
           },
         ]}
       >
-        {/* The form outgrows a short screen once the keyboard is up; it scrolls inside the card. */}
-        <ScrollView testID="dispute-dialog" keyboardShouldPersistTaps="handled">
+        <View testID="dispute-dialog">
           {header}
           <Text style={incidentStyles.fieldLabel}>사유</Text>
           <RadioRows testID="dispute-reason" options={reasonOptions} value={reason} onSelect={setReason} disabled={sending} />
@@ -162,7 +162,7 @@ export function DisputeFrame<R extends EmployerDisputeReason | WorkerDisputeReas
               {error}
             </Text>
           ) : null}
-        </ScrollView>
+        </View>
       </Dialog>
       {notice.element}
     </>

@@ -79,6 +79,7 @@ export function LastMinuteCancelDialog({ open, kind, targetPublicId, onClose, on
     <Dialog
       open={open}
       title="취소를 요청할까요?"
+      scroll
       onRequestClose={() => {
         if (!sendingRef.current) onClose();
       }}

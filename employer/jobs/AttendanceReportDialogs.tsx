@@ -97,7 +97,11 @@ function ReasonField({ value, onChange, placeholder }: { value: string; onChange
 }
 
 function Footnote() {
-  return <Text style={incidentStyles.secondary}>{FOOTNOTE}</Text>;
+  return (
+    <Text testID="report-footnote" style={incidentStyles.secondary}>
+      {FOOTNOTE}
+    </Text>
+  );
 }
 
 /** Every opening starts from the defaults. */

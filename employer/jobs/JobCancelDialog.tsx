@@ -65,6 +65,7 @@ export function JobCancelDialog({ job, onClose, onOutcome, body }: JobCancelDial
     <Dialog
       open={job !== null}
       title="일감 취소"
+      scroll
       body={body ?? (job ? `[${job.workplaceName}] ${job.workDate.replace(/-/g, '.')} 일감을 취소하시겠습니까?\n\n취소 후에는 되돌릴 수 없습니다.` : '')}
       onRequestClose={() => {
         if (!sendingRef.current) close();

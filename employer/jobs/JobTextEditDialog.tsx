@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { apiErrorCode, apiErrorDetails, apiErrorFirstMessage } from '@/core/http/apiError';
@@ -185,13 +185,14 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
       <Dialog
         open={open && !calendarOpen}
         title="업무 내용 수정"
+        scroll
         onRequestClose={close}
         actions={[
           { key: 'job-text-cancel', label: '취소', onPress: close, disabled: sending },
           { key: 'job-text-save', label: '저장', variant: 'filled', onPress: () => void save(), disabled: sending },
         ]}
       >
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.content}>
           <Text style={styles.hint}>공고의 모든 근무일에 함께 반영됩니다. 날짜 · 시간 · 급여 금액 · 채용조건은 고칠 수 없어요.</Text>
           {field('description', '업무 내용', '하는 일을 적어주세요', true)}
           {field('menuSignatureMenu', '대표 메뉴', '예: 김치찌개 · 제육볶음', false)}
@@ -231,7 +232,7 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
               {error}
             </Text>
           ) : null}
-        </ScrollView>
+        </View>
       </Dialog>
       <CalendarModal
         open={open && calendarOpen}
@@ -250,7 +251,6 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
   content: { gap: M3_SPACE.sm },
   hint: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: M3_SPACE.sm, marginBottom: M3_SPACE.xs },
