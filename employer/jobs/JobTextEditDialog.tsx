@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { apiErrorCode, apiErrorDetails, apiErrorFirstMessage } from '@/core/http/apiError';
-import { employerJobKeys, updateEmployerJob, type EmployerJobPatch } from '@/core/services/employerJob';
+import type { EmployerJobPatch } from '@/core/services/employerJob';
 import { RETRY_LATER } from '@/core/vocab/text';
 import { localDay, parseDayText, toDayText } from '@/ui/calendar/calendarDays';
 import { CalendarModal } from '@/ui/calendar/CalendarModal';
@@ -14,6 +13,8 @@ import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+
+import { useUpdateEmployerJobMutation } from './employerJobMutations';
 
 
 export type WagePaymentChoice = 'CASH' | 'SAME_DAY' | 'DEFERRED' | 'FIXED_DATE';
@@ -108,8 +109,8 @@ function dayAfter(day: string): Date | null {
 /** Edits the texts and the wage payment of a recruiting job, for every work date of its posting. */
 export function JobTextEditDialog(props: JobTextEditDialogProps) {
   const { open, jobPublicId, workDate, onClose, onSaved, onNotEditable, onError } = props;
-  const queryClient = useQueryClient();
   const { busy: sending, run } = useSingleFlight();
+  const update = useUpdateEmployerJobMutation(jobPublicId);
   const [form, setForm] = useState<TextEditForm>(() => formOf(props));
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -126,7 +127,7 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
     }
   }
 
-  const update = (patch: Partial<TextEditForm>) => setForm((current) => ({ ...current, ...patch }));
+  const edit = (patch: Partial<TextEditForm>) => setForm((current) => ({ ...current, ...patch }));
   const close = () => {
     if (!sending) onClose();
   };
@@ -140,7 +141,8 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
         return;
       }
       try {
-        await updateEmployerJob(jobPublicId, outcome.patch);
+        // Resolves once the job's screens have read the change.
+        await update.mutateAsync(outcome.patch);
       } catch (failure) {
         const answer = textEditFailure(failure);
         if ('inline' in answer) setError(answer.inline);
@@ -153,7 +155,6 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
         }
         return;
       }
-      await queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
       onClose();
       onSaved?.();
     });
@@ -169,7 +170,7 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
         testID={`job-text-${key}`}
         accessibilityLabel={label}
         value={form[key]}
-        onChangeText={(text) => update({ [key]: text.slice(0, TEXT_LIMITS[key]) })}
+        onChangeText={(text) => edit({ [key]: text.slice(0, TEXT_LIMITS[key]) })}
         maxLength={TEXT_LIMITS[key]}
         placeholder={placeholder}
         placeholderTextColor={M3.onSurfaceVariant}
@@ -206,7 +207,7 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
                 label={chip.label}
                 selected={form.method === chip.method}
                 onPress={() => {
-                  update({ method: chip.method });
+                  edit({ method: chip.method });
                   setError(null);
                 }}
               />
@@ -240,7 +241,7 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
         value={(form.date ? parseDayText(form.date) : null) ?? earliest ?? new Date()}
         minimumDate={earliest}
         onConfirm={(day) => {
-          update({ date: toDayText(day) });
+          edit({ date: toDayText(day) });
           setError(null);
           setCalendarOpen(false);
         }}

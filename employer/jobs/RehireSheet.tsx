@@ -1,10 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { aiDraftPath } from '@/core/routes/paths';
-import { createManualProposal, employerJobKeys, listEmployerJobs, type EmployerJob } from '@/core/services/employerJob';
+import type { EmployerJob } from '@/core/services/employerJob';
 import { formatTimeRange, formatWon, slashMonthDay } from '@/core/vocab/formatters';
 import { WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { failureText } from '@/core/vocab/text';
@@ -14,6 +13,8 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
+import { useManualProposalMutation } from './employerJobMutations';
+import { useRehireCandidatesQuery } from './employerStatusQueries';
 
 export type RehireSheetProps = {
   open: boolean;
@@ -25,15 +26,6 @@ export type RehireSheetProps = {
   onActionSuccess?: () => void;
 };
 
-export const REHIRE_PICKER_KEY = [...employerJobKeys.all, 'rehire-picker'] as const;
-/** Every recruiting manual job, whatever its date: the fixed range covers them all. */
-export const REHIRE_PICKER_QUERY = {
-  status: ['RECRUITING'],
-  allocationMethod: 'MANUAL_ASSIGN',
-  dateFrom: '1970-01-01',
-  dateTo: '2099-12-31',
-  limit: 50,
-} as const;
 export const NEW_JOB_DRAFT = '일감 등록할게요';
 
 const PROPOSAL_FAILURE_TEXT: Partial<Record<string, string>> = {
@@ -50,22 +42,17 @@ export function rehireJobLine(job: Pick<EmployerJob, 'workField' | 'workDate' | 
 
 export function RehireSheet({ open, onClose, workerPublicId, workerName, onActionAttempt, onActionSuccess }: RehireSheetProps) {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const notice = useNotice();
   const { busy: sending, run } = useSingleFlight();
-  const candidates = useQuery({
-    queryKey: REHIRE_PICKER_KEY,
-    queryFn: () => listEmployerJobs({ ...REHIRE_PICKER_QUERY, status: [...REHIRE_PICKER_QUERY.status] }),
-    enabled: open,
-    staleTime: 30_000,
-  });
+  const candidates = useRehireCandidatesQuery(open);
+  const proposal = useManualProposalMutation();
 
   const propose = (job: EmployerJob) =>
     run(async () => {
       if (!workerPublicId) return;
       onActionAttempt?.();
       try {
-        await createManualProposal(job.batchId, { workerPublicId });
+        await proposal.mutateAsync({ batchId: job.batchId, workerPublicId });
       } catch (failure) {
         notice.show({
           title: '재고용 제안 실패',
@@ -75,7 +62,6 @@ export function RehireSheet({ open, onClose, workerPublicId, workerName, onActio
       }
       onActionSuccess?.();
       onClose();
-      void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
     });
 
   const registerNew = () => {

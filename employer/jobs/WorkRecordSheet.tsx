@@ -1,15 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { apiErrorCode, apiErrorMessage, isApiError } from '@/core/http/apiError';
-import { reportLate } from '@/core/services/attendance';
-import { employerJobKeys } from '@/core/services/employerJob';
-import { createEmployerWorkRecord, type EmployerWorkRecord } from '@/core/services/workRecord';
+import type { EmployerWorkRecord } from '@/core/services/workRecord';
 import { instantText } from '@/core/vocab/dates';
 import { WORK_FIT_LABEL, WORK_FIT_ORDER, WORK_SKILL_LABEL, WORK_SKILL_ORDER, type WorkFit, type WorkSkill } from '@/core/vocab/employerWorkRecord';
-import { LATE_SEVERITY_LABEL, LATE_SEVERITY_ORDER, type LateSeverity } from '@/core/vocab/incident';
+import type { LateSeverity } from '@/core/vocab/incident';
 import { labelOf } from '@/core/vocab/labels';
 import { RETRY_LATER } from '@/core/vocab/text';
 import { SheetButton } from '@/ui/buttons/SheetButton';
@@ -20,6 +17,8 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
+import { SEVERITY_OPTIONS } from './attendanceReportRules';
+import { useEmployerWorkRecordMutation, useLateReportMutation } from './employerJobMutations';
 import { markJobRecorded } from './employerStatusFilter';
 import { useEmployerJobDetailQuery } from './employerStatusQueries';
 
@@ -77,7 +76,8 @@ export function workRecordFailureText(error: unknown): string {
 
 /** The employer's one record of the assigned worker: attendance, stars, skill, fit and a private review. */
 export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contextLabel }: WorkRecordSheetProps) {
-  const queryClient = useQueryClient();
+  const lateReport = useLateReportMutation();
+  const workRecord = useEmployerWorkRecordMutation(jobPublicId);
   const detail = useEmployerJobDetailQuery(jobPublicId, open);
   const { busy: sending, run } = useSingleFlight();
   const [form, setForm] = useState<RecordForm>(DEFAULT_FORM);
@@ -118,19 +118,17 @@ export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contex
             setError(ARRIVAL_FORMAT_MESSAGE);
             return;
           }
-          await reportLate(assignmentPublicId, { severity: form.severity, isCorrection: false, ...(arrival ? { actualArrivalAt: arrival } : {}) });
+          const report = { severity: form.severity, isCorrection: false, ...(arrival ? { actualArrivalAt: arrival } : {}) };
+          await lateReport.mutateAsync({ assignmentPublicId, report });
           lateSent.current = true;
-          void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
         }
         const record: Omit<EmployerWorkRecord, 'createdAt'> = { rating: form.rating, skill: form.skill, fit: form.fit, review: form.review };
-        await createEmployerWorkRecord(assignmentPublicId, record);
+        // "저장 중..." stays until the shown job queries have their new answer.
+        await workRecord.mutateAsync({ assignmentPublicId, record });
       } catch (failure) {
         setError(workRecordFailureText(failure));
         return;
       }
-      markJobRecorded(jobPublicId);
-      // "저장 중..." stays until the shown job queries have their new answer.
-      await queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
       reset();
       onClose();
     });
@@ -199,7 +197,7 @@ function RecordFormView({
           <Text style={styles.boxTitle}>지각 유형</Text>
           <RadioRows<LateSeverity>
             testID="work-record-severity"
-            options={LATE_SEVERITY_ORDER.map((value) => ({ value, label: LATE_SEVERITY_LABEL[value] }))}
+            options={SEVERITY_OPTIONS}
             value={form.severity}
             onSelect={(severity) => update({ severity })}
             disabled={sending}

@@ -44,6 +44,26 @@ export function useEmployerStatusListQuery(period: StatusPeriod, request: Status
 }
 
 export const JOB_DETAIL_STALE_MS = 30_000;
+export const REHIRE_CANDIDATES_STALE_MS = 30_000;
+
+/** Every recruiting manual job, whatever its date: the fixed range covers them all. One page, no paging. */
+export const REHIRE_CANDIDATES_QUERY = {
+  status: ['RECRUITING'],
+  allocationMethod: 'MANUAL_ASSIGN',
+  dateFrom: '1970-01-01',
+  dateTo: '2099-12-31',
+  limit: 50,
+} as const;
+
+/** The jobs the rehire sheet can propose; read while the sheet is open. */
+export function useRehireCandidatesQuery(enabled: boolean) {
+  return useQuery({
+    queryKey: employerJobKeys.rehirePicker(),
+    queryFn: () => listEmployerJobs({ ...REHIRE_CANDIDATES_QUERY, status: [...REHIRE_CANDIDATES_QUERY.status] }),
+    enabled,
+    staleTime: REHIRE_CANDIDATES_STALE_MS,
+  });
+}
 
 /** One job as the detail shows it; its dialogs and sheets read the same entry. */
 export function useEmployerJobDetailQuery(jobPublicId: string, enabled = true) {
