@@ -46,7 +46,8 @@ const badgeOf = (proposalPublicId: string) => {
   };
 };
 
-const PENDING = { fill: '#FFF3E0', border: '#F57C00', colour: '#F57C00' };
+// The text takes the darker amber that reads at 4.5:1 on the pale fill; the border keeps the pure one.
+const PENDING = { fill: '#FFF3E0', border: '#F57C00', colour: '#A65300' };
 const ACCEPTED = { fill: '#E8F5E9', border: '#2E7D32', colour: '#2E7D32' };
 const ENDED = { fill: M3.surfaceContainerLow, border: M3.outlineVariant, colour: M3.onSurfaceVariant };
 

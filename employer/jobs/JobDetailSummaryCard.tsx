@@ -10,7 +10,7 @@ import { canChatOnJob } from '@/core/vocab/chatRules';
 import { formatAddressLine } from '@/core/vocab/formatters';
 import { LabelValueRows } from '@/ui/cards/DetailRows';
 import { SectionCard } from '@/ui/cards/SectionCard';
-import { M3, M3_FONT, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE, M3_TYPE, STATUS_TEXT } from '@/ui/theme/theme';
 
 import { AssignedWorkerLine } from './AssignedWorkerLine';
 import { detailShowsUnrecordedPill, detailStatusMeta, summaryRows } from './jobDetailRules';
@@ -31,7 +31,7 @@ export function JobDetailSummaryCard({ job }: { job: EmployerJobDetail }) {
           </Text>
           {job.lastMinuteCancel ? (
             <View testID="job-detail-cancel-requested" style={[styles.pill, { borderColor: STATUS_TONE.pending }]}>
-              <Text style={[styles.pillLabel, { color: STATUS_TONE.pending }]}>취소요청중</Text>
+              <Text style={[styles.pillLabel, { color: STATUS_TEXT.pending }]}>취소요청중</Text>
             </View>
           ) : null}
         </View>

@@ -4,7 +4,7 @@ import type { EmployerJobProposal } from '@/core/services/proposal';
 import { STATUS_TONE } from '@/core/vocab/assignmentStatus';
 import { jobProposalStatusLabel } from '@/core/vocab/proposalStatus';
 import { RETRY_LATER } from '@/core/vocab/text';
-import { M3, TONE_FILLS } from '@/ui/theme/theme';
+import { M3, STATUS_TEXT, TONE_FILLS } from '@/ui/theme/theme';
 
 export type ProposalBadgeTone = 'pending' | 'accepted' | 'ended';
 
@@ -20,8 +20,9 @@ export function proposalBadge(status: string): { text: string; tone: ProposalBad
   return { text: EMPLOYER_SIDE_LABEL[status] ?? jobProposalStatusLabel(status) ?? '종결', tone };
 }
 
+// The pending text takes the darker amber: the pure one reads 2.5:1 on its pale fill.
 export const PROPOSAL_BADGE_LOOK: Record<ProposalBadgeTone, { fill: string; border: string; text: string }> = {
-  pending: { fill: TONE_FILLS.pending, border: STATUS_TONE.pending, text: STATUS_TONE.pending },
+  pending: { fill: TONE_FILLS.pending, border: STATUS_TONE.pending, text: STATUS_TEXT.pending },
   accepted: { fill: TONE_FILLS.success, border: STATUS_TONE.done, text: STATUS_TONE.done },
   ended: { fill: M3.surfaceContainerLow, border: M3.outlineVariant, text: M3.onSurfaceVariant },
 };
