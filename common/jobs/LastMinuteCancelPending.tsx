@@ -40,8 +40,9 @@ export function LastMinuteCancelPending({ state, onDone }: LastMinuteCancelPendi
     });
 
   return (
-    <View testID="last-minute-pending" style={styles.strip}>
-      <Text style={styles.text}>{`취소 요청 중 — ${autoApproveClock(state.autoApproveAt)} 확정`}</Text>
+    // Only the button takes a touch: on a card the rest of the strip leads to the card below it.
+    <View testID="last-minute-pending" pointerEvents="box-none" style={styles.strip}>
+      <Text pointerEvents="none" style={styles.text}>{`취소 요청 중 — ${autoApproveClock(state.autoApproveAt)} 확정`}</Text>
       <Pressable
         testID="last-minute-withdraw"
         accessibilityRole="button"

@@ -111,7 +111,7 @@ test('a submitted search is sent trimmed; a typed one changes nothing; clearing 
 });
 
 test.each([
-  ['a card opens its job', 'job-card-J-1101', '/employer/job/J-1101'],
+  ['a card opens its job', 'job-card-J-1101-open', '/employer/job/J-1101'],
   ['the chat button opens the room with the worker', 'chat-btn-J-1101', '/chat/J-1101'],
 ])('%s', async (_case, testID, path) => {
   const view = renderStatusRoutes();
