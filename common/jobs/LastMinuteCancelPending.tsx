@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useWithdrawLastMinuteCancelMutation } from '@/common/jobs/lastMinuteCancelMutations';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import type { LastMinuteCancelRequest } from '@/core/services/lastMinuteCancel';
 import { lastMinuteCancelErrorText } from '@/core/vocab/lastMinuteCancelErrorText';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3_FONT, M3_RADIUS, M3_SPACE, WAIT_NOTICE } from '@/ui/theme/theme';
 
@@ -43,7 +44,7 @@ export function LastMinuteCancelPending({ state, onDone }: LastMinuteCancelPendi
     // Only the button takes a touch: on a card the rest of the strip leads to the card below it.
     <View testID="last-minute-pending" pointerEvents="box-none" style={styles.strip}>
       <Text pointerEvents="none" style={styles.text}>{`취소 요청 중 — ${autoApproveClock(state.autoApproveAt)} 확정`}</Text>
-      <Pressable
+      <SmallPressable
         testID="last-minute-withdraw"
         accessibilityRole="button"
         accessibilityLabel="요청 철회"
@@ -53,7 +54,7 @@ export function LastMinuteCancelPending({ state, onDone }: LastMinuteCancelPendi
         style={styles.button}
       >
         <Text style={styles.buttonLabel}>{withdrawing ? '철회 중…' : '요청 철회'}</Text>
-      </Pressable>
+      </SmallPressable>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { EmployerJobProposal } from '@/core/services/proposal';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { proposalTimeText } from './matchingTimes';
@@ -35,7 +36,7 @@ export const ProposalCard = memo(function ProposalCard({ item, cancelling, onCan
         {`발송: ${proposalTimeText(item.createdAt)}${item.respondedAt ? `  응답: ${proposalTimeText(item.respondedAt)}` : ''}`}
       </Text>
       {item.status === 'PENDING' ? (
-        <Pressable
+        <SmallPressable
           testID={`${id}-cancel`}
           accessibilityRole="button"
           accessibilityLabel="제안 취소"
@@ -45,7 +46,7 @@ export const ProposalCard = memo(function ProposalCard({ item, cancelling, onCan
           style={[styles.cancel, cancelling ? styles.half : null]}
         >
           <Text style={styles.cancelLabel}>제안 취소</Text>
-        </Pressable>
+        </SmallPressable>
       ) : null}
     </View>
   );

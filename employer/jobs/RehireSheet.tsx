@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { aiDraftPath } from '@/core/routes/paths';
@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
+import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { useManualProposalMutation } from './employerJobMutations';
@@ -69,35 +70,36 @@ export function RehireSheet({ open, onClose, workerPublicId, workerName, onActio
     router.push(aiDraftPath('employer', NEW_JOB_DRAFT));
   };
 
-  const items = candidates.data?.items ?? [];
-  let area;
-  if (candidates.isPending) {
-    area = <ActivityIndicator testID="rehire-loading" color={M3.primary} style={styles.state} />;
-  } else if (candidates.isError) {
-    area = <Text style={styles.stateText}>일감을 불러오지 못했어요.</Text>;
-  } else if (items.length === 0) {
-    area = <Text style={styles.stateText}>모집중인 수동 일감이 없습니다.</Text>;
-  } else {
-    area = (
-      <ScrollView testID="rehire-list" style={styles.list} contentContainerStyle={styles.listContent}>
-        {items.map((job) => (
-          <Pressable
-            key={job.publicId}
-            testID={`rehire-job-${job.publicId}`}
-            accessibilityRole="button"
-            aria-disabled={sending}
-            disabled={sending}
-            onPress={() => void propose(job)}
-            style={[styles.card, sending ? styles.disabled : null]}
-          >
-            <Text style={styles.place}>{job.workplaceName}</Text>
-            <Text style={styles.line}>{rehireJobLine(job)}</Text>
-            <Text style={styles.line}>{`💰 ${formatWon(job.wage)}`}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    );
-  }
+  const area = (
+    <QueryStateView
+      testID="rehire"
+      compact
+      query={candidates}
+      isEmpty={(page) => page.items.length === 0}
+      empty={{ title: '모집중인 수동 일감이 없습니다.' }}
+      errorTexts={{ title: '일감을 불러오지 못했어요.', body: null }}
+    >
+      {(page) => (
+        <ScrollView testID="rehire-list" style={styles.list} contentContainerStyle={styles.listContent}>
+          {page.items.map((job) => (
+            <Pressable
+              key={job.publicId}
+              testID={`rehire-job-${job.publicId}`}
+              accessibilityRole="button"
+              aria-disabled={sending}
+              disabled={sending}
+              onPress={() => void propose(job)}
+              style={[styles.card, sending ? styles.disabled : null]}
+            >
+              <Text style={styles.place}>{job.workplaceName}</Text>
+              <Text style={styles.line}>{rehireJobLine(job)}</Text>
+              <Text style={styles.line}>{`💰 ${formatWon(job.wage)}`}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </QueryStateView>
+  );
 
   return (
     <>
@@ -124,8 +126,6 @@ const styles = StyleSheet.create({
   who: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
   name: { fontWeight: '700', color: M3.onSurface },
   prompt: { marginTop: M3_SPACE.xs, fontSize: M3_FONT.body, color: M3.onSurface },
-  state: { paddingVertical: M3_SPACE.xxl },
-  stateText: { paddingVertical: M3_SPACE.xxl, textAlign: 'center', fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
   list: { maxHeight: 300, flexGrow: 0 },
   listContent: { gap: M3_SPACE.sm },
   card: { padding: M3_SPACE.md, borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.smallButton, gap: M3_SPACE.xxs },

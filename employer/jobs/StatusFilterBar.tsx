@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PeriodBtn } from '@/ui/buttons/PeriodBtn';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { Chip } from '@/ui/chips/Chip';
 import { HorizontalChipScroll } from '@/ui/chips/HorizontalChipScroll';
 import { DateField } from '@/ui/pickers/DateField';
@@ -34,7 +35,7 @@ export function StatusFilterBar({ filter, setFilter, workplaceLabel, onOpenWorkp
       <Text accessibilityRole="header" style={styles.heading}>
         내 일감 현황
       </Text>
-      <Pressable
+      <SmallPressable
         testID="status-workplace-button"
         accessibilityRole="button"
         accessibilityLabel={`일터: ${workplaceLabel}`}
@@ -43,7 +44,7 @@ export function StatusFilterBar({ filter, setFilter, workplaceLabel, onOpenWorkp
       >
         <Text style={styles.workplaceLabel}>{`일터: ${workplaceLabel}`}</Text>
         <MaterialIcons name="arrow-drop-down" size={22} color={M3.onSurfaceVariant} />
-      </Pressable>
+      </SmallPressable>
       <View accessibilityRole="tablist" style={styles.tabs}>
         {PERIOD_TABS.map((tab) => (
           <PeriodBtn
@@ -106,15 +107,14 @@ function PastControls({ filter, update, setFilter }: PastControlsProps) {
           style={styles.searchInput}
         />
         {filter.queryText !== '' ? (
-          <Pressable
+          <SmallPressable
             testID="status-search-clear"
             accessibilityRole="button"
             accessibilityLabel="검색어 지우기"
-            hitSlop={12}
             onPress={() => update({ queryText: '', submittedQuery: '' })}
           >
             <MaterialIcons name="close" size={20} color={M3.onSurfaceVariant} />
-          </Pressable>
+          </SmallPressable>
         ) : null}
       </View>
       <HorizontalChipScroll choice="single" paddingLeft={16}>

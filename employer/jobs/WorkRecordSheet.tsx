@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { apiErrorCode, apiErrorMessage, isApiError } from '@/core/http/apiError';
@@ -15,6 +15,8 @@ import { Segments } from '@/ui/fields/Segments';
 import { Stars } from '@/ui/fields/Stars';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
+import { LoadingView } from '@/ui/states/LoadingView';
+import { StateView } from '@/ui/states/StateView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { SEVERITY_OPTIONS } from './attendanceReportRules';
@@ -136,8 +138,9 @@ export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contex
   const subtitle = [workerName, contextLabel].filter((part) => !!part).join(' | ') || '-';
 
   let body;
-  if (detail.isPending) body = <ActivityIndicator testID="work-record-loading" color={M3.primary} style={styles.state} />;
-  else if (detail.isError || !job) body = <Text style={styles.stateText}>정보를 불러오지 못했어요.</Text>;
+  if (detail.isPending) body = <LoadingView testID="work-record-loading" compact />;
+  // No retry of its own: the detail underneath reads the same job and offers one.
+  else if (detail.isError || !job) body = <StateView testID="work-record-error" compact title="정보를 불러오지 못했어요." />;
   else if (!assignmentPublicId) body = <Text style={styles.stateText}>배정 정보를 찾을 수 없습니다.</Text>;
   else if (recorded && job.workRecord) body = <StoredRecord record={job.workRecord} />;
   else if (recorded) body = <Text style={styles.stateText}>이미 이 배정에 업무기록이 작성되었습니다.</Text>;
@@ -274,7 +277,6 @@ const styles = StyleSheet.create({
   body: { flexShrink: 1 },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: M3_SPACE.xxl, paddingBottom: M3_SPACE.md },
-  state: { paddingVertical: M3_SPACE.xxl },
   stateText: { ...M3_TYPE.body, paddingVertical: M3_SPACE.xxl, paddingHorizontal: M3_SPACE.xxl, textAlign: 'center', color: M3.onSurfaceVariant },
   section: { ...M3_TYPE.bodyStrong, marginTop: M3_SPACE.lg, color: M3.onSurface },
   box: { marginTop: M3_SPACE.sm, padding: M3_SPACE.md, borderRadius: M3_RADIUS.card, backgroundColor: M3.surfaceContainer },
