@@ -155,4 +155,17 @@ test.describe('on the smallest phone', () => {
     expect(note && button && note.y + note.height <= button.y).toBe(true);
     expect(pageErrors).toEqual([]);
   });
+
+  test('the rehire sheet\'s job list gives way, so its two buttons stay on screen and 취소 closes it', async ({ page, server, pageErrors }) => {
+    await openStatus(page, server.state());
+    await page.getByTestId('period-tab-past').click();
+    await page.getByTestId('job-card-J-1104-action-재고용').click();
+    const sheet = page.getByTestId('rehire-sheet');
+    await expect(sheet.getByTestId('rehire-job-J-1107')).toBeVisible();
+    await expect(page.getByTestId('rehire-new-job')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('rehire-cancel')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('rehire-cancel').click();
+    await expect(sheet).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -122,11 +122,12 @@ export function RehireSheet({ open, onClose, workerPublicId, workerName, onActio
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: M3_SPACE.xxl, gap: M3_SPACE.sm },
+  // On a short phone the list gives way first, so the two buttons under it stay on screen.
+  body: { flexShrink: 1, paddingHorizontal: M3_SPACE.xxl, gap: M3_SPACE.sm },
   who: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
   name: { fontWeight: '700', color: M3.onSurface },
   prompt: { marginTop: M3_SPACE.xs, fontSize: M3_FONT.body, color: M3.onSurface },
-  list: { maxHeight: 300, flexGrow: 0 },
+  list: { maxHeight: 300, flexGrow: 0, flexShrink: 1 },
   listContent: { gap: M3_SPACE.sm },
   card: { padding: M3_SPACE.md, borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.smallButton, gap: M3_SPACE.xxs },
   disabled: { opacity: 0.5 },
