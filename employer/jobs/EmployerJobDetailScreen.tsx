@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQuery';
 import { employerJobApplicationsPath, employerJobPath, employerJobProposalsPath } from '@/core/routes/paths';
 import type { EmployerJobDetail } from '@/core/services/employerJob';
 import { instantText } from '@/core/vocab/dates';
@@ -15,7 +16,6 @@ import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { EmployerJobDetailActions } from './EmployerJobDetailActions';
-import { useEmployerJobDetailQuery } from './employerStatusQueries';
 import { JobDetailLink } from './JobDetailLink';
 import { statementOf, timelineRows } from './jobDetailRules';
 import { JobDetailSummaryCard } from './JobDetailSummaryCard';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQuery';
 import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { apiErrorCode, apiErrorMessage, isApiError } from '@/core/http/apiError';
 import type { EmployerWorkRecord } from '@/core/services/workRecord';
@@ -22,7 +23,6 @@ import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 import { SEVERITY_OPTIONS } from './attendanceReportRules';
 import { useEmployerWorkRecordMutation, useLateReportMutation } from './employerJobMutations';
 import { markJobRecorded } from './employerStatusFilter';
-import { useEmployerJobDetailQuery } from './employerStatusQueries';
 
 
 export type WorkRecordSheetProps = {

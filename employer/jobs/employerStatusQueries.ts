@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { employerJobKeys, getEmployerJobDetail, getEmployerJobSummary, listEmployerJobs } from '@/core/services/employerJob';
+import { employerJobKeys, getEmployerJobSummary, listEmployerJobs } from '@/core/services/employerJob';
 import { getWorkplaces, workplaceKeys } from '@/core/services/workplace';
 import { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
 
@@ -43,7 +43,6 @@ export function useEmployerStatusListQuery(period: StatusPeriod, request: Status
   );
 }
 
-export const JOB_DETAIL_STALE_MS = 30_000;
 export const REHIRE_CANDIDATES_STALE_MS = 30_000;
 
 /** Every recruiting manual job, whatever its date: the fixed range covers them all. One page, no paging. */
@@ -62,15 +61,5 @@ export function useRehireCandidatesQuery(enabled: boolean) {
     queryFn: () => listEmployerJobs({ ...REHIRE_CANDIDATES_QUERY, status: [...REHIRE_CANDIDATES_QUERY.status] }),
     enabled,
     staleTime: REHIRE_CANDIDATES_STALE_MS,
-  });
-}
-
-/** One job as the detail shows it; its dialogs and sheets read the same entry. */
-export function useEmployerJobDetailQuery(jobPublicId: string, enabled = true) {
-  return useQuery({
-    queryKey: employerJobKeys.detail(jobPublicId),
-    queryFn: () => getEmployerJobDetail(jobPublicId),
-    enabled: enabled && jobPublicId !== '',
-    staleTime: JOB_DETAIL_STALE_MS,
   });
 }
