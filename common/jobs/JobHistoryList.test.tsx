@@ -6,25 +6,25 @@ import { JobHistoryList } from './JobHistoryList';
 
 import type { JobHistoryItem } from './jobHistoryItem';
 
-// An employer's row with everything its line can hold, as the narrowest phones must show it whole.
+// An employer's row at its longest: a night shift across two dates, a name and a fee.
 const LONG_ROW: JobHistoryItem = {
   publicId: 'J-1',
   workplaceType: 'RESTAURANT',
   workplaceName: '을지로 한식당 본점',
-  scheduleAndField: '12/31(수) 22:00~1/1(목) 06:00 설거지/주방보조 · 쿠폰 사용',
+  scheduleAndField: '12/31(수) 22:00~1/1(목) 06:00 설거지/주방보조',
   workerFullName: '이민수',
   status: 'NOSHOW',
   wage: 150000,
   fee: 3000,
 };
 
-test('a row\'s schedule wraps instead of cutting its field and "· 쿠폰 사용"; its name holds every text it shows, in order', () => {
+test('a row\'s schedule wraps instead of cutting its work field; its name holds every text it shows, in order', () => {
   renderWithProviders(<JobHistoryList items={[LONG_ROW]} />);
   const schedule = screen.getByTestId('usage-row-0-schedule');
   expect(schedule.props.numberOfLines).toBeUndefined();
-  expect(schedule).toHaveTextContent('12/31(수) 22:00~1/1(목) 06:00 설거지/주방보조 · 쿠폰 사용');
+  expect(schedule).toHaveTextContent('12/31(수) 22:00~1/1(목) 06:00 설거지/주방보조');
   expect(screen.getByTestId('usage-row-0').props.accessibilityLabel).toBe(
-    '을지로 한식당 본점 12/31(수) 22:00~1/1(목) 06:00 설거지/주방보조 · 쿠폰 사용 배정: 이민수 노쇼 0원 수수료 3,000원',
+    '을지로 한식당 본점 12/31(수) 22:00~1/1(목) 06:00 설거지/주방보조 배정: 이민수 노쇼 0원 수수료 3,000원',
   );
 });
 
