@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyView } from '@/ui/states/EmptyView';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
-import { StateView } from '@/ui/states/StateView';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { JobHistoryCard } from './JobHistoryCard';
@@ -40,13 +39,7 @@ export function JobHistoryList({
   retrying,
 }: JobHistoryListProps) {
   if (isLoading) return <LoadingView testID="history-list-loading" compact />;
-  if (isError) {
-    return onRetry ? (
-      <ErrorView testID="history-list-error" compact title={errorMessage} body={null} retrying={retrying} onRetry={onRetry} />
-    ) : (
-      <StateView testID="history-list-error" compact title={errorMessage} />
-    );
-  }
+  if (isError) return <ErrorView testID="history-list-error" compact title={errorMessage} body={null} retrying={retrying} onRetry={onRetry} />;
   if (!items || items.length === 0) return <EmptyView testID="history-list-empty" compact title={emptyMessage} />;
   return (
     <View testID="history-list" style={styles.box}>

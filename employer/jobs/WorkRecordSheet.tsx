@@ -16,8 +16,8 @@ import { Segments } from '@/ui/fields/Segments';
 import { Stars } from '@/ui/fields/Stars';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
+import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
-import { StateView } from '@/ui/states/StateView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { SEVERITY_OPTIONS } from './attendanceReportRules';
@@ -140,7 +140,7 @@ export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contex
   let body;
   if (detail.isPending) body = <LoadingView testID="work-record-loading" compact />;
   // No retry of its own: the detail underneath reads the same job and offers one.
-  else if (detail.isError || !job) body = <StateView testID="work-record-error" compact title="정보를 불러오지 못했어요." />;
+  else if (detail.isError || !job) body = <ErrorView testID="work-record-error" compact title="정보를 불러오지 못했어요." body={null} />;
   else if (!assignmentPublicId) body = <Text style={styles.stateText}>배정 정보를 찾을 수 없습니다.</Text>;
   else if (recorded && job.workRecord) body = <StoredRecord record={job.workRecord} />;
   else if (recorded) body = <Text style={styles.stateText}>이미 이 배정에 업무기록이 작성되었습니다.</Text>;

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { QueryStateView, type QueryStateViewProps } from './QueryStateView';
 
-type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact' | 'failureHidesData'> & { load: () => Promise<string[] | null> };
+type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact' | 'offerRetry' | 'failureHidesData'> & { load: () => Promise<string[] | null> };
 
 function Jobs({ load, ...props }: Props) {
   const query = useQuery({ queryKey: ['jobs'], queryFn: load });
@@ -62,6 +62,12 @@ describe('QueryStateView', () => {
     renderWithProviders(<Jobs load={() => fail('X')} errorTexts={{ title: '공지를 불러오지 못했어요.', body: null }} />);
     expect(await screen.findByTestId('query-state-error-title')).toHaveTextContent('공지를 불러오지 못했어요.');
     expect(screen.queryByTestId('query-state-error-body')).toBeNull();
+  });
+
+  test('a screen that reads again on its own shows its failure without "다시 시도"', async () => {
+    renderWithProviders(<Jobs load={() => fail('X')} errorTexts={{ title: '대화를 불러오지 못했어요', icon: 'cloud-off' }} offerRetry={false} />);
+    expect(await screen.findByTestId('query-state-error-title')).toHaveTextContent('대화를 불러오지 못했어요');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   test.each([

@@ -2,6 +2,7 @@ import { EmptyView, type EmptyViewProps } from './EmptyView';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
 
+import type { IconName } from './StateView';
 import type { ReactNode } from 'react';
 
 /** What the view reads of a query (a react-query result satisfies it). */
@@ -15,7 +16,7 @@ export type QueryStateSource<T> = {
 };
 
 /** `body: null` leaves the failure with its title alone. */
-export type QueryStateTexts = { title?: string; body?: string | null };
+export type QueryStateTexts = { title?: string; body?: string | null; icon?: IconName };
 
 export type QueryStateViewProps<T> = {
   query: QueryStateSource<T>;
@@ -26,6 +27,8 @@ export type QueryStateViewProps<T> = {
   loadingCaption?: string;
   /** The screen's failure texts, fixed or by the error (e.g. its code). */
   errorTexts?: QueryStateTexts | ((error: unknown) => QueryStateTexts);
+  /** False for a screen whose failure offers no "다시 시도" (it reads again on its own). */
+  offerRetry?: boolean;
   /** The inline states, for a query shown inside a card. */
   compact?: boolean;
   /** A failed read shows its error even over data already shown (a list whose failed page must not leave stale rows). */
@@ -45,6 +48,7 @@ export function QueryStateView<T>({
   empty,
   loadingCaption,
   errorTexts,
+  offerRetry = true,
   compact,
   failureHidesData = false,
   testID = 'query-state',
@@ -61,9 +65,10 @@ export function QueryStateView<T>({
         testID={`${testID}-error`}
         title={texts?.title}
         body={texts?.body}
+        icon={texts?.icon}
         compact={compact}
         retrying={query.isFetching}
-        onRetry={() => void query.refetch()}
+        onRetry={offerRetry ? () => void query.refetch() : undefined}
       />
     );
   }

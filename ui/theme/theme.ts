@@ -137,6 +137,8 @@ export const M3_FONT = {
   headlineLarge: 24,
   display: 26,
   displayLarge: 28,
+  /** An emoji that stands alone in place of a picture. */
+  glyph: 32,
 } as const;
 
 type TextVariant = { fontSize: number; fontWeight: '400' | '600' | '700'; lineHeight: number };
