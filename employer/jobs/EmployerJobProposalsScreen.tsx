@@ -7,11 +7,11 @@ import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { ListEmptyState } from '@/ui/lists/ListEmptyState';
 import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { Screen } from '@/ui/screen/Screen';
 import { LoadingView } from '@/ui/states/LoadingView';
-import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { useCancelJobProposalMutation, useJobProposalsQuery } from './jobMatchingQueries';
@@ -72,20 +72,7 @@ export function EmployerJobProposalsScreen({ jobPublicId }: { jobPublicId: strin
         extraData={sending}
         ListHeaderComponent={heading}
         // Drawn only while no card is loaded; cards already shown stay when a later read fails.
-        ListEmptyComponent={
-          <QueryStateView
-            testID="proposals"
-            compact
-            // With no card to show, a failed read is the error, never an empty list.
-            query={list}
-            failureHidesData
-            isEmpty={() => true}
-            empty={{ title: LIST_EMPTY }}
-            errorTexts={{ title: LIST_ERROR, body: null }}
-          >
-            {() => null}
-          </QueryStateView>
-        }
+        ListEmptyComponent={<ListEmptyState testID="proposals" query={list} errorText={LIST_ERROR} emptyText={LIST_EMPTY} />}
         ListFooterComponent={list.isFetchingNextPage ? <LoadingView testID="proposals-more" compact /> : null}
         onScroll={(event) => paginateOnScroll(event, list)}
         scrollEventThrottle={SCROLL_THROTTLE_MS}

@@ -1,7 +1,8 @@
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { ListEmptyState } from '@/ui/lists/ListEmptyState';
 import { paginateOnScroll, type NextPageQuery } from '@/ui/lists/paginateOnScroll';
-import { QueryStateView, type QueryStateSource } from '@/ui/states/QueryStateView';
+import type { QueryStateSource } from '@/ui/states/QueryStateView';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import type { ReactElement } from 'react';
@@ -25,20 +26,7 @@ export function StatusList<T>({ list, items, keyOf, renderItem, header, errorTex
   // A failed page, a further one too, replaces the cards with the error and its retry, which reads
   // every loaded page again.
   const failed = list.isError;
-  const emptyArea = (
-    <QueryStateView
-      testID="status-list"
-      compact
-      query={list}
-      failureHidesData
-      // Shown only when no card is left to draw: loaded, then every item filtered out or none sent.
-      isEmpty={() => true}
-      empty={{ title: emptyText }}
-      errorTexts={{ title: errorText, body: null }}
-    >
-      {() => null}
-    </QueryStateView>
-  );
+  const emptyArea = <ListEmptyState testID="status-list" query={list} errorText={errorText} emptyText={emptyText} />;
 
   return (
     <FlatList
