@@ -151,7 +151,7 @@ export function NotificationDetailScreen({ publicId }: { publicId: string }) {
         testID="notification"
         query={query}
         // A failed refresh replaces a copy already shown: what it says may no longer hold.
-        errorReplacesData
+        failureHidesData
         errorTexts={{ title: NOTIFICATION_LOAD_FAILED, body: null }}
       >
         {(shown) => (

@@ -1,4 +1,5 @@
-import { AcknowledgePenaltyDialog, DisputeDialog } from '@/employer/jobs/AnswerDialogs';
+import { AcknowledgePenaltyDialog } from '@/employer/jobs/AcknowledgePenaltyDialog';
+import { DisputeDialog } from '@/employer/jobs/DisputeDialog';
 import { RehireSheet } from '@/employer/jobs/RehireSheet';
 import { WorkerAcknowledgeDialog, WorkerDisputeDialog } from '@/worker/jobs/WorkerAnswerDialogs';
 

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { expireHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { apiErrorCode, isApiError } from '@/core/http/apiError';
 import { type RoutePath } from '@/core/routes/paths';
 import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
@@ -77,6 +78,11 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
     useAuthStore.getState().clear();
     leave('/', 'keep');
   }, [leave]);
+
+  // Every start with a stored session passes here: a resident number held since yesterday goes.
+  useEffect(() => {
+    if (boot === '1') void expireHeldSsn();
+  }, [boot]);
 
   // No user at the start, or the session lost meanwhile (a failed token refresh).
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { clearHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { blockedVisaNotice, useCountries, useVisaTypes } from '@/core/config/serverConfig';
 import { apiErrorCode } from '@/core/http/apiError';
 import { WORKER_CHAT_PATH } from '@/core/routes/paths';
@@ -12,7 +13,7 @@ import type { Gender } from '@/core/vocab/labels';
 import { useWorkerChatOnboarding } from '@/core/vocab/onboardingModes';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
+import { SSN_INPUT_PRIVACY, ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
 import { TextField } from '@/ui/fields/TextField';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
@@ -44,7 +45,6 @@ const GENDERS: readonly { value: Gender; label: string }[] = [
 ];
 
 // The number must never be remembered by the keyboard or offered by autofill.
-const SSN_INPUT_PRIVACY = { autoComplete: 'off', importantForAutofill: 'no', autoCorrect: false, spellCheck: false } as const;
 
 export function WorkerPersonalInfoScreen() {
   const router = useRouter();
@@ -92,6 +92,8 @@ export function WorkerPersonalInfoScreen() {
 
   const moveOn = () => {
     void queryClient.invalidateQueries({ queryKey: ['onboarding'] });
+    // Saved (or already on file): a number the onboarding conversation held is not needed again.
+    void clearHeldSsn();
     setFront('');
     setBack('');
     router.replace(chatMode ? '/onboarding' : '/onboarding/profile');

@@ -8,6 +8,8 @@ import { StatusList, type StatusListProps } from './StatusList';
 type List = StatusListProps<string>['list'];
 
 const idle: List = {
+  data: { pages: [] },
+  error: null,
   isPending: false,
   isError: false,
   isFetching: false,
@@ -37,8 +39,9 @@ function renderList(list: Partial<List>, items: string[] = ['A', 'B']) {
 const cards = () => screen.queryAllByTestId(/^card-/).length;
 
 test.each([
-  ['the first load', { isPending: true }, [], 'status-list-loading', 0],
+  ['the first load', { isPending: true, data: undefined }, [], 'status-list-loading', 0],
   ['a failed read, the cards it had among them', { isError: true }, ['A', 'B'], 'status-list-error', 0],
+  ['a failed further page, which the retry reads again with the rest', { isError: true, isFetchNextPageError: true }, ['A', 'B'], 'status-list-error', 0],
   ['no card', {}, [], 'status-list-empty', 0],
   ['the cards', {}, ['A', 'B'], null, 2],
 ] as const)('under the header: %s', (_case, list, items, state, count) => {
@@ -53,16 +56,4 @@ test('a failed read offers "다시 시도", which reads the list again', () => {
   expect(screen.getByText('배정을 불러오지 못했어요.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
   expect(list.refetch).toHaveBeenCalledTimes(1);
-});
-
-test('a failed further page keeps the cards and asks again only on "더 보기"', () => {
-  const list = renderList({ isError: true, isFetchNextPageError: true, hasNextPage: true });
-  expect(cards()).toBe(2);
-  expect(screen.queryByTestId('status-list-error')).toBeNull();
-  fireEvent.scroll(screen.getByTestId('status-list'), {
-    nativeEvent: { contentSize: { height: 500 }, contentOffset: { y: 400 }, layoutMeasurement: { height: 100 } },
-  });
-  expect(list.fetchNextPage).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('list-more'));
-  expect(list.fetchNextPage).toHaveBeenCalledTimes(1);
 });

@@ -6,9 +6,7 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { QueryStateView, type QueryStateViewProps } from './QueryStateView';
 
-type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact' | 'errorReplacesData' | 'errorSecondaryAction'> & {
-  load: () => Promise<string[] | null>;
-};
+type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact' | 'offerRetry' | 'failureHidesData' | 'errorSecondaryAction'> & { load: () => Promise<string[] | null> };
 
 function Jobs({ load, ...props }: Props) {
   const query = useQuery({ queryKey: ['jobs'], queryFn: load });
@@ -66,6 +64,12 @@ describe('QueryStateView', () => {
     expect(screen.queryByTestId('query-state-error-body')).toBeNull();
   });
 
+  test('a screen that reads again on its own shows its failure without "다시 시도"', async () => {
+    renderWithProviders(<Jobs load={() => fail('X')} errorTexts={{ title: '대화를 불러오지 못했어요', icon: 'cloud-off' }} offerRetry={false} />);
+    expect(await screen.findByTestId('query-state-error-title')).toHaveTextContent('대화를 불러오지 못했어요');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   test.each([
     ['a screen', false, 'large'],
     ['a card (compact)', true, 'small'],
@@ -81,20 +85,18 @@ describe('QueryStateView', () => {
   });
 
   test.each([
-    ['stays by default', false],
-    ['gives way to the failure on a screen whose data may no longer hold', true],
-  ])('data on screen %s when a later refetch fails', async (_, errorReplacesData) => {
+    ['stays by default', false, true],
+    ['gives way to the error with failureHidesData', true, false],
+  ])('data on screen %s when a later refetch fails', async (_, failureHidesData, stays) => {
     const load = jest.fn<Promise<string[]>, []>().mockResolvedValueOnce(['J-1']).mockImplementation(() => fail('X'));
-    const { queryClient } = renderWithProviders(<Jobs load={load} errorReplacesData={errorReplacesData} />);
+    const { queryClient } = renderWithProviders(<Jobs load={load} failureHidesData={failureHidesData} />);
     expect(await screen.findByTestId('jobs')).toHaveTextContent('J-1');
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: ['jobs'] });
     });
-    await waitFor(() => expect(queryClient.getQueryState(['jobs'])?.status).toBe('error'));
-    // The cache tells its observers on a timer: the failure's render lands before the screen is looked at.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByTestId('query-state-error') !== null).toBe(errorReplacesData);
-    expect(screen.queryByTestId('jobs') !== null).toBe(!errorReplacesData);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('query-state-error') !== null).toBe(!stays));
+    expect(screen.queryByTestId('jobs') !== null).toBe(stays);
   });
 
   test('a failure may offer a second way on beside "다시 시도"', async () => {

@@ -1,8 +1,8 @@
 import { EmptyView, type EmptyViewProps } from './EmptyView';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
-import { type StateAction } from './StateView';
 
+import type { IconName, StateAction } from './StateView';
 import type { ReactNode } from 'react';
 
 /** What the view reads of a query (a react-query result satisfies it). */
@@ -16,7 +16,7 @@ export type QueryStateSource<T> = {
 };
 
 /** `body: null` leaves the failure with its title alone. */
-export type QueryStateTexts = { title?: string; body?: string | null };
+export type QueryStateTexts = { title?: string; body?: string | null; icon?: IconName };
 
 export type QueryStateViewProps<T> = {
   query: QueryStateSource<T>;
@@ -29,16 +29,18 @@ export type QueryStateViewProps<T> = {
   errorTexts?: QueryStateTexts | ((error: unknown) => QueryStateTexts);
   /** A way on beside "다시 시도" in the error state. */
   errorSecondaryAction?: StateAction;
-  /** A failed refresh replaces the data shown, for a screen whose data may no longer hold then. */
-  errorReplacesData?: boolean;
+  /** False for a screen whose failure offers no "다시 시도" (it reads again on its own). */
+  offerRetry?: boolean;
   /** The inline states, for a query shown inside a card. */
   compact?: boolean;
+  /** A failed read shows its error even over data already shown (a list whose failed page must not leave stale rows). */
+  failureHidesData?: boolean;
   testID?: string;
 };
 
 /**
  * The three states of a data screen around its content. Data already shown stays shown when a
- * later refetch fails (unless `errorReplacesData`); only a screen with nothing to show falls back
+ * later refetch fails (unless `failureHidesData`); only a screen with nothing to show falls back
  * to the error state.
  */
 export function QueryStateView<T>({
@@ -49,12 +51,13 @@ export function QueryStateView<T>({
   loadingCaption,
   errorTexts,
   errorSecondaryAction,
-  errorReplacesData = false,
+  offerRetry = true,
   compact,
+  failureHidesData = false,
   testID = 'query-state',
 }: QueryStateViewProps<T>) {
-  const { data } = query;
-  if (data !== undefined && data !== null && !(errorReplacesData && query.isError)) {
+  const data = failureHidesData && query.isError ? undefined : query.data;
+  if (data !== undefined && data !== null) {
     if (empty && isEmpty?.(data)) return <EmptyView testID={`${testID}-empty`} compact={compact} {...empty} />;
     return <>{children(data)}</>;
   }
@@ -65,9 +68,10 @@ export function QueryStateView<T>({
         testID={`${testID}-error`}
         title={texts?.title}
         body={texts?.body}
+        icon={texts?.icon}
         compact={compact}
         retrying={query.isFetching}
-        onRetry={() => void query.refetch()}
+        onRetry={offerRetry ? () => void query.refetch() : undefined}
         secondaryAction={errorSecondaryAction}
       />
     );

@@ -11,10 +11,9 @@ import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
 import { CardInfo } from '@/ui/cards/CardInfo';
 import { PressableCard } from '@/ui/cards/PressableCard';
 import { ChatButton } from '@/ui/chat/ChatButton';
-import { readableTextColor } from '@/ui/theme/readableTextColor';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { assignmentActions, showsUnrecordedPill, type AssignmentActionKey } from './assignmentCardRules';
+import { assignmentActions, showsUnrecordedPill, statusLineColor, type AssignmentActionKey } from './assignmentCardRules';
 
 export type AssignmentCardProps = {
   item: JobAssignment;
@@ -55,7 +54,7 @@ export function AssignmentCard({ item, onPress, onChat, chatUnread = 0, onAction
   return (
     <PressableCard testID={cardID} accessibilityLabel={assignmentCardLabel(item)} onPress={onPress} style={styles.card}>
       <CardInfo style={styles.statusRow}>
-        <Text testID={`${cardID}-status`} style={[styles.status, { color: readableTextColor(meta.color) }]}>
+        <Text testID={`${cardID}-status`} style={[styles.status, { color: statusLineColor(meta.color) }]}>
           {meta.icon ? `${meta.icon} ${meta.label}` : meta.label}
         </Text>
         {showsUnrecordedPill(item) ? (

@@ -11,10 +11,9 @@ import { formatAddressLine } from '@/core/vocab/formatters';
 import { LabelValueRows } from '@/ui/cards/DetailRows';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { ChatButton } from '@/ui/chat/ChatButton';
-import { readableTextColor } from '@/ui/theme/readableTextColor';
 import { M3, M3_FONT, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { showsUnrecordedPill } from './assignmentCardRules';
+import { showsUnrecordedPill, statusLineColor } from './assignmentCardRules';
 import { assignmentSummaryRows } from './assignmentDetailRules';
 import { MapLinkButton } from './MapLinkButton';
 
@@ -27,7 +26,7 @@ export function AssignmentSummaryCard({ detail }: { detail: JobAssignmentDetail 
   return (
     <SectionCard testID="assignment-detail-summary">
       <View style={styles.statusRow}>
-        <Text testID="assignment-detail-status" style={[styles.status, { color: readableTextColor(meta.color) }]}>
+        <Text testID="assignment-detail-status" style={[styles.status, { color: statusLineColor(meta.color) }]}>
           {meta.icon ? `${meta.icon} ${meta.label}` : meta.label}
         </Text>
         <View style={styles.tags}>

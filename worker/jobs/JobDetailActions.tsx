@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelDialog';
+import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelMount';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { WORKER_STATUS_PATH } from '@/core/routes/paths';
 import type { WorkerJobFeedItem } from '@/core/services/jobFeed';

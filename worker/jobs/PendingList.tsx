@@ -20,7 +20,7 @@ export function PendingList<T>({ query, emptyText, testID, renderCard }: Pending
       testID={testID}
       query={query}
       // A failed refresh also replaces cards shown before it.
-      errorReplacesData
+      failureHidesData
       errorTexts={{ title: '불러오지 못했어요.', body: null }}
       isEmpty={(page) => page.items.length === 0}
       empty={{ title: emptyText }}

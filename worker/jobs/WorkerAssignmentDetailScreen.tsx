@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelDialog';
+import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelMount';
 import type { JobAssignmentDetail } from '@/core/services/assignment';
 import { instantText } from '@/core/vocab/dates';
 import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
@@ -39,7 +39,7 @@ export function WorkerAssignmentDetailScreen({ publicId, openRecord }: WorkerAss
         testID="assignment-detail"
         query={query}
         // A failed refresh replaces the page: what it showed may no longer hold.
-        errorReplacesData
+        failureHidesData
         loadingCaption="불러오는 중..."
         errorTexts={{ title: ASSIGNMENT_LOAD_ERROR, body: null }}
       >

@@ -40,7 +40,7 @@ export function WorkerRecentUsageCard({ onShowAll, onCardPress }: WorkerRecentUs
         query={query}
         compact
         // The error follows the latest load: a failed refresh replaces rows already shown.
-        errorReplacesData
+        failureHidesData
         errorTexts={{ title: '불러오지 못했어요', body: null }}
         isEmpty={(page) => page.items.length === 0}
         empty={{ title: '이용 내역이 없습니다' }}

@@ -101,7 +101,7 @@ describe('the footer and the total', () => {
     expect(await screen.findByText('이용 내역을 불러오지 못했습니다.', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByText('조건에 맞는 이용 내역이 없습니다.')).toBeNull();
     server.current.control.clearScripts();
-    await press('usage-history-error-retry');
+    await press('history-list-error-retry');
     await waitFor(() => expect(rows()).toBe(3));
   });
 
@@ -118,7 +118,7 @@ describe('the footer and the total', () => {
     expect(shown('list-more')).toBe(true);
     const reads = nextPageReads();
     expect(rows()).toBe(20);
-    expect(shown('usage-history-error')).toBe(false);
+    expect(shown('history-list-error')).toBe(false);
     await act(() => realSleep(300));
     expect(nextPageReads()).toBe(reads);
     server.current.control.clearScripts();

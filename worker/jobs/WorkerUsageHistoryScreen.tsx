@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toHistoryItem, WORKER_USAGE_STATUS } from '@/common/jobs/jobHistoryItem';
-import { HISTORY_ERROR_TEXT, JobHistoryList } from '@/common/jobs/JobHistoryList';
+import { JobHistoryList } from '@/common/jobs/JobHistoryList';
 import { workerAssignmentPath } from '@/core/routes/paths';
 import { jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -15,7 +15,6 @@ import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { PeriodFilter } from '@/ui/pickers/PeriodFilter';
 import type { PeriodRange } from '@/ui/pickers/periodRange';
 import { Screen } from '@/ui/screen/Screen';
-import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
 
 export const USAGE_PAGE_LIMIT = 20;
@@ -79,12 +78,15 @@ export function WorkerUsageHistoryScreen() {
         <View style={styles.band}>
           <Text testID="usage-total" style={styles.bandText}>{`총 ${total}건`}</Text>
         </View>
-        {/* Rows already shown stay under a failed further page or refresh; "더 보기" asks again. */}
-        <QueryStateView testID="usage-history" query={list} compact errorTexts={{ title: HISTORY_ERROR_TEXT, body: null }}>
-          {() => (
-            <JobHistoryList items={rows} onCardPress={(item) => router.push(`${workerAssignmentPath(item.publicId)}?from=usage-history`)} />
-          )}
-        </QueryStateView>
+        <JobHistoryList
+          items={rows}
+          isLoading={list.isPending}
+          // Rows already shown stay under a failed further page or refresh; "더 보기" asks again.
+          isError={list.isError && rows.length === 0}
+          retrying={list.isFetching}
+          onRetry={() => void list.refetch()}
+          onCardPress={(item) => router.push(`${workerAssignmentPath(item.publicId)}?from=usage-history`)}
+        />
         <PagedListFooter
           loaded={rows.length}
           pageSize={USAGE_PAGE_LIMIT}

@@ -1,10 +1,12 @@
-import { ASSIGNMENT_STATUSES } from '@/core/vocab/assignmentStatus';
+import { ASSIGNMENT_STATUSES, statusMeta } from '@/core/vocab/assignmentStatus';
+import { STATUS_TEXT } from '@/ui/theme/theme';
 
 import {
   assignmentActions,
   PERIOD_GROUPS,
   penaltyWordOf,
   showsUnrecordedPill,
+  statusLineColor,
   WORKER_GROUP_LABEL,
   withWorkerPeriod,
   workerStatusQuery,
@@ -95,4 +97,13 @@ describe('"근무 미기록"', () => {
     const others = ASSIGNMENT_STATUSES.filter((status) => status !== 'COMPLETED_NORMAL');
     expect(others.filter((status) => showsUnrecordedPill({ status, workRecorded: false }))).toEqual([]);
   });
+});
+
+test.each([
+  ['a pending report, whose amber reads under 4.5:1', 'PENDING_NO_SHOW', STATUS_TEXT.pending],
+  ['a confirmed late arrival, amber too', 'CONFIRMED_LATE_MINOR', STATUS_TEXT.pending],
+  ['an active assignment, whose blue reads under 4.5:1', 'ACTIVE', STATUS_TEXT.primary],
+  ['a dispute, whose red reads as it is', 'DISPUTED', statusMeta('DISPUTED').color],
+])('the status line of %s takes a colour that reads as text', (_case, status, color) => {
+  expect(statusLineColor(statusMeta(status).color)).toBe(color);
 });

@@ -1,9 +1,10 @@
 // The worker status tab's rules: the periods and their status-group chips, the list each asks for,
 // and the actions each assignment status offers.
 import type { JobAssignment, WorkerAssignmentQuery } from '@/core/services/assignment';
-import { isStatusFamily, SCR_032_STATUS_GROUPS, type AssignmentStatus, type StatusGroupKey } from '@/core/vocab/assignmentStatus';
+import { isStatusFamily, SCR_032_STATUS_GROUPS, STATUS_TONE, type AssignmentStatus, type StatusGroupKey } from '@/core/vocab/assignmentStatus';
 import type { JobPeriod } from '@/core/vocab/jobStatus';
 import type { JobActionTone } from '@/ui/buttons/JobActionButton';
+import { STATUS_TEXT } from '@/ui/theme/theme';
 
 export type WorkerPeriod = 'today' | 'upcoming' | 'past';
 export type WorkerGroupKey = 'all' | StatusGroupKey;
@@ -89,4 +90,12 @@ export function assignmentActions(status: string): AssignmentAction[] {
 /** "근무 미기록": a normal completion whose record the worker has not written, also when the flag is missing. */
 export function showsUnrecordedPill(assignment: Pick<JobAssignment, 'status' | 'workRecorded'>): boolean {
   return assignment.status === 'COMPLETED_NORMAL' && assignment.workRecorded !== true;
+}
+
+/** The pure tones that read under 4.5:1 as text on a card's white, by their darker text forms. */
+const STATUS_TEXT_FORM: Readonly<Record<string, string>> = { [STATUS_TONE.pending]: STATUS_TEXT.pending, [STATUS_TONE.primary]: STATUS_TEXT.primary };
+
+/** The colour of a status line drawn as text: the status's tone, or its darker text form. */
+export function statusLineColor(tone: string): string {
+  return STATUS_TEXT_FORM[tone] ?? tone;
 }
