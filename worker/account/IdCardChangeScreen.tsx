@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
 import { extractReviewableFailure, type ReviewableFailure } from '@/core/http/uploadFile';
 import { uploadIdCard, workerKeys } from '@/core/services/worker';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -17,7 +18,6 @@ import { ImagePickerBox } from '@/ui/capture/ImagePickerBox';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
 
-import { useWorkerPersonalInfoQuery } from './workerAccountQueries';
 
 /** Also the picker's key for a pick lost to an app restart: keep it exact. */
 export const ID_CARD_PLACEHOLDER = '신분증 앞면 사진을 추가해주세요';

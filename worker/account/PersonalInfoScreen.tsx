@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
 import { BLOCKED_VISA_NOTICE, blockedVisaNotice, useVisaTypes } from '@/core/config/serverConfig';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { canEditWorkerName } from '@/core/vocab/idCard';
@@ -16,7 +17,7 @@ import { M3, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
 
 import { PersonalInfoLockBanner } from './PersonalInfoLockBanner';
 import { isForeignWorker, PersonalInfoTable, VISA_OPTIONS } from './PersonalInfoTable';
-import { useUpdateWorkerVisaMutation, useWorkerDocumentsQuery, useWorkerPersonalInfoQuery } from './workerAccountQueries';
+import { useUpdateWorkerVisaMutation, useWorkerDocumentsQuery } from './workerAccountQueries';
 
 const VISA_REFUSALS: Record<string, NoticePayload> = {
   INVALID_VISA_FOR_KOREAN: { title: '변경 불가', body: '한국인 계정은 비자 유형을 설정할 수 없습니다.' },

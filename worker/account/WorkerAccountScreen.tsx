@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RecentPaymentsCard } from '@/common/account/RecentPaymentsCard';
+import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
 import { nowMs } from '@/core/clock';
 import { workerAssignmentPath } from '@/core/routes/paths';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
@@ -20,7 +21,6 @@ import {
   useAccountViewQuery,
   useWorkerDocumentsQuery,
   useWorkerMembershipQuery,
-  useWorkerPersonalInfoQuery,
   useWorkerProfileQuery,
   useWorkerStatQuery,
   useWorkerWorkAreaQuery,

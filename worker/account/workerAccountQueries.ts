@@ -5,7 +5,6 @@ import { getWorkerSubscription, workerSubscriptionKeys } from '@/core/services/s
 import { getMe, ME_STALE_TIME_MS, userKeys } from '@/core/services/user';
 import {
   getWorkerDocuments,
-  getWorkerPersonalInfo,
   getWorkerProfile,
   getWorkerWorkArea,
   getWorkerWorkSchedule,
@@ -15,7 +14,6 @@ import {
   updateWorkerVisa,
   type WorkAreaInput,
   type WorkerProfileInput,
-  WORKER_PERSONAL_INFO_STALE_TIME_MS,
   workerKeys,
 } from '@/core/services/worker';
 
@@ -26,10 +24,6 @@ const MEMBERSHIP_STALE_TIME_MS = 30_000;
 
 export function useAccountViewQuery() {
   return useQuery({ queryKey: userKeys.me, queryFn: getMe, staleTime: ME_STALE_TIME_MS });
-}
-
-export function useWorkerPersonalInfoQuery() {
-  return useQuery({ queryKey: workerKeys.personalInfo(), queryFn: getWorkerPersonalInfo, staleTime: WORKER_PERSONAL_INFO_STALE_TIME_MS });
 }
 
 export function useWorkerProfileQuery() {
