@@ -100,7 +100,7 @@ function StatsGrid({ cells, openKey, onOpen, testIdPrefix }: GridProps & { onOpe
                 {cell.label}
               </Text>
               {cell.breakdown ? (
-                <MaterialIcons name={isOpen ? 'expand-less' : 'expand-more'} size={16} color={colours.text} />
+                <MaterialIcons name={isOpen ? 'expand-less' : 'expand-more'} size={16} color={colours.text} aria-hidden />
               ) : null}
             </View>
             <Text style={[styles.value, { color: colours.text }]}>{cell.value}</Text>
@@ -112,7 +112,6 @@ function StatsGrid({ cells, openKey, onOpen, testIdPrefix }: GridProps & { onOpe
             key={cell.key}
             testID={`${testIdPrefix}-${cell.key}`}
             accessibilityRole="button"
-            accessibilityLabel={`${cell.label} ${cell.value}`}
             accessibilityState={{ expanded: isOpen }}
             aria-expanded={isOpen}
             onPress={() => onOpen(isOpen ? null : cell.key)}

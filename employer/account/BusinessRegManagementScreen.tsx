@@ -62,7 +62,6 @@ function BusinessRegRows({ items }: { items: Workplace[] }) {
               key={item.publicId}
               testID={`business-reg-row-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`${item.name}, ${pill.text}`}
               onPress={() => router.push(workplaceBusinessRegPath(item.publicId))}
               style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
             >
@@ -75,7 +74,7 @@ function BusinessRegRows({ items }: { items: Workplace[] }) {
                 </Text>
               </View>
               <StatusPill text={pill.text} tone={pill.tone} testID={`business-reg-row-${index}-pill`} />
-              <MaterialIcons name="chevron-right" size={24} color={M3.onSurfaceVariant} />
+              <MaterialIcons name="chevron-right" size={24} color={M3.onSurfaceVariant} aria-hidden />
             </Pressable>
           );
         })

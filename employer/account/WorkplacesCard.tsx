@@ -41,18 +41,10 @@ export function ErrorRow({ onRetry, retrying }: { onRetry?: () => void; retrying
   return <ErrorView compact testID="workplaces-error" title={WORKPLACE_LIST_FAILED} body={null} onRetry={onRetry} retrying={retrying} />;
 }
 
-/** The row's name for a screen reader: what it shows, the workplace's name first. */
-export function workplaceRowName(item: Workplace): string {
-  const parts = [item.name];
-  if (item.isActive === false) parts.push('비활성');
-  parts.push(workplaceAddressLine(item));
-  if (item.type === 'BUSINESS') parts.push(`사업자등록증 ${businessRegPillLook(item.businessRegStatus).text}`);
-  return parts.join(', ');
-}
-
 export function WorkplaceRow({ testID, item, onPress }: { testID: string; item: Workplace; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={workplaceRowName(item)} onPress={onPress} style={styles.row}>
+    // Named by what it shows, the workplace's name first, so the registration state is read with it.
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowBody}>
         <View style={styles.nameLine}>
           <Text numberOfLines={1} style={styles.name}>
@@ -61,7 +53,7 @@ export function WorkplaceRow({ testID, item, onPress }: { testID: string; item: 
           {item.isActive === false ? <StatusPill text="비활성" tone="grey" testID={`${testID}-inactive`} /> : null}
         </View>
         <View style={styles.addressLine}>
-          <MaterialIcons name="place" size={14} color={M3.onSurfaceVariant} />
+          <MaterialIcons name="place" size={14} color={M3.onSurfaceVariant} aria-hidden />
           <Text numberOfLines={1} style={styles.address}>
             {workplaceAddressLine(item)}
           </Text>
@@ -74,7 +66,7 @@ export function WorkplaceRow({ testID, item, onPress }: { testID: string; item: 
         ) : null}
         <Text style={styles.hint}>› 업장 정보 · 사업자등록정보 관리</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={M3.onSurfaceVariant} />
+      <MaterialIcons name="chevron-right" size={24} color={M3.onSurfaceVariant} aria-hidden />
     </Pressable>
   );
 }
