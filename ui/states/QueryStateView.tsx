@@ -1,3 +1,5 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { EmptyView, type EmptyViewProps } from './EmptyView';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
@@ -28,12 +30,17 @@ export type QueryStateViewProps<T> = {
   errorTexts?: QueryStateTexts | ((error: unknown) => QueryStateTexts);
   /** The inline states, for a query shown inside a card. */
   compact?: boolean;
+  /** Drawn around the loading, error and empty states only, e.g. the card the content's rows sit in. */
+  stateStyle?: StyleProp<ViewStyle>;
+  /** A failed read shows its error even over data already shown: a list whose rows go when a page fails. */
+  hideDataOnError?: boolean;
   testID?: string;
 };
 
 /**
  * The three states of a data screen around its content. Data already shown stays shown when a
- * later refetch fails; only a screen with nothing to show falls back to the error state.
+ * later refetch fails, unless `hideDataOnError`; only a screen with nothing to show falls back
+ * to the error state.
  */
 export function QueryStateView<T>({
   query,
@@ -43,16 +50,18 @@ export function QueryStateView<T>({
   loadingCaption,
   errorTexts,
   compact,
+  stateStyle,
+  hideDataOnError = false,
   testID = 'query-state',
 }: QueryStateViewProps<T>) {
-  const { data } = query;
+  const data = hideDataOnError && query.isError ? undefined : query.data;
+  let state: ReactNode;
   if (data !== undefined && data !== null) {
-    if (empty && isEmpty?.(data)) return <EmptyView testID={`${testID}-empty`} compact={compact} {...empty} />;
-    return <>{children(data)}</>;
-  }
-  if (query.isError || data === null) {
+    if (!(empty && isEmpty?.(data))) return <>{children(data)}</>;
+    state = <EmptyView testID={`${testID}-empty`} compact={compact} {...empty} />;
+  } else if (query.isError || data === null) {
     const texts = typeof errorTexts === 'function' ? errorTexts(query.error) : errorTexts;
-    return (
+    state = (
       <ErrorView
         testID={`${testID}-error`}
         title={texts?.title}
@@ -62,6 +71,8 @@ export function QueryStateView<T>({
         onRetry={() => void query.refetch()}
       />
     );
+  } else {
+    state = <LoadingView testID={`${testID}-loading`} caption={loadingCaption} compact={compact} />;
   }
-  return <LoadingView testID={`${testID}-loading`} caption={loadingCaption} compact={compact} />;
+  return stateStyle ? <View style={stateStyle}>{state}</View> : <>{state}</>;
 }
