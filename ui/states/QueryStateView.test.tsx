@@ -1,15 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { QueryStateView, type QueryStateViewProps } from './QueryStateView';
 
+import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact' | 'stateStyle' | 'hideDataOnError'> & {
+type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact' | 'stateFrame' | 'hideDataOnError'> & {
   load: () => Promise<string[] | null>;
 };
 
@@ -121,11 +122,11 @@ describe('QueryStateView', () => {
     ['failed', () => fail('X'), 'query-state-error'],
     ['empty', async () => [], 'query-state-empty'],
   ])('the %s state sits in the given frame; the content does not', async (_, load, state) => {
-    const card = { borderWidth: 3 };
-    const { unmount } = renderWithProviders(<Jobs load={load as () => Promise<string[]>} stateStyle={card} />);
+    const card = (shown: ReactNode) => <View style={{ borderWidth: 3 }}>{shown}</View>;
+    const { unmount } = renderWithProviders(<Jobs load={load as () => Promise<string[]>} stateFrame={card} />);
     expect(inCard(await screen.findByTestId(state))).toBe(true);
     unmount();
-    renderWithProviders(<Jobs load={async () => ['J-1']} stateStyle={card} />);
+    renderWithProviders(<Jobs load={async () => ['J-1']} stateFrame={card} />);
     expect(inCard(await screen.findByTestId('jobs'))).toBe(false);
   });
 });

@@ -1,5 +1,3 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
 import { EmptyView, type EmptyViewProps } from './EmptyView';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
@@ -30,8 +28,11 @@ export type QueryStateViewProps<T> = {
   errorTexts?: QueryStateTexts | ((error: unknown) => QueryStateTexts);
   /** The inline states, for a query shown inside a card. */
   compact?: boolean;
-  /** Drawn around the loading, error and empty states only, e.g. the card the content's rows sit in. */
-  stateStyle?: StyleProp<ViewStyle>;
+  /**
+   * Draws the loading, error and empty states inside what the content would have around it (the
+   * card its rows sit in, a header above them); the content itself brings its own.
+   */
+  stateFrame?: (state: ReactNode) => ReactNode;
   /** A failed read shows its error even over data already shown: a list whose rows go when a page fails. */
   hideDataOnError?: boolean;
   testID?: string;
@@ -50,7 +51,7 @@ export function QueryStateView<T>({
   loadingCaption,
   errorTexts,
   compact,
-  stateStyle,
+  stateFrame,
   hideDataOnError = false,
   testID = 'query-state',
 }: QueryStateViewProps<T>) {
@@ -74,5 +75,5 @@ export function QueryStateView<T>({
   } else {
     state = <LoadingView testID={`${testID}-loading`} caption={loadingCaption} compact={compact} />;
   }
-  return stateStyle ? <View style={stateStyle}>{state}</View> : <>{state}</>;
+  return <>{stateFrame ? stateFrame(state) : state}</>;
 }
