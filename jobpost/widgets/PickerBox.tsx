@@ -17,8 +17,18 @@ export type PickerBoxProps = {
   testID: string;
 };
 
-/** An outlined box that opens a picker: a small label above the value, an icon at its end. */
+/**
+ * An outlined box that opens a picker. With a label, the label and the icon share the top line and
+ * the value has the box's whole width under them, so a date fits on one line even at 360 points;
+ * without one, the icon follows the value. A value still too wide wraps rather than being cut.
+ */
 export function PickerBox({ label, text, placeholder, icon, onPress, testID }: PickerBoxProps) {
+  const iconView = <MaterialIcons name={icon} size={20} color={M3.onSurfaceVariant} />;
+  const value = (
+    <Text testID={`${testID}-value`} style={[styles.value, text ? null : styles.placeholder]}>
+      {text || placeholder}
+    </Text>
+  );
   return (
     <Pressable
       testID={testID}
@@ -27,23 +37,27 @@ export function PickerBox({ label, text, placeholder, icon, onPress, testID }: P
       onPress={onPress}
       style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
     >
-      <View style={styles.text}>
-        {label ? <Text style={floatLabelStyle}>{label}</Text> : null}
-        {/* The whole value, on a second line when the box is narrow: a cut date is no date. */}
-        <Text testID={`${testID}-value`} style={[styles.value, text ? null : styles.placeholder]}>
-          {text || placeholder}
-        </Text>
-      </View>
-      <MaterialIcons name={icon} size={20} color={M3.onSurfaceVariant} />
+      {label ? (
+        <>
+          <View style={styles.labelRow}>
+            <Text style={[floatLabelStyle, styles.label]}>{label}</Text>
+            {iconView}
+          </View>
+          {value}
+        </>
+      ) : (
+        <View style={styles.valueRow}>
+          <View style={styles.fill}>{value}</View>
+          {iconView}
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: M3_SPACE.sm,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.card,
@@ -52,7 +66,10 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   pressed: { opacity: 0.7 },
-  text: { flex: 1, minWidth: 0 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm },
+  label: { flex: 1, marginBottom: 0 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm },
+  fill: { flex: 1, minWidth: 0 },
   value: { ...M3_TYPE.bodyLarge, color: M3.onSurface },
   placeholder: { color: M3.outline },
 });
