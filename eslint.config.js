@@ -32,7 +32,7 @@ const THEME_LITERALS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/dist-android/*', '**/dist-web/*', 'e2e/results/*', '**/.expo/*', '.ci-results/*', '**/*.json'],
+    ignores: ['**/dist-android/*', '**/dist-web/*', 'e2e/results/*', '**/.expo/*', '.ci-results/*', '.stryker-tmp/*', 'reports/*', '**/*.json'],
   },
   {
     rules: {
@@ -77,7 +77,7 @@ module.exports = defineConfig([
   {
     // The kit is where the theme's values live. The status tones stay with the status vocabulary in
     // core, which sits below the theme and hands them out as values.
-    files: ['{core,frame,common,entry,routes,jobpost,employer,worker,messaging,settings,info,composition}/**/*.{ts,tsx}'],
+    files: ['{core,frame,common,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info,composition}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'core/vocab/assignmentStatus.ts'],
     // A later block's options replace an earlier one's, so this block carries the Href rule too.
     rules: { 'no-restricted-syntax': ['error', HREF_CAST, ...THEME_LITERALS] },

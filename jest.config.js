@@ -2,8 +2,9 @@
 module.exports = {
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist', '<rootDir>/e2e/results', '<rootDir>/.expo'],
-  modulePathIgnorePatterns: ['<rootDir>/dist-android', '<rootDir>/dist-web'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist', '<rootDir>/e2e/results', '<rootDir>/.expo', '<rootDir>/.stryker-tmp'],
+  // The mutation run's sandboxes are copies of the tree; their modules must not shadow the real ones.
+  modulePathIgnorePatterns: ['<rootDir>/dist-android', '<rootDir>/dist-web', '<rootDir>/.stryker-tmp'],
   // Jest resolves axios to its browser build under the react-native preset; tests talk to
   // the loopback test server through the node build's http adapter instead.
   moduleNameMapper: {

@@ -10,8 +10,11 @@ import { createTestQueryClient, testProviders } from '@/ui/testing/renderWithPro
 import { useFormRegisteredCards } from './formRegisteredCards';
 import { JobCreateFormScreen } from './JobCreateFormScreen';
 import { INITIAL, type JobFormState } from './jobFormState';
+import * as brandPayFlow from './payment/brandPayFlow';
 import { useJobDraft } from './useJobDraft';
 import { useJobFilters } from './useJobFilters';
+
+import type { BrandPayResult } from './payment/brandPayFlow';
 
 const server = withApiTestServer();
 
@@ -52,7 +55,8 @@ async function register() {
   await waitFor(() => expect(screen.getByTestId('job-form-summary-total-wage-value')).not.toHaveTextContent(/^0원$/));
   fireEvent.press(screen.getByTestId('job-form-submit'));
   fireEvent.press(await screen.findByTestId('job-confirm-ok'));
-  fireEvent.press(await screen.findByTestId('ok'));
+  expect(await screen.findByText('일감 등록 완료')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ok'));
   await screen.findByText('status');
 }
 
@@ -87,4 +91,21 @@ test.each<[string, string | null, number]>([
     expect(reports()[0].body).toMatchObject({ cardResult: { cardId: aiCardId, status: 200, body: { data: { count: 1, viaForm: true } } } });
   }
   expect(reports()).toHaveLength(reported);
+});
+
+test.each<[string, BrandPayResult, string]>([
+  ['cancelled', { type: 'CANCELLED' }, '결제가 취소되어 일감이 등록되지 않았습니다.'],
+  ['settled as no payment', { type: 'BILLING_ISSUED', authKey: 'a', customerKey: 'c' }, '결제 처리에 실패했습니다.'],
+])('a fee paid by card and %s: the form says so and registers nothing', async (_name, result, text) => {
+  setClock(() => Date.UTC(2027, 0, 4, 9, 0));
+  paymentOf(server.current.state()).feeOverride = 5000;
+  const pay = jest.spyOn(brandPayFlow, 'startBrandPayPay').mockResolvedValueOnce(result);
+  renderForm({ startDate: '2027-01-06', endDate: '2027-01-06' });
+  await waitFor(() => expect(screen.getByTestId('job-form-summary-total-wage-value')).not.toHaveTextContent(/^0원$/));
+  fireEvent.press(screen.getByTestId('job-form-submit'));
+  fireEvent.press(await screen.findByTestId('job-confirm-ok'));
+  fireEvent.press(await screen.findByTestId('coupon-sheet-skip'));
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(pay).toHaveBeenCalledWith({ amount: 5000, orderName: '일감 등록 매칭 수수료 (1명 × 1일)' });
+  expect(registrations()).toEqual([]);
 });

@@ -122,7 +122,10 @@ describe('validate: the first rule that fails', () => {
       expect.stringMatching(/일터를 활성화해 주세요$/) as unknown as string,
     ],
     ['a call address without its region', { state: { workplacePublicId: null, callAddressEnabled: true, callZipcode: '1', callAddressBase: '서울', callSido: '' } }, '호출 주소를 모두 입력해주세요'],
+    ['a call address without its zipcode', { state: { workplacePublicId: null, callAddressEnabled: true, callZipcode: '', callAddressBase: '서울', callSido: '서울' } }, '호출 주소를 모두 입력해주세요'],
+    ['a call address without its base', { state: { workplacePublicId: null, callAddressEnabled: true, callZipcode: '1', callAddressBase: '', callSido: '서울' } }, '호출 주소를 모두 입력해주세요'],
     ['an age range upside down', { state: { ageMode: 'RANGE', preferredAgeMin: 'FORTIES', preferredAgeMax: 'TWENTIES' } }, '연령대 범위 시작이 끝보다 큽니다'],
+    ['a range of one age band', { state: { ageMode: 'RANGE', preferredAgeMin: 'THIRTIES', preferredAgeMax: 'THIRTIES' } }, null],
     ['an unknown age code counts as before the list', { state: { ageMode: 'RANGE', preferredAgeMin: 'NOPE', preferredAgeMax: 'TWENTIES' } }, null],
     ['the estimate refused as past', { estimate: { data: undefined, error: refusal('WORK_TIME_PAST') } }, '시작 시간이 이미 지났습니다. 지금 이후 시간을 선택해주세요'],
     ['the estimate refused the step', { estimate: { data: undefined, error: stepRefused } }, '시작 · 끝 시각은 30분 단위로만 등록할 수 있습니다'],
@@ -137,6 +140,11 @@ describe('validate: the first rule that fails', () => {
       '1/6(수) 급여를 입력해주세요',
     ],
     [
+      'a wage of 1 won is typed, only under the minimum',
+      { state: { wagePerDate: [{ date: TOMORROW, wage: 1 }] } },
+      '1/5(화) 급여는 최저 인건비 90,000원 이상이어야 합니다',
+    ],
+    [
       'a wage under the minimum',
       { state: { wagePerDate: [{ date: TOMORROW, wage: 80000 }] } },
       '1/5(화) 급여는 최저 인건비 90,000원 이상이어야 합니다',
@@ -148,6 +156,11 @@ describe('validate: the first rule that fails', () => {
       'urgent now without consent',
       { state: { startDate: TODAY, endDate: TODAY, startTime: '10:30' }, estimate: { data: estimateFor([TODAY]), error: null } },
       '급구 모드 안내에 동의 체크가 필요합니다',
+    ],
+    [
+      'urgent now, assigned by hand: no consent is asked',
+      { state: { startDate: TODAY, endDate: TODAY, startTime: '10:30', allocationMethod: 'MANUAL_ASSIGN' }, estimate: { data: estimateFor([TODAY]), error: null } },
+      null,
     ],
     [
       'urgent now with consent',
@@ -202,7 +215,8 @@ describe('the registration record', () => {
   test.each<[string, Partial<JobFormState>, Record<string, unknown>, string[]]>([
     ['"DEFERRED" always sends one day', { wagePaymentMethod: 'DEFERRED', wagePaymentDays: '7' }, { wagePaymentDays: 1 }, ['wagePaymentDate']],
     ['a fixed date is sent only with its method', { wagePaymentMethod: 'FIXED_DATE', wagePaymentDate: '2027-01-09' }, { wagePaymentDate: '2027-01-09' }, ['wagePaymentDays']],
-    ['urgent conversion sends its extra wage', { unassignedAction: 'CONVERT_URGENT', urgentExtraWage: '' }, { unassignedAction: 'CONVERT_URGENT', urgentExtraWage: 0 }, []],
+    ['urgent conversion sends its extra wage', { unassignedAction: 'CONVERT_URGENT', urgentExtraWage: '5000' }, { unassignedAction: 'CONVERT_URGENT', urgentExtraWage: 5000 }, []],
+    ['urgent conversion without an extra wage sends 0', { unassignedAction: 'CONVERT_URGENT', urgentExtraWage: '' }, { unassignedAction: 'CONVERT_URGENT', urgentExtraWage: 0 }, []],
     ['an allowed note, trimmed', { extraNote: '  앞치마  ' }, { extraNote: '앞치마' }, []],
     ['a blank note is left out', { extraNote: '   ' }, {}, ['extraNote']],
     ['a field without the note leaves it out', { workField: 'HALL_SERVING', extraNote: '앞치마' }, {}, ['extraNote']],
@@ -212,6 +226,12 @@ describe('the registration record', () => {
       'a call address is trimmed, and a blank detail left out',
       { workplacePublicId: null, callAddressEnabled: true, callZipcode: ' 04538 ', callAddressBase: ' 서울 중구 ', callAddressDetail: '  ', callSido: '서울', callSigungu: '중구', callSigunguCode: '11140' },
       { workplacePublicId: null, callAddress: { addressBase: '서울 중구', zipcode: '04538', sido: '서울', sigungu: '중구', sigunguCode: '11140' } },
+      [],
+    ],
+    [
+      'a call address detail is trimmed',
+      { workplacePublicId: null, callAddressEnabled: true, callZipcode: '04538', callAddressBase: '서울 중구', callAddressDetail: ' 2층 ', callSido: '서울' },
+      { callAddress: expect.objectContaining({ addressDetail: '2층' }) },
       [],
     ],
     ['no call address while it is off', { callAddressEnabled: false, callZipcode: '1' }, {}, ['callAddress']],
@@ -254,7 +274,10 @@ describe('a refused registration', () => {
       alert('최저 인건비 미달', '2027-01-05 급여가 최저 인건비(100,000원) 미만입니다. 다시 입력해주세요.'),
     ],
     ['wage without details', refusal('WORK_WAGE_BELOW_MINIMUM'), alert('최저 인건비 미달', '최저 인건비 미만 급여가 있습니다.')],
+    ['wage with a minimum but no date', refusal('WORK_WAGE_BELOW_MINIMUM', undefined, { minimumWage: 100000 }), alert('최저 인건비 미달', '최저 인건비 미만 급여가 있습니다.')],
     ['date too far, defaults', refusal('WORK_DATE_TOO_FAR'), alert('근무일을 다시 골라주세요', '근무일은 오늘부터 30일 안으로만 등록할 수 있습니다')],
+    ['date too far with an empty last date', refusal('WORK_DATE_TOO_FAR', undefined, { lastDate: '' }), alert('근무일을 다시 골라주세요', '근무일은 오늘부터 30일 안으로만 등록할 수 있습니다')],
+    ['date too far with a last date that is no text', refusal('WORK_DATE_TOO_FAR', undefined, { lastDate: 20270118 }), alert('근무일을 다시 골라주세요', '근무일은 오늘부터 30일 안으로만 등록할 수 있습니다')],
     [
       'date too far with its last date',
       refusal('WORK_DATE_TOO_FAR', undefined, { maxDays: 14, lastDate: '2027-01-18' }),

@@ -34,7 +34,14 @@ describe('the payload', () => {
       { publicId: 'WP/../x', isActive: false },
       '비활성 일터예요.',
       '일터 관리',
-      '/employer/account/workplace/WP%2F..%2Fx',
+      '/employer/account/workplace/WP%2F%2E%2E%2Fx',
+    ],
+    [
+      'a dot segment as the id cannot climb',
+      { publicId: '..', isActive: true, businessRegStatus: 'MANUAL_REJECTED' },
+      '사업자등록증 반려',
+      '다시 제출하기',
+      '/employer/account/workplace/%2E%2E/business-reg',
     ],
   ])('%s', (_name, workplace, bodyStart, label, target) => {
     const go = jest.fn();

@@ -63,7 +63,7 @@ export function ExclusionListScreen() {
       {/* A failed read, of the first page, a later one or a reload, shows in place of the rows; "다시 시도" reads every loaded page again. */}
       <QueryStateView
         compact
-        hideDataOnError
+        failureHidesData
         testID="exclusion"
         query={query}
         errorTexts={(error) => ({ title: '리스트를 불러오지 못했어요.', body: listErrorDetail(error) })}

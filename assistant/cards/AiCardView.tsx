@@ -1,12 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { readBusinessReg } from '@/core/services/workplace';
 import type { AddressValue } from '@/ui/address/AddressValue';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { fieldsFromRead } from '@/ui/capture/fieldsFromRead';
-import type { ReadState } from '@/ui/capture/readMessages';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AddressField } from './AddressField';
@@ -22,6 +19,7 @@ import { pickUnit } from './pickCard';
 import { pickedText } from './pickedText';
 import { PlainRow } from './PlainRow';
 import { TextRow } from './TextRow';
+import { useCertificateReading } from './useCertificateReading';
 
 export const SUPERSEDED_TEXT = '바뀐 내용으로 아래에 새 카드를 만들었어요';
 const DEFAULT_OPEN_LABEL = '일감현황 보기';
@@ -98,41 +96,6 @@ export function stateLine(card: AiCard): StateLine | null {
     default:
       return null;
   }
-}
-
-/** Keeps the newest certificate pick's reading; an answer for an older pick is dropped. */
-function useCertificateReading(reads: boolean, fill: (inputs: Record<string, string>) => void) {
-  const [state, setState] = useState<ReadState>('idle');
-  const newest = useRef<string | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const read = (uri: string | null) => {
-    if (!reads) return;
-    newest.current = uri;
-    if (!uri || /^https?:/.test(uri)) {
-      setState('idle');
-      return;
-    }
-    setState('reading');
-    readBusinessReg(uri).then(
-      (answer) => {
-        if (!alive.current || newest.current !== uri) return;
-        if (answer.outcome === 'READ') {
-          fill(fieldsFromRead(answer));
-          setState('filled');
-        } else setState(answer.outcome === 'UNREADABLE' ? 'unreadable' : 'unavailable');
-      },
-      () => {
-        if (alive.current && newest.current === uri) setState('unavailable');
-      },
-    );
-  };
-  return { state, read };
 }
 
 export function AiCardView(props: AiCardViewProps) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
+import { SSN_INPUT_PRIVACY, ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import { cardFieldStyles } from './cardFieldStyles';
@@ -39,6 +39,7 @@ export function SecretField({ field, value, onChange, locked, testID }: Props) {
           keyboardType="number-pad"
           editable={!locked}
           style={[cardFieldStyles.box, cardFieldStyles.input, styles.input]}
+          {...SSN_INPUT_PRIVACY}
         />
         <Text style={cardFieldStyles.value}>-</Text>
         <TextInput
@@ -53,6 +54,7 @@ export function SecretField({ field, value, onChange, locked, testID }: Props) {
           secureTextEntry
           editable={!locked}
           style={[cardFieldStyles.box, cardFieldStyles.input, styles.input]}
+          {...SSN_INPUT_PRIVACY}
         />
       </View>
       <Text style={cardFieldStyles.note}>

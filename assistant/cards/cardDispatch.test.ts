@@ -1,33 +1,19 @@
 import { router } from 'expo-router';
 
-import { chooseAiCardOption } from '@/assistant/client/aiChat';
-import { streamAiTurn } from '@/assistant/client/streamAiTurn';
-import type { TurnHandlers } from '@/assistant/client/turnProtocol';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
-import { aiItemsOf, scriptAiChoice, scriptAiTurn, type ChoiceRefusal, type TurnScript } from '@/e2e/server/routes/ai';
+import { aiItemsOf, scriptAiTurn, type TurnScript } from '@/e2e/server/routes/ai';
 import { DEMO_EMPLOYER, DEMO_WORKER } from '@/e2e/server/state';
 import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/jobpost/formRegisteredCards';
-import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
+import { cardPortDouble, ok, storedCard } from './__fixtures__/cardPortDouble';
 import { cardOf, ADDRESS } from './__fixtures__/cards';
-import {
-  BUSINESS_REG_REDIRECT_MS,
-  CARD_ALREADY_DONE_NOTICE,
-  CARD_UNDELIVERED_NOTICE,
-  JOB_CARD_UNDELIVERED_NOTICE,
-  UNRUNNABLE_CARD_NOTICE,
-  applyCardChange,
-  closeCard,
-  onConfirmCard,
-  runInvalidations,
-} from './cardDispatch';
+import { BUSINESS_REG_REDIRECT_MS, CARD_ALREADY_DONE_NOTICE, CARD_UNDELIVERED_NOTICE, JOB_CARD_UNDELIVERED_NOTICE, UNRUNNABLE_CARD_NOTICE, onConfirmCard, runInvalidations } from './cardDispatch';
 import { cardResultCache, resetCardResultCacheForTests } from './cardResultCache';
 
 import type { AiCard } from './aiCard';
 import type { CardFamily } from './cardCatalogue';
 import type { CardResult } from './cardResult';
-import type { CardErrors, CardScreenPort } from './cardScreenPort';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn(), replace: jest.fn() } }));
 
@@ -37,57 +23,6 @@ const log = () => server.current.control.log();
 const turnBodies = () => server.current.control.log({ method: 'POST', path: '/ai/v1/chat' }).map((request) => request.body);
 const restPosts = () => log().filter((request) => request.method !== 'GET' && request.path.startsWith('/api/v1'));
 
-const ignore = () => undefined;
-const SILENT: TurnHandlers = { onStatus: ignore, onText: ignore, onCard: ignore, onDone: ignore, onError: ignore };
-
-/** A screen double whose turns really stream from the test server. */
-function screen(overrides: Partial<CardScreenPort> = {}) {
-  const seen = {
-    running: [] as (string | null)[],
-    choosing: [] as (string | null)[],
-    errors: {} as CardErrors,
-    errorHistory: [] as CardErrors[],
-    replaced: [] as AiCard[],
-    notices: [] as NoticePayload[],
-    refreshes: 0,
-  };
-  const port: CardScreenPort = {
-    busy: { current: false },
-    mounted: { current: true },
-    mode: 'tab',
-    setRunning: (id) => seen.running.push(id),
-    setChoosing: (id) => seen.choosing.push(id),
-    setCardErrors: (update) => {
-      seen.errors = update(seen.errors);
-      seen.errorHistory.push(seen.errors);
-    },
-    replaceCard: (card) => seen.replaced.push(card),
-    runTurn: async (body) => {
-      try {
-        await streamAiTurn(body, SILENT);
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    refreshConversation: () => {
-      seen.refreshes += 1;
-    },
-    showNotice: (notice) => seen.notices.push(notice),
-    confirmJobCard: jest.fn(async () => null),
-    ...overrides,
-  };
-  return { port, seen };
-}
-
-/** The demo card as the member's conversation stores it. */
-function storedCard(publicId: string, cardId: string): AiCard {
-  const card = aiItemsOf(state(), { userPublicId: publicId }).find((item) => item.card?.cardId === cardId)?.card;
-  if (!card) throw new Error(`no demo card ${cardId}`);
-  return structuredClone(card) as unknown as AiCard;
-}
-
-const ok = (cardId: string, status = 200): CardResult => ({ cardId, outcome: 'CONFIRMED', status, body: { success: true } });
 const refuseNextTurn = () => scriptAiTurn(state(), { refusal: { status: 503, code: 'AI_UNAVAILABLE' } } satisfies TurnScript);
 
 beforeEach(() => {
@@ -100,8 +35,8 @@ beforeEach(() => {
 describe('onConfirmCard, step by step', () => {
   test('a press while the screen is busy does nothing', async () => {
     signInForTests('worker');
-    const { port, seen } = screen({ busy: { current: true } });
-    await onConfirmCard(port, storedCard(DEMO_WORKER.publicId, 'demo-penalty-card'));
+    const { port, seen } = cardPortDouble({ busy: { current: true } });
+    await onConfirmCard(port, storedCard(state(), DEMO_WORKER.publicId, 'demo-penalty-card'));
     expect(restPosts()).toEqual([]);
     expect(turnBodies()).toEqual([]);
     expect(seen.running).toEqual([]);
@@ -109,7 +44,7 @@ describe('onConfirmCard, step by step', () => {
 
   test('the membership card opens the deposit screen with its encoded id and sends nothing', async () => {
     signInForTests('worker');
-    await onConfirmCard(screen().port, cardOf('payWorkerSubscription', {}, { cardId: 'card/7 x' }));
+    await onConfirmCard(cardPortDouble().port, cardOf('payWorkerSubscription', {}, { cardId: 'card/7 x' }));
     expect(router.push).toHaveBeenCalledWith('/onboarding/deposit?from=chat&cardId=card%2F7%20x');
     expect(turnBodies()).toEqual([]);
     expect(cardResultCache.has('card/7 x')).toBe(false);
@@ -118,7 +53,7 @@ describe('onConfirmCard, step by step', () => {
   test('a paid membership whose hand-back was lost is re-sent, and no second payment opens', async () => {
     signInForTests('worker');
     cardResultCache.store(ok('sub-1'));
-    await onConfirmCard(screen().port, cardOf('payWorkerSubscription', {}, { cardId: 'sub-1' }));
+    await onConfirmCard(cardPortDouble().port, cardOf('payWorkerSubscription', {}, { cardId: 'sub-1' }));
     expect(router.push).not.toHaveBeenCalled();
     expect(turnBodies()).toEqual([{ cardResult: ok('sub-1') }]);
     expect(cardResultCache.has('sub-1')).toBe(false);
@@ -126,10 +61,10 @@ describe('onConfirmCard, step by step', () => {
 
   test('a job card registered through the form is refused before the cache is read', async () => {
     signInForTests('employer');
-    const card = storedCard(DEMO_EMPLOYER.publicId, 'demo-job-card');
+    const card = storedCard(state(), DEMO_EMPLOYER.publicId, 'demo-job-card');
     useFormRegisteredCards.getState().add(card.cardId);
     cardResultCache.store(ok(card.cardId));
-    const { port, seen } = screen();
+    const { port, seen } = cardPortDouble();
     await onConfirmCard(port, card);
     expect(seen.notices).toEqual([FORM_REGISTERED_NOTICE]);
     expect(seen.refreshes).toBe(1);
@@ -139,8 +74,8 @@ describe('onConfirmCard, step by step', () => {
 
   test('a changed address is posted as the card choice first, and the runner reads the updated card', async () => {
     signInForTests('employer');
-    const card = storedCard(DEMO_EMPLOYER.publicId, 'demo-workplace-card');
-    const { port, seen } = screen();
+    const card = storedCard(state(), DEMO_EMPLOYER.publicId, 'demo-workplace-card');
+    const { port, seen } = cardPortDouble();
     await onConfirmCard(port, card, { address: { ...ADDRESS, addressDetail: '2층' } });
     const writes = log().filter((request) => request.method === 'POST').map((request) => request.path);
     expect(writes).toEqual(['/ai/v1/chat/card/demo-workplace-card/choice', '/api/v1/workplace', '/ai/v1/chat']);
@@ -152,9 +87,9 @@ describe('onConfirmCard, step by step', () => {
 
   test('with a held result, the address post is refused and nothing else happens', async () => {
     signInForTests('employer');
-    const card = storedCard(DEMO_EMPLOYER.publicId, 'demo-workplace-card');
+    const card = storedCard(state(), DEMO_EMPLOYER.publicId, 'demo-workplace-card');
     cardResultCache.store(ok(card.cardId));
-    const { port, seen } = screen();
+    const { port, seen } = cardPortDouble();
     await onConfirmCard(port, card, { address: ADDRESS });
     expect(seen.notices).toEqual([CARD_ALREADY_DONE_NOTICE]);
     expect(log().filter((request) => request.method === 'POST')).toEqual([]);
@@ -166,7 +101,7 @@ describe('onConfirmCard, step by step', () => {
     ['a pick action without each', cardOf('acceptEmployerJobApplication')],
   ])('%s shows the update notice and runs nothing', async (_label, card) => {
     signInForTests('employer');
-    const { port, seen } = screen();
+    const { port, seen } = cardPortDouble();
     await onConfirmCard(port, card, { picks: ['AP-4001'] });
     expect(seen.notices).toEqual([UNRUNNABLE_CARD_NOTICE]);
     expect(seen.running).toEqual([]);
@@ -175,15 +110,15 @@ describe('onConfirmCard, step by step', () => {
 
   test('a pick card confirmed with no picks runs the pick runner with an empty list', async () => {
     signInForTests('employer');
-    const card = storedCard(DEMO_EMPLOYER.publicId, 'demo-applicant-pick');
-    await onConfirmCard(screen().port, card, { picks: [] });
+    const card = storedCard(state(), DEMO_EMPLOYER.publicId, 'demo-applicant-pick');
+    await onConfirmCard(cardPortDouble().port, card, { picks: [] });
     expect(turnBodies()).toEqual([{ cardResult: { cardId: card.cardId, outcome: 'CONFIRMED', status: 200, items: [] } }]);
   });
 
   test('an onboarding card that asks to stay shows its line, sends no turn, and the next confirm clears it first', async () => {
     signInForTests('worker');
-    const card = storedCard(DEMO_WORKER.publicId, 'demo-personal-info-card');
-    const { port, seen } = screen({ mode: 'onboarding' });
+    const card = storedCard(state(), DEMO_WORKER.publicId, 'demo-personal-info-card');
+    const { port, seen } = cardPortDouble({ mode: 'onboarding' });
     await onConfirmCard(port, card, { local: { secrets: { ssn: '9001011234567' }, photos: {}, inputs: {} } });
     expect(seen.errors[card.cardId]).toEqual({ text: '집 주소를 찾아 주세요.', reviewable: false });
     expect(turnBodies()).toEqual([]);
@@ -201,7 +136,7 @@ describe('onConfirmCard, step by step', () => {
   test('an acknowledged penalty of kind W_WORKING refreshes the employer jobs and the worker keys', async () => {
     signInForTests('worker');
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    await onConfirmCard(screen().port, storedCard(DEMO_WORKER.publicId, 'demo-penalty-card'));
+    await onConfirmCard(cardPortDouble().port, storedCard(state(), DEMO_WORKER.publicId, 'demo-penalty-card'));
     const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
     expect(keys).toEqual([['employer', 'job'], ...WORKER_KEYS]);
     invalidate.mockRestore();
@@ -209,12 +144,12 @@ describe('onConfirmCard, step by step', () => {
 
   test('the job card runs through the screen\'s confirm and its result is sent', async () => {
     signInForTests('employer');
-    const card = storedCard(DEMO_EMPLOYER.publicId, 'demo-job-card');
+    const card = storedCard(state(), DEMO_EMPLOYER.publicId, 'demo-job-card');
     const confirmJobCard = jest.fn(async () => ok(card.cardId));
-    await onConfirmCard(screen({ confirmJobCard }).port, card);
+    await onConfirmCard(cardPortDouble({ confirmJobCard }).port, card);
     expect(confirmJobCard).toHaveBeenCalledWith(card);
     expect(turnBodies()).toEqual([{ cardResult: ok(card.cardId) }]);
-    expect(storedCard(DEMO_EMPLOYER.publicId, card.cardId).state).toBe('DONE');
+    expect(storedCard(state(), DEMO_EMPLOYER.publicId, card.cardId).state).toBe('DONE');
   });
 });
 
@@ -270,8 +205,8 @@ test.each<[string, CardFamily, string | undefined, string, boolean, string[][]]>
 describe('results that did not reach the assistant', () => {
   test('an undelivered 2xx result says so, and the next press sends the same result without a REST request', async () => {
     signInForTests('worker');
-    const card = storedCard(DEMO_WORKER.publicId, 'demo-penalty-card');
-    const { port, seen } = screen();
+    const card = storedCard(state(), DEMO_WORKER.publicId, 'demo-penalty-card');
+    const { port, seen } = cardPortDouble();
     refuseNextTurn();
     await onConfirmCard(port, card);
     expect(seen.notices).toEqual([CARD_UNDELIVERED_NOTICE]);
@@ -288,9 +223,9 @@ describe('results that did not reach the assistant', () => {
 
   test('for the job card the notice says the job is registered', async () => {
     signInForTests('employer');
-    const card = storedCard(DEMO_EMPLOYER.publicId, 'demo-job-card');
+    const card = storedCard(state(), DEMO_EMPLOYER.publicId, 'demo-job-card');
     const confirmJobCard = jest.fn(async () => ok(card.cardId));
-    const { port, seen } = screen({ confirmJobCard });
+    const { port, seen } = cardPortDouble({ confirmJobCard });
     refuseNextTurn();
     await onConfirmCard(port, card);
     expect(seen.notices).toEqual([JOB_CARD_UNDELIVERED_NOTICE]);
@@ -301,9 +236,9 @@ describe('results that did not reach the assistant', () => {
 
   test('an undelivered failure is re-sent without running the action again, and without a notice', async () => {
     signInForTests('worker');
-    const card = storedCard(DEMO_WORKER.publicId, 'demo-penalty-card');
+    const card = storedCard(state(), DEMO_WORKER.publicId, 'demo-penalty-card');
     card.action.params = { ...card.action.params, assignmentPublicId: 'A-MISSING' };
-    const { port, seen } = screen();
+    const { port, seen } = cardPortDouble();
     refuseNextTurn();
     await onConfirmCard(port, card);
     await onConfirmCard(port, card);
@@ -312,13 +247,13 @@ describe('results that did not reach the assistant', () => {
     const [first, second] = turnBodies() as { cardResult: CardResult }[];
     expect(first.cardResult.status).toBeGreaterThanOrEqual(400);
     expect(second).toEqual(first);
-    expect(storedCard(DEMO_WORKER.publicId, card.cardId).state).toBe('FAILED');
+    expect(storedCard(state(), DEMO_WORKER.publicId, card.cardId).state).toBe('FAILED');
   });
 
   test('a screen gone while the action ran still stores and sends the result, and writes none of its state', async () => {
     signInForTests('worker');
-    const card = storedCard(DEMO_WORKER.publicId, 'demo-penalty-card');
-    const { port, seen } = screen({ mounted: { current: false } });
+    const card = storedCard(state(), DEMO_WORKER.publicId, 'demo-penalty-card');
+    const { port, seen } = cardPortDouble({ mounted: { current: false } });
     refuseNextTurn();
     await onConfirmCard(port, card);
     expect(seen.running).toEqual([]);
@@ -337,7 +272,7 @@ describe('results that did not reach the assistant', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const timers = jest.spyOn(global, 'setTimeout');
     if (refuse) refuseNextTurn();
-    await onConfirmCard(screen({ mode: 'onboarding' }).port, card);
+    await onConfirmCard(cardPortDouble({ mode: 'onboarding' }).port, card);
     const at = timers.mock.calls.findIndex(([, ms]) => ms === BUSINESS_REG_REDIRECT_MS);
     const redirect = timers.mock.calls[at];
     clearTimeout(timers.mock.results[at]?.value as ReturnType<typeof setTimeout>);
@@ -350,101 +285,22 @@ describe('results that did not reach the assistant', () => {
   });
 });
 
-describe('applyCardChange', () => {
-  test('a choice the service takes replaces the card, and choosing is set for the call only', async () => {
-    signInForTests('employer');
-    const card = storedCard(DEMO_EMPLOYER.publicId, 'demo-workplace-card');
-    const { port, seen } = screen();
-    const updated = await applyCardChange(port, card, () => chooseAiCardOption(card.cardId, 'cuisineType', 'OTHER'));
-    expect(updated?.fields[1].choice?.selected).toBe('OTHER');
-    expect(seen.replaced).toEqual([updated]);
-    expect(seen.choosing).toEqual([card.cardId, null]);
-    expect(seen.notices).toEqual([]);
-  });
-
-  test.each<[string, ChoiceRefusal | null, NoticePayload | null]>([
-    [
-      'not allowed, with a text detail',
-      { status: 400, code: 'AI_CARD_CHOICE_NOT_ALLOWED', details: ['이 가게는 배정 방식을 바꿀 수 없어요.'] },
-      { title: '바꿀 수 없어요', body: '이 가게는 배정 방식을 바꿀 수 없어요.' },
-    ],
-    [
-      'not allowed, details not a text list',
-      { status: 400, code: 'AI_CARD_CHOICE_NOT_ALLOWED', details: { reason: 'x' } },
-      { title: '바꿀 수 없어요', body: '이 일감은 자동 배정으로만 등록할 수 있어요.' },
-    ],
-    ['a turn in progress', { status: 409, code: 'AI_TURN_IN_PROGRESS' }, { title: '앞 대화가 아직 진행 중이에요', body: '답이 끝나면 다시 눌러 주세요.' }],
-    ['already decided', { status: 409, code: 'AI_CARD_ALREADY_DECIDED' }, null],
-    ['another failure', { status: 500, code: 'INTERNAL' }, { title: '바꾸지 못했어요', body: '잠시 뒤 다시 눌러 주세요.' }],
-  ])('%s', async (_label, refusal, notice) => {
-    signInForTests('employer');
-    const card = storedCard(DEMO_EMPLOYER.publicId, 'demo-workplace-card');
-    if (refusal) scriptAiChoice(state(), refusal);
-    const { port, seen } = screen();
-    await expect(applyCardChange(port, card, () => chooseAiCardOption(card.cardId, 'cuisineType', 'KOREAN'))).resolves.toBeNull();
-    expect(seen.notices).toEqual(notice ? [notice] : []);
-    expect(seen.refreshes).toBe(notice ? 0 : 1);
-    expect(seen.replaced).toEqual([]);
-    expect(seen.choosing).toEqual([card.cardId, null]);
-  });
-
-  test.each([
-    ['an unknown card', 'no-such-card'],
-    ['a decided card', 'demo-workplace-card'],
-  ])('the service refuses %s and the conversation is read again', async (_label, cardId) => {
-    signInForTests('employer');
-    aiItemsOf(state(), { userPublicId: DEMO_EMPLOYER.publicId }).forEach((item) => {
-      if (item.card?.cardId === 'demo-workplace-card') item.card.state = 'DONE';
-    });
-    const { port, seen } = screen();
-    await applyCardChange(port, cardOf('createWorkplace', {}, { cardId }), () => chooseAiCardOption(cardId, 'cuisineType', 'KOREAN'));
-    expect(seen.refreshes).toBe(1);
-    expect(seen.notices).toEqual([]);
-  });
-
-  test('a screen gone before the answer writes nothing and shows nothing', async () => {
-    signInForTests('employer');
-    scriptAiChoice(state(), { status: 500, code: 'INTERNAL' });
-    const { port, seen } = screen({ mounted: { current: false } });
-    await expect(applyCardChange(port, cardOf('createWorkplace', {}, { cardId: 'demo-workplace-card' }), () => chooseAiCardOption('demo-workplace-card', 'cuisineType', 'KOREAN'))).resolves.toBeNull();
-    expect([seen.choosing, seen.notices, seen.refreshes]).toEqual([[], [], 0]);
-  });
-});
-
-describe('closing a card', () => {
-  test('sends a cancellation and leaves a held result alone', async () => {
-    signInForTests('worker');
-    const card = storedCard(DEMO_WORKER.publicId, 'demo-penalty-card');
-    cardResultCache.store(ok(card.cardId));
-    await closeCard(screen().port, card);
-    expect(turnBodies()).toEqual([{ cardResult: { cardId: card.cardId, outcome: 'CANCELLED' } }]);
-    expect(cardResultCache.get(card.cardId)).toEqual(ok(card.cardId));
-    expect(storedCard(DEMO_WORKER.publicId, card.cardId).state).toBe('CANCELLED');
-  });
-
-  test('does nothing while the screen is busy', async () => {
-    signInForTests('worker');
-    await closeCard(screen({ busy: { current: true } }).port, cardOf('acknowledgePenalty'));
-    expect(turnBodies()).toEqual([]);
-  });
-});
-
 test('a result for a decided card is refused by the service, and stays held', async () => {
   signInForTests('worker');
-  const card = storedCard(DEMO_WORKER.publicId, 'demo-penalty-card');
+  const card = storedCard(state(), DEMO_WORKER.publicId, 'demo-penalty-card');
   aiItemsOf(state(), { userPublicId: DEMO_WORKER.publicId }).forEach((item) => {
     if (item.card?.cardId === card.cardId) item.card.state = 'DONE';
   });
   cardResultCache.store(ok(card.cardId));
-  await onConfirmCard(screen().port, card);
+  await onConfirmCard(cardPortDouble().port, card);
   expect(cardResultCache.has(card.cardId)).toBe(true);
 });
 
 test('saving personal information never sends the registration number through the assistant', async () => {
   signInForTests('worker');
   const ssn = '9001011234567';
-  const card = storedCard(DEMO_WORKER.publicId, 'demo-personal-info-card');
-  const { port } = screen({ mode: 'onboarding' });
+  const card = storedCard(state(), DEMO_WORKER.publicId, 'demo-personal-info-card');
+  const { port } = cardPortDouble({ mode: 'onboarding' });
   await onConfirmCard(port, card, { address: ADDRESS, local: { secrets: { ssn }, photos: {}, inputs: {} } });
   const saved = log().find((request) => request.method !== 'GET' && request.path.endsWith('/worker/personal-info'));
   expect(JSON.stringify(saved?.body)).toContain(ssn);

@@ -6,6 +6,18 @@ import { chooseAiCardAddress } from '@/assistant/client/aiChat';
 import { isRecord } from '@/core/guards';
 import { apiErrorCode, isApiError, isSuccessStatus } from '@/core/http/apiError';
 import { depositPath } from '@/core/routes/paths';
+import { jobApplicationKeys } from '@/core/services/application';
+import { jobAssignmentKeys } from '@/core/services/assignment';
+import { workerCouponKeys } from '@/core/services/coupon';
+import { employerJobKeys } from '@/core/services/employerJob';
+import { jobFeedKeys } from '@/core/services/jobFeed';
+import { notificationKeys } from '@/core/services/notification';
+import { onboardingKeys } from '@/core/services/onboarding';
+import { jobProposalKeys } from '@/core/services/proposal';
+import { workerSubscriptionKeys } from '@/core/services/subscription';
+import { userKeys } from '@/core/services/user';
+import { workerKeys } from '@/core/services/worker';
+import { workplaceKeys } from '@/core/services/workplace';
 import { queryClient } from '@/core/stores/queryClient';
 import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/jobpost/formRegisteredCards';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
@@ -89,41 +101,43 @@ function runnableFamily(card: AiCard): CardFamily | null {
 type RunContext = { family: CardFamily; card: AiCard; onboarding: boolean };
 
 const WORKER_TRACK_KEYS: QueryKey[] = [
-  ['worker', 'job-proposal'],
-  ['worker', 'job-application'],
-  ['worker', 'job-assignment'],
-  ['worker', 'job-feed'],
-  ['worker', 'profile'],
-  ['notification', 'unread-count'],
+  jobProposalKeys.all,
+  jobApplicationKeys.all,
+  jobAssignmentKeys.all,
+  jobFeedKeys.all,
+  workerKeys.profile(),
+  notificationKeys.unreadCount,
 ];
+
+// No key factory names these two prefixes: every inquiry query and every exclusion list.
+const INQUIRY_PREFIX: QueryKey = ['inquiry'];
+const EXCLUSION_PREFIX: QueryKey = ['exclusion'];
 
 /**
  * Every row whose condition holds applies, in this order. The kind rows go by the card's kind,
  * not its action's family: an "acknowledgePenalty" card of kind "W_WORKING" refreshes both sides.
  */
 export const RUN_INVALIDATIONS: readonly (readonly [(run: RunContext) => boolean, (run: RunContext) => QueryKey[]])[] = [
-  [({ family }) => family === 'workplace', () => [['workplace']]],
-  [({ onboarding }) => onboarding, () => [['onboarding']]],
-  [({ family }) => family === 'help', () => [['inquiry']]],
+  [({ family }) => family === 'workplace', () => [workplaceKeys.all]],
+  [({ onboarding }) => onboarding, () => [onboardingKeys.status]],
+  [({ family }) => family === 'help', () => [INQUIRY_PREFIX]],
   [
     ({ family }) => family === 'exclusion',
     ({ card }) => [
-      ['exclusion'],
-      ...(card.kind === WORKER_EXCLUSION_KIND
-        ? [['worker', 'job-assignment'], ['worker', 'job-feed'], ['worker', 'job-proposal']]
-        : [['employer', 'job']]),
+      EXCLUSION_PREFIX,
+      ...(card.kind === WORKER_EXCLUSION_KIND ? [jobAssignmentKeys.all, jobFeedKeys.all, jobProposalKeys.all] : [employerJobKeys.all]),
     ],
   ],
-  [({ family }) => family === 'pick' || family === 'assignment', () => [['employer', 'job']]],
+  [({ family }) => family === 'pick' || family === 'assignment', () => [employerJobKeys.all]],
   [
     ({ card }) => card.kind === WORKER_CONDITION_KIND,
-    () => [['worker', 'work-schedule'], ['worker', 'work-area'], ['worker', 'profile'], ['worker', 'personal-info'], ['worker', 'job-feed']],
+    () => [workerKeys.workScheduleAll(), workerKeys.workArea(), workerKeys.profile(), workerKeys.personalInfo(), jobFeedKeys.all],
   ],
-  [({ card }) => card.kind === WORKER_MEMBERSHIP_KIND, () => [['worker-subscription'], ['worker-coupon']]],
-  [({ card }) => card.kind === WORKER_ONBOARDING_KIND, () => [['onboarding'], ['worker', 'profile'], ['worker', 'work-area']]],
+  [({ card }) => card.kind === WORKER_MEMBERSHIP_KIND, () => [workerSubscriptionKeys.all, workerCouponKeys.all]],
+  [({ card }) => card.kind === WORKER_ONBOARDING_KIND, () => [onboardingKeys.status, workerKeys.profile(), workerKeys.workArea()]],
   [
     ({ card }) => card.kind === WORKER_PROFILE_KIND,
-    () => [['worker', 'profile'], ['worker', 'personal-info'], ['worker', 'documents'], ['worker', 'job-feed']],
+    () => [workerKeys.profile(), workerKeys.personalInfo(), workerKeys.documents(), jobFeedKeys.all],
   ],
   [({ card }) => isWorkerPickAction(card.action.name) || card.kind === WORKER_WORK_KIND, () => WORKER_TRACK_KEYS],
 ];
@@ -134,13 +148,13 @@ export function runInvalidations(run: RunContext): QueryKey[] {
 
 /** What an onboarding chat card's save touches. */
 export function onboardingChatInvalidations(card: AiCard): QueryKey[] {
-  const keys: QueryKey[] = [['onboarding'], ['worker', 'personal-info'], ['worker', 'documents'], ['workplace']];
-  if (card.action.name === HOME_ADDRESS_ACTION) keys.push(['worker', 'work-area']);
+  const keys: QueryKey[] = [onboardingKeys.status, workerKeys.personalInfo(), workerKeys.documents(), workplaceKeys.all];
+  if (card.action.name === HOME_ADDRESS_ACTION) keys.push(workerKeys.workArea());
   return keys;
 }
 
 /** The account view is cached under both keys; the onboarding gate reads its step afresh. */
-const BUSINESS_REG_DONE_KEYS: QueryKey[] = [['me'], ['user', 'me'], ['onboarding']];
+const BUSINESS_REG_DONE_KEYS: QueryKey[] = [userKeys.meShort, userKeys.me, onboardingKeys.status];
 
 function invalidate(keys: readonly QueryKey[]): void {
   for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey: [...queryKey] });

@@ -51,7 +51,10 @@ describe('the held resident number', () => {
     useAuthStore.setState({ user: { ...useAuthStore.getState().user!, publicId: 'U/W:1' } });
     const answer = await runOnboardingChatCard(cardOf('holdPersonalInfo', {}, { fields: [NUMBER_FIELD] }), withNumber(SSN), {});
     expect(answer).toEqual(done());
-    expect(held()).toEqual([['tavimo-ai-onboarding-ssn.UW1', SSN]]);
+    expect(held()).toEqual([
+      ['tavimo-ai-onboarding-ssn.UW1', SSN],
+      ['tavimo-ai-onboarding-ssn-held-at.UW1', expect.stringMatching(/^\d+$/)],
+    ]);
     expect(seenRequests(server)).toEqual([]);
   });
 

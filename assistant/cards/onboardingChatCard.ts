@@ -1,4 +1,4 @@
-import { clearHeldSsn, heldKey } from '@/assistant/client/clearHeldSsn';
+import { clearHeldSsn, heldKey, writeHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { heldSsnVault } from '@/assistant/client/heldSsnVault';
 import { isRecord } from '@/core/guards';
 import { isApiError } from '@/core/http/apiError';
@@ -48,7 +48,7 @@ export async function heldSsn(): Promise<string> {
 /** Holds the number for the card that saves it; a keystore that refuses is not the user's fault. */
 export async function holdSsn(ssn: string): Promise<void> {
   try {
-    await heldSsnVault.write(heldKey(), ssn);
+    await writeHeldSsn(ssn);
   } catch {
     // the save card then asks for the number again
   }

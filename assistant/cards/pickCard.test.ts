@@ -39,11 +39,19 @@ describe('each picked value in order, one result', () => {
       [{ status: 400, code: 'INVALID', message: '잘못된 요청' }, { status: 409, code: 'APPLICATION_CLOSED', message: '마감' }],
       2,
     ],
+    [
+      'a refusal keeps only the texts of its message list; an empty message or a missing code is left out',
+      ['AP-1', 'AP-2', 'AP-3'],
+      [refusal(409, 'APPLICATION_CLOSED', [7, '마감', null] as never), refusal(409, 'APPLICATION_CLOSED', ''), { status: 409, body: { success: false, message: '마감' } }],
+      409,
+      [{ status: 409, code: 'APPLICATION_CLOSED', message: '마감' }, { status: 409, code: 'APPLICATION_CLOSED' }, { status: 409, message: '마감' }],
+      3,
+    ],
     ['no values: nothing sent, a success', [], [], 200, [], 0],
   ])('%s', async (_name, values, answers, status, items, sent) => {
     script(values.map((value, i) => [acceptPath(value), answers[i] ?? OK]));
     const result = await runPickCard(cardOf('acceptEmployerJobApplication', {}, { cardId: 'C-7' }), values);
-    expect(result).toEqual({ cardId: 'C-7', outcome: 'CONFIRMED', status, items: items.map((item, i) => ({ value: values[i], ...item })) });
+    expect(result).toStrictEqual({ cardId: 'C-7', outcome: 'CONFIRMED', status, items: items.map((item, i) => ({ value: values[i], ...item })) });
     expect(seenRequests(server).map(({ path }) => path)).toEqual(values.slice(0, sent).map(acceptPath));
   });
 

@@ -35,7 +35,8 @@ test.each<[string, Omit<ScriptedAnswer, 'path'>, number, unknown]>([
   ['a dropped connection is no answer', { abort: true }, 0, NO_ANSWER],
 ])('%s', async (_name, answer, status, body) => {
   server.current.control.script({ path: PATH, method: 'PATCH', ...answer });
-  await expect(runCardCall(card, rename)).resolves.toEqual({ cardId: 'C-42', outcome: 'CONFIRMED', status, body });
+  // Strictly: a member without a value is left out of the result, not set to undefined.
+  await expect(runCardCall(card, rename)).resolves.toStrictEqual({ cardId: 'C-42', outcome: 'CONFIRMED', status, body });
 });
 
 test('an error before the request left is no answer, and nothing was sent', async () => {

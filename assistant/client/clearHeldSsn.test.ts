@@ -1,12 +1,18 @@
+import { setClock } from '@/core/clock';
 import { resetStoresForTests, signInForTests } from '@/core/http/testing/apiTestServer';
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-import { clearHeldSsn, heldKey } from './clearHeldSsn';
+
+import { clearHeldSsn, expireHeldSsn, heldKey, HELD_SSN_MAX_AGE_MS, writeHeldSsn } from './clearHeldSsn';
 
 const BARE = 'tavimo-ai-onboarding-ssn';
+const AT = 'tavimo-ai-onboarding-ssn-held-at';
+const NOW = Date.UTC(2027, 0, 2, 12);
+const heldItems = () => Object.fromEntries([...secureStoreDouble.items].filter(([key]) => key.startsWith(BARE)));
 
 beforeEach(() => resetStoresForTests());
+afterEach(() => setClock(null));
 
 test.each([
   ['U-1', `${BARE}.U-1`],
@@ -45,4 +51,29 @@ test('after the session was emptied, the bare key is deleted (twice) and a user 
   await clearHeldSsn(null);
   expect(secureStoreDouble.items.has(BARE)).toBe(false);
   expect(secureStoreDouble.items.has(`${BARE}.U-WORKER-1`)).toBe(true);
+});
+
+describe('the age of a held number', () => {
+  test('is written with the number, under the user\'s keys', async () => {
+    signInForTests('worker');
+    setClock(() => NOW);
+    await writeHeldSsn('9001011234567');
+    expect(heldItems()).toEqual({ [`${BARE}.U-WORKER-1`]: '9001011234567', [`${AT}.U-WORKER-1`]: String(NOW) });
+    await clearHeldSsn();
+    expect(heldItems()).toEqual({});
+  });
+
+  test.each<[string, Record<string, string>, boolean]>([
+    ['held a moment under a day ago: kept', { [`${BARE}.U-WORKER-1`]: '9001011234567', [`${AT}.U-WORKER-1`]: String(NOW - HELD_SSN_MAX_AGE_MS) }, true],
+    ['held more than a day ago: deleted', { [`${BARE}.U-WORKER-1`]: '9001011234567', [`${AT}.U-WORKER-1`]: String(NOW - HELD_SSN_MAX_AGE_MS - 1) }, false],
+    ['held at no known time: deleted', { [`${BARE}.U-WORKER-1`]: '9001011234567' }, false],
+    ['held at a time still to come (a clock set back): deleted', { [`${BARE}.U-WORKER-1`]: '9001011234567', [`${AT}.U-WORKER-1`]: String(NOW + 60_000) }, false],
+    ['held under the bare key long ago: deleted', { [BARE]: '9001011234567', [AT]: String(NOW - 2 * HELD_SSN_MAX_AGE_MS) }, false],
+  ])('at start, a number %s', async (_case, items, kept) => {
+    signInForTests('worker');
+    setClock(() => NOW);
+    for (const [key, value] of Object.entries(items)) secureStoreDouble.items.set(key, value);
+    await expireHeldSsn();
+    expect(heldItems()).toEqual(kept ? items : {});
+  });
 });

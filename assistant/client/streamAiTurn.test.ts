@@ -1,13 +1,15 @@
 import { setTimeout as realSleep } from 'node:timers/promises';
 
+import * as developmentModule from '@/core/config/development';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { releaseAiTurn, scriptAiTurn, type TurnScript } from '@/e2e/server/routes/ai';
 import { DEMO_TOKENS } from '@/e2e/server/state';
 
+import { BAD_TURN_ANSWERS } from './__fixtures__/hostileBodies';
 import { AI_STREAM_STALL_MS } from './aiBase';
 import { AiStreamStalled, AiTurnError } from './aiTurnError';
-import { streamAiTurn, streamGuestAiTurn, turnRefusal } from './streamAiTurn';
+import { streamAiTurn, streamGuestAiTurn, turnRefusal, UNREADABLE_TURN_TEXT } from './streamAiTurn';
 
 import type { TurnHandlers } from './turnProtocol';
 
@@ -156,6 +158,21 @@ describe('refusals', () => {
   });
 });
 
+describe('a success that is not the turn', () => {
+  test.each(BAD_TURN_ANSWERS)('%s is refused as unreadable, for the member and the guest', async (_label, answer) => {
+    signInForTests('worker');
+    for (const [path, turn] of [
+      ['/ai/v1/chat', () => streamAiTurn({ message: '안녕' }, recorder().handlers)],
+      ['/ai/v1/guest/chat', () => streamGuestAiTurn('안녕', recorder().handlers)],
+    ] as const) {
+      server.current.control.script({ method: 'POST', path, status: 200, ...answer });
+      const { error } = await settle(turn());
+      expect(error).toBeInstanceOf(AiTurnError);
+      expect(error).toMatchObject({ status: 200, code: undefined, message: UNREADABLE_TURN_TEXT });
+    }
+  });
+});
+
 test.each<[string, number, unknown, string | null | undefined, Partial<AiTurnError>]>([
   ['a full envelope', 400, { code: 'AI_MESSAGE_INVALID', message: '너무 길어요', details: { max: 1000 } }, null, { code: 'AI_MESSAGE_INVALID', message: '너무 길어요', details: { max: 1000 } }],
   ['a list of messages', 503, { code: 'MAINTENANCE', message: ['a', 'b'] }, undefined, { message: 'a\nb', details: {} }],
@@ -285,4 +302,17 @@ test('a handler that throws ends the turn with its failure', async () => {
     }),
   );
   expect(error).toBe(failure);
+});
+
+describe('the token rule', () => {
+  const development = jest.spyOn(developmentModule, 'isDevelopmentBuild');
+  afterAll(() => development.mockRestore());
+  beforeEach(() => signInForTests('worker'));
+
+  test('an assistant turn outside development goes without the token', async () => {
+    development.mockReturnValue(false);
+    await streamAiTurn({ message: '안녕' }, { onText: jest.fn(), onCard: jest.fn(), onDone: jest.fn(), onError: jest.fn() }).catch(() => undefined);
+    const [entry] = server.current.control.log({ method: 'POST', path: '/ai/v1/chat' });
+    expect(entry.headers.authorization).toBeUndefined();
+  });
 });

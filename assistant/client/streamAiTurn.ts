@@ -2,6 +2,8 @@ import { isRecord } from '@/core/guards';
 import { apiClient, appVersionHeaders } from '@/core/http/apiClient';
 import { isApiError } from '@/core/http/apiError';
 import { qaTurnSim } from '@/core/http/faultSimulator';
+import { mayCarryBearer } from '@/core/http/resolveBaseUrl';
+import { bearerHeader } from '@/core/http/version';
 import { getGuestId, GUEST_ID_HEADER } from '@/core/stores/guestId';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';
@@ -30,16 +32,20 @@ export function baseTurnHeaders(): Record<string, string> {
   };
 }
 
-export function turnHeaders(): Record<string, string> {
-  const token = useAuthStore.getState().accessToken;
-  return token ? { ...baseTurnHeaders(), Authorization: `Bearer ${token}` } : baseTurnHeaders();
+/** A member's turn to `url`: the token only as the client's token rule allows it there. */
+export function turnHeaders(url: string): Record<string, string> {
+  const token = mayCarryBearer(url) ? useAuthStore.getState().accessToken : null;
+  return { ...baseTurnHeaders(), ...bearerHeader(token) };
 }
 
 export async function guestHeader(): Promise<Record<string, string>> {
   return { [GUEST_ID_HEADER]: await getGuestId() };
 }
 
-const memberTarget = (): TurnTarget => ({ url: `${aiBaseUrl()}/chat`, headers: turnHeaders, refreshOn401: true });
+function memberTarget(): TurnTarget {
+  const url = `${aiBaseUrl()}/chat`;
+  return { url, headers: () => turnHeaders(url), refreshOn401: true };
+}
 
 const guestTarget = (): TurnTarget => ({
   url: `${aiBaseUrl()}/guest/chat`,
@@ -87,6 +93,43 @@ async function refusalBody(answer: TurnAnswer): Promise<unknown> {
   }
 }
 
+/** What a turn that was answered with something other than its event stream ends with. */
+export const UNREADABLE_TURN_TEXT = '응답을 읽을 수 없어요';
+
+const unreadable = (status: number) => new AiTurnError(status, undefined, UNREADABLE_TURN_TEXT);
+
+// An answer that names another type (a JSON envelope, an HTML page from a proxy) carries no turn.
+// One that names none is read, and judged by whether any event came.
+function isEventStream(contentType: string | null): boolean {
+  return contentType === null || contentType.trim().toLowerCase().startsWith('text/event-stream');
+}
+
+/** The handlers, noting whether any event of the turn reached them. */
+function noting(handlers: TurnHandlers, heard: () => void): TurnHandlers {
+  return {
+    onStatus: (text) => {
+      heard();
+      handlers.onStatus?.(text);
+    },
+    onText: (delta) => {
+      heard();
+      handlers.onText(delta);
+    },
+    onCard: (card) => {
+      heard();
+      handlers.onCard(card);
+    },
+    onDone: (done) => {
+      heard();
+      handlers.onDone(done);
+    },
+    onError: (code, message) => {
+      heard();
+      handlers.onError(code, message);
+    },
+  };
+}
+
 async function send(target: TurnTarget, body: AiTurnBody, signal: AbortSignal): Promise<TurnAnswer> {
   return postTurn(target.url, { headers: await target.headers(), body: JSON.stringify(body), signal });
 }
@@ -114,15 +157,19 @@ export async function readTurn(
   if (answer.status < 200 || answer.status > 299) {
     throw turnRefusal(answer.status, await refusalBody(answer), answer.header('retry-after'));
   }
-  if (!answer.chunks) throw new AiTurnError(answer.status, undefined, '응답을 읽을 수 없어요');
+  if (!answer.chunks || !isEventStream(answer.header('content-type'))) throw unreadable(answer.status);
 
-  const reader = createBlockReader(handlers);
+  let heard = false;
+  const reader = createBlockReader(noting(handlers, () => (heard = true)));
   for await (const chunk of answer.chunks) {
     // Any bytes count as life, a keep-alive comment included.
     rearm();
     reader.push(chunk);
   }
   reader.end();
+  // A success that said nothing of the turn (no event at all, or only events it could not read) is
+  // refused like any other answer the service did not mean: the caller keeps what it sent.
+  if (!heard) throw unreadable(answer.status);
 }
 
 /** Runs one turn under its own controller: the caller's signal aborts it, and so does a silence of 25 s. */

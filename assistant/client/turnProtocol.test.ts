@@ -52,6 +52,7 @@ test.each<[string, (string | Uint8Array)[], Call[], number[] | null]>([
   ['the default name and unknown names are ignored', ['data: {"text":"a"}\n\nevent: ping\ndata: {}\n\n'], [], null],
   ['id and retry lines are ignored', ['id: 7\nretry: 100\nevent: text\ndata: {"text":"a"}\n\n'], [['text', 'a']], null],
   ['a card', ['event: card\ndata: {"cardId":"K-1","title":"t","state":"PENDING","action":{"name":"x"},"fields":[]}\n\n'], [['card', 'K-1']], null],
+  ['a card without its id, and a done that is no record, are dropped', ['event: card\ndata: null\n\nevent: card\ndata: {"title":"t"}\n\nevent: done\ndata: null\n\n'], [], null],
   ['the event name is trimmed', ['event:   text  \ndata: {"text":"a"}\n\n'], [['text', 'a']], null],
   ['several blocks in one chunk, in order', ['event: text\ndata: {"text":"a"}\n\nevent: text\ndata: {"text":"b"}\n\nevent: done\ndata: {"remainingTurns":0}\n\n'], [['text', 'a'], ['text', 'b'], ['done', 0]], null],
 ])('%s', (_label, script, expected, after) => {

@@ -21,7 +21,7 @@ export type TurnHandlers = {
   onError: (code: string, message: string) => void;
 };
 
-/** Hands one event to its handler; data that is not JSON, and unknown names, are dropped. */
+/** Hands one event to its handler; data that is not JSON or not the event's record, and unknown names, are dropped. */
 export function dispatch(event: string, data: string, handlers: TurnHandlers): void {
   let value: unknown;
   try {
@@ -37,11 +37,12 @@ export function dispatch(event: string, data: string, handlers: TurnHandlers): v
     case 'text':
       if (typeof record.text === 'string') handlers.onText(record.text);
       return;
+    // A card without its id, or a done that is no record, is as unreadable as data that is not JSON.
     case 'card':
-      handlers.onCard(value as AiCard);
+      if (typeof record.cardId === 'string') handlers.onCard(value as AiCard);
       return;
     case 'done':
-      handlers.onDone(value as AiTurnDone);
+      if (isRecord(value)) handlers.onDone(value as AiTurnDone);
       return;
     case 'error':
       handlers.onError(

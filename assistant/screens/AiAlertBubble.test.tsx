@@ -44,4 +44,5 @@ test.each([
 
 test('the notification id is one encoded path segment', () => {
   expect(alertDetailPath('N/1?x')).toBe('/notification/N%2F1%3Fx?from=ai');
+  expect(alertDetailPath('..')).toBe('/notification/%2E%2E?from=ai');
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertDetailPath } from '@/core/routes/paths';
-import { M3, M3_RADIUS } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { aiRowStyles } from './aiRowStyles';
 import { AiTime } from './AiTime';
@@ -72,10 +72,10 @@ export function AiAlertBubble({ row, highlighted = false, read = false }: AiAler
 
 // Alert texts keep their size whatever the conversation's text scale.
 const styles = StyleSheet.create({
-  bubble: { width: '100%', borderRadius: M3_RADIUS.card, padding: 12, gap: 4 },
+  bubble: { width: '100%', borderRadius: M3_RADIUS.card, padding: M3_SPACE.md, gap: M3_SPACE.xs },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  headLabel: { flex: 1, fontSize: 13, fontWeight: '600', color: M3.primary },
-  title: { fontSize: 15, fontWeight: '700', color: M3.onSurface },
-  body: { fontSize: 14, color: M3.onSurface },
-  facts: { fontSize: 12, color: M3.onSurfaceVariant },
+  headLabel: { flex: 1, fontSize: M3_FONT.caption, fontWeight: '600', color: M3.primary },
+  title: { fontSize: M3_FONT.body, fontWeight: '700', color: M3.onSurface },
+  body: { fontSize: M3_FONT.bodySmall, color: M3.onSurface },
+  facts: { fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
 });

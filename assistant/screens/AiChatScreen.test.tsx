@@ -1,87 +1,30 @@
 import { setTimeout as realSleep } from 'node:timers/promises';
 
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { AppState, type AppStateStatus } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { cardResultCache, resetCardResultCacheForTests } from '@/assistant/cards/cardResultCache';
 import { aiKeys } from '@/assistant/client/aiKeys';
-import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { until } from '@/assistant/conversation/__fixtures__/until';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
-import { aiItemsOf, releaseAiTurn, scriptAiTurn, seedAiItems, setAiRemaining, type TurnScript } from '@/e2e/server/routes/ai';
-import { demoSession } from '@/e2e/server/state';
-import { testProviders } from '@/ui/testing/renderWithProviders';
-import { testPage } from '@/ui/testing/testPage';
+import { aiItemsOf, releaseAiTurn, seedAiItems, setAiRemaining, type TurnScript } from '@/e2e/server/routes/ai';
 
-import { aiChatRouteParams } from './aiChatRouteParams';
-import { AiChatScreen } from './AiChatScreen';
-import { AI_RECOVERY_WAITS_MS, RECONNECT_STATUS } from './guestChatRules';
-import { LIMIT_BAR_TEXT, type ChatMode, type ChatRole } from './memberChatRules';
+import { aiChatScreenHarness } from './__fixtures__/aiChatScreenHarness';
+import { LIMIT_BAR_TEXT, type ChatRole } from './memberChatRules';
 import { usePaidCard } from './usePaidCard';
 
 jest.mock('@/ui/chat/useChatKeyboard', () => ({ useChatKeyboard: () => 0, holdChatResize: () => undefined }));
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
 
-const server = withApiTestServer();
-const state = () => server.current.state();
-const chatReads = () => server.current.control.log({ method: 'GET', path: '/ai/v1/chat' });
-const turnPosts = () => server.current.control.log({ method: 'POST', path: '/ai/v1/chat' });
-const script = (turn: TurnScript) => scriptAiTurn(state(), turn);
-const failRead = (path: string) =>
-  server.current.control.script({ method: 'GET', path, status: 500, body: { success: false, code: 'X' }, times: 'always' });
-const appStateListeners = new Set<(next: AppStateStatus) => void>();
-jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-  const typed = listener as (next: AppStateStatus) => void;
-  appStateListeners.add(typed);
-  return { remove: () => appStateListeners.delete(typed) } as ReturnType<typeof AppState.addEventListener>;
-});
-const userOf = (role: ChatRole) => ({ userPublicId: demoSession(role).user.publicId });
-
-function Chat({ mode, role }: { mode: ChatMode; role: ChatRole }) {
-  return <AiChatScreen mode={mode} role={role} params={aiChatRouteParams(useLocalSearchParams())} />;
-}
-
-function renderChat(role: ChatRole = 'worker', { mode = 'tab' as ChatMode, url = `/${role}/ai` } = {}) {
-  signInForTests(role);
-  return renderRouter(
-    {
-      // A stack keeps the conversation mounted under a pushed page, as the app's frame does.
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      [`${role}/ai`]: () => <Chat mode={mode} role={role} />,
-      'notification/[id]': testPage('notification'),
-      'onboarding/complete': testPage('complete'),
-      'employer/status': testPage('status'),
-      'onboarding/index': testPage('gate'),
-    },
-    { initialUrl: url, wrapper: testProviders(queryClient) },
-  );
-}
-
-const input = () => screen.getByTestId('ai-input');
-const inputValue = () => input().props.value as string;
-
-async function sendMessage(text: string) {
-  fireEvent.changeText(input(), text);
-  fireEvent.press(screen.getByTestId('ai-send'));
-}
-
-/** Polls with real time, for tests whose clock is faked while the loopback traffic is real. */
-async function until(check: () => boolean, tries = 150) {
-  for (let i = 0; i < tries; i++) {
-    if (check()) return;
-    await act(() => realSleep(20));
-  }
-  throw new Error('condition never met');
-}
+const harness = aiChatScreenHarness();
+const { server, state, appStateListeners, chatReads, turnPosts, script, failRead, userOf, renderChat, input, inputValue, sendMessage, gone } = harness;
 
 async function startNewConversation() {
   fireEvent.press(screen.getByTestId('ai-new-chat'));
   fireEvent.press(await screen.findByTestId('ai-new-confirm'));
 }
-
-const gone = (testID: string) => screen.queryByTestId(testID) === null;
 
 describe('first load', () => {
   test('a cached page shows at once and is replaced by the first load', async () => {
@@ -197,76 +140,6 @@ describe('a message turn', () => {
     await act(() => realSleep(100));
     // The turn's own reload, then the one refresh the ticks asked for.
     expect(chatReads().length).toBe(before + 2);
-  });
-});
-
-describe('recovery after a stall', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
-
-  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-  test('a network that stays down: seven reads, then the text back with the disconnection note', async () => {
-    script({ silenceAfterHead: true, store: 'none' });
-    renderChat();
-    await until(() => screen.queryByText('오늘 할 일 알려 줘') !== null);
-    await sendMessage('끊겨도 돼요');
-    await until(() => turnPosts().length === 1);
-    server.current.control.script({ method: 'GET', path: '/ai/v1/chat', status: 503, body: { success: false, code: 'UPSTREAM_UNAVAILABLE' }, times: 'always' });
-    await advance(25_000);
-    await until(() => screen.queryByText(RECONNECT_STATUS) !== null);
-    const before = chatReads().length;
-    for (const [index, wait] of AI_RECOVERY_WAITS_MS.entries()) {
-      await advance(wait - 1);
-      expect(chatReads().length).toBe(before + index);
-      await advance(1);
-      await until(() => chatReads().length === before + index + 1);
-    }
-    await until(() => screen.queryByText('연결이 끊겼어요. 인터넷 연결을 확인하고 다시 보내 주세요.') !== null);
-    expect(inputValue()).toBe('끊겨도 돼요');
-  });
-
-  test('the answer is stored meanwhile: the poll stops at the first page that has it, with no note', async () => {
-    script({ silenceAfterHead: true });
-    renderChat();
-    await until(() => screen.queryByText('오늘 할 일 알려 줘') !== null);
-    await sendMessage('저장될 질문');
-    await until(() => turnPosts().length === 1);
-    await advance(25_000);
-    await until(() => screen.queryByText(RECONNECT_STATUS) !== null);
-    const before = chatReads().length;
-    await advance(2000);
-    await until(() => gone('ai-thinking'));
-    expect(chatReads().length).toBe(before + 1);
-    expect(gone('ai-connection-note')).toBe(true);
-    expect(inputValue()).toBe('');
-  });
-
-  test('only the user side stored: the late note, nothing back in the composer', async () => {
-    script({ silenceAfterHead: true, store: 'user' });
-    renderChat();
-    await until(() => screen.queryByText('오늘 할 일 알려 줘') !== null);
-    await sendMessage('늦은 질문');
-    await until(() => turnPosts().length === 1);
-    await advance(25_000);
-    for (const wait of AI_RECOVERY_WAITS_MS) await advance(wait);
-    await until(() => screen.queryByText('답이 늦어지고 있어요. 잠시 뒤 다시 열면 보여요.') !== null);
-    expect(inputValue()).toBe('');
-  });
-
-  test('in onboarding, an answer slower than 15 s turns the bar into its alert form', async () => {
-    script({ steps: [{ hold: true }, { event: 'text', data: { text: '늦은 답' } }] });
-    renderChat('worker', { mode: 'onboarding' });
-    await until(() => screen.queryByTestId('ai-onboarding-bar') !== null);
-    await sendMessage('둘 다요');
-    await until(() => turnPosts().length === 1);
-    await advance(14_999);
-    expect(screen.queryByText('AI 가 늦어지고 있어요. 직접 입력해도 돼요.')).toBeNull();
-    await advance(1);
-    expect(screen.getByText('AI 가 늦어지고 있어요. 직접 입력해도 돼요.')).toBeTruthy();
-    act(() => releaseAiTurn(state()));
-    await until(() => screen.queryByText('늦은 답') !== null && gone('ai-thinking'));
-    expect(screen.getByText('AI 가 늦어지고 있어요. 직접 입력해도 돼요.')).toBeTruthy();
   });
 });
 

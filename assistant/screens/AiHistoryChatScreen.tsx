@@ -1,14 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AiCardView } from '@/assistant/cards/AiCardView';
-import { getAiHistoryPage, type AiHistoryPage } from '@/assistant/client/aiChat';
-import { aiKeys } from '@/assistant/client/aiKeys';
-import { isApiError } from '@/core/http/apiError';
 import { ChatDateLine } from '@/ui/chat/ChatDateLine';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryStateView, type QueryStateTexts } from '@/ui/states/QueryStateView';
 import { CHAT_BACKGROUND, M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AiAlertBubble } from './AiAlertBubble';
@@ -17,37 +15,29 @@ import { aiItemMsg, aiRowsWithDates, type AiRow } from './aiRows';
 import { aiRowStyles } from './aiRowStyles';
 import { AiTextBubble } from './AiTextBubble';
 import { AiTime } from './AiTime';
+import { isNotFound, useAiHistoryPageQuery } from './useAiHistoryPageQuery';
 import { useAiTextScale } from './useAiTextScale';
-
-export const AI_HISTORY_CHAT_PAGE_SIZE = 30;
-/** Failures other than a 404 are asked again twice; a 404 is final. */
-const HISTORY_PAGE_RETRIES = 2;
-
-const isNotFound = (error: unknown) => isApiError(error) && error.status === 404;
-
-export function retryHistoryPage(failureCount: number, error: unknown): boolean {
-  return !isNotFound(error) && failureCount < HISTORY_PAGE_RETRIES;
-}
 
 const keyOf = (row: AiRow) => row.key;
 const nothing = () => undefined;
 
+// No "다시 시도": leaving and opening the conversation again reads it again.
+const failureTexts = (error: unknown): QueryStateTexts =>
+  isNotFound(error)
+    ? { icon: 'search-off', title: '지난 대화를 찾을 수 없어요', body: null }
+    : { icon: 'cloud-off', title: '대화를 불러오지 못했어요', body: null };
+
 /** One closed conversation, to read only: its cards neither act nor lead anywhere. */
 export function AiHistoryChatScreen({ conversationId }: { conversationId: string }) {
   const scale = useAiTextScale((s) => s.scale);
-  const query = useInfiniteQuery({
-    queryKey: aiKeys.historyPage(conversationId),
-    queryFn: ({ pageParam }) => getAiHistoryPage(conversationId, pageParam, AI_HISTORY_CHAT_PAGE_SIZE),
-    initialPageParam: null as string | null,
-    getNextPageParam: (last: AiHistoryPage) => last.nextCursor ?? undefined,
-    retry: retryHistoryPage,
-  });
+  const query = useAiHistoryPageQuery(conversationId);
   const pages = query.data?.pages;
   const rows = useMemo(() => {
     // Pages arrive newest first; the rows run oldest first until the list turns them round.
     const items = [...(pages ?? [])].reverse().flatMap((page) => page.items);
     return aiRowsWithDates(items.map(aiItemMsg)).reverse();
   }, [pages]);
+  const shown = { ...query, data: query.data && (query.isError && rows.length === 0 ? null : rows) };
 
   const renderItem = useCallback<ListRenderItem<AiRow>>(
     ({ item }) => {
@@ -77,49 +67,38 @@ export function AiHistoryChatScreen({ conversationId }: { conversationId: string
     [scale],
   );
 
-  if (query.isPending) {
-    return (
-      <View style={[styles.screen, aiChatChrome.center]}>
-        <ActivityIndicator testID="ai-history-chat-loading" color={M3.primary} />
-      </View>
-    );
-  }
-  if (query.isError && rows.length === 0) {
-    const notFound = isNotFound(query.error);
-    return (
-      <View style={[styles.screen, aiChatChrome.center]} testID="ai-history-chat-failed">
-        <MaterialIcons name={notFound ? 'search-off' : 'cloud-off'} size={48} color={M3.onSurfaceVariant} />
-        <Text style={aiChatChrome.failTitle}>{notFound ? '지난 대화를 찾을 수 없어요' : '대화를 불러오지 못했어요'}</Text>
-      </View>
-    );
-  }
   return (
-    <View style={styles.screen} testID="ai-history-chat">
-      <FlatList
-        testID="ai-history-chat-list"
-        style={styles.list}
-        inverted
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={renderItem}
-        onEndReached={() => readNextPage(query)}
-        onEndReachedThreshold={0.3}
-        contentContainerStyle={aiChatChrome.listContent}
-        ListFooterComponent={
-          query.isFetchingNextPage ? <ActivityIndicator testID="ai-history-chat-older" style={aiChatChrome.older} color={M3.primary} /> : null
-        }
-      />
-      <View style={styles.readOnly} testID="ai-history-read-only">
-        <MaterialIcons name="history" size={18} color={M3.onSurfaceVariant} />
-        <Text style={styles.readOnlyText}>지난 대화는 읽기만 할 수 있어요</Text>
-      </View>
-    </View>
+    <Screen padded={false} background={CHAT_BACKGROUND} testID="ai-history-chat">
+      <QueryStateView query={shown} errorTexts={failureTexts} offerRetry={false} testID="ai-history-chat">
+        {(data) => (
+          <>
+            <FlatList
+              testID="ai-history-chat-list"
+              style={styles.list}
+              inverted
+              data={data}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              extraData={renderItem}
+              onEndReached={() => readNextPage(query)}
+              onEndReachedThreshold={0.3}
+              contentContainerStyle={aiChatChrome.listContent}
+              ListFooterComponent={
+                query.isFetchingNextPage ? <ActivityIndicator testID="ai-history-chat-older" style={aiChatChrome.older} color={M3.primary} /> : null
+              }
+            />
+            <View style={styles.readOnly} testID="ai-history-read-only">
+              <MaterialIcons name="history" size={18} color={M3.onSurfaceVariant} />
+              <Text style={styles.readOnlyText}>지난 대화는 읽기만 할 수 있어요</Text>
+            </View>
+          </>
+        )}
+      </QueryStateView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
   list: { flex: 1 },
   readOnly: {
     flexDirection: 'row',

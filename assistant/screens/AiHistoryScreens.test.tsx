@@ -3,6 +3,7 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { HOSTILE_BODIES } from '@/assistant/client/__fixtures__/hostileBodies';
 import { getAiHistory, newAiChat } from '@/assistant/client/aiChat';
 import { ApiError } from '@/core/http/apiError';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
@@ -16,8 +17,8 @@ import AiHistoryListRoute from '@/routes/(tabs)/ai-history/index';
 import { ariaState } from '@/ui/testing/ariaState';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 
-import { retryHistoryPage } from './AiHistoryChatScreen';
 import { AI_TEXT_SIZE } from './aiRowStyles';
+import { retryHistoryPage } from './useAiHistoryPageQuery';
 import { useAiTextScale } from './useAiTextScale';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
@@ -137,6 +138,25 @@ describe('a past conversation', () => {
     await act(() => realSleep(50));
     expect(server.current.control.log({ method: 'GET' }).filter((entry) => entry.path.startsWith('/ai/v1/chat/history/'))).toEqual([]);
     expect(screen.queryByTestId('ai-history-chat') === null).toBe(true);
+  });
+});
+
+describe.each(HOSTILE_BODIES)('an answer of 200 with %s', (_label, answer) => {
+  test('the history list shows its failure, and "다시 시도" reads it once the server is right', async () => {
+    // Once for the read and once for the query cache's retry.
+    server.current.control.script({ method: 'GET', path: '/ai/v1/chat/history', status: 200, ...answer, times: 2 });
+    renderHistory('worker');
+    expect(await screen.findByText('지난 대화를 불러오지 못했어요', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText('내일 일감 찾아 줘')).toBeTruthy();
+  });
+
+  test('a past conversation says it could not be read', async () => {
+    const path = `/ai/v1/chat/history/${DEMO_HISTORY_CARD_CONVERSATION}`;
+    server.current.control.script({ method: 'GET', path, status: 200, ...answer, times: 'always' });
+    renderHistory('worker', `/ai-history/${DEMO_HISTORY_CARD_CONVERSATION}`);
+    expect(await screen.findByText('대화를 불러오지 못했어요', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText('지난 대화는 읽기만 할 수 있어요')).toBeNull();
   });
 });
 

@@ -2,58 +2,16 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { until } from '@/assistant/conversation/__fixtures__/until';
+import { useGuestAiChat } from '@/assistant/conversation/useGuestAiChat';
 import { getGuestId } from '@/core/stores/guestId';
-import { aiItemsOf, releaseAiTurn, scriptAiTurn, seedAiItems, setAiRemaining, type TurnScript } from '@/e2e/server/routes/ai';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { aiItemsOf, releaseAiTurn, seedAiItems, setAiRemaining, type TurnScript } from '@/e2e/server/routes/ai';
 
-import { GuestAiChatScreen } from './GuestAiChatScreen';
-import { AI_RECOVERY_WAITS_MS, RECONNECT_STATUS } from './guestChatRules';
-import { useGuestAiChat } from './useGuestAiChat';
+import { guestChatHarness } from './__fixtures__/guestChatHarness';
 
 jest.mock('@/ui/chat/useChatKeyboard', () => ({ useChatKeyboard: () => 0, holdChatResize: () => undefined }));
 
-const server = withApiTestServer();
-const state = () => server.current.state();
-const guestReads = () => server.current.control.log({ method: 'GET', path: '/ai/v1/guest/chat' });
-const turnPosts = () => server.current.control.log({ method: 'POST', path: '/ai/v1/guest/chat' });
-const script = (turn: TurnScript) => scriptAiTurn(state(), turn);
-const failReadsFromNowOn = () =>
-  server.current.control.script({
-    method: 'GET',
-    path: '/ai/v1/guest/chat',
-    status: 503,
-    body: { success: false, code: 'UPSTREAM_UNAVAILABLE', message: '잠시 뒤' },
-    times: 'always',
-  });
-
-const props = { onSignupPress: jest.fn(), onLoginPress: jest.fn(), onResumePress: jest.fn() };
-
-function renderScreen(browsing = false) {
-  return renderWithProviders(<GuestAiChatScreen browsing={browsing} {...props} />);
-}
-
-function type(text: string) {
-  fireEvent.changeText(screen.getByTestId('guest-input'), text);
-}
-
-const inputValue = () => screen.getByTestId('guest-input').props.value as string;
-
-async function sendMessage(text: string) {
-  type(text);
-  fireEvent.press(screen.getByTestId('guest-send'));
-}
-
-/** Polls with real time, for tests whose clock is faked while the loopback traffic is real. */
-async function until(check: () => boolean, tries = 100) {
-  for (let i = 0; i < tries; i++) {
-    if (check()) return;
-    await act(() => realSleep(20));
-  }
-  throw new Error('condition never met');
-}
-
-beforeEach(() => jest.clearAllMocks());
+const { server, state, props, guestReads, turnPosts, script, renderScreen, inputValue, sendMessage } = guestChatHarness();
 
 describe('a new guest', () => {
   test('sees the welcome panel; an example fills the input and sends nothing', async () => {
@@ -332,65 +290,3 @@ test('closing the screen while an answer streams leaves no notice and stops the 
   expect(guestReads()).toHaveLength(1);
 });
 
-describe('the recovery after a lost stream', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
-
-  async function advance(ms: number) {
-    await act(() => jest.advanceTimersByTimeAsync(ms));
-    await act(() => realSleep(40));
-  }
-
-  async function startLostTurn(turn: TurnScript) {
-    script(turn);
-    renderScreen();
-    await until(() => screen.queryByTestId('guest-welcome') !== null);
-    await sendMessage('끊길 질문');
-    await until(() => screen.queryByText(RECONNECT_STATUS) !== null);
-  }
-
-  test('waits 2, 3, 5, 8, 12, 20 and 30 s between reads, then gives up with the message back', async () => {
-    await startLostTurn({ dropAfter: 0, store: 'none', pauseMs: 0 });
-    failReadsFromNowOn();
-    const reads = () => guestReads().length;
-    const before = reads();
-    for (const [index, wait] of AI_RECOVERY_WAITS_MS.entries()) {
-      await advance(wait - 1);
-      expect(reads()).toBe(before + index);
-      await advance(1);
-      await until(() => reads() === before + index + 1);
-    }
-    await until(() => screen.queryByTestId('guest-connection-note') !== null);
-    expect(screen.getByText('연결이 끊겼어요. 인터넷 연결을 확인하고 다시 보내 주세요.')).toBeTruthy();
-    expect(inputValue()).toBe('끊길 질문');
-    expect(screen.queryByTestId('guest-thinking')).toBeNull();
-    await advance(60_000);
-    expect(reads()).toBe(before + AI_RECOVERY_WAITS_MS.length);
-  });
-
-  test('a stall whose first read holds the answer merges it at once, with no note', async () => {
-    script({ silenceAfterHead: true, steps: [{ event: 'text', data: { text: '저장된 답' } }] });
-    renderScreen();
-    await until(() => screen.queryByTestId('guest-welcome') !== null);
-    await sendMessage('조용한 질문');
-    await until(() => turnPosts().length === 1);
-    await advance(25_000);
-    await until(() => screen.queryByText(RECONNECT_STATUS) !== null);
-    await advance(2000);
-    await until(() => screen.queryByText('저장된 답') !== null);
-    expect(screen.queryByTestId('guest-connection-note')).toBeNull();
-    expect(screen.queryByTestId('guest-thinking')).toBeNull();
-    expect(inputValue()).toBe('');
-  });
-
-  test.each<[string, TurnScript['store'], string, string]>([
-    ['only the message was stored', 'user', '답이 늦어지고 있어요. 잠시 뒤 다시 열면 보여요.', ''],
-    ['nothing was stored', 'none', '연결이 끊겨 보내지 못했어요. 다시 보내 주세요.', '끊길 질문'],
-  ])('after every wait, when %s', async (_label, store, note, input) => {
-    await startLostTurn({ dropAfter: 0, store, pauseMs: 0 });
-    for (const wait of AI_RECOVERY_WAITS_MS) await advance(wait);
-    await until(() => screen.queryByTestId('guest-connection-note') !== null);
-    expect(screen.getByText(note)).toBeTruthy();
-    expect(inputValue()).toBe(input);
-  });
-});

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { countBadgeText } from '@/ui/badges/countBadgeText';
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT } from '@/ui/theme/theme';
 
 export type NotiBadgeKind = 'action' | 'unread';
 
@@ -27,7 +27,7 @@ export function NotiIconBadge({ kind, count, more = false, testID }: NotiIconBad
       />
       {text ? (
         <View style={[styles.badge, { backgroundColor: kind === 'action' ? M3.error : M3.primary }]}>
-          <Text testID={testID} style={styles.text}>
+          <Text testID={testID} style={[styles.text, { color: kind === 'action' ? M3.onError : M3.onPrimary }]}>
             {text}
           </Text>
         </View>
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+  text: { fontSize: M3_FONT.micro, fontWeight: '700' },
 });

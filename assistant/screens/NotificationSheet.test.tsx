@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { HOSTILE_BODIES } from '@/assistant/client/__fixtures__/hostileBodies';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { ACTIONABLE_NOTI_QUERY_KEY, UNREAD_NOTI_QUERY_KEY } from '@/core/realtime/polls';
 import { queryClient } from '@/core/stores/queryClient';
@@ -125,6 +126,15 @@ describe('the unread sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
     await waitFor(() => expect(title()).toBe('안 읽은 알림 2'));
   });
+});
+
+test.each(HOSTILE_BODIES)('a first read answered 200 with %s shows the failure; "다시 시도" reads again', async (_label, answer) => {
+  // Once for the read and once for the query cache's retry.
+  server.current.control.script({ method: 'GET', path: '/api/v1/notification', query: { isRead: 'false' }, status: 200, ...answer, times: 2 });
+  renderSheet('unread');
+  expect(await screen.findByText('알림을 불러오지 못했어요', {}, { timeout: 5000 })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+  await waitFor(() => expect(title()).toBe('안 읽은 알림 2'));
 });
 
 test('a row closes the sheet and opens its notification, its id one encoded segment', async () => {

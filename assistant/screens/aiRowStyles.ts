@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { M3 } from '@/ui/theme/theme';
+import { M3, M3_FONT } from '@/ui/theme/theme';
 
-export const AI_TEXT_SIZE = 15;
+export const AI_TEXT_SIZE = M3_FONT.body;
 export const AI_LINE_HEIGHT = 21;
 
 /** The look of conversation rows, shared so screens draw their own rows in the same style. */
@@ -16,8 +16,8 @@ export const aiRowStyles = StyleSheet.create({
   highlighted: { borderWidth: 2, borderColor: M3.primary },
   text: { fontSize: AI_TEXT_SIZE, lineHeight: AI_LINE_HEIGHT, color: M3.onSurface },
   link: { color: M3.primary, textDecorationLine: 'underline' },
-  time: { marginTop: 3, marginHorizontal: 4, fontSize: 11, color: M3.onSurfaceVariant },
+  time: { marginTop: 3, marginHorizontal: 4, fontSize: M3_FONT.badge, color: M3.onSurfaceVariant },
   /** The waiting row of a streaming turn: the assistant's bubble with a spinner beside its text. */
   waiting: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  waitingText: { fontSize: 14, color: M3.onSurfaceVariant },
+  waitingText: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
 });

@@ -48,7 +48,8 @@ describe('the business-registration lookup', () => {
     ['the first of the name wins', [workplace('강남점', 'MANUAL_APPROVED', 'A'), workplace('강남점', null, 'B')], '/employer/account/business-reg-management'],
     ['no workplace of that name', [workplace('홍대점', null)], '/employer/account/business-reg-management'],
     ['a failed read', null, '/employer/account/business-reg-management'],
-    ['an id that is one encoded segment', [workplace('강남점', null, '../x')], '/employer/account/workplace/..%2Fx/business-reg'],
+    ['an id that is one encoded segment', [workplace('강남점', null, '../x')], '/employer/account/workplace/%2E%2E%2Fx/business-reg'],
+    ['a dot segment as the id', [workplace('강남점', null, '..')], '/employer/account/workplace/%2E%2E/business-reg'],
   ])('%s', (_label, workplaces, path) => {
     expect(workplaceLinkPath(workplaces, '강남점')).toBe(path);
   });

@@ -13,7 +13,7 @@ import { isHelpAction } from '@/assistant/cards/helpCard';
 import { isOnboardingChatAction } from '@/assistant/cards/onboardingChatCard';
 import { isWorkerPickAction } from '@/assistant/cards/pickCard';
 import { isWorkplaceAction } from '@/assistant/cards/workplaceCard';
-import { type RoutePath } from '@/core/routes/paths';
+import { inquiryThreadPath, workplaceBusinessRegPath, type RoutePath } from '@/core/routes/paths';
 import type { Workplace } from '@/core/services/workplace';
 import { toBusinessRegGroup } from '@/core/vocab/businessReg';
 import type { StatusPeriod } from '@/employer/jobs/employerStatusFilter';
@@ -35,7 +35,7 @@ export function cardLink(card: AiCard): CardLink {
   if (isHelpAction(name)) {
     const inquiry = text(params.inquiryPublicId);
     // The id comes from the assistant: one encoded segment, never a path of its own.
-    return { kind: 'push', path: inquiry ? (`/info/support/${encodeURIComponent(inquiry)}`) : '/info/support/history' };
+    return { kind: 'push', path: inquiry ? inquiryThreadPath(inquiry) : '/info/support/history' };
   }
   if (kind === WORKER_MEMBERSHIP_KIND) return { kind: 'push', path: '/worker/account/subscription' };
   if (kind === WORKER_PROFILE_KIND) {
@@ -63,7 +63,7 @@ export function workplaceLinkPath(workplaces: readonly Workplace[] | null, name:
   if (found) {
     const group = toBusinessRegGroup(found.businessRegStatus);
     if (group === null || group === 'REJECTED') {
-      return `/employer/account/workplace/${encodeURIComponent(found.publicId)}/business-reg`;
+      return workplaceBusinessRegPath(found.publicId);
     }
   }
   return '/employer/account/business-reg-management';

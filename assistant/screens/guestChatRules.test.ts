@@ -1,5 +1,7 @@
-import type { AiChatItem, AiChatPage } from '@/assistant/client/aiChat';
+import type { AiChatPage } from '@/assistant/client/aiChat';
 import { AiTurnError } from '@/assistant/client/aiTurnError';
+import { item, page } from '@/assistant/conversation/__fixtures__/chatPages';
+import { RECONNECT_STATUS } from '@/assistant/conversation/turnRunner';
 import { ApiError } from '@/core/http/apiError';
 
 import {
@@ -7,11 +9,8 @@ import {
   guestRows,
   limitBarText,
   matchesSignupPattern,
-  mergeNewestPage,
   mergeOlderPage,
   newChatFailureNotice,
-  RECONNECT_STATUS,
-  recoveryEnd,
   scopeAfterDone,
   scopeAfterFirstRead,
   scopeAfterMerge,
@@ -20,18 +19,6 @@ import {
 } from './guestChatRules';
 
 
-const item = (id: number, role: AiChatItem['role'] = 'assistant', extra: Partial<AiChatItem> = {}): AiChatItem => ({
-  id,
-  role,
-  text: `t${id}`,
-  createdAt: `2027-03-05T10:${String(id).padStart(2, '0')}:00Z`,
-  ...extra,
-});
-const page = (ids: number[], remaining = 5, nextCursor: string | null = null): AiChatPage => ({
-  items: ids.map((id) => item(id)),
-  nextCursor,
-  usage: { remaining },
-});
 
 describe('the limit scope', () => {
   test.each<[string, LimitScope, LimitScope]>([
@@ -110,17 +97,7 @@ test.each([
   expect(matchesSignupPattern(text)).toBe(matches);
 });
 
-describe('merging pages', () => {
-  test.each<[string, number[], string | null, AiChatPage, number[], string | null]>([
-    ['an empty newest page empties the list', [1, 2], 'c', page([], 5, 'n'), [], 'n'],
-    ['older shown items stay before the page, with their cursor', [1, 2, 3], 'c', page([3, 4, 5]), [1, 2, 3, 4, 5], 'c'],
-    ['a page that covers all takes its own cursor', [4, 5], 'c', page([3, 4, 5, 6], 5, '3'), [3, 4, 5, 6], '3'],
-  ])('newest: %s', (_label, shown, cursor, newest, ids, nextCursor) => {
-    const merged = mergeNewestPage({ items: shown.map((id) => item(id)), cursor }, newest);
-    expect(merged.items.map((i) => i.id)).toEqual(ids);
-    expect(merged.cursor).toBe(nextCursor);
-  });
-
+describe('merging an older page', () => {
   test.each<[string, number[], AiChatPage, number[], string | null]>([
     ['an older page goes before', [5, 6], page([3, 4], 5, '3'), [3, 4, 5, 6], '3'],
     ['items not older than the first shown are left out', [5, 6], page([4, 5], 5, null), [4, 5, 6], null],
@@ -155,13 +132,4 @@ describe('rows', () => {
   ])('a live turn %s', (_label, turn, expected) => {
     expect(kinds(guestRows([], { ...live, ...turn })).slice(1)).toEqual(expected);
   });
-});
-
-test.each<[string, AiChatPage | null, { note: string | null; refill: boolean }]>([
-  ['the answer was stored', page([10, 11]), { note: null, refill: false }],
-  ['only the message was stored', { ...page([]), items: [item(11, 'user')] }, { note: '답이 늦어지고 있어요. 잠시 뒤 다시 열면 보여요.', refill: false }],
-  ['nothing new was stored', page([9, 10]), { note: '연결이 끊겨 보내지 못했어요. 다시 보내 주세요.', refill: true }],
-  ['no page was read', null, { note: '연결이 끊겼어요. 인터넷 연결을 확인하고 다시 보내 주세요.', refill: true }],
-])('a recovery where %s', (_label, last, end) => {
-  expect(recoveryEnd(last, 10)).toEqual(end);
 });

@@ -1,5 +1,7 @@
-import type { AiChatItem, AiChatPage } from '@/assistant/client/aiChat';
+import type { AiChatPage } from '@/assistant/client/aiChat';
 import type { AiTurnError } from '@/assistant/client/aiTurnError';
+import type { Conversation } from '@/assistant/conversation/conversationPages';
+import { RECONNECT_STATUS } from '@/assistant/conversation/turnRunner';
 import { isGatewayTimeout, isGatewayUnavailable } from '@/core/http/apiClient';
 import { apiErrorCode, isApiError } from '@/core/http/apiError';
 
@@ -13,18 +15,13 @@ export const GUEST_EXAMPLE_PROMPTS = [
   '이용하는 방법이 어떻게 되나요?',
 ] as const;
 
-export const RECONNECT_STATUS = '연결이 끊겨 답을 다시 불러오는 중';
 export const THINKING_TEXT = '답을 쓰고 있어요';
-/** Waits before each read of the newest page after a lost stream: up to 80 s in all. */
-export const AI_RECOVERY_WAITS_MS = [2000, 3000, 5000, 8000, 12000, 20000, 30000] as const;
 /** A rate limit that asks for a longer wait (seconds) is the day's limit. */
 export const DAY_LIMIT_WAIT_S = 60;
 export const GUEST_INPUT_MAX = 1000;
 export const GUEST_PAGE_SIZE = 30;
 
 export type LimitScope = 'DEVICE' | 'TOTAL' | null;
-
-export type GuestConversation = { items: AiChatItem[]; cursor: string | null };
 
 export type LiveTurn = {
   user: string;
@@ -62,27 +59,17 @@ export function scopeAfterDone(scope: LimitScope, remainingTurns: number): Limit
   return remainingTurns <= 0 ? (scope ?? 'DEVICE') : scope;
 }
 
-/** The newest page laid over what is shown: older shown items stay, the page's items replace the rest. */
-export function mergeNewestPage(conversation: GuestConversation, page: AiChatPage): GuestConversation {
-  if (page.items.length === 0) return { items: [], cursor: page.nextCursor };
-  const firstId = page.items[0].id;
-  const kept = conversation.items.filter((item) => item.id < firstId);
-  return { items: [...kept, ...page.items], cursor: kept.length > 0 ? conversation.cursor : page.nextCursor };
-}
-
 /** An older page goes before the shown items; its cursor is taken even when it adds nothing. */
-export function mergeOlderPage(conversation: GuestConversation, page: AiChatPage): GuestConversation {
+export function mergeOlderPage(conversation: Conversation, page: AiChatPage): Conversation {
   const firstShown = conversation.items[0]?.id;
   const older = firstShown === undefined ? page.items : page.items.filter((item) => item.id < firstShown);
   return { items: [...older, ...conversation.items], cursor: page.nextCursor };
 }
 
-export const highestId = (items: readonly AiChatItem[]) => items.reduce((max, item) => Math.max(max, item.id), 0);
-
 export type GuestRow = AiRow & { kind: AiRow['kind'] | 'thinking'; stored?: boolean };
 
 /** The list's rows, newest first for a list drawn from the bottom up. */
-export function guestRows(items: readonly AiChatItem[], live: LiveTurn | null): GuestRow[] {
+export function guestRows(items: Conversation['items'], live: LiveTurn | null): GuestRow[] {
   const rows: GuestRow[] = items
     .filter((item) => item.role !== 'alert' && !item.card)
     .map((item) => ({ ...aiItemMsg(item), stored: true }));
@@ -129,24 +116,9 @@ export function guestRefusal(error: AiTurnError): RefusalOutcome {
   }
 }
 
-export const STREAM_ERROR_NOTICE: Notice = { title: 'AI 가 잠시 답하지 못했어요', body: '잠시 뒤 다시 말해 주세요.' };
-
 export function newChatFailureNotice(error: unknown): Notice {
   if (isApiError(error) && error.status === 429) return { title: TRY_LATER, body: '요청이 많아요. 조금 뒤에 다시 눌러 주세요.' };
   const code = apiErrorCode(error);
   if (isGatewayUnavailable(code) || isGatewayTimeout(code)) return { title: TRY_LATER, body: '서버가 잠시 응답하지 않아요.' };
   return { title: '새 대화를 열지 못했어요', body: '앞 대화가 끝난 뒤 다시 눌러 주세요.' };
-}
-
-export type RecoveryEnd = { note: string | null; refill: boolean };
-
-/** How a recovery ends, from the last page read (null when none was) and the newest id before the turn. */
-export function recoveryEnd(lastPage: AiChatPage | null, notedId: number): RecoveryEnd {
-  const fresh = lastPage?.items.filter((item) => item.id > notedId) ?? [];
-  if (fresh.some((item) => item.role === 'assistant')) return { note: null, refill: false };
-  if (fresh.some((item) => item.role === 'user')) return { note: '답이 늦어지고 있어요. 잠시 뒤 다시 열면 보여요.', refill: false };
-  return {
-    note: lastPage ? '연결이 끊겨 보내지 못했어요. 다시 보내 주세요.' : '연결이 끊겼어요. 인터넷 연결을 확인하고 다시 보내 주세요.',
-    refill: true,
-  };
 }

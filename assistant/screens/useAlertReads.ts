@@ -1,19 +1,16 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { UNREAD_NOTI_QUERY_KEY } from '@/core/realtime/polls';
-import { getNotificationsByIds, markNotificationRead } from '@/core/services/notification';
+import { getNotificationsByIds } from '@/core/services/notification';
 import { useLatest } from '@/ui/hooks/useLatest';
+
+import { useMarkAlertsReadMutation } from './useMarkAlertsReadMutation';
 
 import type { AiRow } from './aiRows';
 
 /** An alert counts as seen when half of it stays in view for a second without a break. */
 export const ALERT_SEEN_VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 1000 } as const;
-
-/** Folds the count refreshes of mark batches that settle close together into one read. */
-export const ALERT_COUNT_REFRESH_MS = 300;
 
 type ReadState = { read: boolean; action: boolean };
 
@@ -38,7 +35,7 @@ function alertIdsOf(report: AlertViewabilityReport): string[] {
  * Alerts that need an action are never marked here: handling them elsewhere reads them.
  */
 export function useAlertReads(alertIds: readonly string[], enabled: boolean, unreadTotal: number | null): AlertReads {
-  const queryClient = useQueryClient();
+  const markRead = useMarkAlertsReadMutation();
   const [states, setStates] = useState<ReadonlyMap<string, ReadState>>(() => new Map());
   const statesRef = useRef(states);
   const requested = useRef(new Set<string>());
@@ -47,7 +44,6 @@ export function useAlertReads(alertIds: readonly string[], enabled: boolean, unr
   const active = useRef(isActive(AppState.currentState));
   const visible = useRef<string[]>([]);
   const lastTotal = useRef<number | null>(null);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const idsRef = useLatest(alertIds);
   const enabledRef = useLatest(enabled);
@@ -56,7 +52,6 @@ export function useAlertReads(alertIds: readonly string[], enabled: boolean, unr
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
   }, []);
 
@@ -95,27 +90,15 @@ export function useAlertReads(alertIds: readonly string[], enabled: boolean, unr
       });
       if (fresh.length === 0) return;
       for (const id of fresh) marking.current.add(id);
-      const marks = fresh.map((id) =>
-        markNotificationRead(id).then(
-          () => {
-            if (!mounted.current) return;
-            write((next) => next.set(id, { read: true, action: next.get(id)?.action ?? false }));
-          },
-          () => {
-            marking.current.delete(id);
-          },
-        ),
-      );
-      void Promise.all(marks).then(() => {
-        if (!mounted.current) return;
-        if (refreshTimer.current) clearTimeout(refreshTimer.current);
-        refreshTimer.current = setTimeout(() => {
-          refreshTimer.current = null;
-          void queryClient.invalidateQueries({ queryKey: UNREAD_NOTI_QUERY_KEY });
-        }, ALERT_COUNT_REFRESH_MS);
+      markRead(fresh, {
+        onRead: (id) => {
+          if (mounted.current) write((next) => next.set(id, { read: true, action: next.get(id)?.action ?? false }));
+        },
+        // The next sighting tries again.
+        onFailed: (id) => marking.current.delete(id),
       });
     },
-    [queryClient, write, enabledRef],
+    [markRead, write, enabledRef],
   );
 
   const joined = alertIds.join(',');

@@ -1,5 +1,5 @@
 import { readBuildExtra } from './buildExtra';
-import { DEPLOYMENT_DEFAULTS, resolveDeployment } from './deployment';
+import { DEPLOYMENT_DEFAULTS, resolveDeployment, siteOrigins } from './deployment';
 
 describe('resolveDeployment', () => {
   test('an empty build takes every documented default', () => {
@@ -33,6 +33,13 @@ describe('resolveDeployment', () => {
       'market://details?id=kr.example.staging',
     );
   });
+});
+
+test.each([
+  ['a release build keeps to the production site', false, ['https://www.tavimo.kr']],
+  ['a development build also allows the test site', true, ['https://www.tavimo.kr', 'https://test.tavimo.kr']],
+])('site origins: %s', (_case, development, expected) => {
+  expect(siteOrigins(DEPLOYMENT_DEFAULTS, development)).toEqual(expected);
 });
 
 describe('readBuildExtra', () => {

@@ -18,6 +18,8 @@ export type Deployment = {
   postcodeScriptUrl: string;
   /** The made-up https address the postcode page is rendered under; no server answers it. */
   postcodePageBaseUrl: string;
+  /** The postcode widget's own frame inside that page. */
+  postcodeFrameUrl: string;
   /** The map web SDK; the key is appended by the map page. */
   kakaoMapSdkUrl: string;
   /** The map service's public links ("/link/search/…"), without a trailing "/". */
@@ -40,6 +42,7 @@ export const DEPLOYMENT_DEFAULTS: Omit<Deployment, 'storeUrl'> = {
   tossSdkUrl: 'https://js.tosspayments.com/v2/standard',
   postcodeScriptUrl: 'https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js',
   postcodePageBaseUrl: 'https://postcode.tavimo.invalid/',
+  postcodeFrameUrl: 'https://postcode.map.daum.net',
   kakaoMapSdkUrl: 'https://dapi.kakao.com/v2/maps/sdk.js',
   kakaoMapLinkUrl: 'https://map.kakao.com',
   kakaoMapPageBaseUrl: 'https://localhost/',
@@ -58,6 +61,7 @@ export function resolveDeployment(extra: BuildExtra): Deployment {
     tossSdkUrl: pick(extra.tossSdkUrl, DEPLOYMENT_DEFAULTS.tossSdkUrl),
     postcodeScriptUrl: pick(extra.postcodeScriptUrl, DEPLOYMENT_DEFAULTS.postcodeScriptUrl),
     postcodePageBaseUrl: pick(extra.postcodePageBaseUrl, DEPLOYMENT_DEFAULTS.postcodePageBaseUrl),
+    postcodeFrameUrl: DEPLOYMENT_DEFAULTS.postcodeFrameUrl,
     kakaoMapSdkUrl: pick(extra.kakaoMapSdkUrl, DEPLOYMENT_DEFAULTS.kakaoMapSdkUrl),
     kakaoMapLinkUrl: pick(extra.kakaoMapLinkUrl, DEPLOYMENT_DEFAULTS.kakaoMapLinkUrl).replace(/\/+$/, ''),
     kakaoMapPageBaseUrl: pick(extra.kakaoMapPageBaseUrl, DEPLOYMENT_DEFAULTS.kakaoMapPageBaseUrl),
@@ -67,3 +71,11 @@ export function resolveDeployment(extra: BuildExtra): Deployment {
 }
 
 export const DEPLOYMENT: Deployment = resolveDeployment(BUILD_EXTRA);
+
+/**
+ * Where a page of the public site may lead inside the app: the production site, and the test site
+ * only in a development build. Everything else opens outside the app.
+ */
+export function siteOrigins(deployment: Pick<Deployment, 'siteUrl' | 'testSiteUrl'>, development: boolean): string[] {
+  return development ? [deployment.siteUrl, deployment.testSiteUrl] : [deployment.siteUrl];
+}

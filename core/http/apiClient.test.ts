@@ -128,6 +128,19 @@ describe('token refresh', () => {
     expect(useAuthStore.getState()).toMatchObject({ accessToken: 'fresh-access', refreshToken: 'fresh-refresh' });
   });
 
+  test('a replay keeps the headers its caller gave and carries only the new token', async () => {
+    signInForTests('worker');
+    server.current.state().accessTokens.set('fresh-access', DEMO_WORKER.publicId);
+    server.current.control.script({ path: ME, status: 401, body: fail('UNAUTHORIZED', '만료') });
+    server.current.control.script({ path: REFRESH, body: ok({ tokens: { accessToken: 'fresh-access', refreshToken: 'fresh-refresh' } }) });
+
+    await apiClient.get('/user/me', { headers: { 'X-Request-Tag': 'tag-1' } });
+
+    const [first, replay] = server.current.control.log({ path: ME });
+    expect(first.headers).toMatchObject({ 'x-request-tag': 'tag-1', authorization: 'Bearer demo-worker-access' });
+    expect(replay.headers).toMatchObject({ 'x-request-tag': 'tag-1', authorization: 'Bearer fresh-access', 'accept-language': 'ko' });
+  });
+
   test('the service rotates the pair and the next request uses it', async () => {
     signInForTests('worker');
     server.current.state().accessTokens.delete('demo-worker-access');
@@ -162,8 +175,8 @@ describe('token refresh', () => {
 
     const error = await failureOf(apiClient.get('/user/me'));
 
-    // Always the request's own error, never the refresh's.
-    expect(error).toMatchObject({ status: 401, request: { url: '/user/me' } });
+    // Always the request's own error, never the refresh's, marked as having spent its refresh.
+    expect(error).toMatchObject({ status: 401, request: { url: '/user/me', _retry: true } });
     const auth = useAuthStore.getState();
     if (reason === null) {
       expect(auth).toMatchObject({ accessToken: 'demo-worker-access', refreshToken: 'demo-worker-refresh', forceLogout: false });
@@ -185,6 +198,7 @@ describe('token refresh', () => {
   test.each<[string, () => void, () => Promise<unknown>]>([
     ['from /auth/login', () => signInForTests('worker'), () => apiClient.post('/auth/login', {})],
     ['from /auth/sms/verify', () => signInForTests('worker'), () => apiClient.post('/auth/sms/verify', {})],
+    ['from /auth/sms/verify by its absolute address', () => signInForTests('worker'), () => apiClient.post(`${server.current.url}/api/v1/auth/sms/verify`, {})],
     [
       'to a guest request',
       () => signInForTests('worker'),
@@ -231,6 +245,8 @@ describe('failure policy', () => {
   test.each<[string, Case]>([
     ['503 "MAINTENANCE"', { answer: { status: 503, body: fail('MAINTENANCE', '점검 중입니다') }, expected: { maintenance: { message: '점검 중입니다' } } }],
     ['503 with another code', { answer: { status: 503, body: fail('SMS_DAILY_LIMIT', '한도') }, expected: {} }],
+    ['"MAINTENANCE" with another status', { answer: { status: 500, body: fail('MAINTENANCE', '점검') }, expected: {} }],
+    ['"RATE_LIMITED" with another status', { answer: { status: 400, body: fail('RATE_LIMITED', '많아요') }, expected: {} }],
     ['429 without retry-after', limited()],
     ['429 with retry-after "abc"', limited('abc')],
     ['429 with retry-after 0', limited('0')],
@@ -290,6 +306,13 @@ describe('failure policy', () => {
       },
     ],
     [
+      '426 with no details at all',
+      {
+        answer: { status: 426, body: fail('APP_UPDATE_REQUIRED', '업데이트') },
+        expected: { update: { message: '업데이트', minVersion: null, latestVersion: null, storeUrl: null, notes: null } },
+      },
+    ],
+    [
       '426 without details',
       {
         answer: { status: 426, body: fail('APP_UPDATE_REQUIRED', '업데이트', { notes: '   ' }) },
@@ -303,11 +326,13 @@ describe('failure policy', () => {
         expected: { signedIn: false, forceLogout: [true, 'USER_SUSPENDED', '노쇼 3회'] },
       },
     ],
+    ['"USER_SUSPENDED" with another status', { answer: { status: 400, body: fail('USER_SUSPENDED', '정지') }, expected: {} }],
     [
       '403 "USER_SUSPENDED" on /auth/login',
       { path: '/auth/login', answer: { status: 403, body: fail('USER_SUSPENDED', '정지된 계정', { reason: '노쇼' }) }, expected: {} },
     ],
     ['403 "PASSWORD_CHANGE_REQUIRED"', { answer: { status: 403, body: fail('PASSWORD_CHANGE_REQUIRED', '비밀번호') }, expected: { tempPassword: true } }],
+    ['"PASSWORD_CHANGE_REQUIRED" with another status', { answer: { status: 400, body: fail('PASSWORD_CHANGE_REQUIRED', '비밀번호') }, expected: {} }],
     [
       '403 "ONBOARDING_NOT_COMPLETED" while browsing',
       {
@@ -321,6 +346,11 @@ describe('failure policy', () => {
       { answer: { status: 403, body: fail('ONBOARDING_NOT_COMPLETED', '가입', { currentStep: 'WORK_AREA' }) }, expected: {} },
     ],
     ['403 with another code', { answer: { status: 403, body: fail('FORBIDDEN', '권한') }, expected: {} }],
+    ['403 with another code while browsing', { browsing: true, answer: { status: 403, body: fail('FORBIDDEN', '권한') }, expected: {} }],
+    [
+      '"ONBOARDING_NOT_COMPLETED" with another status while browsing',
+      { browsing: true, answer: { status: 400, body: fail('ONBOARDING_NOT_COMPLETED', '가입', { currentStep: 'WORK_AREA' }) }, expected: {} },
+    ],
   ])('%s', async (_name, { answer, path = '/user/me', guest, browsing, expected }) => {
     signInForTests('worker');
     if (browsing) useOnboardingBrowse.getState().start();

@@ -8,7 +8,7 @@ import { useWafNotice, wafCodeOf } from '@/core/stores/useWafNotice';
 
 import { ApiError, apiErrorCode, apiErrorDetails, apiErrorMessage, isEnvelope, type ApiRequest, type ApiResponse } from './apiError';
 import { GUEST_ID_HEADER } from './guestHeader';
-import { refreshForExpiredToken, successorOf } from './refresh';
+import { verdictAfter401 } from './refresh';
 import { pathOf } from './restPath';
 import { bearerHeader } from './version';
 
@@ -112,7 +112,7 @@ function replayWith(request: ApiRequest, token: string, replay: Replay): Promise
 
 async function refreshAndReplay(error: ApiError, replay: Replay): Promise<ApiResponse> {
   error.request._retry = true;
-  const verdict = await refreshForExpiredToken();
+  const verdict = await verdictAfter401(bearerOf(error.request));
   // Without a new token the request fails with its own 401; the session has been settled already.
   if (verdict === null) throw error;
   // Nobody refused the session: the caller gets a failure without an answer and may try again.
@@ -131,15 +131,6 @@ const expiredToken: PolicyStep = (error, replay) => {
   const session = useAuthStore.getState();
   if (!session.accessToken && !session.refreshToken) return 'reject';
   if (session.isLoggingOut) return 'reject';
-  const sentWith = bearerOf(request);
-  if (sentWith !== null && sentWith !== session.accessToken) {
-    // Sent before a refresh that has settled since: one rotation per expiry, not one per straggler.
-    // A request of a session that has ended since is not sent again at all.
-    const current = successorOf(sentWith);
-    if (current === null) return 'reject';
-    request._retry = true;
-    return replayWith(request, current, replay);
-  }
   return refreshAndReplay(error, replay);
 };
 

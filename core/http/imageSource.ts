@@ -28,11 +28,11 @@ function apiOrigin(): string {
 }
 
 /**
- * The session's token only travels to the API's own origin: an image URL comes from server data that
- * may point anywhere, and a foreign host must never see the bearer token.
+ * An image URL comes from server data that may point anywhere: the token goes only where the token
+ * rule lets it, the API's own origin.
  */
-function imageHeaders(url: string, origin: string): Record<string, string> {
-  const token = originOf(url) === origin && mayCarryBearer(url) ? useAuthStore.getState().accessToken : null;
+function imageHeaders(url: string): Record<string, string> {
+  const token = mayCarryBearer(url) ? useAuthStore.getState().accessToken : null;
   return { ...appVersionHeaders(), ...bearerHeader(token) };
 }
 
@@ -44,7 +44,7 @@ function onOrigin(origin: string, path: string): string {
 function remoteImage(path: string): Required<ImageSource> {
   const origin = apiOrigin();
   const uri = ABSOLUTE.test(path) ? path : onOrigin(origin, path);
-  return { uri, headers: imageHeaders(uri, origin) };
+  return { uri, headers: imageHeaders(uri) };
 }
 
 /** A photo taken or picked on this device, which no server address or token may touch. */

@@ -5,7 +5,7 @@ import { AUTH_STORAGE_KEY, useAuthStore } from '@/core/stores/useAuthStore';
 import { fail, ok } from '@/e2e/server/envelope';
 import { DEMO_TOKENS, DEMO_WORKER, demoSession } from '@/e2e/server/state';
 
-import { apiClient } from './apiClient';
+import { apiClient, performRefresh } from './apiClient';
 import { isApiError, type ApiError } from './apiError';
 
 const server = withApiTestServer();
@@ -172,4 +172,114 @@ test('a late 401 to a request of a session that has since been replaced by anoth
   expect(server.current.control.log({ path: PROFILE })).toHaveLength(1);
   expect(server.current.control.log({ path: REFRESH })).toHaveLength(0);
   expect(useAuthStore.getState()).toMatchObject({ ...DEMO_TOKENS.employer, forceLogout: false });
+});
+
+describe('the rotation chain of one session', () => {
+  const tokens = (accessToken: string) => ({ accessToken, refreshToken: `${accessToken}-refresh` });
+
+  test('a late 401 of a request sent two refreshes ago is replayed with the current token', async () => {
+    signInForTests('worker');
+    for (const token of ['second-access', 'third-access']) server.current.state().accessTokens.set(token, DEMO_WORKER.publicId);
+    server.current.control.script({ path: PROFILE, status: 401, body: fail('UNAUTHORIZED', '만료'), delayMs: 400 });
+    server.current.control.script({ path: ME, status: 401, body: fail('UNAUTHORIZED', '만료') });
+    server.current.control.script({ path: REFRESH, body: ok({ tokens: tokens('second-access') }) });
+    server.current.control.script({ path: REFRESH, body: ok({ tokens: tokens('third-access') }) });
+
+    const late = apiClient.get('/worker/profile');
+    await apiClient.get('/user/me');
+    // The second token expires in its turn and spends a second rotation.
+    server.current.state().accessTokens.delete('second-access');
+    await apiClient.get('/user/me');
+    const answer = await late;
+
+    expect(answer.status).toBe(200);
+    expect(server.current.control.log({ path: REFRESH })).toHaveLength(2);
+    expect(server.current.control.log({ path: PROFILE }).map((entry) => entry.headers.authorization)).toEqual([OLD_BEARER, 'Bearer third-access']);
+  });
+
+  test('after another user logged in and refreshed, a late 401 of the first session is not replayed with their token', async () => {
+    signInForTests('worker');
+    server.current.state().accessTokens.set(FRESH.accessToken, DEMO_WORKER.publicId);
+    server.current.state().accessTokens.set('employer-fresh', demoSession('employer').user.publicId);
+    server.current.control.script({ path: PROFILE, status: 401, body: fail('UNAUTHORIZED', '만료'), delayMs: 400 });
+    server.current.control.script({ path: ME, status: 401, body: fail('UNAUTHORIZED', '만료') });
+    server.current.control.script({ path: REFRESH, body: ok({ tokens: FRESH }) });
+    server.current.control.script({ path: REFRESH, body: ok({ tokens: tokens('employer-fresh') }) });
+
+    const late = failureOf(apiClient.get('/worker/profile'));
+    await apiClient.get('/user/me');
+    useAuthStore.setState(demoSession('employer'));
+    server.current.control.script({ path: ME, status: 401, body: fail('UNAUTHORIZED', '만료') });
+    await apiClient.get('/user/me');
+    const error = await late;
+
+    expect(error.status).toBe(401);
+    expect(server.current.control.log({ path: PROFILE })).toHaveLength(1);
+    expect(useAuthStore.getState()).toMatchObject({ accessToken: 'employer-fresh', forceLogout: false });
+  });
+
+  test('a new session\'s 401 starts its own refresh, and its later 401s join that one even after the old refresh settled', async () => {
+    signInForTests('worker');
+    const employer = demoSession('employer');
+    server.current.state().accessTokens.set('employer-fresh', employer.user.publicId);
+    server.current.control.script({ path: ME, status: 401, body: fail('UNAUTHORIZED', '만료') });
+    server.current.control.script({ path: REFRESH, delayMs: 150, body: ok({ tokens: FRESH }) });
+    server.current.control.script({ path: REFRESH, delayMs: 800, body: ok({ tokens: tokens('employer-fresh') }) });
+
+    const workerRequest = failureOf(apiClient.get('/user/me'));
+    await until(() => server.current.control.log({ path: REFRESH }).length === 1, 'the worker\'s refresh');
+    useAuthStore.setState(employer);
+    server.current.control.script({ path: ME, status: 401, body: fail('UNAUTHORIZED', '만료'), times: 2 });
+    const first = apiClient.get('/user/me');
+    await until(() => server.current.control.log({ path: REFRESH }).length === 2, 'the employer\'s refresh');
+    await workerRequest;
+    const second = apiClient.get('/user/me');
+
+    expect((await Promise.all([first, second])).map((answer) => answer.status)).toEqual([200, 200]);
+    expect(server.current.control.log({ path: REFRESH }).map((entry) => entry.body)).toEqual([
+      { refreshToken: DEMO_TOKENS.worker.refreshToken },
+      { refreshToken: employer.refreshToken },
+    ]);
+  });
+
+  test('a session that ends between the refresh answer and the replay is not sent again', async () => {
+    signInForTests('worker');
+    server.current.state().accessTokens.set(FRESH.accessToken, DEMO_WORKER.publicId);
+    server.current.control.script({ path: ME, status: 401, body: fail('UNAUTHORIZED', '만료') });
+    server.current.control.script({ path: REFRESH, body: ok({ tokens: FRESH }) });
+    // The logout lands the moment the new pair is stored, before the request's turn comes.
+    const stop = useAuthStore.subscribe((state) => {
+      if (state.accessToken === FRESH.accessToken) state.clear();
+    });
+    try {
+      const error = await failureOf(apiClient.get('/user/me'));
+      expect(error.status).toBe(401);
+    } finally {
+      stop();
+    }
+    expect(server.current.control.log({ path: ME })).toHaveLength(1);
+  });
+});
+
+describe('performRefresh', () => {
+  test.each<[string, string, () => void, object | null]>([
+    ['without a refresh token', 'no refresh token', () => useAuthStore.setState({ refreshToken: null }), null],
+    ['refused', 'token refresh failed with status 401', () => undefined, { status: 401, body: fail('INVALID_REFRESH_TOKEN', '만료') }],
+    ['answered without tokens', 'token refresh failed with status 200', () => undefined, { body: ok({}) }],
+  ])('%s, it rejects with "%s"', async (_case, message, arrange, answer) => {
+    signInForTests('worker');
+    arrange();
+    if (answer) server.current.control.script({ path: REFRESH, ...answer });
+    await expect(performRefresh()).rejects.toThrow(message);
+  });
+
+  test('rejects when another login replaced the session during the refresh, and stores nothing', async () => {
+    signInForTests('worker');
+    server.current.control.script({ path: REFRESH, delayMs: REFRESH_DELAY_MS, body: ok({ tokens: FRESH }) });
+    const pending = performRefresh();
+    await until(() => server.current.control.log({ path: REFRESH }).length === 1, 'the refresh');
+    useAuthStore.setState(demoSession('employer'));
+    await expect(pending).rejects.toThrow('the session changed during the refresh');
+    expect(useAuthStore.getState()).toMatchObject(DEMO_TOKENS.employer);
+  });
 });

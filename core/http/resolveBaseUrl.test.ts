@@ -15,6 +15,12 @@ test.each([
   ['http://192.168.0.7:3000/api/v1', false],
   ['/api/v1', false],
   ['ftp://api.tavimo.kr/api/v1', false],
+  ['https://evil.example?.tavimo.kr', false],
+  ['https://evil.example#.tavimo.kr/api/v1', false],
+  ['https://api.tavimo.kr@evil.example/api/v1', false],
+  ['https://evil.example\\.tavimo.kr/api/v1', false],
+  ['https://evil.example:443.tavimo.kr/api/v1', false],
+  ['not a URL at all .tavimo.kr', false],
 ])('%s is a production server: %s', (url, expected) => {
   expect(isProductionHost(hostOf(url), 'tavimo.kr')).toBe(expected);
 });

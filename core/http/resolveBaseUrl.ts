@@ -45,10 +45,21 @@ export function withPageOrigin(url: string): string {
   return typeof origin === 'string' && /^https?:\/\//i.test(origin) ? origin + url : url;
 }
 
-/** The host of an HTTP(S) URL, without port; empty for any other URL. */
+/**
+ * The host name of an HTTP(S) URL, without port, read the way the platform's URL parser reads it,
+ * so "https://evil.example?.tavimo.kr" is evil.example; empty for any other text.
+ */
 export function hostOf(url: string): string {
-  const match = /^https?:\/\/([^/:]*)/i.exec(url);
-  return match ? match[1].toLowerCase() : '';
+  const parsed = parsedUrl(url);
+  return parsed && /^https?:$/.test(parsed.protocol) ? parsed.hostname : '';
+}
+
+function parsedUrl(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
 }
 
 /** The domain itself or one of its subdomains; a look-alike such as "evil" + domain is not. */
@@ -68,9 +79,24 @@ export function devToolsEnabled(devServer: boolean, devBuild: boolean, devToolsS
 }
 
 /**
- * Whether the session's token may travel to this address: only over TLS, except in development,
- * where the local server speaks plain http. A root-relative address is judged by the page's origin.
+ * Whether a connection to this address is encrypted: only TLS counts, except in development, where
+ * the local server speaks plain http. A root-relative address is judged by the page's origin.
  */
-export function mayCarryBearer(url: string, development: boolean = isDevelopmentBuild()): boolean {
+export function isSecureTransport(url: string, development: boolean = isDevelopmentBuild()): boolean {
   return development || /^(https|wss):\/\//i.test(withPageOrigin(url));
+}
+
+/**
+ * The one rule for the session's token on REST, uploads, the assistant's stream and image loads:
+ * it goes only to the configured service origin (the REST base's; the assistant and chat services
+ * share it) and only over TLS outside development. Addresses come from callers and server data, so
+ * one with user info or a backslash, which parsers disagree on, never gets it.
+ */
+export function mayCarryBearer(url: string, development: boolean = isDevelopmentBuild(), apiBase: string = resolveBaseUrl()): boolean {
+  if (url.includes('\\')) return false;
+  const target = parsedUrl(withPageOrigin(url));
+  const service = parsedUrl(withPageOrigin(apiBase));
+  if (!target || !service || target.username !== '' || target.password !== '') return false;
+  if (!/^https?:$/.test(target.protocol) || target.origin !== service.origin) return false;
+  return isSecureTransport(target.href, development);
 }

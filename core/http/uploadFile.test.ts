@@ -1,7 +1,7 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { writeTestImage } from '@/core/http/testing/uploadTransportDouble';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { DEMO_WORKER } from '@/e2e/server/state';
+import { DEMO_TOKENS, DEMO_WORKER, demoSession } from '@/e2e/server/state';
 
 import { apiClient } from './apiClient';
 import {
@@ -47,6 +47,16 @@ describe('answers', () => {
       'an empty answer',
       { status: 502, rawBody: '' },
       { name: 'UploadError', status: 502, code: 'PARSE_ERROR', message: '서버 응답을 처리할 수 없습니다 (502)', details: undefined },
+    ],
+    [
+      'JSON that is no envelope',
+      { status: 502, rawBody: '{"error":"Bad Gateway"}' },
+      { name: 'UploadError', status: 502, code: 'PARSE_ERROR', message: '서버 응답을 처리할 수 없습니다 (502)', details: undefined },
+    ],
+    [
+      'a refusal without a message names its status',
+      { status: 409, body: { success: false, code: 'ID_CARD_DUPLICATE' } },
+      { name: 'UploadError', status: 409, code: 'ID_CARD_DUPLICATE', message: '업로드 실패 (409)', details: undefined },
     ],
     [
       'a body claiming success outside 2xx',
@@ -195,6 +205,33 @@ describe('expired token', () => {
     expect(useAuthStore.getState()).toMatchObject({ accessToken: null, refreshToken: null, forceLogout: false });
   });
 
+  test('a 401 that arrives after another user logged in is not sent again, neither refreshed nor with their token', async () => {
+    server.current.control.script({ method: 'PUT', path: ID_CARD, status: 401, body: { success: false, code: 'UNAUTHORIZED', message: '만료' }, delayMs: 100 });
+    const pending = failureOf(uploadCard());
+    for (let i = 0; i < 100 && server.current.control.log({ path: ID_CARD }).length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    useAuthStore.setState(demoSession('employer'));
+
+    expect(await pending).toMatchObject({ name: 'UploadError', status: 401 });
+    expect(server.current.control.log({ path: ID_CARD })).toHaveLength(1);
+    expect(server.current.control.log({ path: REFRESH })).toEqual([]);
+    expect(useAuthStore.getState()).toMatchObject({ ...DEMO_TOKENS.employer, forceLogout: false });
+  });
+
+  test('a late 401 to an upload sent with a token a refresh has replaced since goes again with the current one, without a second refresh', async () => {
+    expireAccessToken({ body: { success: true, data: { tokens: FRESH } } });
+    // The upload's 401 arrives only after the request's refresh has settled.
+    server.current.control.script({ method: 'PUT', path: ID_CARD, status: 401, body: { success: false, code: 'UNAUTHORIZED', message: '만료' }, delayMs: 150 });
+    server.current.control.script({ method: 'PUT', path: ID_CARD, status: 200, body: { success: true, data: { status: 'OCR_APPROVED' } } });
+
+    const [card] = await Promise.all([uploadCard(), apiClient.get('/worker/profile')]);
+
+    expect(card).toEqual({ status: 'OCR_APPROVED' });
+    expect(server.current.control.log({ path: REFRESH })).toHaveLength(1);
+    expect(server.current.control.log({ path: ID_CARD }).map((e) => e.headers.authorization)).toEqual(['Bearer expired-access', 'Bearer fresh-access']);
+  });
+
   test.each([
     ['without a refresh token', () => useAuthStore.setState({ accessToken: 'expired-access', refreshToken: null })],
     ['while logging out', () => {
@@ -259,6 +296,13 @@ describe('failure readers', () => {
     const failure = await failureOf(apiClient.get('/worker/profile'));
     expect(extractUploadError(failure)).toEqual({ code: 'BUSINESS_REG_DUPLICATE', message: '중복입니다.', details: { reviewable: true } });
     expect(extractReviewableFailure(failure)).toMatchObject({ code: 'BUSINESS_REG_DUPLICATE', failure: null });
+  });
+
+  test.each([
+    ['a platform error gives its message', new Error('file is gone'), { message: 'file is gone' }],
+    ['anything else gives nothing', 'file is gone', { message: undefined }],
+  ])('extractUploadError: %s', (_case, error, expected) => {
+    expect(extractUploadError(error)).toStrictEqual(expected);
   });
 
   test('a REST failure without an envelope falls back to the error message', async () => {

@@ -3,7 +3,7 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';
 
 import { apiErrorCode, firstMessage, isApiError, isEnvelope, isSuccessStatus } from './apiError';
-import { refreshForExpiredToken } from './refresh';
+import { verdictAfter401 } from './refresh';
 import { mayCarryBearer, resolveBaseUrl } from './resolveBaseUrl';
 import { uploadTransport } from './upload';
 import { sessionHeaders } from './version';
@@ -69,12 +69,14 @@ export async function uploadFile(options: UploadOptions): Promise<UploadResult> 
     });
   };
 
-  let answer = await send(useAuthStore.getState().accessToken);
+  const sentWith = useAuthStore.getState().accessToken;
+  let answer = await send(sentWith);
   const session = useAuthStore.getState();
   if (answer.status === 401 && session.refreshToken && !session.isLoggingOut) {
-    // The client's shared refresh: an upload and a request that hit 401 together spend the refresh token once.
+    // The client's rule and shared refresh: an upload and a request that hit 401 together spend the
+    // refresh token once, and an upload of a session that has ended since is not sent again.
     // A refresh without an answer keeps the session, and the 401 stands as the result.
-    const verdict = await refreshForExpiredToken();
+    const verdict = await verdictAfter401(sentWith);
     if (verdict && 'token' in verdict) answer = await send(verdict.token);
   }
   return { status: answer.status, body: parseAnswer(answer.status, answer.text) };

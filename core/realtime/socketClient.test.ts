@@ -2,7 +2,7 @@ import { recordingOpener, startSilentGateway, until, useSocketFakeTimers, wsUrlO
 import { withTestServer } from '@/e2e/server/jestTestServer';
 import { DEMO_TOKENS } from '@/e2e/server/state';
 
-import { createSocketClient, type SocketClientOptions, type SocketFrame } from './socketClient';
+import { createSocketClient, type SocketClientOptions, type SocketFrame, type SocketLike } from './socketClient';
 
 const server = withTestServer();
 const VERSION_HEADERS = { 'X-App-Platform': 'ANDROID', 'X-App-Version': '1.2.3' };
@@ -200,4 +200,177 @@ test('a gateway that accepts and then stays silent: the next attempt comes 1000 
     for (const { socket } of opened) socket.terminate();
     await gateway.close();
   }
+});
+
+describe('with a hand-driven socket', () => {
+  type HandSocket = SocketLike & { readyState: number; sent: SocketFrame[]; closes: number };
+
+  /** Sockets whose events the test raises itself; readyState 0 connecting, 1 open, 2 closing, 3 closed. */
+  function handDriven(overrides: Partial<SocketClientOptions> = {}) {
+    const sockets: HandSocket[] = [];
+    const frames: SocketFrame[] = [];
+    const client = createSocketClient({
+      url: () => 'wss://gateway.example/ws',
+      openSocket: () => {
+        const socket: HandSocket = {
+          readyState: 0,
+          sent: [],
+          closes: 0,
+          onopen: null,
+          onmessage: null,
+          onerror: null,
+          onclose: null,
+          close() {
+            this.closes += 1;
+            this.readyState = 2;
+          },
+          send(data: string) {
+            this.sent.push(JSON.parse(data) as SocketFrame);
+          },
+        };
+        sockets.push(socket);
+        return socket;
+      },
+      token: () => 'token',
+      canConnect: () => true,
+      headers: () => ({}),
+      onFrame: (frame) => frames.push(frame),
+      ...overrides,
+    });
+    const open = (socket = sockets.at(-1)!) => {
+      socket.readyState = 1;
+      socket.onopen?.({});
+    };
+    const message = (data: unknown, socket = sockets.at(-1)!) => socket.onmessage?.({ data: typeof data === 'string' ? data : JSON.stringify(data) });
+    const ready = (socket = sockets.at(-1)!) => {
+      open(socket);
+      message({ type: 'ready' }, socket);
+    };
+    const closeFromServer = (code: number, socket = sockets.at(-1)!) => {
+      socket.readyState = 3;
+      socket.onclose?.({ code });
+    };
+    return { client, sockets, frames, open, message, ready, closeFromServer };
+  }
+
+  test.each(['null', '5', '"ready"', 'true'])('a frame %s that is no object is dropped', (data) => {
+    const { client, frames, ready, message } = handDriven();
+    client.connect();
+    ready();
+    message(data);
+    expect(frames).toEqual([]);
+  });
+
+  test('pings on the interval once ready, with {"type":"ping"}, and only one timer across reconnects', () => {
+    const { client, sockets, ready, closeFromServer } = handDriven({ pingIntervalMs: 25_000 });
+    client.connect();
+    ready();
+    jest.advanceTimersByTime(25_000);
+    expect(sockets[0].sent).toEqual([{ type: 'ping' }]);
+    closeFromServer(1006);
+    jest.advanceTimersByTime(1000);
+    ready(sockets[1]);
+    jest.advanceTimersByTime(25_000);
+    expect(sockets[1].sent).toEqual([{ type: 'ping' }]);
+    client.connect();
+    ready(sockets[1]);
+    jest.advanceTimersByTime(25_000);
+    expect(sockets[1].sent).toHaveLength(2);
+  });
+
+  test('without a ping interval it never pings', () => {
+    const { client, sockets, ready } = handDriven();
+    client.connect();
+    ready();
+    jest.advanceTimersByTime(60_000);
+    expect(sockets[0].sent).toEqual([]);
+  });
+
+  test('send delivers only on an open socket', () => {
+    const { client, sockets, ready } = handDriven();
+    expect(client.send({ type: 'read' })).toBe(false);
+    client.connect();
+    expect(client.send({ type: 'read' })).toBe(false);
+    ready();
+    expect(client.send({ type: 'read' })).toBe(true);
+    sockets[0].readyState = 2;
+    expect(client.send({ type: 'read' })).toBe(false);
+    expect(sockets[0].sent).toEqual([{ type: 'read' }]);
+  });
+
+  test('a second connect while one is open opens no second socket', () => {
+    const { client, sockets, ready } = handDriven();
+    client.connect();
+    client.connect();
+    ready();
+    client.connect();
+    expect(sockets).toHaveLength(1);
+  });
+
+  test('disconnect cancels a scheduled reconnect', () => {
+    const { client, sockets, ready, closeFromServer } = handDriven();
+    client.connect();
+    ready();
+    closeFromServer(1006);
+    expect(client.reconnectScheduled()).toBe(true);
+    client.disconnect();
+    expect(client.reconnectScheduled()).toBe(false);
+    jest.advanceTimersByTime(60_000);
+    expect(sockets).toHaveLength(1);
+  });
+
+  test('a reconnect that awaits its preparation connects after it, unless it was called off meanwhile', async () => {
+    let prepared!: () => void;
+    const beforeReconnect = jest.fn(() => new Promise<void>((resolve) => (prepared = resolve)));
+    const { client, sockets, ready, closeFromServer } = handDriven({ beforeReconnect });
+    client.connect();
+    ready();
+    closeFromServer(1006);
+    jest.advanceTimersByTime(1000);
+    expect(beforeReconnect).toHaveBeenCalledWith(1006);
+    prepared();
+    await until(() => sockets.length === 2, 'the reconnect');
+
+    ready(sockets[1]);
+    closeFromServer(1006, sockets[1]);
+    jest.advanceTimersByTime(1000);
+    client.disconnect();
+    prepared();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sockets).toHaveLength(2);
+  });
+
+  test('a ready time-out while the gateway is already closing waits for its close code', () => {
+    const { client, sockets, open, closeFromServer } = handDriven();
+    client.connect();
+    open();
+    sockets[0].readyState = 2;
+    jest.advanceTimersByTime(6000);
+    expect(client.phase()).toBe('waiting');
+    closeFromServer(4401);
+    expect(client.phase()).toBe('closed');
+    expect(client.reconnectScheduled()).toBe(false);
+  });
+
+  test('letting go of a socket the gateway is already closing does not close it a second time', () => {
+    const { client, sockets, ready } = handDriven();
+    client.connect();
+    ready();
+    sockets[0].readyState = 2;
+    client.disconnect();
+    expect(client.phase()).toBe('closed');
+    expect(sockets[0].closes).toBe(0);
+  });
+
+  test('resetBackoff makes the next wait the shortest again', () => {
+    const { client, sockets, open, closeFromServer } = handDriven();
+    client.connect();
+    open();
+    closeFromServer(1006);
+    jest.advanceTimersByTime(1000);
+    closeFromServer(1006, sockets[1]);
+    expect(client.reconnectDelayMs()).toBe(4000);
+    client.resetBackoff();
+    expect(client.reconnectDelayMs()).toBe(1000);
+  });
 });

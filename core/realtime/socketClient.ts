@@ -1,4 +1,4 @@
-import { mayCarryBearer } from '@/core/http/resolveBaseUrl';
+import { isSecureTransport } from '@/core/http/resolveBaseUrl';
 
 /** What the client needs of a websocket: React Native's, the `ws` package's and the browser's all fit. */
 export type SocketLike = {
@@ -180,8 +180,9 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
   function connect() {
     if (phase.name !== 'closed') return;
     const token = options.token();
-    // Outside development the token never travels over an unencrypted socket.
-    if (!token || !options.canConnect() || !mayCarryBearer(options.url())) return;
+    // Outside development the token never travels over an unencrypted socket. The address is the
+    // build's gateway setting, never server data.
+    if (!token || !options.canConnect() || !isSecureTransport(options.url())) return;
     cancelReconnect();
     let socket: SocketLike;
     try {

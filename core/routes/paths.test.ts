@@ -1,6 +1,7 @@
 import { setClock } from '@/core/clock';
 
-import { inquiryThreadPath, noticeDetailPath, employerJobApplicationsPath, employerJobPath, workerAssignmentPath, workerJobPath, aiChatPath, aiDraftPath, aiHistoryPath, aiSheetPath, findJobsDraft, RETURN_TO_AI_AFTER_MS, returnToAiPath, sameAiChatParams } from './paths';
+import { usageHistoryPath, workplaceAddressPath, workplaceBusinessRegPath, workplaceDetailPath, inquiryThreadPath, noticeDetailPath, employerJobApplicationsPath, employerJobPath, workerAssignmentPath, workerJobPath, aiChatPath, aiDraftPath, aiHistoryPath, aiSheetPath, findJobsDraft, RETURN_TO_AI_AFTER_MS, returnToAiPath, sameAiChatParams } from './paths';
+
 
 
 afterEach(() => setClock(null));
@@ -73,7 +74,8 @@ test('aiSheetPath asks for a sheet with the current time, so the same sheet open
 });
 
 test('aiHistoryPath puts the conversation id in as one segment', () => {
-  expect(aiHistoryPath('C-1/../x?y')).toBe('/ai-history/C-1%2F..%2Fx%3Fy');
+  expect(aiHistoryPath('C-1/../x?y')).toBe('/ai-history/C-1%2F%2E%2E%2Fx%3Fy');
+  expect(aiHistoryPath('..')).toBe('/ai-history/%2E%2E');
 });
 
 test.each([
@@ -102,8 +104,21 @@ test('an id of "." or ".." that would climb a level is refused', () => {
 
 test.each([
   ['a plain id', 'AN-9001', '/info/notice/AN-9001', '/info/support/AN-9001'],
-  ['an id that would add segments or a query', 'a/../b?x=1#y', '/info/notice/a%2F..%2Fb%3Fx%3D1%23y', '/info/support/a%2F..%2Fb%3Fx%3D1%23y'],
+  ['an id that would add segments or a query', 'a/../b?x=1#y', '/info/notice/a%2F%2E%2E%2Fb%3Fx%3D1%23y', '/info/support/a%2F%2E%2E%2Fb%3Fx%3D1%23y'],
+  ['a dot segment that would climb', '..', '/info/notice/%2E%2E', '/info/support/%2E%2E'],
 ])('%s stays one segment', (_case, id, notice, thread) => {
   expect(noticeDetailPath(id)).toBe(notice);
   expect(inquiryThreadPath(id)).toBe(thread);
+});
+
+// Ids come from the server: each stays inside its own segment (or query value), whatever it holds.
+test.each([
+  ['a plain id', 'WP-1', 'WP-1', 'WP-1'],
+  ['an id that climbs and adds a query', '../../../brandpay?mode=pay', '%2E%2E%2F%2E%2E%2F%2E%2E%2Fbrandpay%3Fmode%3Dpay', '..%2F..%2F..%2Fbrandpay%3Fmode%3Dpay'],
+  ['a dot segment', '..', '%2E%2E', '..'],
+])('%s', (_case, id, segment, query) => {
+  expect(workplaceDetailPath(id)).toBe(`/employer/account/workplace/${segment}`);
+  expect(workplaceAddressPath(id)).toBe(`/employer/account/workplace/${segment}/address`);
+  expect(workplaceBusinessRegPath(id)).toBe(`/employer/account/workplace/${segment}/business-reg`);
+  expect(usageHistoryPath(id)).toBe(`/employer/account/usage-history?workplaceId=${query}`);
 });

@@ -83,7 +83,7 @@ export function aiSheetPath(segment: AiSegment, kind: 'action' | 'unread', at: n
 
 /** One past conversation; the id is one encoded segment. */
 export function aiHistoryPath(conversationId: string): `/ai-history/${string}` {
-  return `/ai-history/${encodeURIComponent(conversationId)}`;
+  return `/ai-history/${encodePathSegment(conversationId)}`;
 }
 
 // ---- Jobs
@@ -102,14 +102,14 @@ export const EMPLOYER_STATUS_PATH = '/employer/status';
 export const WORKER_STATUS_PATH = '/worker/status';
 
 // ---- Account
-// Screen paths of the employer's workplaces; ids are encoded, since they come from the server.
+// Screen paths of the employer's workplaces; ids are encoded into one segment each, since they come from the server.
 
 export function workplaceDetailPath(publicId: string): `/employer/account/workplace/${string}` {
-  return `/employer/account/workplace/${encodeURIComponent(publicId)}`;
+  return `/employer/account/workplace/${encodePathSegment(publicId)}`;
 }
 
 export function workplaceAddressPath(publicId: string): `/employer/account/workplace/${string}/address` {
-  return `/employer/account/workplace/${encodeURIComponent(publicId)}/address`;
+  return `/employer/account/workplace/${encodePathSegment(publicId)}/address`;
 }
 
 /** The full usage history, filtered by one workplace when given. */
@@ -120,7 +120,7 @@ export function usageHistoryPath(workplacePublicId?: string): '/employer/account
 export const EMPLOYER_ACCOUNT_PATH = '/employer/account';
 
 export function workplaceBusinessRegPath(publicId: string): `/employer/account/workplace/${string}/business-reg` {
-  return `/employer/account/workplace/${encodeURIComponent(publicId)}/business-reg`;
+  return `/employer/account/workplace/${encodePathSegment(publicId)}/business-reg`;
 }
 
 /** Where a finished account page goes when it was the first screen (a link or a notice opened it): the account tab. */
@@ -135,9 +135,9 @@ export const SUPPORT_NEW_PATH = '/info/support/new';
 export const SUPPORT_HISTORY_PATH = '/info/support/history';
 export const LOGIN_PATH = '/login';
 
-export const noticeDetailPath = (publicId: string): `/info/notice/${string}` => `/info/notice/${encodeURIComponent(publicId)}`;
+export const noticeDetailPath = (publicId: string): `/info/notice/${string}` => `/info/notice/${encodePathSegment(publicId)}`;
 
-export const inquiryThreadPath = (publicId: string): `/info/support/${string}` => `/info/support/${encodeURIComponent(publicId)}`;
+export const inquiryThreadPath = (publicId: string): `/info/support/${string}` => `/info/support/${encodePathSegment(publicId)}`;
 
 // ---- Tabs
 export type TabKey = 'chat' | 'status' | 'account';
@@ -204,7 +204,7 @@ export const DEFAULT_TAB_PATH = {
 // ---- Notifications
 /** A notification's detail opened from its alert in the conversation. */
 export function alertDetailPath(notificationPublicId: string): `/notification/${string}?from=ai` {
-  return `/notification/${encodeURIComponent(notificationPublicId)}?from=ai`;
+  return `/notification/${encodePathSegment(notificationPublicId)}?from=ai`;
 }
 
 // ---- Entry

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { clearHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { DEFAULT_TAB_PATH } from '@/core/routes/paths';
 import { useAuthStore, type UserType } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
@@ -21,6 +23,11 @@ export function OnboardingCompleteScreen() {
   const router = useRouter();
   const role: UserType = useAuthStore((s) => s.user?.userType) ?? 'WORKER';
   const texts = COMPLETE_TEXTS[role];
+
+  // The onboarding is over: nothing it held on the device is needed any more.
+  useEffect(() => {
+    void clearHeldSsn();
+  }, []);
 
   const start = () => {
     // Both roles back to chat mode, so the next account onboarded on this device starts in the conversation.

@@ -2,10 +2,13 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
 
+import { heldKey, HELD_SSN_MAX_AGE_MS, writeHeldSsn } from '@/assistant/client/clearHeldSsn';
+import * as clock from '@/core/clock';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { onboardingKeys } from '@/core/services/onboarding';
 import { queryClient } from '@/core/stores/queryClient';
 import { secureStorage } from '@/core/stores/secureStorage';
+import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
@@ -77,6 +80,21 @@ function historyLength(router: ReturnType<typeof renderRouter>): number {
   }
   return total + 1;
 }
+
+test.each([
+  ['a number held more than a day ago is deleted', '/onboarding?boot=1', HELD_SSN_MAX_AGE_MS + 1, false],
+  ['a number held an hour ago stays for the conversation', '/onboarding?boot=1', 3_600_000, true],
+  ['after a login (no start) a day-old number is left to the next start', '/onboarding', HELD_SSN_MAX_AGE_MS + 1, true],
+])('at start, %s', async (_case, url, age, kept) => {
+  signIn('employer-business-reg');
+  jest.spyOn(clock, 'nowMs').mockReturnValueOnce(Date.now() - age);
+  await writeHeldSsn('9001011234567');
+  const router = renderGate(url);
+  await waitFor(() => expect(router.getPathname()).not.toBe('/onboarding'));
+  // The keystore answers in microtasks; a deletion would have happened by now.
+  for (let i = 0; i < 10; i += 1) await act(() => Promise.resolve());
+  expect(secureStoreDouble.items.has(heldKey())).toBe(kept);
+});
 
 test('without a user it goes to "/" at once and asks nothing', async () => {
   const router = renderGate();

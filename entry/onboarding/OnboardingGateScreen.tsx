@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { expireHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { apiErrorCode, isApiError, isBadAnswer } from '@/core/http/apiError';
 import { type RoutePath } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -73,6 +74,11 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
     useAuthStore.getState().clear();
     leave('/', 'keep');
   }, [leave]);
+
+  // Every start with a stored session passes here: a resident number held since yesterday goes.
+  useEffect(() => {
+    if (boot === '1') void expireHeldSsn();
+  }, [boot]);
 
   // No user at the start, or the session lost meanwhile (a failed token refresh).
   useEffect(() => {

@@ -2,8 +2,10 @@ import { router as appRouter } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
+import { heldKey, writeHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
+import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import OnboardingLayout from '@/routes/onboarding/_layout';
@@ -65,12 +67,14 @@ test('the back arrow replaces the route with the back target and leaves no histo
   expect(appRouter.canGoBack()).toBe(false);
 });
 
-test('"나중에 하기 (둘러보기)" starts browse mode and replaces the route with "/"', async () => {
+test('"나중에 하기 (둘러보기)" starts browse mode, lets a held resident number go and replaces the route with "/"', async () => {
+  await writeHeldSsn('9001011234567');
   const router = renderShell();
   fireEvent.press(screen.getByText('나중에 하기 (둘러보기)'));
   await waitFor(() => expect(router.getPathname()).toBe('/'));
   expect(useOnboardingBrowse.getState().browsing).toBe(true);
   expect(appRouter.canGoBack()).toBe(false);
+  await waitFor(() => expect(secureStoreDouble.items.has(heldKey())).toBe(false));
 });
 
 test('the menu has the unfinished user\'s rows, without the resume button', () => {

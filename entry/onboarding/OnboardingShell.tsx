@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { clearHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { type RoutePath } from '@/core/routes/paths';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { OnboardingLogoutDialog } from '@/entry/OnboardingLogoutDialog';
@@ -27,6 +28,8 @@ export function OnboardingShell({ title, step, total, previousPath, children }: 
   const [logoutOpen, setLogoutOpen] = useState(false);
 
   const browseLater = () => {
+    // A resident number held for the onboarding conversation does not wait while the user browses.
+    void clearHeldSsn();
     useOnboardingBrowse.getState().start();
     router.replace('/');
   };

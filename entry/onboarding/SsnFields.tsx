@@ -1,13 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ssnLegalNotice, type NationalityKind } from '@/ui/capture/ssnLegalNotice';
+import { SSN_INPUT_PRIVACY, ssnLegalNotice, type NationalityKind } from '@/ui/capture/ssnLegalNotice';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { stepStyles } from './stepStyles';
 import { onlyDigits } from './workerPersonalRules';
-
-// The number must never be remembered by the keyboard or offered by autofill.
-const SSN_INPUT_PRIVACY = { autoComplete: 'off', importantForAutofill: 'no', autoCorrect: false, spellCheck: false } as const;
 
 export type SsnFieldsProps = {
   /** "주민등록번호" for a Korean national, "외국인등록번호 / 거소신고번호" otherwise. */

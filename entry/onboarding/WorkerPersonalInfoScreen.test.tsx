@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { heldKey, writeHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { updateWorkerPersonalInfo } from '@/core/services/worker';
 import { queryClient } from '@/core/stores/queryClient';
@@ -285,6 +286,7 @@ describe('the screen', () => {
     useOnboardingFlow.setState({ workerFormMode: formMode });
     foreignDraft();
     const router = await openLoaded();
+    await writeHeldSsn('9001011234567');
     expect(screen.getByText(counter)).toBeTruthy();
     expect(screen.queryByLabelText('뒤로') !== null).toBe(hasBack);
     typeSsn('900101', '6234567');
@@ -294,6 +296,8 @@ describe('the screen', () => {
       { ssn: '9001016234567', gender: 'FEMALE', nationalityId: 2, visaType: 'F-4', ...ADDRESS },
     ]);
     expect(router.getPathname()).toBe(formMode ? '/onboarding/profile' : '/onboarding');
+    // The step is saved: a number the onboarding conversation held goes too.
+    await waitFor(() => expect(secureStoreDouble.items.has(heldKey())).toBe(false));
   });
 
   test('the chat-mode back arrow leads to the onboarding conversation', async () => {

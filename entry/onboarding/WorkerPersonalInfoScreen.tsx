@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { clearHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { blockedVisaNotice, useConfig, useCountries, useVisaTypes } from '@/core/config/serverConfig';
 import { WORKER_CHAT_PATH } from '@/core/routes/paths';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
@@ -81,6 +82,8 @@ export function WorkerPersonalInfoScreen() {
       try {
         // Information saved before counts as this save; the step refreshes the status itself.
         await step.mutateAsync(personalInfoBody(draft, ssn, korean));
+        // Saved (or already on file): a number the onboarding conversation held is not needed again.
+        void clearHeldSsn();
         setFront('');
         setBack('');
         router.replace(chatMode ? '/onboarding' : '/onboarding/profile');

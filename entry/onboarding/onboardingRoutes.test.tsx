@@ -1,7 +1,9 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { heldKey, writeHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
+import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { defaultOnboardingDrafts, useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { DEMO_ACCOUNTS, type DemoAccountKey } from '@/e2e/server/accounts';
@@ -145,11 +147,14 @@ describe('the completion screen', () => {
     ['no user', null, '환영합니다, 구직자님!', '바로 일감을 찾으러 가볼까요? 거주지 반경 안의 새 일감이 기다리고 있어요.', '/worker/chat'],
   ])('for %s: its welcome; "시작하기" resets both modes, then opens the default tab', async (_name, account, heading, text, tab) => {
     if (account) signIn(account);
+    await writeHeldSsn('9001011234567');
     useOnboardingFlow.setState({ workerFormMode: true, employerFormMode: true, workerPersonal: { ...defaultOnboardingDrafts().workerPersonal, visaTypeOther: '남은 초안' } });
     const router = renderRouter(ROUTES, { initialUrl: '/onboarding/complete', wrapper: testProviders(queryClient) });
     expect(await screen.findByText(heading)).toBeTruthy();
     expect(screen.getByText('온보딩이 완료되었습니다')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    // The onboarding is over: a number it held on the device goes at once.
+    await waitFor(() => expect(secureStoreDouble.items.has(heldKey())).toBe(false));
     await act(async () => fireEvent.press(screen.getByTestId('btn-시작하기')));
     await waitFor(() => expect(router.getPathname()).toBe(tab));
     const flow = useOnboardingFlow.getState();

@@ -59,6 +59,16 @@ describe('employerAlertBanners', () => {
       },
     ],
     [
+      'a hostile workplace id stays one segment of the route',
+      [wp('../../../brandpay?mode=pay', '강남점', null)],
+      { key: 'biz-reg', body: '등록해야 일감을 등록할 수 있습니다', href: '/employer/account/workplace/%2E%2E%2F%2E%2E%2F%2E%2E%2Fbrandpay%3Fmode%3Dpay/business-reg', cta: '등록하기 ›' },
+    ],
+    [
+      'a dot segment as the id cannot climb',
+      [wp('..', '강남점', 'MANUAL_REJECTED')],
+      { key: 'biz-reg-invalid', body: '사업자등록정보가 사업자등록증과 일치하지 않습니다. 다시 등록해주세요.', href: '/employer/account/workplace/%2E%2E/business-reg', cta: '다시 등록 ›' },
+    ],
+    [
       'inactive workplaces neither count nor prefix the name',
       [wp('W-1', '을지로점', null, { isActive: false }), wp('W-2', '강남점', 'MANUAL_REJECTED')],
       { key: 'biz-reg-invalid', body: '사업자등록정보가 사업자등록증과 일치하지 않습니다. 다시 등록해주세요.', href: '/employer/account/workplace/W-2/business-reg', cta: '다시 등록 ›' },

@@ -1,4 +1,4 @@
-import { type RoutePath } from '@/core/routes/paths';
+import { workplaceBusinessRegPath, type RoutePath } from '@/core/routes/paths';
 import type { WorkerDocuments } from '@/core/services/worker';
 import type { Workplace } from '@/core/services/workplace';
 import { businessRegPendingText, toBusinessRegGroup } from '@/core/vocab/businessReg';
@@ -65,7 +65,7 @@ export function workerAlertBanners(documents: WorkerDocuments | undefined): Aler
   return [];
 }
 
-const businessRegPath = (workplace: Workplace) => `/employer/account/workplace/${workplace.publicId}/business-reg` as const;
+const businessRegPath = (workplace: Workplace) => workplaceBusinessRegPath(workplace.publicId);
 
 export function employerAlertBanners(workplaces: readonly Workplace[] | undefined): AlertBanner[] {
   if (!workplaces) return [];

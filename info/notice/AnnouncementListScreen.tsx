@@ -27,7 +27,7 @@ export function AnnouncementListScreen() {
       {/* A failed page, first or later, shows its error in place of the rows. */}
       <QueryStateView
         compact
-        hideDataOnError
+        failureHidesData
         testID="announcement-list"
         query={query}
         errorTexts={FAILED}

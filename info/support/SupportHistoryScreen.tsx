@@ -41,7 +41,7 @@ export function SupportHistoryScreen() {
       {/* A failed page, first or later, shows its error in place of the rows. */}
       <QueryStateView
         compact
-        hideDataOnError
+        failureHidesData
         testID="inquiry-history"
         query={query}
         errorTexts={FAILED}

@@ -107,6 +107,17 @@ test('billing runs its own page under its title', async () => {
   expect(screen.getByText('정기결제 카드 등록')).toBeTruthy();
 });
 
+test.each([
+  ['a page message', () => post({ type: 'BILLING_ISSUED', customerKey: 'U-EMPLOYER-1' })],
+  ['a success redirect', () => navigate(`${BRANDPAY_SUCCESS_URL}?customerKey=U-EMPLOYER-1`)],
+])('a card registration without its key ends as ERROR by %s, and nothing reaches the server', async (_case, deliver) => {
+  const { result } = await openFlow(() => startBillingIssue());
+  const seen = server.current.control.log().length;
+  deliver();
+  await expect(result).resolves.toEqual({ type: 'ERROR', message: '카드 등록 결과에 authKey 가 없습니다.' });
+  expect(server.current.control.log().slice(seen)).toEqual([]);
+});
+
 test('a success redirect settles PAID once, is not loaded, and goes back; close afterwards does nothing', async () => {
   const { result, settled } = await openFlow();
   expect(navigate(`${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=order-1&amount=10000`)).toBe(false);

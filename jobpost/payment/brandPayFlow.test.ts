@@ -45,6 +45,14 @@ beforeEach(() => {
 afterEach(() => cancelPendingBrandPayFlow());
 
 describe('a start', () => {
+  test('a screen that cannot be pushed ends the flow with its error and leaves no flow behind', async () => {
+    push.mockImplementationOnce(() => {
+      throw new Error('no navigator');
+    });
+    expect(await startBrandPayPay(PAY)).toEqual({ type: 'ERROR', message: 'no navigator' });
+    expect(isBrandPayFlowPending()).toBe(false);
+  });
+
   test('a second start while the first looks up its key is refused; only one screen opens', async () => {
     const first = startBrandPayPay(PAY);
     expect(await startBrandPayPay(PAY)).toEqual({ type: 'ERROR', message: '이미 진행 중인 결제창이 있습니다.' });

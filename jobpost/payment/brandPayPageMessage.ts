@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/guards';
 
-import { paidResult, PAYMENT_FAILED_TEXT } from './decideNavigation';
+import { billingResult, paidResult, PAYMENT_FAILED_TEXT } from './decideNavigation';
 
 import type { BrandPayResult } from './brandPayFlow';
 
@@ -24,10 +24,7 @@ export function pageMessageAction(data: string): PageMessageAction {
     case 'PAID':
       return { kind: 'settle', result: paidResult(message.paymentKey, message.orderId, message.amount) };
     case 'BILLING_ISSUED':
-      return {
-        kind: 'settle',
-        result: { type: 'BILLING_ISSUED', authKey: text(message.authKey), customerKey: text(message.customerKey) },
-      };
+      return { kind: 'settle', result: billingResult(message.authKey, message.customerKey) };
     case 'CANCELLED':
       return { kind: 'settle', result: { type: 'CANCELLED' } };
     case 'ERROR': {

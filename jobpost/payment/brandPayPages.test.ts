@@ -245,6 +245,8 @@ describe('classifyBrandPayUrl', () => {
     ['a form-encoded failure', `${BRANDPAY_FAIL_URL}?code=X&message=%EC%B9%B4%EB%93%9C+%EA%B1%B0%EC%A0%88`, { kind: 'fail', params: { code: 'X', message: '카드 거절' } }],
     ['a second "?" cuts the query', `${BRANDPAY_SUCCESS_URL}?paymentKey=a&orderId=b?amount=1000`, { kind: 'success', params: { paymentKey: 'a', orderId: 'b' } }],
     ['a broken escape stays as it came', `${BRANDPAY_FAIL_URL}?message=100%`, { kind: 'fail', params: { message: '100%' } }],
+    ['a name without "=" is there with an empty value', `${BRANDPAY_FAIL_URL}?message&code=X`, { kind: 'fail', params: { message: '', code: 'X' } }],
+    ['a one-letter name keeps its value', `${BRANDPAY_SUCCESS_URL}?a=1&paymentKey=k`, { kind: 'success', params: { a: '1', paymentKey: 'k' } }],
   ])('%s', (_case, url, expected) => {
     expect(classifyBrandPayUrl(url)).toEqual(expected);
   });

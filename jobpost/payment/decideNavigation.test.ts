@@ -6,6 +6,7 @@ const PAY = { mode: 'pay', customerKey: 'U-EMPLOYER-1' };
 const PLAIN = { mode: 'plain', customerKey: 'U-WORKER-1' };
 const BILLING = { mode: 'billing', customerKey: 'U-WORKER-1' };
 const FAILED = { kind: 'settle', result: { type: 'ERROR', message: '결제에 실패했습니다.' } };
+const NO_AUTH_KEY = { kind: 'settle', result: { type: 'ERROR', message: '카드 등록 결과에 authKey 가 없습니다.' } };
 
 describe('decideNavigation', () => {
   test.each<[string, string, typeof PAY, NavigationDecision]>([
@@ -13,6 +14,8 @@ describe('decideNavigation', () => {
     ['an intent goes to the system', 'intent://pay#Intent;scheme=ispmobile;end', PAY, { kind: 'system' }],
     ['a script address is refused', 'javascript:alert(document.cookie)', PAY, { kind: 'refuse' }],
     ['a script address in capitals is refused', 'JavaScript:void(0)', PAY, { kind: 'refuse' }],
+    ['a script address behind blanks is refused', ' \tjavascript:alert(1)', PAY, { kind: 'refuse' }],
+    ['a page whose query only mentions a script address loads', 'https://pay.toss.im/help?next=javascript:void(0)', PAY, { kind: 'load' }],
     ['another host loads', 'https://pay.toss.im/widget?x=1', PAY, { kind: 'load' }],
     ['another page of the site loads', `${BRANDPAY_BASE_URL}/terms`, PAY, { kind: 'load' }],
     ['the blank page loads', 'about:blank', PAY, { kind: 'load' }],
@@ -55,6 +58,15 @@ describe('decideNavigation', () => {
     ['a success with amount ""', `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1&amount=`, PAY, FAILED as NavigationDecision],
     ['a success with amount "abc"', `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1&amount=abc`, PAY, FAILED as NavigationDecision],
     ['a success with a negative amount', `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1&amount=-5`, PAY, FAILED as NavigationDecision],
+    ['a success with junk after the amount', `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1&amount=10000abc`, PAY, FAILED as NavigationDecision],
+    ['a success with a point but no decimals', `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1&amount=1.x`, PAY, FAILED as NavigationDecision],
+    [
+      'a success with two decimals',
+      `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1&amount=99.50`,
+      PAY,
+      { kind: 'settle', result: { type: 'PAID', paymentKey: 'pk1', orderId: 'o1', amount: 99.5 } },
+    ],
+    ['a success with an empty orderId', `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=&amount=10000`, PAY, FAILED as NavigationDecision],
     [
       'a second "?" cuts the query, and with it the amount',
       `${BRANDPAY_SUCCESS_URL}?paymentKey=pk1&orderId=o1?amount=10000`,
@@ -80,13 +92,20 @@ describe('decideNavigation', () => {
       { kind: 'settle', result: { type: 'ERROR', message: '카드 등록 결과에 authKey 가 없습니다.' } },
     ],
     [
+      'a billing success with its authKey but no customer key anywhere',
+      `${BRANDPAY_SUCCESS_URL}?authKey=ak1&customerKey=`,
+      { mode: 'billing', customerKey: '' },
+      { kind: 'settle', result: { type: 'ERROR', message: '카드 등록 결과에 authKey 가 없습니다.' } },
+    ],
+    [
       'a billing success without either key and an empty route key',
       BRANDPAY_SUCCESS_URL,
       { mode: 'billing', customerKey: '' },
       { kind: 'settle', result: { type: 'ERROR', message: '카드 등록 결과에 authKey 가 없습니다.' } },
     ],
   ])('%s', (_case, url, route, expected) => {
-    expect(decideNavigation(url, route)).toEqual(expected);
+    // Strictly: a failure without a code has no code member at all.
+    expect(decideNavigation(url, route)).toStrictEqual(expected);
   });
 });
 
@@ -110,11 +129,22 @@ describe('pageMessageAction', () => {
     ],
     ['PAID without paymentKey', '{"type":"PAID","orderId":"o","amount":5000}', FAILED],
     ['PAID with amount "abc"', '{"type":"PAID","paymentKey":"pk","orderId":"o","amount":"abc"}', FAILED],
+    ['PAID with the amount in a list', '{"type":"PAID","paymentKey":"pk","orderId":"o","amount":["5000"]}', FAILED],
+    [
+      'PAID with the amount as a text',
+      '{"type":"PAID","paymentKey":"pk","orderId":"o","amount":"5000"}',
+      { kind: 'settle', result: { type: 'PAID', paymentKey: 'pk', orderId: 'o', amount: 5000 } },
+    ],
     [
       'BILLING_ISSUED',
       '{"type":"BILLING_ISSUED","authKey":"ak","customerKey":"U-1"}',
       { kind: 'settle', result: { type: 'BILLING_ISSUED', authKey: 'ak', customerKey: 'U-1' } },
     ],
+    ['BILLING_ISSUED without authKey', '{"type":"BILLING_ISSUED","customerKey":"U-1"}', NO_AUTH_KEY],
+    ['BILLING_ISSUED with an empty authKey', '{"type":"BILLING_ISSUED","authKey":"","customerKey":"U-1"}', NO_AUTH_KEY],
+    ['BILLING_ISSUED without customerKey', '{"type":"BILLING_ISSUED","authKey":"ak"}', NO_AUTH_KEY],
+    ['BILLING_ISSUED with an empty customerKey', '{"type":"BILLING_ISSUED","authKey":"ak","customerKey":""}', NO_AUTH_KEY],
+    ['BILLING_ISSUED with a key that is no text', '{"type":"BILLING_ISSUED","authKey":7,"customerKey":"U-1"}', NO_AUTH_KEY],
     ['AUTH_CODE', '{"type":"AUTH_CODE","code":"c","customerKey":"U-1"}', { kind: 'authCode', code: 'c', customerKey: 'U-1' }],
   ])('%s', (_case, data, expected) => {
     expect(pageMessageAction(data)).toEqual(expected);

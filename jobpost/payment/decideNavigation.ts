@@ -42,6 +42,17 @@ export function paidResult(paymentKey: unknown, orderId: unknown, amount: unknow
   return { type: 'PAID', paymentKey, orderId, amount: Number(amountText) };
 }
 
+/**
+ * A card registration as the caller hands it to the server, or ERROR when a key is missing: an
+ * empty authorisation key would otherwise be sent as if the provider had issued one.
+ */
+export function billingResult(authKey: unknown, customerKey: unknown): BrandPayResult {
+  if (typeof authKey !== 'string' || authKey === '' || typeof customerKey !== 'string' || customerKey === '') {
+    return { type: 'ERROR', message: AUTH_KEY_MISSING_TEXT };
+  }
+  return { type: 'BILLING_ISSUED', authKey, customerKey };
+}
+
 const textOr = (value: string | undefined, fallback: string) => (value ? value : fallback);
 
 export function decideNavigation(url: string, route: NavigationRoute): NavigationDecision {
@@ -64,15 +75,7 @@ export function decideNavigation(url: string, route: NavigationRoute): Navigatio
     case 'success': {
       const { params } = target;
       if (route.mode !== 'billing') return { kind: 'settle', result: paidResult(params.paymentKey, params.orderId, params.amount) };
-      const authKey = params.authKey ?? '';
-      const customerKey = textOr(params.customerKey, route.customerKey);
-      return {
-        kind: 'settle',
-        result:
-          authKey && customerKey
-            ? { type: 'BILLING_ISSUED', authKey, customerKey }
-            : { type: 'ERROR', message: AUTH_KEY_MISSING_TEXT },
-      };
+      return { kind: 'settle', result: billingResult(params.authKey, textOr(params.customerKey, route.customerKey)) };
     }
   }
 }

@@ -8,8 +8,8 @@ import type { PostcodeResult } from './AddressValue';
 /** The postcode page is loaded under a made-up address, which belongs to no server. */
 export const POSTCODE_PAGE_BASE_URL = DEPLOYMENT.postcodePageBaseUrl;
 
-/** Where the postcode view may navigate at the top: its own document and the widget's host. */
-export const POSTCODE_PAGE_ORIGINS = [POSTCODE_PAGE_BASE_URL, withPageOrigin(DEPLOYMENT.postcodeScriptUrl)];
+/** Where the postcode view may navigate, at the top and in frames: its own document and the widget's hosts. */
+export const POSTCODE_PAGE_ORIGINS = [POSTCODE_PAGE_BASE_URL, withPageOrigin(DEPLOYMENT.postcodeScriptUrl), DEPLOYMENT.postcodeFrameUrl];
 
 export type PostcodePageMessage =
   | { type: 'ready' }

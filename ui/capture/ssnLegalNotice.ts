@@ -1,3 +1,6 @@
+/** Every resident-number input: no autofill service or keyboard learns or offers the number. */
+export const SSN_INPUT_PRIVACY = { autoComplete: 'off', importantForAutofill: 'no', autoCorrect: false, spellCheck: false } as const;
+
 export type NationalityKind = 'KR' | 'FOREIGN' | (string & {});
 
 const NUMBER_NAME: Record<string, string> = {

@@ -12,6 +12,8 @@ export type ScreenProps = {
   scroll?: boolean;
   /** With `scroll` and without `avoidKeyboard`: the scroller, for a screen that scrolls itself to a section. */
   scrollRef?: Ref<ScrollView>;
+  /** With `scroll`: false hides the scroll bar, for pages whose cards are the whole view. */
+  scrollIndicator?: boolean;
   /** The standard padding around the content; edge-to-edge lists turn it off. */
   padded?: boolean;
   /** Safe-area edges the screen pads itself. Inside the app shell the shell already does. */
@@ -32,6 +34,7 @@ export function Screen({
   children,
   scroll = false,
   scrollRef,
+  scrollIndicator = true,
   padded = true,
   edges = NO_EDGES,
   avoidKeyboard = false,
@@ -56,6 +59,7 @@ export function Screen({
       style: styles.fill,
       contentContainerStyle: [styles.grow, padding, contentStyle],
       keyboardShouldPersistTaps: 'handled',
+      showsVerticalScrollIndicator: scrollIndicator,
     };
     content = avoidKeyboard ? (
       <KeyboardAwareScrollView {...scrollProps}>{children}</KeyboardAwareScrollView>

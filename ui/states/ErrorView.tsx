@@ -5,8 +5,8 @@ export const DEFAULT_ERROR_TITLE = '실패';
 export const DEFAULT_ERROR_BODY = '잠시 후 다시 시도해주세요.';
 
 export type ErrorViewProps = {
-  /** Reads the data again; the button spins while `retrying`. */
-  onRetry: () => void;
+  /** Reads the data again; the button spins while `retrying`. Without it the view offers nothing. */
+  onRetry?: () => void;
   retrying?: boolean;
   title?: string;
   /** `null` for a screen whose one line is its title. */
@@ -16,7 +16,7 @@ export type ErrorViewProps = {
   compact?: boolean;
 };
 
-/** A load that failed, with "다시 시도". The screen gives its own texts; the defaults are the app's. */
+/** A load that failed, with "다시 시도" when it can be asked again. The screen gives its own texts; the defaults are the app's. */
 export function ErrorView({
   onRetry,
   retrying = false,
@@ -33,7 +33,7 @@ export function ErrorView({
       title={title}
       body={body ?? undefined}
       compact={compact}
-      action={{ label: RETRY_LABEL, onPress: onRetry, loading: retrying, testID: `${testID}-retry` }}
+      action={onRetry ? { label: RETRY_LABEL, onPress: onRetry, loading: retrying, testID: `${testID}-retry` } : undefined}
     />
   );
 }

@@ -10,7 +10,7 @@ import { QueryStateView, type QueryStateViewProps } from './QueryStateView';
 import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact' | 'stateFrame' | 'hideDataOnError'> & {
+type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact' | 'offerRetry' | 'failureHidesData' | 'stateFrame'> & {
   load: () => Promise<string[] | null>;
 };
 
@@ -78,6 +78,12 @@ describe('QueryStateView', () => {
     expect(screen.queryByTestId('query-state-error-body')).toBeNull();
   });
 
+  test('a screen that reads again on its own shows its failure without "다시 시도"', async () => {
+    renderWithProviders(<Jobs load={() => fail('X')} errorTexts={{ title: '대화를 불러오지 못했어요', icon: 'cloud-off' }} offerRetry={false} />);
+    expect(await screen.findByTestId('query-state-error-title')).toHaveTextContent('대화를 불러오지 못했어요');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   test.each([
     ['a screen', false, 'large'],
     ['a card (compact)', true, 'small'],
@@ -92,21 +98,24 @@ describe('QueryStateView', () => {
     expect(screen.getByTestId('query-state-empty-body')).toHaveTextContent('새 일감이 올라오면 알려 드릴게요.');
   });
 
-  test('data on screen stays when a later refetch fails', async () => {
+  test.each([
+    ['stays by default', false, true],
+    ['gives way to the error with failureHidesData', true, false],
+  ])('data on screen %s when a later refetch fails', async (_, failureHidesData, stays) => {
     const load = jest.fn<Promise<string[]>, []>().mockResolvedValueOnce(['J-1']).mockImplementation(() => fail('X'));
-    const { queryClient } = renderWithProviders(<Jobs load={load} />);
+    const { queryClient } = renderWithProviders(<Jobs load={load} failureHidesData={failureHidesData} />);
     expect(await screen.findByTestId('jobs')).toHaveTextContent('J-1');
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: ['jobs'] });
     });
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    expect(screen.getByTestId('jobs')).toHaveTextContent('J-1');
-    expect(screen.queryByTestId('query-state-error')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('query-state-error') !== null).toBe(!stays));
+    expect(screen.queryByTestId('jobs') !== null).toBe(stays);
   });
 
   test('a list whose rows go when a read fails shows the error over them, and "다시 시도" brings them back', async () => {
     const load = jest.fn<Promise<string[]>, []>().mockResolvedValueOnce(['J-1']).mockImplementationOnce(() => fail('X')).mockResolvedValue(['J-1', 'J-2']);
-    const { queryClient } = renderWithProviders(<Jobs load={load} hideDataOnError />);
+    const { queryClient } = renderWithProviders(<Jobs load={load} failureHidesData />);
     expect(await screen.findByTestId('jobs')).toHaveTextContent('J-1');
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: ['jobs'] });

@@ -2,6 +2,7 @@ import { EmptyView, type EmptyViewProps } from './EmptyView';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
 
+import type { IconName } from './StateView';
 import type { ReactNode } from 'react';
 
 /** What the view reads of a query (a react-query result satisfies it). */
@@ -15,7 +16,7 @@ export type QueryStateSource<T> = {
 };
 
 /** `body: null` leaves the failure with its title alone. */
-export type QueryStateTexts = { title?: string; body?: string | null };
+export type QueryStateTexts = { title?: string; body?: string | null; icon?: IconName };
 
 export type QueryStateViewProps<T> = {
   query: QueryStateSource<T>;
@@ -26,6 +27,8 @@ export type QueryStateViewProps<T> = {
   loadingCaption?: string;
   /** The screen's failure texts, fixed or by the error (e.g. its code). */
   errorTexts?: QueryStateTexts | ((error: unknown) => QueryStateTexts);
+  /** False for a screen whose failure offers no "다시 시도" (it reads again on its own). */
+  offerRetry?: boolean;
   /** The inline states, for a query shown inside a card. */
   compact?: boolean;
   /**
@@ -33,14 +36,14 @@ export type QueryStateViewProps<T> = {
    * card its rows sit in, a header above them); the content itself brings its own.
    */
   stateFrame?: (state: ReactNode) => ReactNode;
-  /** A failed read shows its error even over data already shown: a list whose rows go when a page fails. */
-  hideDataOnError?: boolean;
+  /** A failed read shows its error even over data already shown (a list whose failed page must not leave stale rows). */
+  failureHidesData?: boolean;
   testID?: string;
 };
 
 /**
  * The three states of a data screen around its content. Data already shown stays shown when a
- * later refetch fails, unless `hideDataOnError`; only a screen with nothing to show falls back
+ * later refetch fails (unless `failureHidesData`); only a screen with nothing to show falls back
  * to the error state.
  */
 export function QueryStateView<T>({
@@ -50,12 +53,13 @@ export function QueryStateView<T>({
   empty,
   loadingCaption,
   errorTexts,
+  offerRetry = true,
   compact,
   stateFrame,
-  hideDataOnError = false,
+  failureHidesData = false,
   testID = 'query-state',
 }: QueryStateViewProps<T>) {
-  const data = hideDataOnError && query.isError ? undefined : query.data;
+  const data = failureHidesData && query.isError ? undefined : query.data;
   let state: ReactNode;
   if (data !== undefined && data !== null) {
     if (!(empty && isEmpty?.(data))) return <>{children(data)}</>;
@@ -67,9 +71,10 @@ export function QueryStateView<T>({
         testID={`${testID}-error`}
         title={texts?.title}
         body={texts?.body}
+        icon={texts?.icon}
         compact={compact}
         retrying={query.isFetching}
-        onRetry={() => void query.refetch()}
+        onRetry={offerRetry ? () => void query.refetch() : undefined}
       />
     );
   } else {

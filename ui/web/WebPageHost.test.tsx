@@ -13,6 +13,14 @@ jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webView
 
 const BASE = 'https://page.tavimo.invalid/';
 
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const development = jest.spyOn(developmentModule, 'isDevelopmentBuild');
+beforeEach(() => {
+  openURL.mockClear();
+  development.mockReturnValue(false);
+});
+afterAll(() => development.mockRestore());
+
 function post(data: string, url: string) {
   webViewDouble.props?.onMessage?.({ nativeEvent: { data, url } } as unknown as WebViewMessageEvent);
 }
@@ -51,9 +59,6 @@ test.each([
 });
 
 describe('navigation', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  beforeEach(() => openURL.mockClear());
-
   test('the caller vetoes web navigations', () => {
     const onShouldLoad = jest.fn((url: string) => !url.includes('/success'));
     render(<WebPageHost html="" baseUrl={BASE} onMessage={jest.fn()} onShouldLoad={onShouldLoad} />);
@@ -97,14 +102,6 @@ test('the first load is reported once, later loads are not', () => {
 });
 
 describe('allow-list and plain http', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const development = jest.spyOn(developmentModule, 'isDevelopmentBuild');
-  beforeEach(() => {
-    openURL.mockClear();
-    development.mockReturnValue(false);
-  });
-  afterAll(() => development.mockRestore());
-
   const ORIGINS = [BASE, 'https://t1.daumcdn.net'];
 
   test.each([
@@ -137,26 +134,51 @@ describe('allow-list and plain http', () => {
     expect(ask('https://pay.example/step')).toBe(true);
   });
 
-  test('a frame inside the page is left to the page', () => {
+  test.each([
+    ['on an allowed origin loads', 'https://t1.daumcdn.net/postcode/frame.html', true],
+    ['of another origin is refused', 'https://ads.example/frame.html', false],
+    ['over plain http is refused', 'http://t1.daumcdn.net/postcode/frame.html', false],
+  ])('a frame inside a page with an allow-list %s', (_case, url, loads) => {
     render(<WebPageHost html="" baseUrl={BASE} allowedOrigins={ORIGINS} onMessage={jest.fn()} />);
-    const request = { url: 'https://postcode.map.daum.net/search', navigationType: 'other', isTopFrame: false } as never;
-    expect(webViewDouble.props?.onShouldStartLoadWithRequest?.(request)).toBe(true);
+    expect(webViewDouble.props?.onShouldStartLoadWithRequest?.({ url, navigationType: 'other', isTopFrame: false } as never)).toBe(loads);
   });
 });
 
 describe('a site page by its address', () => {
-  test('loads the address with the default settings: no start script, no messages, no veto', () => {
-    render(<WebPageHost url="https://www.tavimo.invalid/policy/terms" testID="page" />);
-    expect(webViewDouble.props?.source).toEqual({ uri: 'https://www.tavimo.invalid/policy/terms' });
+  const SITE = 'https://www.tavimo.invalid';
+  test('loads the address with the default settings: no start script, no messages', () => {
+    render(<WebPageHost url={`${SITE}/policy/terms`} allowedOrigins={[SITE]} testID="page" />);
+    expect(webViewDouble.props?.source).toEqual({ uri: `${SITE}/policy/terms` });
     expect(webViewDouble.props).not.toHaveProperty('injectedJavaScriptBeforeContentLoaded');
     expect(webViewDouble.props).not.toHaveProperty('onMessage');
-    expect(webViewDouble.props).not.toHaveProperty('onShouldStartLoadWithRequest');
     expect(webViewDouble.props).not.toHaveProperty('originWhitelist');
+  });
+
+  test.each([
+    ['another page of the site loads', `${SITE}/policy/privacy`, true, true, 0],
+    ['another origin opens in the system browser', 'https://evil.example/login', true, false, 1],
+    ['a look-alike of the site opens in the system browser', `${SITE}.evil.example/`, true, false, 1],
+    ['the site over plain http is not loaded', 'http://www.tavimo.invalid/policy/terms', true, false, 1],
+    ['another app\'s scheme is not opened at all', 'intent://x#Intent;scheme=evil;end', true, false, 0],
+    ['a script address is not run', 'javascript:alert(1)', true, false, 0],
+    ['a frame of the site loads', `${SITE}/embed/map`, false, true, 0],
+    ['an empty frame loads', 'about:blank', false, true, 0],
+    ['a frame of another origin is refused without a browser', 'https://ads.example/frame', false, false, 0],
+  ])('%s', (_case, url, isTopFrame, loads, opened) => {
+    render(<WebPageHost url={`${SITE}/policy/terms`} allowedOrigins={[SITE]} />);
+    expect(webViewDouble.props?.onShouldStartLoadWithRequest?.({ url, navigationType: 'click', isTopFrame } as never)).toBe(loads);
+    expect(openURL).toHaveBeenCalledTimes(opened);
+  });
+
+  test('in a development build plain http of an allowed origin loads', () => {
+    development.mockReturnValue(true);
+    render(<WebPageHost url="http://127.0.0.1:9/site/policy/terms" allowedOrigins={['http://127.0.0.1:9']} />);
+    expect(webViewDouble.props?.onShouldStartLoadWithRequest?.({ url: 'http://127.0.0.1:9/site/policy/refund', isTopFrame: true } as never)).toBe(true);
   });
 
   test('tells the first load end once, not the loads of links followed later', () => {
     const onFirstLoad = jest.fn();
-    render(<WebPageHost url="https://www.tavimo.invalid/policy/terms" onFirstLoad={onFirstLoad} />);
+    render(<WebPageHost url={`${SITE}/policy/terms`} allowedOrigins={[SITE]} onFirstLoad={onFirstLoad} />);
     expect(onFirstLoad).not.toHaveBeenCalled();
     const loadEnd = webViewDouble.props?.onLoadEnd as () => void;
     loadEnd();

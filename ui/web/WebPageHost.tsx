@@ -5,7 +5,7 @@ import { WebView } from 'react-native-webview';
 import { isDevelopmentBuild } from '@/core/config/development';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { isUrlSource, navigationVerdict, originOf, type WebPageHostProps, type WebPageUrlSource } from './WebPageHostProps';
+import { isUrlSource, navigationVerdict, opensInBrowser, originOf, type WebPageHostProps, type WebPageUrlSource } from './WebPageHostProps';
 
 import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewHttpErrorEvent, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
@@ -16,7 +16,7 @@ export function WebPageHost(props: WebPageHostProps | WebPageUrlSource) {
   return isUrlSource(props) ? <UrlPage {...props} /> : <HtmlPage {...props} />;
 }
 
-function UrlPage({ url, onFirstLoad, style, testID }: WebPageUrlSource) {
+function UrlPage({ url, allowedOrigins, onFirstLoad, style, testID }: WebPageUrlSource) {
   const loadedRef = useRef(false);
   const onFirstLoadRef = useLatest(onFirstLoad);
   // Load end comes after every navigation, failed ones included; only the first one counts.
@@ -25,7 +25,13 @@ function UrlPage({ url, onFirstLoad, style, testID }: WebPageUrlSource) {
     loadedRef.current = true;
     onFirstLoadRef.current?.();
   };
-  return <WebView testID={testID} style={style} source={{ uri: url }} onLoadEnd={loadEnd} />;
+  const shouldStart = (request: ShouldStartLoadRequest): boolean => {
+    if (request.url === 'about:blank') return true;
+    if (navigationVerdict(request.url, { allowedOrigins, development: isDevelopmentBuild() }) === 'ask') return true;
+    if (opensInBrowser(request.url, request.isTopFrame)) Linking.openURL(request.url).catch(() => undefined);
+    return false;
+  };
+  return <WebView testID={testID} style={style} source={{ uri: url }} onShouldStartLoadWithRequest={shouldStart} onLoadEnd={loadEnd} />;
 }
 
 function HtmlPage({
@@ -64,9 +70,8 @@ function HtmlPage({
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
     const { url } = request;
     if (url === 'about:blank' || url === baseUrl) return true;
-    // A frame inside the page (the postcode widget's) is the page's own business.
-    const development = isDevelopmentBuild();
-    const verdict = navigationVerdict(url, request.isTopFrame === false ? { development: true } : { allowedOrigins, development });
+    // A frame inside the page follows the same rules as the page: a frame could show any site.
+    const verdict = navigationVerdict(url, { allowedOrigins, development: isDevelopmentBuild() });
     if (verdict === 'other-app') {
       if (openOtherSchemes) Linking.openURL(url).catch((error: unknown) => onHandOverFailed?.(url, error));
       return false;

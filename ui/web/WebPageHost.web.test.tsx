@@ -141,11 +141,13 @@ describe('the frame bridge', () => {
 describe('a site page by its address', () => {
   test('loads in a sandboxed frame without the app origin, and tells the first load once', () => {
     const onFirstLoad = jest.fn();
-    const view = render(<WebPageHost url="/__fake/site/policy/terms" onFirstLoad={onFirstLoad} />);
+    const view = render(<WebPageHost url="/__fake/site/policy/terms" allowedOrigins={[]} onFirstLoad={onFirstLoad} />);
     const frame = view.UNSAFE_root.findByType('iframe' as never).props as { src: string; srcDoc?: string; sandbox: string; onLoad: () => void };
     expect(frame.src).toBe('/__fake/site/policy/terms');
     expect(frame.srcDoc).toBeUndefined();
     expect(frame.sandbox).not.toContain('allow-same-origin');
+    // Its links cannot take over the app's window or open another.
+    expect(frame.sandbox).not.toMatch(/allow-top-navigation|allow-popups/);
     frame.onLoad();
     frame.onLoad();
     expect(onFirstLoad).toHaveBeenCalledTimes(1);

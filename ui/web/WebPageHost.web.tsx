@@ -48,7 +48,11 @@ export function WebPageHost(props: WebPageHostProps | WebPageUrlSource) {
   return isUrlSource(props) ? <UrlPage {...props} /> : <HtmlPage {...props} />;
 }
 
-/** The site's page in the same sandbox, so a page served from the app's own origin cannot reach its storage either. */
+/**
+ * The site's page in the same sandbox, so a page served from the app's own origin cannot reach its
+ * storage either. A browser gives no veto over a frame's own links; without allow-popups and
+ * allow-top-navigation they cannot leave the frame.
+ */
 function UrlPage({ url, onFirstLoad, style, testID }: WebPageUrlSource) {
   const loadedRef = useRef(false);
   const onFirstLoadRef = useLatest(onFirstLoad);

@@ -35,11 +35,14 @@ export type WebPageHostProps = {
 };
 
 /**
- * A page of a web site loaded by its address, with the view's default settings: no start script,
- * no messages taken from the page and no veto of its navigations.
+ * A page of a web site loaded by its address, with the view's default settings: no start script
+ * and no messages taken from the page. Its navigations, frames included, stay on `allowedOrigins`
+ * (https only outside development); a web link elsewhere opens in the system browser, anything
+ * else not at all.
  */
 export type WebPageUrlSource = {
   url: string;
+  allowedOrigins: string[];
   /** Called once, when the first page has finished loading (or failed to). */
   onFirstLoad?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -63,6 +66,11 @@ export function originOf(url: string): string | null {
 }
 
 export type NavigationVerdict = 'ask' | 'other-app' | 'refuse';
+
+/** A link of a site page that leaves the allowed origins: a web address goes to the system browser. */
+export function opensInBrowser(url: string, isTopFrame: boolean | undefined): boolean {
+  return isTopFrame !== false && /^https?:\/\//i.test(url);
+}
 
 /**
  * The host's own rules for a top-level navigation, before the page's veto: another app's scheme

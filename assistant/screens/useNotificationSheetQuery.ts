@@ -1,0 +1,20 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { usablePage } from '@/assistant/client/usablePage';
+import type { CursorPage } from '@/core/http/cursor';
+import { listNotifications, type NotificationItem } from '@/core/services/notification';
+
+import { NOTI_SHEET_KIND, NOTI_SHEET_QUERY_KEY, type NotiSheetKind } from './notiSheetRules';
+
+/** The sheet's list of one kind, read while the sheet is visible and afresh at every opening. */
+export function useNotificationSheetQuery(kind: NotiSheetKind, visible: boolean) {
+  const spec = NOTI_SHEET_KIND[kind];
+  return useInfiniteQuery({
+    queryKey: [...NOTI_SHEET_QUERY_KEY, kind],
+    queryFn: async ({ pageParam }) => usablePage(await listNotifications({ ...spec.filter, cursor: pageParam, limit: spec.limit })),
+    initialPageParam: null as string | null,
+    getNextPageParam: (last: CursorPage<NotificationItem>) => (last.hasMore && last.nextCursor ? last.nextCursor : undefined),
+    enabled: visible,
+    staleTime: 0,
+  });
+}
