@@ -1,61 +1,32 @@
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { PagedListFooter } from '@/ui/lists/PagedListFooter';
-import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
-import type { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
-import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
-import { Screen } from '@/ui/screen/Screen';
-import { EmptyView } from '@/ui/states/EmptyView';
-import { ErrorView } from '@/ui/states/ErrorView';
-import { LoadingView } from '@/ui/states/LoadingView';
-import { M3, M3_RADIUS, SCREEN_PADDING } from '@/ui/theme/theme';
+import { paginateOnScroll, type NextPageQuery } from '@/ui/lists/paginateOnScroll';
+import { M3, M3_RADIUS, M3_SPACE, SCREEN_PADDING } from '@/ui/theme/theme';
 
-import type { QueryKey } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 export type PagedCardListProps<T> = {
-  query: ReturnType<typeof useCursorListQuery<T>>;
-  queryKey: QueryKey;
+  items: readonly T[];
+  /** The paged query: scrolling near the end asks it for the next page. */
+  pager: NextPageQuery;
   pageSize: number;
   keyOf: (item: T) => string;
   renderRow: (item: T) => ReactElement;
-  texts: { error: string; empty: string; end: string };
+  endText: string;
   testID: string;
   /** What the rows read beside the items, so they are drawn again when it changes. */
   extraData?: unknown;
+  /** Scrolls with the rows, above and below them. */
+  header?: ReactNode;
+  footer?: ReactNode;
 };
 
-/** A paged list in one bordered card, rows divided, its state in the card until rows exist. */
-export function PagedCardList<T>({ query, queryKey, pageSize, keyOf, renderRow, texts, testID, extraData }: PagedCardListProps<T>) {
-  useResetOnInvalidCursor(query.error, queryKey);
-  const { items } = query;
-
-  let state: ReactElement | null = null;
-  if (query.isPending) state = <LoadingView compact testID={`${testID}-loading`} />;
-  // A later page that failed replaces the rows too; retrying reloads the list.
-  else if (query.isError) {
-    state = (
-      <ErrorView
-        compact
-        testID={`${testID}-error`}
-        title={texts.error}
-        body={null}
-        retrying={query.isFetching}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  } else if (items.length === 0) state = <EmptyView compact testID={`${testID}-empty`} title={texts.empty} />;
-  if (state) {
-    return (
-      <Screen testID={testID}>
-        <View style={styles.card}>{state}</View>
-      </Screen>
-    );
-  }
-
+/** The rows of a paged list in one bordered card, divided, with the paging footer under them. */
+export function PagedCardList<T>({ items, pager, pageSize, keyOf, renderRow, endText, testID, extraData, header, footer }: PagedCardListProps<T>) {
   const last = items.length - 1;
   const renderItem: ListRenderItem<T> = ({ item, index }) => (
-    <View style={[styles.cell, index === 0 ? styles.first : null, index === last ? styles.last : styles.divided]}>
+    <View style={[pagedCardStyles.cell, index === 0 ? pagedCardStyles.first : null, index === last ? pagedCardStyles.last : pagedCardStyles.divided]}>
       {renderRow(item)}
     </View>
   );
@@ -68,23 +39,24 @@ export function PagedCardList<T>({ query, queryKey, pageSize, keyOf, renderRow, 
       renderItem={renderItem}
       extraData={extraData}
       initialNumToRender={pageSize}
-      contentContainerStyle={styles.page}
-      onScroll={(event) => paginateOnScroll(event, query)}
+      contentContainerStyle={pagedCardStyles.page}
+      onScroll={(event) => paginateOnScroll(event, pager)}
       scrollEventThrottle={16}
+      ListHeaderComponent={header ? <View style={pagedCardStyles.header}>{header}</View> : null}
       ListFooterComponent={
-        <PagedListFooter
-          loaded={items.length}
-          pageSize={pageSize}
-          pager={query}
-          endText={texts.end}
-        />
+        <>
+          <PagedListFooter loaded={items.length} pageSize={pageSize} pager={pager} endText={endText} />
+          {footer}
+        </>
       }
     />
   );
 }
 
-const styles = StyleSheet.create({
+/** The card and its spacing, which the list's states take on too. */
+export const pagedCardStyles = StyleSheet.create({
   page: { padding: SCREEN_PADDING },
+  header: { gap: M3_SPACE.md, marginBottom: M3_SPACE.md },
   card: { borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card, backgroundColor: M3.surface },
   cell: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: M3.outlineVariant, backgroundColor: M3.surface },
   first: { borderTopWidth: 1, borderTopLeftRadius: M3_RADIUS.card, borderTopRightRadius: M3_RADIUS.card },

@@ -9,8 +9,12 @@ import { AGE_GROUP_LABEL, type AgeGroup, type WorkField } from '@/core/vocab/lab
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { BoxPair, CompactRadios, Divider, PickerBox, SectionHeader } from './formWidgets';
 import { fieldAllows } from './jobRules';
+import { BoxPair } from './widgets/BoxPair';
+import { CompactRadios } from './widgets/CompactRadios';
+import { Divider } from './widgets/Divider';
+import { PickerBox } from './widgets/PickerBox';
+import { SectionHeader } from './widgets/SectionHeader';
 
 import type { JobFormState } from './jobFormState';
 import type { LiveValues } from './liveValues';
@@ -47,9 +51,9 @@ export function JobConditionsSection({ state, live, update }: ConditionsProps) {
     <View style={styles.section}>
       <SectionHeader title="채용조건" />
       <Text style={styles.label}>희망 성별</Text>
-      <CompactRadios testID="job-form-gender" value={state.preferredGender} options={GENDER_OPTIONS} onSelect={(v) => set('preferredGender', v)} />
+      <CompactRadios testID="job-form-gender" label="희망 성별" value={state.preferredGender} options={GENDER_OPTIONS} onSelect={(v) => set('preferredGender', v)} />
       <Text style={[styles.label, styles.spaced]}>희망 연령대</Text>
-      <CompactRadios testID="job-form-age-mode" value={state.ageMode} options={AGE_MODE_OPTIONS} onSelect={(v) => set('ageMode', v)} />
+      <CompactRadios testID="job-form-age-mode" label="희망 연령대" value={state.ageMode} options={AGE_MODE_OPTIONS} onSelect={(v) => set('ageMode', v)} />
       {state.ageMode === 'RANGE' ? (
         <View style={styles.ageBoxes}>
           <BoxPair>
@@ -61,6 +65,7 @@ export function JobConditionsSection({ state, live, update }: ConditionsProps) {
       <Text style={[styles.label, styles.spaced]}>희망 국적</Text>
       <CompactRadios
         testID="job-form-nationality"
+        label="희망 국적"
         value={state.preferredNationality}
         options={NATIONALITY_OPTIONS}
         onSelect={(v) => set('preferredNationality', v)}

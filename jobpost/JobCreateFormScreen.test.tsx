@@ -68,7 +68,8 @@ test.each<[string, Partial<JobFormState>, string]>([
 ])('a chosen workplace %s while another is postable names itself in the banner', async (_name, partial, text) => {
   renderForm(partial);
   const banner = await screen.findByTestId('job-form-blocked-banner');
-  expect(banner.props.accessibilityLabel).toBe(text.trim());
+  // Named by all it shows, its link included.
+  expect(banner.props.accessibilityLabel).toBe(`${text}일터 보기 ›`);
   expect(screen.getByText('일터 보기 ›')).toBeTruthy();
 });
 

@@ -8,9 +8,12 @@ import { Chip } from '@/ui/chips/Chip';
 import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { BoxPair, FormNoticeBox, noticeTextColour, PickerBox, SectionHeader } from './formWidgets';
 import { addDays } from './jobDates';
 import { chooseDayChip, stepHeadcount, type DateTarget, type LiveValues, type TimeTarget } from './liveValues';
+import { BoxPair } from './widgets/BoxPair';
+import { FormNoticeBox, noticeTextColour } from './widgets/FormNoticeBox';
+import { PickerBox } from './widgets/PickerBox';
+import { SectionHeader } from './widgets/SectionHeader';
 
 import type { DayChip, JobFormState } from './jobFormState';
 

@@ -5,9 +5,13 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { formatWon } from '@/core/vocab/formatters';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { Divider, PickerBox, RadioStack, RadioWithDesc, SectionHeader } from './formWidgets';
 import { fmtDateRowLabel, isWeekend } from './jobDates';
 import { typeUrgentExtraWage, typeWage, type DateTarget, type LiveValues } from './liveValues';
+import { Divider } from './widgets/Divider';
+import { PickerBox } from './widgets/PickerBox';
+import { RadioStack } from './widgets/RadioStack';
+import { RadioWithDesc } from './widgets/RadioWithDesc';
+import { SectionHeader } from './widgets/SectionHeader';
 
 import type { FormWagePaymentMethod, JobFormState } from './jobFormState';
 
@@ -93,6 +97,7 @@ export function JobWageSection({ state, live, update, onOpenDate }: Props) {
       <Text style={styles.label}>인건비 지급 방법</Text>
       <RadioStack
         testID="job-form-wage-payment"
+        label="인건비 지급 방법"
         value={state.wagePaymentMethod}
         options={WAGE_PAYMENT_OPTIONS}
         onSelect={(v) => update((current) => ({ ...current, wagePaymentMethod: v }))}
@@ -124,7 +129,7 @@ function JobUnassignedSection({ state, live, update }: Omit<Props, 'onOpenDate'>
     <View testID="job-form-unassigned">
       <SectionHeader title="미배정 시 처리" />
       <Text style={styles.grey}>배정되지 않으면:</Text>
-      <View style={styles.card}>
+      <View style={styles.card} accessibilityRole="radiogroup" accessibilityLabel="미배정 시 처리">
         <RadioWithDesc
           testID="job-form-unassigned-AUTO_CANCEL"
           checked={state.unassignedAction === 'AUTO_CANCEL'}

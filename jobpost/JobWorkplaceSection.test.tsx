@@ -34,7 +34,17 @@ const INACTIVE = place('WP-3', '성수 브런치 카페', { isActive: false, bus
 
 const positions: number[] = [];
 
-function Section({ state, live, update, loading }: { state: JobFormState; live: LiveValues; update: (c: (s: JobFormState) => JobFormState) => void; loading: boolean }) {
+type ListRead = 'loaded' | 'loading' | 'failed';
+
+const listQueryOf = (read: ListRead, refetch: () => void = () => undefined) => ({
+  data: read === 'loaded' ? [] : undefined,
+  isFetching: read === 'loading',
+  isError: read === 'failed',
+  error: read === 'failed' ? new Error('x') : null,
+  refetch,
+});
+
+function Section({ state, live, update, read, refetch }: { state: JobFormState; live: LiveValues; update: (c: (s: JobFormState) => JobFormState) => void; read: ListRead; refetch?: () => void }) {
   const notice = useNotice();
   const showBlocked = useBusinessRegBlockedNotice(notice.show, () => useJobDraft.getState().setScrollToWorkplace(true));
   return (
@@ -42,7 +52,7 @@ function Section({ state, live, update, loading }: { state: JobFormState; live: 
       <JobWorkplaceSection
         state={state}
         live={live}
-        loading={loading}
+        listQuery={listQueryOf(read, refetch)}
         onChoose={(publicId) => update((current) => ({ ...current, workplacePublicId: publicId }))}
         onBlockedPress={(w) => showBlocked(w)}
         onPosition={(y) => positions.push(y)}
@@ -54,8 +64,8 @@ function Section({ state, live, update, loading }: { state: JobFormState; live: 
 
 const Landing = () => <Text>landed</Text>;
 
-const renderWorkplaces = (workplaces: FormWorkplace[], loading = false) =>
-  renderSection(({ state, live, update }) => <Section state={state} live={live} update={update} loading={loading} />, { workplaces }, {
+const renderWorkplaces = (workplaces: FormWorkplace[], read: ListRead = 'loaded', refetch?: () => void) =>
+  renderSection(({ state, live, update }) => <Section state={state} live={live} update={update} read={read} refetch={refetch} />, { workplaces }, {
     'employer/account/workplace/new': Landing,
     'employer/account/workplace/[id]/index': Landing,
     'employer/account/workplace/[id]/business-reg': Landing,
@@ -68,19 +78,28 @@ beforeEach(() => {
 
 const GREY = '활성 일터 중 사업자등록증이 승인된 일터만 일감을 올릴 수 있어요.';
 
-test.each<[string, FormWorkplace[], boolean, { grey: boolean; box: boolean; empty: string | null }]>([
-  ['one postable, one under review', [OPEN, REVIEWING], false, { grey: true, box: false, empty: null }],
-  ['only blocked ones', [REVIEWING, INACTIVE], false, { grey: false, box: true, empty: null }],
-  ['all postable', [OPEN], false, { grey: false, box: false, empty: null }],
-  ['none after loading', [], false, { grey: false, box: false, empty: '등록된 일터가 없습니다. 아래에서 일터를 추가해주세요.' }],
-  ['none while loading', [], true, { grey: false, box: false, empty: '일터 목록 불러오는 중...' }],
-])('%s', (_name, workplaces, loading, expected) => {
-  renderWorkplaces(workplaces, loading);
+test.each<[string, FormWorkplace[], ListRead, { grey: boolean; box: boolean; empty: string | null }]>([
+  ['one postable, one under review', [OPEN, REVIEWING], 'loaded', { grey: true, box: false, empty: null }],
+  ['only blocked ones', [REVIEWING, INACTIVE], 'loaded', { grey: false, box: true, empty: null }],
+  ['all postable', [OPEN], 'loaded', { grey: false, box: false, empty: null }],
+  ['none after loading', [], 'loaded', { grey: false, box: false, empty: '등록된 일터가 없습니다. 아래에서 일터를 추가해주세요.' }],
+  ['none while loading', [], 'loading', { grey: false, box: false, empty: '일터 목록 불러오는 중...' }],
+])('%s', (_name, workplaces, read, expected) => {
+  renderWorkplaces(workplaces, read);
   expect(!!screen.queryByText(GREY)).toBe(expected.grey);
   expect(!!screen.queryByText('일감을 올릴 수 있는 일터가 없어요')).toBe(expected.box);
   if (expected.empty) expect(screen.getByTestId('job-form-workplace-empty').props.children).toBe(expected.empty);
   else expect(screen.queryByTestId('job-form-workplace-empty')).toBeNull();
   expect(screen.getByText('일터 추가')).toBeTruthy();
+});
+
+test('a failed read is no empty list: the error with "다시 시도" in place of "등록된 일터가 없습니다"', () => {
+  const refetch = jest.fn();
+  renderWorkplaces([], 'failed', refetch);
+  expect(screen.queryByTestId('job-form-workplace-empty')).toBeNull();
+  expect(screen.getByTestId('job-form-workplace-error')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+  expect(refetch).toHaveBeenCalledTimes(1);
 });
 
 test('a postable row is chosen by a press and shows its area', () => {

@@ -6,10 +6,14 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { NEW_WORKPLACE_PATH, workplaceDetailPath, workplaceBusinessRegPath, RoutePath } from '@/core/routes/paths';
 import { businessRegShortcutLabel, jobPostBlockedLine } from '@/core/vocab/businessReg';
-import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { MIN_TOUCH_SIZE } from '@/ui/buttons/SmallPressable';
+import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
+import type { QueryStateSource } from '@/ui/states/QueryStateView';
+import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { RadioDot, SectionHeader } from './formWidgets';
 import { useJobDraft } from './useJobDraft';
+import { RadioDot } from './widgets/RadioDot';
+import { SectionHeader } from './widgets/SectionHeader';
 
 import type { FormWorkplace } from './formWorkplace';
 import type { JobFormState } from './jobFormState';
@@ -19,8 +23,8 @@ import type { LiveValues } from './liveValues';
 export type JobWorkplaceSectionProps = {
   state: JobFormState;
   live: Pick<LiveValues, 'workplaces' | 'postableWorkplaces' | 'noPostableWorkplace'>;
-  /** The list is being fetched. */
-  loading: boolean;
+  /** The workplace list's read: fetching while it runs, and its failure. */
+  listQuery: QueryStateSource<unknown>;
   onChoose: (publicId: string) => void;
   /** Shows the blocked-workplace notice; chooses nothing. */
   onBlockedPress: (workplace: FormWorkplace) => void;
@@ -90,7 +94,7 @@ function WorkplaceRow({ place, index, chosen, onChoose, onBlockedPress }: RowPro
   );
 }
 
-export function JobWorkplaceSection({ state, live, loading, onChoose, onBlockedPress, onPosition }: JobWorkplaceSectionProps) {
+export function JobWorkplaceSection({ state, live, listQuery, onChoose, onBlockedPress, onPosition }: JobWorkplaceSectionProps) {
   const router = useRouter();
   const { workplaces } = live;
   return (
@@ -121,9 +125,12 @@ export function JobWorkplaceSection({ state, live, loading, onChoose, onBlockedP
             </Fragment>
           ))}
         </View>
+      ) : listQuery.isError && !listQuery.isFetching ? (
+        // A failed read is no empty list: "일터 추가" beside "등록된 일터가 없습니다" would invite a second workplace.
+        <QueryErrorLine query={listQuery} testID="job-form-workplace-error" />
       ) : (
         <Text testID="job-form-workplace-empty" style={styles.grey}>
-          {loading ? '일터 목록 불러오는 중...' : '등록된 일터가 없습니다. 아래에서 일터를 추가해주세요.'}
+          {listQuery.isFetching ? '일터 목록 불러오는 중...' : '등록된 일터가 없습니다. 아래에서 일터를 추가해주세요.'}
         </Text>
       )}
       <Pressable
@@ -159,7 +166,7 @@ const styles = StyleSheet.create({
   reason: { ...M3_TYPE.captionStrong, color: M3.error, marginTop: M3_SPACE.xxs },
   rowDivider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: M3.outlineVariant },
   outlined: {
-    minHeight: M3_HEIGHT.button,
+    minHeight: MIN_TOUCH_SIZE,
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.button,

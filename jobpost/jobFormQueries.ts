@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { listEmployerJobs } from '@/core/services/employerJob';
+import { jobLoadPickerKeys, listEmployerJobs } from '@/core/services/employerJob';
 import { estimateJob, getJobRules, jobRulesKeys } from '@/core/services/jobRules';
 import { getWorkplaces, workplaceKeys } from '@/core/services/workplace';
 
@@ -13,8 +13,6 @@ export const JOB_RULES_CACHE_MS = 60_000;
 export const JOB_ESTIMATE_STALE_MS = 60_000;
 export const JOB_LOAD_PICKER_STALE_MS = 30_000;
 export const JOB_LOAD_PICKER_LIMIT = 30;
-
-export const jobLoadPickerKey = ['job-load-picker', 'self'] as const;
 
 export function useJobRules() {
   return useQuery({
@@ -59,7 +57,7 @@ export function useFormWorkplaces() {
 /** The load picker's first page of the employer's own jobs; no paging. Mounted only while the sheet is open. */
 export function useJobLoadList() {
   return useQuery({
-    queryKey: jobLoadPickerKey,
+    queryKey: jobLoadPickerKeys.self,
     queryFn: async () => (await listEmployerJobs({ limit: JOB_LOAD_PICKER_LIMIT })).items,
     staleTime: JOB_LOAD_PICKER_STALE_MS,
   });

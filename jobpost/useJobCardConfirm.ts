@@ -1,5 +1,4 @@
 // The confirmation of an assistant's job-registration card: the form's checks, coupon, payment and registration.
-import { useQueryClient } from '@tanstack/react-query';
 import { createElement, useCallback, useState, type ReactElement } from 'react';
 
 import type { AiCard } from '@/assistant/cards/aiCard';
@@ -7,13 +6,14 @@ import type { CardResult } from '@/assistant/cards/cardResult';
 import { apiErrorCode, apiErrorDetails, apiErrorMessage, isApiError } from '@/core/http/apiError';
 import type { CardCreateJob } from '@/core/services/createJobRequest';
 import { estimateJob } from '@/core/services/jobRules';
-import { batchIdOf, generateOrderId, registerJobWithPayment } from '@/core/services/payment';
-import { getWorkplace, workplaceKeys, type Workplace } from '@/core/services/workplace';
+import { batchIdOf, generateOrderId } from '@/core/services/payment';
+import { getWorkplace, type Workplace } from '@/core/services/workplace';
 import { canPostJob } from '@/core/vocab/businessReg';
 import { formatWon } from '@/core/vocab/formatters';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { CouponSelectSheet, type CouponChoice } from './CouponSelectSheet';
+import { isWorkplaceRefusal, useMarkWorkplacesStale, useRegisterCardJobMutation } from './jobRegistrationMutations';
 import { NO_RESPONSE_TEXT, PAYMENT_UNSETTLED_TEXT, registrationOrderName } from './jobSubmission';
 import { startBrandPayPay } from './payment/brandPayFlow';
 import { useBusinessRegBlockedNotice } from './useBusinessRegBlockedNotice';
@@ -37,7 +37,8 @@ export function useJobCardConfirm(show: (payload: NoticePayload) => void): {
   confirm: (card: AiCard) => Promise<CardResult | null>;
   element: ReactElement;
 } {
-  const queryClient = useQueryClient();
+  const markWorkplacesStale = useMarkWorkplacesStale();
+  const { mutateAsync: registerJob } = useRegisterCardJobMutation();
   const showBlocked = useBusinessRegBlockedNotice(show);
   const [question, setQuestion] = useState<CouponQuestion | null>(null);
 
@@ -59,12 +60,11 @@ export function useJobCardConfirm(show: (payload: NoticePayload) => void): {
       const cardFee = feeOf(params.estimatedFee);
       const workDates = (createJob.wagePerDate ?? []).map((entry) => entry.date);
       const workplaceId = createJob.workplacePublicId ?? null;
-      const invalidateWorkplaces = () => void queryClient.invalidateQueries({ queryKey: workplaceKeys.all });
 
       // 1. A failed read counts as no workplace: the server's refusal still guards the registration.
       const workplace: Workplace | null = workplaceId ? await getWorkplace(workplaceId).catch(() => null) : null;
       if (workplace && !canPostJob(workplace)) {
-        invalidateWorkplaces();
+        markWorkplacesStale();
         showBlocked(workplace);
         return null;
       }
@@ -115,12 +115,12 @@ export function useJobCardConfirm(show: (payload: NoticePayload) => void): {
 
       // 6.
       try {
-        const answer = await registerJobWithPayment({ ...payment, createJob, ...(coupon ? { usedCouponPublicId: coupon } : {}) });
+        const answer = await registerJob({ ...payment, createJob, ...(coupon ? { usedCouponPublicId: coupon } : {}) });
         return { cardId: card.cardId, outcome: 'CONFIRMED', status: 200, body: { data: { batchId: batchIdOf(answer), count: answer.count } } };
       } catch (error) {
         const code = apiErrorCode(error);
-        if (answered(error) && workplaceId && (code === 'WORKPLACE_INACTIVE' || code === 'WORKPLACE_BUSINESS_REG_NOT_APPROVED')) {
-          invalidateWorkplaces();
+        // The registration's mutation has marked the workplaces stale.
+        if (answered(error) && workplaceId && isWorkplaceRefusal(error)) {
           const details = apiErrorDetails(error);
           showBlocked(
             code === 'WORKPLACE_INACTIVE'
@@ -145,7 +145,7 @@ export function useJobCardConfirm(show: (payload: NoticePayload) => void): {
         };
       }
     },
-    [queryClient, show, showBlocked, askCoupon],
+    [markWorkplacesStale, registerJob, show, showBlocked, askCoupon],
   );
 
   const element = createElement(CouponSelectSheet, {

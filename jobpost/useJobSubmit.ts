@@ -1,20 +1,15 @@
 // The job form's way from "등록하기" to registered jobs: checks, confirmation, coupon, payment, registration.
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { couponSelectKeys, employerCouponKeys } from '@/core/services/coupon';
-import { createManualProposal, employerJobKeys } from '@/core/services/employerJob';
-import { batchIdOf, generateOrderId, registerJobWithPayment, type JobBatch } from '@/core/services/payment';
-import { workplaceKeys } from '@/core/services/workplace';
+import { generateOrderId } from '@/core/services/payment';
 import { seedEmployerStatusPeriod } from '@/employer/jobs/employerStatusFilter';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { type CouponChoice } from './CouponSelectSheet';
-import { reportFormRegistered } from './formRegisteredCards';
-import { jobLoadPickerKey } from './jobFormQueries';
 import { filtersFromForm } from './jobFormState';
+import { useRegisterFormJobMutation, type FormRegistered } from './jobRegistrationMutations';
 import {
   buildCreateJobRequest,
   completionBody,
@@ -32,6 +27,7 @@ import {
 } from './jobSubmission';
 import { startBrandPayPay } from './payment/brandPayFlow';
 import { useJobFilters } from './useJobFilters';
+import { useReportFormRegisteredMutation } from './useReportFormRegisteredMutation';
 
 import type { BlockedWorkplace } from './useBusinessRegBlockedNotice';
 import type { useJobForm } from './useJobForm';
@@ -40,7 +36,7 @@ type Form = ReturnType<typeof useJobForm>;
 
 export type ErrorDialog = { title: string; body: string; onClose?: () => void };
 
-type Registered = { answer: JobBatch; batchId: string; proposalFailed: boolean; firstDate: string; usedCoupon: boolean };
+type Registered = FormRegistered & { firstDate: string };
 
 /** The form's submission; `form` is the screen's `useJobForm`. */
 export function useJobSubmit(
@@ -48,8 +44,9 @@ export function useJobSubmit(
   showNotice: (payload: NoticePayload) => void,
   showBlockedNotice: (workplace: BlockedWorkplace, options?: { notCharged?: boolean }) => void,
 ) {
-  const queryClient = useQueryClient();
   const router = useRouter();
+  const { mutateAsync: registerJob } = useRegisterFormJobMutation();
+  const { mutate: reportToAssistant } = useReportFormRegisteredMutation();
   const [submitError, setSubmitError] = useState<string | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [couponSheetOpen, setCouponSheetOpen] = useState(false);
@@ -91,35 +88,22 @@ export function useJobSubmit(
       if (result.type !== 'PAID') throw new Error(PAYMENT_UNSETTLED_TEXT);
       payment = { paymentKey: result.paymentKey, orderId: result.orderId, amount: result.amount };
     }
-    const answer = await registerJobWithPayment({ ...payment, createJob, ...(coupon ? { usedCouponPublicId: coupon } : {}) });
-    const batchId = batchIdOf(answer);
-    let proposalFailed = false;
-    if (workerPublicId) {
-      // The jobs exist once the registration answered: a lost proposal must not read as a failed registration.
-      proposalFailed = await createManualProposal(batchId, { workerPublicId }).then(
-        () => false,
-        () => true,
-      );
-    }
-    return { answer, batchId, proposalFailed, firstDate: createJob.wagePerDate[0]?.date ?? createJob.startDate, usedCoupon: coupon !== null };
-  }, []);
+    const done = await registerJob({
+      registration: { ...payment, createJob, ...(coupon ? { usedCouponPublicId: coupon } : {}) },
+      workerPublicId: workerPublicId ?? null,
+    });
+    return { ...done, firstDate: createJob.wagePerDate[0]?.date ?? createJob.startDate };
+  }, [registerJob]);
 
   const succeed = useCallback(
     (done: Registered) => {
       const { state, finishRegistration } = formRef.current;
       useJobFilters.getState().set(filtersFromForm(state));
       if (state.aiCardId) {
-        void reportFormRegistered(queryClient, state.aiCardId, {
-          batchId: done.batchId,
-          count: done.answer.count,
-          allocationMethod: state.allocationMethod,
+        reportToAssistant({
+          cardId: state.aiCardId,
+          registered: { batchId: done.batchId, count: done.answer.count, allocationMethod: state.allocationMethod },
         });
-      }
-      void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
-      void queryClient.invalidateQueries({ queryKey: jobLoadPickerKey });
-      if (done.usedCoupon) {
-        void queryClient.invalidateQueries({ queryKey: couponSelectKeys.forRole('EMPLOYER').slice(0, 1) });
-        void queryClient.invalidateQueries({ queryKey: employerCouponKeys.all });
       }
       finishRegistration();
       const body = completionBody(done.answer, done.proposalFailed);
@@ -129,7 +113,7 @@ export function useJobSubmit(
       }
       showNotice({ title: COMPLETED_TITLE, body, onClose: () => handOver(done.firstDate) });
     },
-    [queryClient, handOver, showNotice],
+    [reportToAssistant, handOver, showNotice],
   );
 
   const fail = useCallback(
@@ -142,7 +126,7 @@ export function useJobSubmit(
         urgentSurcharge: live.urgentSurcharge,
       });
       if (outcome.kind === 'blocked') {
-        void queryClient.invalidateQueries({ queryKey: workplaceKeys.all });
+        // The registration's mutation has marked the workplaces stale.
         showBlockedNotice(outcome.workplace, { notCharged: true });
         return;
       }
@@ -155,7 +139,7 @@ export function useJobSubmit(
       if (outcome.refetchEstimate) void estimateQuery.refetch();
       setErrorDialog({ title: outcome.title, body: outcome.body });
     },
-    [queryClient, showBlockedNotice, handOver],
+    [showBlockedNotice, handOver],
   );
 
   const run = useCallback(

@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { apiErrorMessage } from '@/core/http/apiError';
-import { createExclusion, exclusionKeys, getExclusionCandidates, type ExclusionCandidate } from '@/core/services/exclusion';
-import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
+import { type ExclusionCandidate } from '@/core/services/exclusion';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
-import { ErrorView } from '@/ui/states/ErrorView';
+import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
+import { useCreateExclusionMutation, useExclusionCandidatesQuery } from './exclusionQueries';
 import { candidateJobLine, filterCandidates } from './exclusionTexts';
 
 const LIST_MAX_HEIGHT = 400;
@@ -55,6 +54,8 @@ export function CandidateRow({ candidate, onAdd, pending, testID }: CandidateRow
 const rowKey = (candidate: ExclusionCandidate, index: number) =>
   `${candidate.excludedPublicId}:${candidate.reasonJob?.publicId ?? ''}:${index}`;
 
+const CANDIDATES_FAILED = { title: '후보를 불러오지 못했어요.', body: null };
+
 export type AddExclusionSheetProps = { open: boolean; onClose: () => void };
 
 /**
@@ -62,24 +63,17 @@ export type AddExclusionSheetProps = { open: boolean; onClose: () => void };
  * lives here rather than in the sheet's content, so it survives closing and reopening.
  */
 export function AddExclusionSheet({ open, onClose }: AddExclusionSheetProps) {
-  const queryClient = useQueryClient();
   const notice = useNotice();
+  const create = useCreateExclusionMutation();
   const [search, setSearch] = useState('');
   // Only the latest press is marked; an earlier one still running keeps going.
   const [pendingKey, setPendingKey] = useState<string | null>(null);
-  const query = useQuery({
-    queryKey: exclusionKeys.ownCandidates,
-    queryFn: getExclusionCandidates,
-    enabled: open,
-    staleTime: DEFAULT_STALE_TIME_MS,
-  });
+  const query = useExclusionCandidatesQuery(open);
 
   const add = async (candidate: ExclusionCandidate, key: string) => {
     setPendingKey(key);
     try {
-      await createExclusion({ excludedPublicId: candidate.excludedPublicId, reasonJobPublicId: candidate.reasonJob?.publicId ?? '' });
-      void queryClient.invalidateQueries({ queryKey: exclusionKeys.lists });
-      void queryClient.invalidateQueries({ queryKey: exclusionKeys.ownCandidates });
+      await create.mutateAsync({ excludedPublicId: candidate.excludedPublicId, reasonJobPublicId: candidate.reasonJob?.publicId ?? '' });
       onClose();
     } catch (error) {
       notice.show({ title: '배정제외 추가 실패', body: apiErrorMessage(error) || '요청을 처리하지 못했습니다.' });
@@ -90,40 +84,32 @@ export function AddExclusionSheet({ open, onClose }: AddExclusionSheetProps) {
 
   const candidates = query.data ?? [];
   const shown = filterCandidates(candidates, search);
-  let body;
-  if (query.isPending) {
-    body = <ActivityIndicator testID="exclusion-candidates-loading" style={styles.state} color={M3.primary} />;
-  } else if (query.isError) {
-    body = (
-      <ErrorView
-        compact
-        testID="exclusion-candidates-error"
-        title="후보를 불러오지 못했어요."
-        body={null}
-        retrying={query.isFetching}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  } else if (shown.length === 0) {
-    body = (
-      <Text testID="exclusion-candidates-empty" style={styles.empty}>
-        {candidates.length > 0 ? '검색 결과가 없습니다.' : '배정제외 가능한 상대가 없습니다.\n종결된 일감이 있어야 나타납니다.'}
-      </Text>
-    );
-  } else {
-    body = shown.map((candidate, index) => {
-      const key = rowKey(candidate, index);
-      return (
-        <CandidateRow
-          key={key}
-          testID={`exclusion-candidate-${index}`}
-          candidate={candidate}
-          pending={pendingKey === key}
-          onAdd={() => void add(candidate, key)}
-        />
-      );
-    });
-  }
+  const body = (
+    <QueryStateView
+      compact
+      testID="exclusion-candidates"
+      query={query}
+      errorTexts={CANDIDATES_FAILED}
+      isEmpty={() => shown.length === 0}
+      // The search decides which words: some candidates, none matching; or none at all.
+      empty={{ title: candidates.length > 0 ? '검색 결과가 없습니다.' : '배정제외 가능한 상대가 없습니다.\n종결된 일감이 있어야 나타납니다.' }}
+    >
+      {() =>
+        shown.map((candidate, index) => {
+          const key = rowKey(candidate, index);
+          return (
+            <CandidateRow
+              key={key}
+              testID={`exclusion-candidate-${index}`}
+              candidate={candidate}
+              pending={pendingKey === key}
+              onAdd={() => void add(candidate, key)}
+            />
+          );
+        })
+      }
+    </QueryStateView>
+  );
 
   return (
     <>
@@ -173,8 +159,6 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, minWidth: 0, ...M3_TYPE.body, color: M3.onSurface, paddingVertical: M3_SPACE.sm },
   list: { maxHeight: LIST_MAX_HEIGHT, flexGrow: 0 },
-  state: { paddingVertical: M3_SPACE.xxl },
-  empty: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center', paddingVertical: M3_SPACE.xxl },
   row: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.md, paddingVertical: M3_SPACE.md, paddingHorizontal: M3_SPACE.xxl },
   pending: { opacity: 0.5 },
   rowTexts: { flex: 1, minWidth: 0, gap: M3_SPACE.xxs },

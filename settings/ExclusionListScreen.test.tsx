@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { ApiError } from '@/core/http/apiError';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { UNREADABLE_ANSWER_TEXT } from '@/core/http/transportText';
 import type { AssignmentExclusion } from '@/core/services/exclusion';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
@@ -101,6 +102,24 @@ test('a failed second page replaces the rows with the error card, and "다시 �
   fireEvent.press(screen.getByTestId('exclusion-error-retry'));
   await screen.findByTestId('exclusion-row-EX-1');
   expect(screen.queryByText('리스트를 불러오지 못했어요.') === null).toBe(true);
+});
+
+test.each([
+  ['no data', 'data-null'],
+  ['cut-off JSON', 'cut-off'],
+  ['a page that is no JSON', 'not-json'],
+] as const)('a first page answered with %s shows the error card in Korean, never a spinner or the empty card; "다시 시도" loads it', async (_case, corrupt) => {
+  server.current.control.script({ method: 'GET', path: LIST, corrupt, times: 'always' });
+  renderWithProviders(<ExclusionListScreen />);
+  expect(await screen.findByText('리스트를 불러오지 못했어요.')).toBeTruthy();
+  expect(screen.getByText(UNREADABLE_ANSWER_TEXT)).toBeTruthy();
+  expect(screen.queryByText('배정제외된 구직자가 없습니다')).toBeNull();
+  expect(screen.queryByTestId('exclusion-loading')).toBeNull();
+
+  server.current.control.clearScripts();
+  page(rows(1));
+  fireEvent.press(screen.getByTestId('exclusion-error-retry'));
+  expect(await screen.findByTestId('exclusion-row-EX-1')).toBeTruthy();
 });
 
 test('pressing "해제" opens the dialog naming that row', async () => {

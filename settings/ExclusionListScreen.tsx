@@ -1,23 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { EXCLUSION_PAGE_LIMIT, exclusionKeys, getExclusions, type AssignmentExclusion } from '@/core/services/exclusion';
-import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
+import { EXCLUSION_PAGE_LIMIT, type AssignmentExclusion } from '@/core/services/exclusion';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { PagedListFooter } from '@/ui/lists/PagedListFooter';
-import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
-import { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
-import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
-import { ErrorView } from '@/ui/states/ErrorView';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
+import { PagedCardList } from '@/info/PagedCardList';
+import { PagedCardState } from '@/info/PagedCardState';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryStateView } from '@/ui/states/QueryStateView';
+import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AddExclusionSheet } from './AddExclusionSheet';
 import { ExclusionCard } from './ExclusionCard';
+import { useExclusionListQuery } from './exclusionQueries';
 import { EXCLUSION_TEXTS, exclusionRoleOf, listErrorDetail, type ExclusionRole } from './exclusionTexts';
 import { ReleaseExclusionDialog } from './ReleaseExclusionDialog';
-
-const LIST_KEY = exclusionKeys.ownList(EXCLUSION_PAGE_LIMIT);
 
 export function ExclusionInfoBanner({ role }: { role: ExclusionRole }) {
   return (
@@ -32,18 +30,10 @@ export function ExclusionListHeader({ count, role, onAdd }: { count: number; rol
   return (
     <View style={styles.header}>
       <Text testID="exclusion-count" style={styles.count}>{`배정제외 중 (${count}${EXCLUSION_TEXTS[role].unit})`}</Text>
-      <Pressable testID="exclusion-add" accessibilityRole="button" accessibilityLabel="추가" onPress={onAdd} style={styles.addPill}>
+      <SmallPressable testID="exclusion-add" accessibilityRole="button" accessibilityLabel="추가" onPress={onAdd} style={styles.addPill}>
         <MaterialIcons name="add" size={18} color={M3.onPrimaryContainer} />
         <Text style={styles.addLabel}>추가</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-export function ExclusionListEmpty({ role }: { role: ExclusionRole }) {
-  return (
-    <View testID="exclusion-empty" style={styles.card}>
-      <Text style={styles.stateText}>{EXCLUSION_TEXTS[role].empty}</Text>
+      </SmallPressable>
     </View>
   );
 }
@@ -55,78 +45,48 @@ export function ExclusionListScreen() {
   const role = exclusionRoleOf(useAuthStore((s) => s.user));
   const [adding, setAdding] = useState(false);
   const [target, setTarget] = useState<ReleaseTarget | null>(null);
-  const query = useCursorListQuery<AssignmentExclusion>(
-    LIST_KEY,
-    (args) => getExclusions({ ...args, limit: EXCLUSION_PAGE_LIMIT }),
-    DEFAULT_STALE_TIME_MS,
-  );
-  useResetOnInvalidCursor(query.error, LIST_KEY);
-  const { items } = query;
-  const firstPage = query.data?.pages[0] as { total?: number } | undefined;
+  const query = useExclusionListQuery();
+  const firstPage = query.data?.pages[0];
   const count = firstPage?.total ?? 0;
+  const texts = EXCLUSION_TEXTS[role];
 
-  let body;
-  if (query.isPending) {
-    body = (
-      <View testID="exclusion-loading" style={styles.card}>
-        <ActivityIndicator color={M3.primary} style={styles.spinner} />
-      </View>
-    );
-  } else if (query.isError) {
-    // A later page that failed hides the rows too; retrying reads every loaded page again.
-    body = (
-      <View style={styles.card}>
-        <ErrorView
-          compact
-          testID="exclusion-error"
-          title="리스트를 불러오지 못했어요."
-          body={listErrorDetail(query.error)}
-          retrying={query.isFetching}
-          onRetry={() => void query.refetch()}
-        />
-      </View>
-    );
-  } else if (items.length === 0) {
-    body = <ExclusionListEmpty role={role} />;
-  } else {
-    body = (
-      <>
-        <View testID="exclusion-list" style={styles.card}>
-          {items.map((item, index) => (
-            <Fragment key={item.exclusionPublicId}>
-              {index > 0 ? <View style={styles.divider} /> : null}
-              <ExclusionCard
-                item={item}
-                role={role}
-                onRelease={() => setTarget({ exclusionPublicId: item.exclusionPublicId, name: item.name })}
-              />
-            </Fragment>
-          ))}
-        </View>
-        <PagedListFooter
-          loaded={items.length}
-          pageSize={EXCLUSION_PAGE_LIMIT}
-          pager={query}
-          endText="더 이상 항목이 없습니다."
-        />
-      </>
-    );
-  }
+  const header = (
+    <>
+      <ExclusionInfoBanner role={role} />
+      <ExclusionListHeader count={count} role={role} onAdd={() => setAdding(true)} />
+    </>
+  );
+  const footnote = <Text style={styles.footnote}>※ [해제] 시 다시 배정 대상에 포함됩니다.</Text>;
 
   return (
-    <View testID="exclusion-screen" style={styles.fill}>
-      <ScrollView
-        testID="exclusion-scroll"
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        onScroll={(event) => paginateOnScroll(event, query)}
-        scrollEventThrottle={16}
+    <Screen padded={false} testID="exclusion-screen">
+      {/* A failed read, of the first page, a later one or a reload, shows in place of the rows; "다시 시도" reads every loaded page again. */}
+      <QueryStateView
+        compact
+        failureHidesData
+        testID="exclusion"
+        query={query}
+        errorTexts={(error) => ({ title: '리스트를 불러오지 못했어요.', body: listErrorDetail(error) })}
+        isEmpty={() => query.items.length === 0}
+        empty={{ title: texts.empty }}
+        stateFrame={(state) => <PagedCardState state={state} header={header} footer={footnote} />}
       >
-        <ExclusionInfoBanner role={role} />
-        <ExclusionListHeader count={count} role={role} onAdd={() => setAdding(true)} />
-        {body}
-        <Text style={styles.footnote}>※ [해제] 시 다시 배정 대상에 포함됩니다.</Text>
-      </ScrollView>
+        {() => (
+          <PagedCardList<AssignmentExclusion>
+            testID="exclusion-scroll"
+            items={query.items}
+            pager={query}
+            pageSize={EXCLUSION_PAGE_LIMIT}
+            keyOf={(item) => item.exclusionPublicId}
+            endText="더 이상 항목이 없습니다."
+            header={header}
+            footer={footnote}
+            renderRow={(item) => (
+              <ExclusionCard item={item} role={role} onRelease={() => setTarget({ exclusionPublicId: item.exclusionPublicId, name: item.name })} />
+            )}
+          />
+        )}
+      </QueryStateView>
       <ReleaseExclusionDialog
         open={target !== null}
         exclusionPublicId={target?.exclusionPublicId ?? null}
@@ -134,13 +94,11 @@ export function ExclusionListScreen() {
         onClose={() => setTarget(null)}
       />
       <AddExclusionSheet open={adding} onClose={() => setAdding(false)} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: M3.surface },
-  content: { padding: SCREEN_PADDING, gap: M3_SPACE.md },
   banner: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -162,9 +120,5 @@ const styles = StyleSheet.create({
     backgroundColor: M3.primaryContainer,
   },
   addLabel: { ...M3_TYPE.label, color: M3.onPrimaryContainer },
-  card: { borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card, backgroundColor: M3.surface },
-  spinner: { paddingVertical: M3_SPACE.xxl },
-  stateText: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center', padding: M3_SPACE.xl },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant, marginHorizontal: M3_SPACE.lg },
-  footnote: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
+  footnote: { ...M3_TYPE.caption, color: M3.onSurfaceVariant, marginTop: M3_SPACE.md },
 });

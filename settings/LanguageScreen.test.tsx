@@ -25,8 +25,29 @@ test.each([
   offer(config);
   renderWithProviders(<LanguageScreen />);
   await waitFor(() => expect(server.current.control.log({ path: '/api/v1/config' }).length).toBeGreaterThan(0));
-  await waitFor(() => expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual(codes.map((code) => `language-${code}`)));
+  await waitFor(() => expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual(codes.map((code) => `language-${code}`)));
   for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+});
+
+test('the app\'s language is the checked radio of the group, and a choice moves the check', async () => {
+  renderWithProviders(<LanguageScreen />);
+  const checked = () => screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked).map((row) => row.props.testID);
+  await waitFor(() => expect(checked()).toEqual(['language-ko']));
+  expect(screen.getByLabelText('언어 / Language').props.accessibilityRole).toBe('radiogroup');
+  fireEvent.press(screen.getByTestId('language-en'));
+  expect(checked()).toEqual(['language-en']);
+});
+
+test('signed in, an account view that cannot be read shows the error with "다시 시도" over a list that still works', async () => {
+  signInForTests('worker');
+  server.current.control.script({ method: 'GET', path: '/api/v1/user/me', corrupt: 'data-null', times: 'always' });
+  renderWithProviders(<LanguageScreen />);
+  expect(await screen.findByTestId('language-account-error')).toBeTruthy();
+  expect(screen.getByTestId('language-en')).toBeTruthy();
+  server.current.control.clearScripts();
+  offer({ locales: ['ko', 'en'] });
+  fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+  await waitFor(() => expect(screen.queryByTestId('language-account-error')).toBeNull());
 });
 
 test('a guest choice changes the app locale with no request', async () => {

@@ -1,27 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Fragment, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '@/core/config/serverConfig';
 import { apiErrorMessage } from '@/core/http/apiError';
-import { getMe, invalidateAccountView, ME_STALE_TIME_MS, updateMyLocale, userKeys } from '@/core/services/user';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { APP_LOCALE_LABEL, APP_LOCALES, useLocaleStore } from '@/core/stores/useLocaleStore';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
+
+import { useAccountLocaleMutation, useAccountViewQuery } from './accountQueries';
 
 const labelOf = (code: string) => (APP_LOCALE_LABEL as Record<string, string | undefined>)[code] ?? code;
 
 export function LanguageScreen() {
-  const queryClient = useQueryClient();
   const notice = useNotice();
+  const saveLocale = useAccountLocaleMutation();
   const signedIn = useAuthStore((state) => !!state.accessToken);
   const locale = useLocaleStore((state) => state.locale);
   const setLocale = useLocaleStore((state) => state.setLocale);
   const config = useConfig();
-  const me = useQuery({ queryKey: userKeys.me, queryFn: getMe, staleTime: ME_STALE_TIME_MS, enabled: signedIn });
+  const me = useAccountViewQuery(signedIn);
   const [saving, setSaving] = useState<string | null>(null);
   const running = useRef(false);
   const locales: readonly string[] = config.data?.locales ?? APP_LOCALES;
@@ -35,8 +37,7 @@ export function LanguageScreen() {
     running.current = true;
     setSaving(next);
     try {
-      const answer = await updateMyLocale(next);
-      void invalidateAccountView(queryClient);
+      const answer = await saveLocale.mutateAsync(next);
       setLocale(answer.locale);
     } catch (failure) {
       // The app follows the choice even when the account could not keep it.
@@ -53,33 +54,40 @@ export function LanguageScreen() {
 
   const accountLocale = signedIn ? me.data?.locale : undefined;
   return (
-    <View style={styles.page}>
+    <Screen scroll testID="language-screen" contentStyle={styles.page}>
+      {/* Only the warning about the account's own language needs the account view. */}
+      {signedIn ? <QueryErrorLine query={me} testID="language-account-error" /> : null}
       <Text style={styles.hint}>
         {signedIn
           ? '알림 · 문자와 오류 안내가 선택한 언어로 전달됩니다.'
           : '오류 안내와 인증번호 문자가 선택한 언어로 전달됩니다. 가입하면 계정 언어로도 저장됩니다.'}
       </Text>
       <SectionCard variant="outlined">
-        {locales.map((code, index) => {
-          const current = code === locale;
-          return (
-            <Fragment key={code}>
-              {index > 0 ? <View style={styles.divider} /> : null}
-              <Pressable
-                testID={`language-${code}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: current, disabled: saving !== null }}
-                disabled={saving !== null}
-                onPress={() => void choose(code)}
-                style={styles.row}
-              >
-                <Text style={[styles.rowLabel, current ? styles.current : null]}>{labelOf(code)}</Text>
-                {saving === code ? <ActivityIndicator size="small" color={M3.primary} /> : null}
-                {saving !== code && current ? <MaterialIcons name="check" size={20} color={M3.primary} /> : null}
-              </Pressable>
-            </Fragment>
-          );
-        })}
+        <View accessibilityRole="radiogroup" accessibilityLabel="언어 / Language">
+          {locales.map((code, index) => {
+            const current = code === locale;
+            return (
+              <Fragment key={code}>
+                {index > 0 ? <View style={styles.divider} /> : null}
+                <Pressable
+                  testID={`language-${code}`}
+                  // The choice is the radio's checked state, which the browser build announces too.
+                  accessibilityRole="radio"
+                  aria-checked={current}
+                  aria-disabled={saving !== null}
+                  aria-busy={saving === code}
+                  disabled={saving !== null}
+                  onPress={() => void choose(code)}
+                  style={styles.row}
+                >
+                  <Text style={[styles.rowLabel, current ? styles.current : null]}>{labelOf(code)}</Text>
+                  {saving === code ? <ActivityIndicator size="small" color={M3.primary} /> : null}
+                  {saving !== code && current ? <MaterialIcons name="check" size={20} color={M3.primary} /> : null}
+                </Pressable>
+              </Fragment>
+            );
+          })}
+        </View>
       </SectionCard>
       {accountLocale && accountLocale !== locale ? (
         <Text testID="language-account-warning" style={styles.warning}>
@@ -90,12 +98,12 @@ export function LanguageScreen() {
         English is being added step by step. Server messages (alerts, SMS, errors) are translated now; some in-app screens are still Korean.
       </Text>
       {notice.element}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: M3_SPACE.lg, gap: M3_SPACE.md },
+  page: { gap: M3_SPACE.md },
   hint: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: M3_SPACE.md },
   rowLabel: { fontSize: M3_FONT.bodyLarge, color: M3.onSurface },

@@ -66,7 +66,7 @@ test('a failed change from off to on leaves the switch off and tells', async () 
   expect(state()).toEqual({ checked: false, disabled: false });
 });
 
-test('the last change date closes the card; a failed read keeps the spinner without an error', async () => {
+test('the last change date closes the card; a failed read shows the error with "다시 시도" instead of a spinner, and the retry brings the switch', async () => {
   view({ marketingOptIn: true, marketingConsentAt: new Date(2026, 0, 9, 12).toISOString() });
   const first = renderWithProviders(<MarketingConsentScreen />);
   expect(await screen.findByText('마지막 변경 2026-01-09')).toBeTruthy();
@@ -76,7 +76,12 @@ test('the last change date closes the card; a failed read keeps the spinner with
   server.current.control.clearScripts();
   server.current.control.script({ method: 'GET', path: '/api/v1/user/me', status: 500, body: { success: false, code: 'INTERNAL_ERROR', message: 'x' } });
   renderWithProviders(<MarketingConsentScreen />);
-  await waitFor(() => expect(server.current.control.log({ method: 'GET', path: '/api/v1/user/me' })).toHaveLength(2));
-  expect(screen.getByTestId('marketing-loading')).toBeTruthy();
+  expect(await screen.findByTestId('marketing-read-error')).toBeTruthy();
+  expect(server.current.control.log({ method: 'GET', path: '/api/v1/user/me' })).toHaveLength(2);
+  expect(screen.queryByTestId('marketing-loading')).toBeNull();
   expect(screen.queryByTestId('marketing-consent')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+  expect(await screen.findByTestId('marketing-consent')).toBeTruthy();
+  expect(screen.queryByTestId('marketing-read-error')).toBeNull();
 });

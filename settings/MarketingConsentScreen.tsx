@@ -1,21 +1,23 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getMe, invalidateAccountView, updateMarketingConsent, userKeys } from '@/core/services/user';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { ToggleSwitch } from '@/ui/fields/ToggleSwitch';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
+import { useFreshAccountViewQuery, useMarketingConsentMutation } from './accountQueries';
 import { consentDate, MARKETING_FAILED_NOTICE, marketingSavedNotice } from './marketingNotice';
 
 export function MarketingConsentScreen() {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const notice = useNotice();
-  const me = useQuery({ queryKey: userKeys.me, queryFn: getMe, staleTime: 0, refetchOnMount: 'always' });
+  const me = useFreshAccountViewQuery();
+  const consent = useMarketingConsentMutation();
   const [value, setValue] = useState<boolean | null>(null);
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
@@ -31,10 +33,8 @@ export function MarketingConsentScreen() {
     setSaving(true);
     setValue(next);
     try {
-      const answer = await updateMarketingConsent(next);
+      const answer = await consent.mutateAsync(next);
       setValue(answer.marketingOptIn);
-      void invalidateAccountView(queryClient);
-      void queryClient.invalidateQueries({ queryKey: ['notification'] });
       notice.show(marketingSavedNotice(answer.marketingOptIn, answer.marketingConsentAt));
     } catch {
       setValue(!next);
@@ -46,15 +46,19 @@ export function MarketingConsentScreen() {
   };
 
   const changedAt = consentDate(me.data?.marketingConsentAt);
+  // Without a value from the server there is no switch to show: a spinner while it is read, after
+  // a failed read the error with "다시 시도" instead of a spinner that never ends.
+  const unread = value === null && me.isError;
   return (
-    <View style={styles.page}>
+    <Screen scroll testID="marketing-screen" contentStyle={styles.page}>
+      {unread ? <QueryErrorLine query={me} testID="marketing-read-error" /> : null}
       <SectionCard variant="outlined" testID="marketing-card">
         <View style={styles.row}>
           <View style={styles.texts}>
             <Text style={styles.label}>마케팅 정보 수신</Text>
             <Text style={styles.hint}>이벤트 · 혜택 · 새 기능 안내를 앱 알림과 문자로 받습니다.</Text>
           </View>
-          {me.isLoading || value === null ? (
+          {unread ? null : me.isLoading || value === null ? (
             <ActivityIndicator testID="marketing-loading" color={M3.primary} />
           ) : (
             <ToggleSwitch
@@ -71,16 +75,17 @@ export function MarketingConsentScreen() {
       <Text style={styles.note}>
         일감 제안 · 배정 · 근태 · 결제 · 계정 보안 등 서비스 이용에 꼭 필요한 알림은 이 설정과 관계없이 보내 드립니다.
       </Text>
-      <Pressable accessibilityRole="link" testID="marketing-terms" onPress={() => router.push('/info/marketing')}>
+      <SmallPressable accessibilityRole="link" testID="marketing-terms" onPress={() => router.push('/info/marketing')} style={styles.linkArea}>
         <Text style={styles.link}>마케팅 정보 수신 동의 전문 보기 ›</Text>
-      </Pressable>
+      </SmallPressable>
       {notice.element}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: M3_SPACE.lg, gap: M3_SPACE.md },
+  page: { gap: M3_SPACE.md },
+  linkArea: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.md },
   texts: { flex: 1, gap: M3_SPACE.xs },
   label: { fontSize: M3_FONT.bodyLarge, fontWeight: '600', color: M3.onSurface },

@@ -1,9 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { changePhone, invalidateAccountView, sendPhoneVerification } from '@/core/services/user';
+import { sendPhoneVerification } from '@/core/services/user';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { PasswordField } from '@/entry/login/PasswordField';
 import { PhoneVerificationField } from '@/entry/sms/PhoneVerificationField';
@@ -14,6 +13,7 @@ import { formatPhone } from '@/ui/fields/phoneFormat';
 import { Screen } from '@/ui/screen/Screen';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
+import { usePhoneChangeMutation } from './accountQueries';
 import { phoneChangeFailure, phoneSendFailure } from './phoneChangeFailure';
 
 type Verified = { newPhoneNumber: string; verifyToken: string };
@@ -24,8 +24,8 @@ type Verified = { newPhoneNumber: string; verifyToken: string };
  */
 export function PhoneChangeScreen() {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const notice = useNotice();
+  const phoneChange = usePhoneChangeMutation();
   const user = useAuthStore((s) => s.user);
   const [currentPassword, setCurrentPassword] = useState('');
   const [passwordError, setPasswordError] = useState<string | null>(null);
@@ -44,10 +44,7 @@ export function PhoneChangeScreen() {
     inFlight.current = true;
     setChanging(true);
     try {
-      const { phoneNumber } = await changePhone(verified);
-      const current = useAuthStore.getState().user;
-      if (current) useAuthStore.getState().setUser({ ...current, phoneNumber });
-      void invalidateAccountView(queryClient);
+      await phoneChange.mutateAsync(verified);
       notice.show({ title: '변경 완료', body: '전화번호가 변경되었습니다.', onClose: () => leaveAccountPage(router, useAuthStore.getState().user?.userType) });
     } catch (error) {
       const failure = phoneChangeFailure(error);

@@ -1,11 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { deleteExclusion, exclusionKeys, isExclusionAlreadyReleased } from '@/core/services/exclusion';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+
+import { useReleaseExclusionMutation } from './exclusionQueries';
 
 export type ReleaseExclusionDialogProps = {
   open: boolean;
@@ -16,37 +16,23 @@ export type ReleaseExclusionDialogProps = {
 
 /** Asks before an exclusion is released; one that is already gone counts as released. */
 export function ReleaseExclusionDialog({ open, exclusionPublicId, targetName, onClose }: ReleaseExclusionDialogProps) {
-  const queryClient = useQueryClient();
   // Kept outside the dialog, so a notice raised by the release outlives it.
   const notice = useNotice();
-  const [releasing, setReleasing] = useState(false);
+  const releaseMutation = useReleaseExclusionMutation();
+  const releasing = releaseMutation.isPending;
   const inFlight = useRef(false);
-
-  const refresh = () =>
-    Promise.all([
-      queryClient.invalidateQueries({ queryKey: exclusionKeys.lists }),
-      queryClient.invalidateQueries({ queryKey: exclusionKeys.candidates }),
-    ]);
 
   const release = async () => {
     if (inFlight.current || exclusionPublicId === null) return;
     inFlight.current = true;
-    setReleasing(true);
     try {
-      await deleteExclusion(exclusionPublicId);
-      void refresh();
+      const { alreadyReleased } = await releaseMutation.mutateAsync(exclusionPublicId);
       onClose();
-    } catch (error) {
-      if (isExclusionAlreadyReleased(error)) {
-        void refresh();
-        onClose();
-        notice.show({ title: '이미 해제된 항목입니다' });
-      } else {
-        notice.show({ title: '실패', body: '잠시 후 다시 시도해주세요.' });
-      }
+      if (alreadyReleased) notice.show({ title: '이미 해제된 항목입니다' });
+    } catch {
+      notice.show({ title: '실패', body: '잠시 후 다시 시도해주세요.' });
     } finally {
       inFlight.current = false;
-      setReleasing(false);
     }
   };
 

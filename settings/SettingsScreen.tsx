@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { updateDeviceSound } from '@/frame/push/deviceCalls';
 import { openOsNotificationSettings, osNotificationsEnabled } from '@/frame/push/notificationPermission';
@@ -9,6 +9,7 @@ import { SectionCard } from '@/ui/cards/SectionCard';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { ToggleSwitch } from '@/ui/fields/ToggleSwitch';
 import { LinkRowList } from '@/ui/lists/LinkRow';
+import { Screen } from '@/ui/screen/Screen';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { DormancyDialog } from './DormancyDialog';
@@ -77,7 +78,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="settings-screen">
+    <Screen scroll testID="settings-screen" contentStyle={styles.page}>
       <Text style={styles.section}>알림</Text>
       <SectionCard variant="outlined">
         <SwitchRow
@@ -129,12 +130,12 @@ export function SettingsScreen() {
       </SectionCard>
       <DormancyDialog open={dormancyOpen} onClose={() => setDormancyOpen(false)} />
       {notice.element}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: M3_SPACE.lg, gap: M3_SPACE.sm },
+  page: { gap: M3_SPACE.sm },
   section: { marginTop: M3_SPACE.sm, fontSize: M3_FONT.bodySmall, fontWeight: '700', color: M3.onSurfaceVariant },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.md, paddingVertical: M3_SPACE.md },
   texts: { flex: 1, gap: M3_SPACE.xs },

@@ -52,5 +52,6 @@ export async function listWorkerCoupons(options: { includeUsed?: boolean } = {})
 
 /** The coupon sheet's list, one per paying role. */
 export const couponSelectKeys = {
+  all: ['coupon-select'] as const,
   forRole: (role: 'WORKER' | 'EMPLOYER') => ['coupon-select', role] as const,
 };

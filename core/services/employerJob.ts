@@ -141,6 +141,11 @@ export type EmployerJobPatch = {
 };
 
 /** Every employer job read sits under ["employer", "job"], so one invalidation refreshes them all. */
+/** The job form's load picker: the first page of the employer's own jobs, apart from the job lists' family. */
+export const jobLoadPickerKeys = {
+  self: ['job-load-picker', 'self'] as const,
+};
+
 export const employerJobKeys = {
   all: ['employer', 'job'] as const,
   list: (query: EmployerJobQuery = {}) => ['employer', 'job', 'list', query] as const,

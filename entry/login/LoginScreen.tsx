@@ -1,31 +1,30 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dormancyReleasePath } from '@/core/routes/paths';
-import { getUserTypes, login } from '@/core/services/auth';
-import { onboardingKeys } from '@/core/services/onboarding';
-import { queryClient } from '@/core/stores/queryClient';
-import { useAuthStore, type UserType } from '@/core/stores/useAuthStore';
+import { getUserTypes } from '@/core/services/auth';
+import { type UserType } from '@/core/stores/useAuthStore';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { isWafError } from '@/core/stores/useWafNotice';
+import { GuestShell } from '@/entry/login/GuestShell';
 import { useCountdown } from '@/entry/sms/useCountdown';
 import { enterAppAfterAuth } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { Dialog, type DialogAction } from '@/ui/dialogs/Dialog';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
+import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { formatPhone, phoneDigitsAfterEdit } from '@/ui/fields/phoneFormat';
 import { TextField } from '@/ui/fields/TextField';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, WAIT_NOTICE } from '@/ui/theme/theme';
 
-import { GuestShell } from './GuestShell';
 import { lockBannerText, loginFailureOutcome, TEMPORARY_ERROR_TEXT } from './loginFailure';
 import { PasswordField } from './PasswordField';
+import { useLoginMutation } from './useLoginMutation';
+import { UserTypeChoiceDialog, type UserTypeChoice } from './UserTypeChoiceDialog';
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
-
-export const LOGIN_TYPE_CHOICES: Record<UserType, { icon: IconName; label: string }> = {
+export const LOGIN_TYPE_CHOICES: Record<UserType, UserTypeChoice> = {
   EMPLOYER: { icon: 'business', label: '구인자로 로그인' },
   WORKER: { icon: 'person-search', label: '구직자로 로그인' },
 };
@@ -38,6 +37,7 @@ type Phase = 'idle' | 'lookingUp' | 'choosing' | 'loggingIn';
 export function LoginScreen() {
   const router = useRouter();
   const notice = useNotice();
+  const login = useLoginMutation();
   const lock = useCountdown();
   const [digits, setDigits] = useState('');
   const [password, setPassword] = useState('');
@@ -61,12 +61,7 @@ export function LoginScreen() {
     busy.current = true;
     setPhase('loggingIn');
     try {
-      const session = await login({ userType, phoneNumber, password: typed });
-      const auth = useAuthStore.getState();
-      auth.setTokens(session.tokens.accessToken, session.tokens.refreshToken);
-      auth.setUser(session.user);
-      auth.setLastUserType(userType);
-      queryClient.removeQueries({ queryKey: onboardingKeys.status });
+      const session = await login.mutateAsync({ userType, phoneNumber, password: typed });
       settle();
       // The temporary-password gate takes over from here; the typed password becomes its prefill.
       if (session.user.passwordChangeRequired) useTempPassword.getState().require(typed);
@@ -131,8 +126,6 @@ export function LoginScreen() {
     void runLogin(userType, digits, password);
   };
 
-  const choiceActions: DialogAction[] = [{ key: 'login-type-cancel', label: '취소', onPress: () => setChoices([]) }];
-
   return (
     <GuestShell topBar={{ mode: 'brand' }}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -191,39 +184,27 @@ export function LoginScreen() {
         />
 
         <View style={styles.links}>
-          <Pressable accessibilityRole="link" testID="login-recover" onPress={() => router.push('/login/recover')}>
+          <SmallPressable accessibilityRole="link" testID="login-recover" onPress={() => router.push('/login/recover')}>
             <Text style={styles.link}>비밀번호찾기</Text>
-          </Pressable>
-          <Text style={styles.linkDivider}>|</Text>
-          <Pressable accessibilityRole="link" testID="login-signup" onPress={() => router.push('/signup')}>
+          </SmallPressable>
+          <Text style={styles.linkDivider} aria-hidden>
+            |
+          </Text>
+          <SmallPressable accessibilityRole="link" testID="login-signup" onPress={() => router.push('/signup')}>
             <Text style={styles.link}>회원가입</Text>
-          </Pressable>
+          </SmallPressable>
         </View>
       </ScrollView>
 
-      <Dialog
-        open={choices.length > 0}
+      <UserTypeChoiceDialog
+        types={choices}
         title="로그인 유형 선택"
         body="이 휴대폰번호로 여러 유형에 가입되어 있습니다. 로그인할 유형을 선택해주세요."
-        onRequestClose={() => setChoices([])}
-        actions={choiceActions}
-      >
-        <View style={styles.choices}>
-          {choices.map((type) => (
-            <Pressable
-              key={type}
-              testID={`login-type-${type}`}
-              accessibilityRole="button"
-              accessibilityLabel={LOGIN_TYPE_CHOICES[type].label}
-              onPress={() => chooseType(type)}
-              style={styles.choice}
-            >
-              <MaterialIcons name={LOGIN_TYPE_CHOICES[type].icon} size={22} color={M3.primary} />
-              <Text style={styles.choiceLabel}>{LOGIN_TYPE_CHOICES[type].label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Dialog>
+        choices={LOGIN_TYPE_CHOICES}
+        testID="login-type"
+        onChoose={chooseType}
+        onCancel={() => setChoices([])}
+      />
 
       <Dialog
         open={accountDialog !== null}
@@ -285,15 +266,4 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'center', gap: M3_SPACE.md, marginTop: M3_SPACE.sm },
   link: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant, textDecorationLine: 'underline' },
   linkDivider: { fontSize: M3_FONT.bodySmall, color: M3.outlineVariant },
-  choices: { gap: M3_SPACE.sm, marginTop: M3_SPACE.sm },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: M3_SPACE.smPlus,
-    padding: M3_SPACE.mdPlus,
-    borderWidth: 1,
-    borderColor: M3.outline,
-    borderRadius: M3_RADIUS.button,
-  },
-  choiceLabel: { fontSize: M3_FONT.bodyLarge, fontWeight: '600', color: M3.onSurface },
 });

@@ -1,44 +1,38 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { apiErrorCode } from '@/core/http/apiError';
 import { getUserTypes, recoverPassword } from '@/core/services/auth';
 import type { UserType } from '@/core/stores/useAuthStore';
 import { isWafError } from '@/core/stores/useWafNotice';
 import { formatDateInput } from '@/core/vocab/formatters';
+import { GuestShell } from '@/entry/login/GuestShell';
 import { PASSWORD_MISMATCH_TEXT, SIGNUP_PASSWORD_RULE } from '@/entry/signup/signupRules';
 import { PHONE_PREFIX, PhoneRestField } from '@/entry/sms/PhoneRestField';
-import { retryAfterOf } from '@/entry/sms/retryAfter';
 import { clockOf } from '@/entry/sms/smsDurations';
-import { serverText } from '@/entry/sms/smsSendErrorNotice';
 import { useCountdown } from '@/entry/sms/useCountdown';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { FieldGroup } from '@/ui/fields/FieldGroup';
 import { TextField } from '@/ui/fields/TextField';
 import { Screen } from '@/ui/screen/Screen';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { GuestShell } from './GuestShell';
 import { PasswordField } from './PasswordField';
+import { recoverFailure } from './recoverFailure';
 import { SmsStepView, TextLink, useForgetProofOnLeave } from './SmsStepView';
 import { useLoginFlow } from './useLoginFlow';
+import { UserTypeChoiceDialog, type UserTypeChoice } from './UserTypeChoiceDialog';
 import { useSmsStep } from './useSmsStep';
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
-
-export const RECOVER_TYPE_CHOICES: Record<UserType, { icon: IconName; label: string }> = {
+export const RECOVER_TYPE_CHOICES: Record<UserType, UserTypeChoice> = {
   EMPLOYER: { icon: 'business', label: '구인자 비밀번호 재설정' },
   WORKER: { icon: 'person-search', label: '구직자 비밀번호 재설정' },
 };
 
 export const RECOVER_PASSWORD_RULE_TEXT = '비밀번호는 영문+숫자 조합 8~20자여야 합니다';
 const BIRTH_DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
-const VERIFY_TOKEN_CODES = new Set(['INVALID_VERIFY_TOKEN', 'VERIFY_TOKEN_CONSUMED']);
 const LATER = '잠시 후 다시 시도해주세요.';
 
 /** The submit label: the lock's clock while it runs ("1:30 후 다시 시도"). */
@@ -160,39 +154,34 @@ export function RecoverScreen() {
   };
 
   const showRecoverFailure = (error: unknown) => {
-    const code = apiErrorCode(error) ?? '';
-    switch (code) {
-      case 'RECOVER_IDENTITY_REQUIRED':
-        setIdentityError(isEmployer ? '등록한 일터 이름을 입력해주세요' : '가입 때 입력한 이름과 생년월일을 입력해주세요');
+    const outcome = recoverFailure(error, isEmployer);
+    switch (outcome.kind) {
+      case 'identity':
+        setIdentityError(outcome.text);
         return;
-      case 'RECOVER_IDENTITY_MISMATCH':
-        setIdentityError('가입 정보가 일치하지 않습니다. 다시 확인해주세요');
+      case 'newPassword':
+        setNextError(outcome.text);
         return;
-      case 'STEP_UP_LOCKED': {
-        const seconds = retryAfterOf(error)?.seconds ?? 0;
-        if (seconds > 0) lock.start(seconds);
-        notice.show({ title: '잠시 후 다시 시도해주세요', body: serverText(error) ?? '여러 번 틀려 잠시 막혔습니다.' });
+      case 'confirmation':
+        setConfirmError(outcome.text);
         return;
-      }
-      case 'SAME_AS_CURRENT_PASSWORD':
-        setNextError('이전 비밀번호와 동일한 비밀번호는 사용할 수 없습니다');
+      case 'lock':
+        if (outcome.seconds > 0) lock.start(outcome.seconds);
+        notice.show({ title: outcome.title, body: outcome.body });
         return;
-      case 'PASSWORD_MISMATCH':
-        setConfirmError(PASSWORD_MISMATCH_TEXT);
+      case 'expired':
+        notice.show({
+          title: outcome.title,
+          body: outcome.body,
+          onClose: () => {
+            useLoginFlow.getState().clearSmsVerified();
+            step.restart();
+          },
+        });
         return;
+      case 'notice':
+        notice.show({ title: outcome.title, body: outcome.body });
     }
-    if (VERIFY_TOKEN_CODES.has(code)) {
-      notice.show({
-        title: '인증 정보 만료',
-        body: '인증이 만료되었습니다. 다시 인증해주세요.',
-        onClose: () => {
-          useLoginFlow.getState().clearSmsVerified();
-          step.restart();
-        },
-      });
-      return;
-    }
-    notice.show({ title: '비밀번호 변경 실패', body: LATER });
   };
 
   const identityField = (label: string, testID: string, value: string, onChange: (text: string) => void, extra: object = {}, error?: string | null) => (
@@ -280,32 +269,18 @@ export function RecoverScreen() {
         <TextLink label="로그인으로 돌아가기" testID="recover-back-to-login" onPress={() => goBackOr(router, '/login')} />
       </Screen>
 
-      <Dialog
-        open={choices.length > 0}
+      <UserTypeChoiceDialog
+        types={choices}
         title="재설정 유형 선택"
         body="이 휴대폰번호로 여러 유형에 가입되어 있습니다. 어떤 유형의 비밀번호를 재설정할까요?"
-        onRequestClose={() => setChoices([])}
-        actions={[{ key: 'recover-type-cancel', label: '취소', onPress: () => setChoices([]) }]}
-      >
-        <View style={styles.choices}>
-          {choices.map((type) => (
-            <Pressable
-              key={type}
-              testID={`recover-type-${type}`}
-              accessibilityRole="button"
-              accessibilityLabel={RECOVER_TYPE_CHOICES[type].label}
-              onPress={() => {
-                setChoices([]);
-                sendFor(type);
-              }}
-              style={styles.choice}
-            >
-              <MaterialIcons name={RECOVER_TYPE_CHOICES[type].icon} size={22} color={M3.primary} />
-              <Text style={styles.choiceLabel}>{RECOVER_TYPE_CHOICES[type].label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Dialog>
+        choices={RECOVER_TYPE_CHOICES}
+        testID="recover-type"
+        onChoose={(type) => {
+          setChoices([]);
+          sendFor(type);
+        }}
+        onCancel={() => setChoices([])}
+      />
       {notice.element}
     </GuestShell>
   );
@@ -316,15 +291,4 @@ const styles = StyleSheet.create({
   lead: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
   block: { gap: M3_SPACE.md },
   caption: { ...M3_TYPE.bodyStrong, color: M3.onSurface },
-  choices: { gap: M3_SPACE.sm, marginTop: M3_SPACE.sm },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: M3_SPACE.smPlus,
-    padding: M3_SPACE.mdPlus,
-    borderWidth: 1,
-    borderColor: M3.outline,
-    borderRadius: M3_RADIUS.button,
-  },
-  choiceLabel: { ...M3_TYPE.label, color: M3.onSurface },
 });

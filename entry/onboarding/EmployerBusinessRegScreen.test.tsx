@@ -98,17 +98,31 @@ describe('views', () => {
     expect(screen.queryByTestId('back') === null).toBe(true);
   });
 
-  test.each<[string, () => void]>([
-    ['an employer without a workplace', () => signIn('employer-workplace')],
-    ['a failed list read', () => server.current.control.script({ method: 'GET', path: '/api/v1/workplace', status: 500, body: { success: false }, times: 'always' })],
-  ])('%s sees "일터 정보가 없습니다"; the link leads to the workplace form', async (_name, arrange) => {
-    arrange();
+  test('an employer without a workplace sees "일터 정보가 없습니다"; the link leads to the workplace form', async () => {
+    signIn('employer-workplace');
     const router = renderStep();
-    // A failed read is retried once before it counts as failed.
-    expect(await screen.findByText('일터 정보가 없습니다', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('일터 정보가 없습니다')).toBeTruthy();
     expect(screen.queryByTestId('back') === null).toBe(true);
     await press('일터 등록으로 돌아가기');
     await waitFor(() => expect(router.getPathname()).toBe('/onboarding/workplace'));
+  });
+
+  test.each<[string, object]>([
+    ['a refused read', { status: 500, body: { success: false } }],
+    ['an answer without data', { corrupt: 'data-null' }],
+    ['a cut-off answer', { corrupt: 'cut-off' }],
+  ])('%s of the list is no missing workplace: the error with "다시 시도", which brings the form', async (_name, answer) => {
+    server.current.control.script({ method: 'GET', path: '/api/v1/workplace', times: 'always', ...answer });
+    renderStep();
+    // A failed read is retried once before it counts as failed.
+    expect(await screen.findByTestId('business-reg-error', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText('일터 정보가 없습니다')).toBeNull();
+    expect(screen.queryByTestId('back') === null).toBe(true);
+
+    server.current.control.clearScripts();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    expect(await screen.findByText('사업자등록 정보')).toBeTruthy();
+    expect(screen.getByTestId('back')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,3 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,33 +5,29 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusinessRegFields } from '@/common/account/BusinessRegScreen';
 import { EMPTY_BUSINESS_REG_FORM, useBusinessRegSubmit } from '@/common/account/useBusinessRegSubmit';
 import { STEP_TO_PATH } from '@/core/routes/paths';
-import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
-import { getWorkplaces, workplaceKeys, type BusinessRegForm } from '@/core/services/workplace';
+import { getOnboardingStatus } from '@/core/services/onboarding';
+import { type BusinessRegForm } from '@/core/services/workplace';
 import { BUSINESS_REG_REVIEW_REQUESTED_NOTICE, businessRegPendingText } from '@/core/vocab/businessReg';
+import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useNotice } from '@/ui/dialogs/useNotice';
-import { LoadingView } from '@/ui/states/LoadingView';
+import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
-import { OnboardingShell } from './OnboardingShell';
+import { useOnboardingWorkplacesQuery } from './onboardingQueries';
+import { useRefreshAfterBusinessReg } from './onboardingStepMutations';
 
 const TITLE = '구인자 가입';
-/** Read afresh on every showing: the workplace step just before may have created it. */
-const WORKPLACE_STALE_TIME_MS = 0;
 
 /** The employer's last onboarding step: the certificate of the first workplace, read from its photo. */
 export function EmployerBusinessRegScreen() {
   const router = useRouter();
-  const queryClient = useQueryClient();
+  const refreshAfterSubmit = useRefreshAfterBusinessReg();
   const notice = useNotice();
   const [form, setForm] = useState<BusinessRegForm>(EMPTY_BUSINESS_REG_FORM);
   const [photo, setPhoto] = useState<string | null>(null);
 
-  const workplaces = useQuery({
-    queryKey: workplaceKeys.list('onboarding'),
-    queryFn: () => getWorkplaces(),
-    staleTime: WORKPLACE_STALE_TIME_MS,
-  });
+  const workplaces = useOnboardingWorkplacesQuery();
   const publicId = workplaces.data?.items[0]?.publicId ?? '';
 
   // The gate reads the status again when this read fails, so it never shows an error.
@@ -47,8 +42,7 @@ export function EmployerBusinessRegScreen() {
   };
 
   const registration = useBusinessRegSubmit(publicId, notice, async (result, reviewRequested) => {
-    void queryClient.invalidateQueries({ queryKey: onboardingKeys.status });
-    void queryClient.invalidateQueries({ queryKey: workplaceKeys.all });
+    refreshAfterSubmit();
     if (result.businessRegStatus !== 'MANUAL_PENDING') {
       await moveOn();
       return;
@@ -59,38 +53,33 @@ export function EmployerBusinessRegScreen() {
     notice.show({ ...shown, onClose: () => void moveOn() });
   });
 
-  if (workplaces.isPending) {
-    return (
-      <OnboardingShell title={TITLE} step={2} total={2}>
-        <LoadingView testID="business-reg-loading" />
-      </OnboardingShell>
-    );
-  }
-
-  if (publicId === '') {
-    return (
-      <OnboardingShell title={TITLE} step={2} total={2}>
-        <View testID="business-reg-no-workplace" style={styles.centre}>
-          <Text style={styles.guide}>일터 정보가 없습니다</Text>
-          <SmallPressable accessibilityRole="link" onPress={() => router.replace('/onboarding/workplace')} hitSlop={8}>
-            <Text style={styles.link}>일터 등록으로 돌아가기</Text>
-          </SmallPressable>
-        </View>
-      </OnboardingShell>
-    );
-  }
-
+  const ready = publicId !== '';
   return (
-    <OnboardingShell title={TITLE} step={2} total={2} previousPath={STEP_TO_PATH.WORKPLACE}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.heading}>
-          <Text accessibilityRole="header" style={styles.title}>
-            사업자등록 정보
-          </Text>
-          <Text style={styles.guide}>사업자등록증 사진을 올리면 칸을 채워 드려요. 사업자등록증과 같은지 확인해 주세요.</Text>
-        </View>
-        <BusinessRegFields form={form} onChange={setForm} photo={photo} setPhoto={setPhoto} onRead={setForm} registration={registration} />
-      </ScrollView>
+    // The back arrow only beside the form: while the workplace is unknown there is nowhere it belongs.
+    <OnboardingShell title={TITLE} step={2} total={2} previousPath={ready ? STEP_TO_PATH.WORKPLACE : undefined}>
+      {/* A failed read offers "다시 시도": taken for "no workplace", it would send the employer to make a second one. */}
+      <QueryStateView query={workplaces} testID="business-reg">
+        {() =>
+          ready ? (
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <View style={styles.heading}>
+                <Text accessibilityRole="header" style={styles.title}>
+                  사업자등록 정보
+                </Text>
+                <Text style={styles.guide}>사업자등록증 사진을 올리면 칸을 채워 드려요. 사업자등록증과 같은지 확인해 주세요.</Text>
+              </View>
+              <BusinessRegFields form={form} onChange={setForm} photo={photo} setPhoto={setPhoto} onRead={setForm} registration={registration} />
+            </ScrollView>
+          ) : (
+            <View testID="business-reg-no-workplace" style={styles.centre}>
+              <Text style={styles.guide}>일터 정보가 없습니다</Text>
+              <SmallPressable accessibilityRole="link" onPress={() => router.replace('/onboarding/workplace')} hitSlop={8}>
+                <Text style={styles.link}>일터 등록으로 돌아가기</Text>
+              </SmallPressable>
+            </View>
+          )
+        }
+      </QueryStateView>
       {registration.dialog}
       {notice.element}
     </OnboardingShell>

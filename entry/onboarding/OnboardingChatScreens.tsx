@@ -1,10 +1,8 @@
 // The onboarding conversations, framed as the first onboarding step of each role.
-import { useQuery } from '@tanstack/react-query';
-
 import { AiChatScreen } from '@/assistant/screens/AiChatScreen';
-import { getOnboardingStatus, onboardingKeys, type OnboardingStatus } from '@/core/services/onboarding';
-import { WORKER_CHAT_DONE_KEY, workerChatDone } from '@/core/vocab/onboardingSteps';
+import { type OnboardingStatus } from '@/core/services/onboarding';
 
+import { useOnboardingStatusQuery, useWorkerChatDoneQuery } from './onboardingQueries';
 import { OnboardingShell } from './OnboardingShell';
 
 type Step = OnboardingStatus['currentStep'];
@@ -20,8 +18,8 @@ export function workerChatStep(chatDone: boolean | undefined, currentStep: Step 
 export const employerChatStep = (currentStep: Step | undefined): number => (currentStep === 'BUSINESS_REG' ? 2 : 1);
 
 export function WorkerOnboardingChatScreen() {
-  const status = useQuery({ queryKey: onboardingKeys.status, queryFn: getOnboardingStatus });
-  const chatDone = useQuery({ queryKey: WORKER_CHAT_DONE_KEY, queryFn: workerChatDone });
+  const status = useOnboardingStatusQuery();
+  const chatDone = useWorkerChatDoneQuery();
   return (
     <OnboardingShell title="구직자 가입" step={workerChatStep(chatDone.data, status.data?.currentStep)} total={4}>
       <AiChatScreen mode="onboarding" role="worker" />
@@ -30,7 +28,7 @@ export function WorkerOnboardingChatScreen() {
 }
 
 export function EmployerOnboardingChatScreen() {
-  const status = useQuery({ queryKey: onboardingKeys.status, queryFn: getOnboardingStatus });
+  const status = useOnboardingStatusQuery();
   return (
     <OnboardingShell title="구인자 가입" step={employerChatStep(status.data?.currentStep)} total={2}>
       <AiChatScreen mode="onboarding" role="employer" />

@@ -2,20 +2,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clearHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { DEFAULT_TAB_PATH } from '@/core/routes/paths';
 import { useAuthStore, type UserType } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { Screen } from '@/ui/screen/Screen';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
-
 
 export const COMPLETE_TEXTS: Readonly<Record<UserType, { heading: string; text: string }>> = {
   WORKER: { heading: '환영합니다, 구직자님!', text: '바로 일감을 찾으러 가볼까요? 거주지 반경 안의 새 일감이 기다리고 있어요.' },
   EMPLOYER: { heading: '환영합니다, 구인자님!', text: '바로 일감을 등록하고 적합한 구직자를 만나보세요.' },
 };
+
+const SYSTEM_EDGES = ['top', 'bottom'] as const;
 
 /** The end of onboarding: a welcome by role, and the way into the role's home tab. */
 export function OnboardingCompleteScreen() {
@@ -35,7 +36,16 @@ export function OnboardingCompleteScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <Screen
+      edges={SYSTEM_EDGES}
+      padded={false}
+      testID="onboarding-complete"
+      footer={
+        <View style={styles.footer}>
+          <PrimaryButton label="시작하기" size="large" fullWidth onPress={start} />
+        </View>
+      }
+    >
       <View style={styles.centre}>
         <View style={styles.badge}>
           <MaterialIcons name="check-circle" size={56} color={M3.primary} />
@@ -46,15 +56,11 @@ export function OnboardingCompleteScreen() {
         <Text style={styles.done}>온보딩이 완료되었습니다</Text>
         <Text style={styles.text}>{texts.text}</Text>
       </View>
-      <View style={styles.footer}>
-        <PrimaryButton label="시작하기" size="large" fullWidth onPress={start} />
-      </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: M3.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: M3_SPACE.md, paddingHorizontal: M3_SPACE.xxl },
   badge: {
     width: 96,

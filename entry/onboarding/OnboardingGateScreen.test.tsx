@@ -280,3 +280,22 @@ test.each<[string, DemoAccountKey, string]>([
   // The session clear stops it.
   expect(useOnboardingBrowse.getState().browsing).toBe(false);
 });
+
+test.each<[string, DemoAccountKey, 'data-null' | 'data-empty' | 'cut-off' | 'not-json']>([
+  ['no data, at the cold start of an unfinished worker', 'worker-personal-info', 'data-null'],
+  ['an empty record, for an unfinished employer', 'employer-business-reg', 'data-empty'],
+  ['cut-off JSON, for a finished worker', 'worker', 'cut-off'],
+  ['a page that is no JSON', 'employer', 'not-json'],
+])('a status answered with %s cannot be read: the status error, never the connection dialog; closing it ends the session', async (_name, account, corrupt) => {
+  signIn(account);
+  server.current.control.script({ method: 'GET', path: STATUS_PATH, corrupt, times: 'always' });
+  const router = renderGate('/onboarding?boot=1');
+  expect(await screen.findByText('온보딩 상태 오류', undefined, RETRY_WAIT)).toBeTruthy();
+  expect(screen.queryByText('연결에 실패했습니다')).toBeNull();
+  // The one retry, then no more requests: the answer does not change by asking.
+  expect(statusRequests()).toBe(2);
+  expect(useOnboardingBrowse.getState().browsing).toBe(false);
+  fireEvent.press(screen.getByText('확인'));
+  await waitFor(() => expect(router.getPathname()).toBe('/'));
+  expect(useAuthStore.getState()).toMatchObject({ accessToken: null, user: null });
+});

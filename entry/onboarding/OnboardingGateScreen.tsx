@@ -1,22 +1,21 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { expireHeldSsn } from '@/assistant/client/clearHeldSsn';
-import { apiErrorCode, isApiError } from '@/core/http/apiError';
+import { apiErrorCode, isApiError, isBadAnswer } from '@/core/http/apiError';
 import { type RoutePath } from '@/core/routes/paths';
-import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useFullScreenGate } from '@/core/stores/useFullScreenGate';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
-import { WAITING_CAPTION, WaitingView } from '@/frame/gates/WaitingView';
+import { WAITING_CAPTION } from '@/frame/gates/WaitingView';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
-import { M3 } from '@/ui/theme/theme';
+import { Screen } from '@/ui/screen/Screen';
+import { LoadingView } from '@/ui/states/LoadingView';
 
 import { decideGate, type BrowseChange } from './gateDecision';
+import { useGateStatusQuery } from './onboardingQueries';
 
 export type OnboardingGateScreenProps = {
   /** The route's `boot` parameter; only the text "1" marks the boot redirect. */
@@ -45,21 +44,18 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
   const flowReadBack = useOnboardingFlowReadBack();
   const notice = useNotice();
 
-  const status = useQuery({
-    queryKey: onboardingKeys.status,
-    queryFn: getOnboardingStatus,
-    enabled: hasUser,
-    staleTime: 0,
-    refetchOnMount: 'always',
-  });
+  const status = useGateStatusQuery(hasUser);
   const fetching = status.fetchStatus !== 'idle';
   // A status cached from an earlier visit is no answer on its own: only once this visit's fetch
   // has ended does the gate decide, and then by the cached status only if the fetch failed.
   const answer = !fetching && status.isFetchedAfterMount ? `${status.dataUpdatedAt}:${status.errorUpdateCount}` : null;
   const failedWithNothing = answer !== null && status.data === undefined && !isCoveredFailure(status.error);
+  // The server answered, but with no status that can be read: like a status without a step, it
+  // cannot be routed, and the user is told so. Only a failure to reach the server asks to retry.
+  const unreadable = failedWithNothing && isBadAnswer(status.error);
   // The connection dialog belongs to one answer; closing it dismisses that answer's failure.
   const [dismissed, setDismissed] = useState<string | null>(null);
-  const connectionFailed = failedWithNothing && dismissed !== answer;
+  const connectionFailed = failedWithNothing && !unreadable && dismissed !== answer;
 
   // Every way out replaces the route, once: the gate never stays in the history.
   const left = useRef(false);
@@ -112,16 +108,19 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
     if (answer === null || answer === handled.current || !flowReadBack) return;
     handled.current = answer;
     const user = useAuthStore.getState().user;
-    // Without a status (the connection dialog) or a user (routed away above) there is nothing to decide.
-    if (!user || status.data === undefined) return;
+    // Without a user (routed away above), or a status (the connection dialog), there is nothing to decide.
+    if (!user || (status.data === undefined && !unreadable)) return;
     const flow = useOnboardingFlow.getState();
-    const decision = decideGate({
-      status: status.data,
-      boot: boot === '1',
-      userType: user.userType,
-      formMode: user.userType === 'WORKER' ? flow.workerFormMode : flow.employerFormMode,
-    });
-    if (decision.kind === 'replace') leave(decision.path, decision.browse);
+    const decision =
+      status.data === undefined
+        ? null
+        : decideGate({
+            status: status.data,
+            boot: boot === '1',
+            userType: user.userType,
+            formMode: user.userType === 'WORKER' ? flow.workerFormMode : flow.employerFormMode,
+          });
+    if (decision?.kind === 'replace') leave(decision.path, decision.browse);
     else {
       showNotice({
         title: '온보딩 상태 오류',
@@ -129,7 +128,7 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
         onClose: endSession,
       });
     }
-  }, [answer, flowReadBack, status.data, boot, leave, endSession, showNotice]);
+  }, [answer, flowReadBack, status.data, unreadable, boot, leave, endSession, showNotice]);
 
   const closeConnectionDialog = () => setDismissed(answer);
 
@@ -144,8 +143,9 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
   };
 
   return (
-    <View testID="onboarding-gate" style={styles.root}>
-      <WaitingView caption={fetching ? WAITING_CAPTION : ''} />
+    <Screen testID="onboarding-gate" padded={false}>
+      {/* The gate's failures are dialogs over the spinner: the connection dialog and the status error. */}
+      <LoadingView testID="waiting-view" caption={fetching ? WAITING_CAPTION : ''} />
       <Dialog
         open={connectionFailed}
         title="연결에 실패했습니다"
@@ -158,8 +158,6 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
         ]}
       />
       {notice.element}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: M3.surface } });

@@ -1,4 +1,3 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +10,9 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { stepStyles } from './stepStyles';
+import { useUploadDocumentMutation } from './useUploadDocumentMutation';
 
+import type { QueryKey } from '@tanstack/react-query';
 
 export type UploadDocumentBodyProps<T> = {
   header: { emoji: string; lines: readonly string[] };
@@ -61,7 +62,7 @@ export function UploadDocumentBody<T>({
   extra,
 }: UploadDocumentBodyProps<T>) {
   const router = useRouter();
-  const queryClient = useQueryClient();
+  const sending = useUploadDocumentMutation(upload, invalidateKeys);
   const [error, setError] = useState<string | null>(null);
   const { busy: uploading, run } = useSingleFlight();
 
@@ -77,13 +78,12 @@ export function UploadDocumentBody<T>({
       setError(null);
       let result: T;
       try {
-        result = await upload(uri);
+        result = await sending.mutateAsync(uri);
       } catch (failure) {
         if (onError?.(failure, uri)) return;
         setError(uploadErrorText(failure));
         return;
       }
-      for (const queryKey of invalidateKeys) void queryClient.invalidateQueries({ queryKey });
       if (!onSuccess?.(result)) router.replace(nextPath);
     });
 

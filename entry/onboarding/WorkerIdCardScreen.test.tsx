@@ -198,6 +198,22 @@ test.each<[string | null, boolean]>([
   }
 });
 
+test.each([
+  ['the documents', '/api/v1/worker/document', 'id-card-documents-error', 'OCR_APPROVED'],
+  ['the saved name, for a card that needs the name box', '/api/v1/worker/personal-info', 'id-card-name-error', 'MANUAL_REJECTED'],
+] as const)('%s read with a bad answer: the error with "다시 시도" above an upload that still works', async (_, read, errorID, status) => {
+  record().idCard = { status, pendingReason: null };
+  server.current.control.script({ method: 'GET', path: read, corrupt: 'data-null', times: 'always' });
+  renderStep();
+  expect(await screen.findByTestId(errorID, {}, { timeout: 4000 })).toBeTruthy();
+  await pickPhoto('card.jpg');
+  expect(screen.getByTestId('btn-업로드하기').props.accessibilityState.disabled).toBe(false);
+
+  server.current.control.clearScripts();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+  await waitFor(() => expect(screen.queryByTestId(errorID)).toBeNull());
+});
+
 test('a new photo clears the error line; removing the photo does not', async () => {
   renderStep();
   await pickPhoto('card.jpg');

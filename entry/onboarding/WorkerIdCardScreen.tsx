@@ -1,33 +1,30 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { extractReviewableFailure, extractUploadError, type ReviewableFailure } from '@/core/http/uploadFile';
-import {
-  getWorkerDocuments,
-  getWorkerPersonalInfo,
-  uploadIdCard,
-  WORKER_PERSONAL_INFO_STALE_TIME_MS,
-  workerKeys,
-} from '@/core/services/worker';
+import { onboardingKeys } from '@/core/services/onboarding';
+import { uploadIdCard, WORKER_PERSONAL_INFO_STALE_TIME_MS, workerKeys } from '@/core/services/worker';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { ID_CARD_REVIEW_REQUESTED_NOTICE, idCardGroup, idCardPendingText, type IdCardRecord } from '@/core/vocab/idCard';
 import { useWorkerChatOnboarding } from '@/core/vocab/onboardingModes';
+import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
 import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { ID_CARD_HELPER_LINES } from '@/ui/capture/idCardHelperLines';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { IdCardReviewDialog } from './IdCardReviewDialog';
-import { OnboardingShell } from './OnboardingShell';
+import { useRefreshOnboarding, useWorkerDocumentsQuery, useWorkerPersonalInfoQuery } from './onboardingQueries';
+import { useIdCardReviewMutation } from './onboardingStepMutations';
 import { stepStyles } from './stepStyles';
 import { UploadDocumentBody } from './UploadDocumentBody';
 
-const DOCUMENTS_STALE_TIME_MS = 300_000;
-const ONBOARDING_KEY = ['onboarding'] as const;
+const UPLOAD_REFRESHES = [onboardingKeys.status, workerKeys.documents()];
 
 type PendingReview = ReviewableFailure & { uri: string };
 
@@ -38,28 +35,25 @@ export function NameFixBox({ name, onPress }: { name: string; onPress: () => voi
         <Text style={styles.nameLine}>이름이 신분증과 다르면 이름을 고쳐 주세요</Text>
         {name ? <Text style={stepStyles.note}>{`지금 이름: ${name}`}</Text> : null}
       </View>
-      <Pressable testID="name-fix" accessibilityRole="button" accessibilityLabel="이름 고치기" onPress={onPress}>
+      <SmallPressable testID="name-fix" accessibilityRole="button" accessibilityLabel="이름 고치기" onPress={onPress}>
         <Text style={styles.nameAction}>이름 고치기</Text>
-      </Pressable>
+      </SmallPressable>
     </View>
   );
 }
 
 export function WorkerIdCardScreen() {
   const router = useRouter();
-  const queryClient = useQueryClient();
+  const refreshOnboarding = useRefreshOnboarding();
   const chatMode = useWorkerChatOnboarding();
   const uri = useOnboardingFlow((s) => s.workerIdCardUri);
   const setUri = useOnboardingFlow((s) => s.setWorkerIdCardUri);
   const accountName = useAuthStore((s) => s.user?.name);
-  const documents = useQuery({ queryKey: workerKeys.documents(), queryFn: getWorkerDocuments, staleTime: DOCUMENTS_STALE_TIME_MS });
-  const personal = useQuery({
-    queryKey: workerKeys.personalInfo(),
-    queryFn: getWorkerPersonalInfo,
-    staleTime: WORKER_PERSONAL_INFO_STALE_TIME_MS,
-  });
+  const documents = useWorkerDocumentsQuery();
+  const personal = useWorkerPersonalInfoQuery(WORKER_PERSONAL_INFO_STALE_TIME_MS);
+  const review = useIdCardReviewMutation();
   const notice = useNotice();
-  const [review, setReview] = useState<PendingReview | null>(null);
+  const [pending, setPending] = useState<PendingReview | null>(null);
   const { busy, run: runReview } = useSingleFlight();
   const [nameOpen, setNameOpen] = useState(false);
 
@@ -67,7 +61,7 @@ export function WorkerIdCardScreen() {
   const group = documents.data ? idCardGroup(documents.data.idCard.status) : null;
 
   const toGate = () => {
-    void queryClient.invalidateQueries({ queryKey: ONBOARDING_KEY });
+    refreshOnboarding();
     router.replace('/onboarding');
   };
 
@@ -80,18 +74,17 @@ export function WorkerIdCardScreen() {
   const handleUploadError = (error: unknown, sent: string): boolean => {
     const failure = extractReviewableFailure(error);
     if (!failure) return false;
-    setReview({ ...failure, uri: sent });
+    setPending({ ...failure, uri: sent });
     return true;
   };
 
   const onRequestReview = () =>
     runReview(async () => {
-      if (!review) return;
-      const sent = review.uri;
-      setReview(null);
+      if (!pending) return;
+      const sent = pending.uri;
+      setPending(null);
       try {
-        const result = await uploadIdCard(sent, { requestReview: true });
-        void queryClient.invalidateQueries({ queryKey: workerKeys.documents() });
+        const result = await review.mutateAsync(sent);
         if (result.status === 'OCR_APPROVED') toGate();
         else notice.show({ ...ID_CARD_REVIEW_REQUESTED_NOTICE, onClose: toGate });
       } catch (error) {
@@ -116,19 +109,30 @@ export function WorkerIdCardScreen() {
         setUri={setUri}
         upload={(photo) => uploadIdCard(photo)}
         nextPath="/onboarding"
-        invalidateKeys={[ONBOARDING_KEY, workerKeys.documents()]}
+        invalidateKeys={UPLOAD_REFRESHES}
         onSuccess={handleUploadSuccess}
         onError={handleUploadError}
         busy={busy}
         submitLabel="업로드하기"
-        extra={group === 'REVIEWING' || group === 'REJECTED' ? <NameFixBox name={name} onPress={() => setNameOpen(true)} /> : null}
+        extra={
+          <>
+            {/* The box needs the card's state, and its name line the saved name; the upload needs neither. */}
+            <QueryErrorLine query={documents} testID="id-card-documents-error" />
+            {group === 'REVIEWING' || group === 'REJECTED' ? (
+              <>
+                <QueryErrorLine query={personal} testID="id-card-name-error" />
+                <NameFixBox name={name} onPress={() => setNameOpen(true)} />
+              </>
+            ) : null}
+          </>
+        }
       />
       <IdCardReviewDialog
-        review={review}
-        onResubmit={() => setReview(null)}
+        review={pending}
+        onResubmit={() => setPending(null)}
         onRequestReview={() => void onRequestReview()}
         onFixName={() => {
-          setReview(null);
+          setPending(null);
           setNameOpen(true);
         }}
       />

@@ -186,6 +186,32 @@ describe('failure texts', () => {
 });
 
 describe('the screen', () => {
+  test.each([
+    ['a Korean national', 1, '주민등록번호'],
+    ['a foreign worker', 2, '외국인등록번호 / 거소신고번호'],
+  ])('the number\'s halves are named by its label, for %s', async (_, nationality, label) => {
+    setDraft({ nationality });
+    await openLoaded();
+    expect(screen.getByTestId('ssn-front').props.accessibilityLabel).toBe(`${label} 앞 6자리`);
+    expect(screen.getByTestId('ssn-back').props.accessibilityLabel).toBe(`${label} 뒤 7자리`);
+  });
+
+  test('a saved record that cannot be read: the error with "다시 시도" over a form that stays usable; the retry fills the draft', async () => {
+    Object.assign(serverInfo(), { gender: 'FEMALE' });
+    server.current.control.script({ method: 'GET', path: PATH, corrupt: 'data-null', times: 'always' });
+    renderStep();
+    // After the cache's one retry.
+    expect(await screen.findByTestId('personal-info-read-error', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('🇰🇷 대한민국')).toBeTruthy();
+    expect(draft().gender).toBeNull();
+    expect(screen.getByTestId('ssn-front')).toBeTruthy();
+
+    server.current.control.clearScripts();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await waitFor(() => expect(draft().gender).toBe('FEMALE'));
+    expect(screen.queryByTestId('personal-info-read-error')).toBeNull();
+  });
+
   test('before the configuration loads: no country, the foreign label, the unknown notice, a disabled box', async () => {
     slowAnswer('/api/v1/config', DEMO_CONFIG, 400);
     renderStep();

@@ -1,26 +1,25 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { clearHeldSsn } from '@/assistant/client/clearHeldSsn';
-import { blockedVisaNotice, useCountries, useVisaTypes } from '@/core/config/serverConfig';
-import { apiErrorCode } from '@/core/http/apiError';
+import { blockedVisaNotice, useConfig, useCountries, useVisaTypes } from '@/core/config/serverConfig';
 import { WORKER_CHAT_PATH } from '@/core/routes/paths';
-import { getWorkerPersonalInfo, updateWorkerPersonalInfo, workerKeys } from '@/core/services/worker';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
-import type { Gender } from '@/core/vocab/labels';
 import { useWorkerChatOnboarding } from '@/core/vocab/onboardingModes';
+import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { SSN_INPUT_PRIVACY, ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
 import { TextField } from '@/ui/fields/TextField';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
-import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
+import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 
-import { OnboardingShell } from './OnboardingShell';
+import { GenderChoice } from './GenderChoice';
+import { useWorkerPersonalInfoQuery } from './onboardingQueries';
+import { usePersonalInfoStepMutation } from './onboardingStepMutations';
 import { SelectBox } from './SelectBox';
+import { SsnFields } from './SsnFields';
 import { stepStyles } from './stepStyles';
 import {
   chosenCountry,
@@ -28,8 +27,6 @@ import {
   isKoreanCountry,
   nationalityCleanup,
   nationalityKind,
-  onlyDigits,
-  PERSONAL_INFO_ALREADY_SET,
   personalInfoBody,
   personalInfoErrorText,
   personalInfoHint,
@@ -37,28 +34,16 @@ import {
   visaLabel,
 } from './workerPersonalRules';
 
-const PERSONAL_INFO_STALE_TIME_MS = 300_000;
-
-const GENDERS: readonly { value: Gender; label: string }[] = [
-  { value: 'MALE', label: '남성' },
-  { value: 'FEMALE', label: '여성' },
-];
-
-// The number must never be remembered by the keyboard or offered by autofill.
-
 export function WorkerPersonalInfoScreen() {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const chatMode = useWorkerChatOnboarding();
   const draft = useOnboardingFlow((s) => s.workerPersonal);
   const setWorkerPersonal = useOnboardingFlow((s) => s.setWorkerPersonal);
+  const config = useConfig();
   const { countries, isLoading: countriesLoading } = useCountries();
   const { visaTypes, blockedVisaTypes } = useVisaTypes();
-  const personal = useQuery({
-    queryKey: workerKeys.personalInfo(),
-    queryFn: getWorkerPersonalInfo,
-    staleTime: PERSONAL_INFO_STALE_TIME_MS,
-  });
+  const personal = useWorkerPersonalInfoQuery();
+  const step = usePersonalInfoStepMutation();
 
   // The number lives here only: never in the draft, the device or a log.
   const [front, setFront] = useState('');
@@ -90,25 +75,20 @@ export function WorkerPersonalInfoScreen() {
   const hint = personalInfoHint(draft, ssn, korean);
   const blockedText = korean ? null : blockedVisaNotice(draft.visaType, blockedVisaTypes);
 
-  const moveOn = () => {
-    void queryClient.invalidateQueries({ queryKey: ['onboarding'] });
-    // Saved (or already on file): a number the onboarding conversation held is not needed again.
-    void clearHeldSsn();
-    setFront('');
-    setBack('');
-    router.replace(chatMode ? '/onboarding' : '/onboarding/profile');
-  };
-
   const save = () =>
     run(async () => {
       if (hint !== null) return;
       setError(null);
       try {
-        await updateWorkerPersonalInfo(personalInfoBody(draft, ssn, korean));
-        moveOn();
+        // Information saved before counts as this save; the step refreshes the status itself.
+        await step.mutateAsync(personalInfoBody(draft, ssn, korean));
+        // Saved (or already on file): a number the onboarding conversation held is not needed again.
+        void clearHeldSsn();
+        setFront('');
+        setBack('');
+        router.replace(chatMode ? '/onboarding' : '/onboarding/profile');
       } catch (failure) {
-        if (apiErrorCode(failure) === PERSONAL_INFO_ALREADY_SET) moveOn();
-        else setError(personalInfoErrorText(failure, korean));
+        setError(personalInfoErrorText(failure, korean));
       }
     });
 
@@ -123,27 +103,11 @@ export function WorkerPersonalInfoScreen() {
         <Text style={stepStyles.heading}>기본 정보를 입력해주세요</Text>
         <Text style={stepStyles.lead}>일감 매칭에 필요한 기본 정보입니다.</Text>
 
-        <View style={stepStyles.section}>
-          <Text style={stepStyles.sectionTitle}>성별</Text>
-          <View style={styles.row} accessibilityRole="radiogroup">
-            {GENDERS.map(({ value, label }) => {
-              const chosen = draft.gender === value;
-              return (
-                <Pressable
-                  key={value}
-                  testID={`gender-${value}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={label}
-                  aria-checked={chosen}
-                  onPress={() => setWorkerPersonal({ gender: value })}
-                  style={[styles.genderButton, chosen && styles.genderChosen]}
-                >
-                  <Text style={[styles.genderText, chosen && styles.genderTextChosen]}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
+        {/* Without the saved record the draft stays as it is; the number and the rest still save. */}
+        <QueryErrorLine query={personal} testID="personal-info-read-error" />
+        <QueryErrorLine query={config} testID="countries-read-error" />
+
+        <GenderChoice value={draft.gender} onChange={(gender) => setWorkerPersonal({ gender })} />
 
         <View style={stepStyles.section}>
           <Text style={stepStyles.sectionTitle}>국적</Text>
@@ -156,40 +120,14 @@ export function WorkerPersonalInfoScreen() {
           />
         </View>
 
-        <View style={stepStyles.section}>
-          <Text style={stepStyles.sectionTitle}>{korean ? '주민등록번호' : '외국인등록번호 / 거소신고번호'}</Text>
-          <View style={styles.row}>
-            <TextInput
-              testID="ssn-front"
-              accessibilityLabel="ssn-front"
-              value={front}
-              onChangeText={(text) => setFront(onlyDigits(text, 6))}
-              placeholder="앞 6자리"
-              placeholderTextColor={M3.onSurfaceVariant}
-              keyboardType="number-pad"
-              maxLength={6}
-              style={styles.ssnField}
-              {...SSN_INPUT_PRIVACY}
-            />
-            <Text style={styles.dash}>-</Text>
-            <TextInput
-              testID="ssn-back"
-              accessibilityLabel="ssn-back"
-              value={back}
-              onChangeText={(text) => setBack(onlyDigits(text, 7))}
-              placeholder="뒤 7자리"
-              placeholderTextColor={M3.onSurfaceVariant}
-              keyboardType="number-pad"
-              maxLength={7}
-              secureTextEntry
-              style={styles.ssnField}
-              {...SSN_INPUT_PRIVACY}
-            />
-          </View>
-          <Text testID="ssn-legal-notice" style={stepStyles.note}>
-            {ssnLegalNotice(nationalityKind(country))}
-          </Text>
-        </View>
+        <SsnFields
+          label={korean ? '주민등록번호' : '외국인등록번호 / 거소신고번호'}
+          front={front}
+          back={back}
+          onFront={setFront}
+          onBack={setBack}
+          noticeKind={nationalityKind(country)}
+        />
 
         {korean ? null : (
           <View style={stepStyles.section}>
@@ -256,30 +194,3 @@ export function WorkerPersonalInfoScreen() {
     </OnboardingShell>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm },
-  genderButton: {
-    flex: 1,
-    height: 48,
-    borderRadius: M3_RADIUS.button,
-    borderWidth: 1,
-    borderColor: M3.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  genderChosen: { backgroundColor: M3.primaryContainer, borderColor: M3.primary },
-  genderText: { fontSize: M3_FONT.bodyLarge, color: M3.onSurface },
-  genderTextChosen: { fontWeight: '700', color: M3.onPrimaryContainer },
-  ssnField: {
-    flex: 1,
-    height: 52,
-    borderWidth: 1,
-    borderColor: M3.outline,
-    borderRadius: M3_RADIUS.textfield,
-    paddingHorizontal: M3_SPACE.md,
-    fontSize: M3_FONT.bodyLarge,
-    color: M3.onSurface,
-  },
-  dash: { fontSize: M3_FONT.titleSmall, color: M3.onSurfaceVariant },
-});

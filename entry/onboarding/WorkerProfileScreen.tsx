@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { ProfileFields } from '@/common/account/ProfileFields';
-import { getWorkerProfile, updateWorkerProfile, workerKeys } from '@/core/services/worker';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import {
   knownFields,
@@ -11,19 +9,21 @@ import {
   profileReady,
   toggleField,
 } from '@/core/vocab/workerProfileRules';
+import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 
-import { OnboardingShell } from './OnboardingShell';
+import { useWorkerProfileQuery } from './onboardingQueries';
+import { useProfileStepMutation } from './onboardingStepMutations';
 import { stepStyles } from './stepStyles';
-import { usePrefillOnce, useStepSave } from './useStepSave';
-
-const PROFILE_STALE_TIME_MS = 300_000;
+import { usePrefillOnce } from './usePrefillOnce';
+import { useStepSave } from './useStepSave';
 
 export function WorkerProfileScreen() {
   const draft = useOnboardingFlow((s) => s.workerProfile);
   const setWorkerProfile = useOnboardingFlow((s) => s.setWorkerProfile);
-  const profile = useQuery({ queryKey: workerKeys.profile(), queryFn: getWorkerProfile, staleTime: PROFILE_STALE_TIME_MS });
-  const { error, saving, save: saveStep } = useStepSave('/onboarding/work-area');
+  const profile = useWorkerProfileQuery();
+  const { error, saving, save: saveStep } = useStepSave('/onboarding/work-area', useProfileStepMutation());
 
   usePrefillOnce(profile.data, (record) => {
     const patch = profilePrefill(useOnboardingFlow.getState().workerProfile, record);
@@ -40,12 +40,14 @@ export function WorkerProfileScreen() {
   const ready = profileReady(draft);
 
   // The service sends what it gets: the step trims the self-introduction itself.
-  const save = () => saveStep(ready, () => updateWorkerProfile({ fields: chosen, bio: draft.bio.trim() }));
+  const save = () => saveStep(ready, { fields: chosen, bio: draft.bio.trim() });
 
   return (
     <OnboardingShell title="구직자 가입" step={2} total={5} previousPath="/onboarding/personal-info">
       <ScrollView contentContainerStyle={stepStyles.page} keyboardShouldPersistTaps="handled">
         <Text style={stepStyles.heading}>👋 어떤 일을 하고 싶으세요?</Text>
+        {/* Without the saved profile the draft stays as it is; the step still saves. */}
+        <QueryErrorLine query={profile} testID="profile-read-error" />
 
         <ProfileFields
           fields={chosen}

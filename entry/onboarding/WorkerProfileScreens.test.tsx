@@ -195,3 +195,20 @@ describe('work area', () => {
     expect(await screen.findByTestId('step-error')).toHaveTextContent('알 수 없는 구입니다.');
   });
 });
+
+describe('a saved record or the districts that cannot be read', () => {
+  test.each([
+    ['the job profile', '/onboarding/profile', '/api/v1/worker/profile', 'profile-read-error'],
+    ['the work area', '/onboarding/work-area', '/api/v1/worker/work-area', 'work-area-read-error'],
+    ['the districts', '/onboarding/work-area', '/api/v1/config', 'districts-read-error'],
+  ] as const)('%s: the error with "다시 시도" over a step that still saves; the retry clears it', async (_, route, read, errorID) => {
+    server.current.control.script({ method: 'GET', path: read, corrupt: 'cut-off', times: 'always' });
+    renderAt(route);
+    expect(await screen.findByTestId(errorID, {}, { timeout: 4000 })).toBeTruthy();
+    expect(next()).toBeTruthy();
+
+    server.current.control.clearScripts();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+    await waitFor(() => expect(screen.queryByTestId(errorID)).toBeNull());
+  });
+});

@@ -1,29 +1,30 @@
-import { useQuery } from '@tanstack/react-query';
 import { ScrollView, Text } from 'react-native';
 
 import { WorkAreaFields } from '@/common/account/WorkAreaFields';
-import { useSeoulDistricts } from '@/core/config/serverConfig';
-import { getWorkerWorkArea, setWorkArea, workerKeys } from '@/core/services/worker';
+import { useConfig, useSeoulDistricts } from '@/core/config/serverConfig';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import {
   toggleDistrict,
   workAreaPrefill,
   workAreaReady,
 } from '@/core/vocab/workerProfileRules';
+import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 
-import { OnboardingShell } from './OnboardingShell';
+import { useWorkerWorkAreaQuery } from './onboardingQueries';
+import { useWorkAreaStepMutation } from './onboardingStepMutations';
 import { stepStyles } from './stepStyles';
-import { usePrefillOnce, useStepSave } from './useStepSave';
-
-const WORK_AREA_STALE_TIME_MS = 300_000;
+import { usePrefillOnce } from './usePrefillOnce';
+import { useStepSave } from './useStepSave';
 
 export function WorkerWorkAreaScreen() {
   const draft = useOnboardingFlow((s) => s.workerWorkArea);
   const setWorkerWorkArea = useOnboardingFlow((s) => s.setWorkerWorkArea);
   const { districts: offered, isLoading } = useSeoulDistricts();
-  const area = useQuery({ queryKey: workerKeys.workArea(), queryFn: getWorkerWorkArea, staleTime: WORK_AREA_STALE_TIME_MS });
-  const { error, saving, save: saveStep } = useStepSave('/onboarding/id-card');
+  const config = useConfig();
+  const area = useWorkerWorkAreaQuery();
+  const { error, saving, save: saveStep } = useStepSave('/onboarding/id-card', useWorkAreaStepMutation());
 
   usePrefillOnce(area.data, (record) => {
     const patch = workAreaPrefill(useOnboardingFlow.getState().workerWorkArea, record);
@@ -33,11 +34,14 @@ export function WorkerWorkAreaScreen() {
   const chosen = draft.districts ?? [];
   const ready = workAreaReady(draft);
 
-  const save = () => saveStep(ready, () => setWorkArea({ radiusKm: draft.radiusKm, districts: chosen }));
+  const save = () => saveStep(ready, { radiusKm: draft.radiusKm, districts: chosen });
 
   return (
     <OnboardingShell title="구직자 가입" step={3} total={5} previousPath="/onboarding/profile">
       <ScrollView contentContainerStyle={stepStyles.page}>
+        {/* Either read may fail on its own: the saved area fills the draft, the districts fill the card. */}
+        <QueryErrorLine query={area} testID="work-area-read-error" />
+        <QueryErrorLine query={config} testID="districts-read-error" />
         <WorkAreaFields
           radiusKm={draft.radiusKm}
           onRadiusChange={(radiusKm) => setWorkerWorkArea({ radiusKm })}

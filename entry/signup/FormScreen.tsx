@@ -3,11 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { sendSms, signup, USER_TYPE_LABELS } from '@/core/services/auth';
-import { onboardingKeys } from '@/core/services/onboarding';
-import { queryClient } from '@/core/stores/queryClient';
-import { useAuthStore } from '@/core/stores/useAuthStore';
-import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
+import { sendSms, USER_TYPE_LABELS } from '@/core/services/auth';
 import { isWafError } from '@/core/stores/useWafNotice';
 import { GuestShell } from '@/entry/login/GuestShell';
 import { PasswordField } from '@/entry/login/PasswordField';
@@ -23,6 +19,7 @@ import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 import { useSignupTopBar } from './signupNavigation';
 import { PASSWORD_MISMATCH_TEXT, SIGNUP_PASSWORD_RULE, SIGNUP_PASSWORD_RULE_TEXT } from './signupRules';
 import { useSignupFlow } from './useSignupFlow';
+import { useSignupMutation } from './useSignupMutation';
 import { WORKER_NAME_HINT, workerNameCharWarning } from './workerName';
 
 const VERIFY_TOKEN_CODES = new Set(['VERIFY_TOKEN_CONSUMED', 'VERIFY_TOKEN_MISMATCH', 'INVALID_VERIFY_TOKEN']);
@@ -35,6 +32,7 @@ export function FormScreen() {
   const isWorker = userType === 'WORKER';
   const topBar = useSignupTopBar(`${USER_TYPE_LABELS[userType]} 회원가입`);
   const notice = useNotice();
+  const signup = useSignupMutation();
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState<string | null>(null);
@@ -70,7 +68,7 @@ export function FormScreen() {
     submittingRef.current = true;
     setSubmitting(true);
     try {
-      const session = await signup({
+      await signup.mutateAsync({
         userType,
         phoneNumber: flow.phoneNumber,
         verifyToken: flow.verifyToken,
@@ -78,12 +76,6 @@ export function FormScreen() {
         marketingOptIn: flow.marketingOptIn,
         ...(isWorker ? { name: trimmedName } : {}),
       });
-      const auth = useAuthStore.getState();
-      auth.setTokens(session.tokens.accessToken, session.tokens.refreshToken);
-      auth.setUser(session.user);
-      useSignupFlow.getState().reset();
-      useOnboardingFlow.getState().reset();
-      queryClient.removeQueries({ queryKey: onboardingKeys.status });
       // After the store updates have been seen, so the gate reads the new session.
       setTimeout(() => enterAppAfterAuth(router), 0);
     } catch (error) {

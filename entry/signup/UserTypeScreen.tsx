@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GuestShell } from '@/entry/login/GuestShell';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
@@ -19,28 +19,33 @@ export function UserTypeScreen() {
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={styles.heading}>{'어떤 유형으로\n가입하시겠어요?'}</Text>
         <Text style={styles.lead}>해당하는 유형을 선택해주세요</Text>
-        {SIGNUP_USER_TYPE_CARDS.map((card) => {
-          const selected = card.type === chosen;
-          return (
-            <Pressable
-              key={card.type}
-              testID={`signup-type-${card.type}`}
-              accessibilityRole="radio"
-              accessibilityLabel={card.title}
-              aria-checked={selected}
-              onPress={() => {
-                useSignupFlow.getState().setUserType(card.type);
-                router.push('/signup/form');
-              }}
-              style={[styles.card, selected ? styles.cardSelected : null]}
-            >
-              <Text style={styles.icon}>{card.icon}</Text>
-              <Text style={styles.title}>{card.title}</Text>
-              <Text style={styles.subtitle}>{card.subtitle}</Text>
-              <Text style={styles.description}>{card.description}</Text>
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="radiogroup" accessibilityLabel="가입 유형" style={styles.cards}>
+          {SIGNUP_USER_TYPE_CARDS.map((card) => {
+            const selected = card.type === chosen;
+            return (
+              <Pressable
+                key={card.type}
+                testID={`signup-type-${card.type}`}
+                accessibilityRole="radio"
+                // The title first, as it reads, then the rest of the card; the emoji is decoration.
+                accessibilityLabel={`${card.title}, ${card.subtitle}, ${card.description.replace(/\n/g, ' ')}`}
+                aria-checked={selected}
+                onPress={() => {
+                  useSignupFlow.getState().setUserType(card.type);
+                  router.push('/signup/form');
+                }}
+                style={[styles.card, selected ? styles.cardSelected : null]}
+              >
+                <Text style={styles.icon} aria-hidden>
+                  {card.icon}
+                </Text>
+                <Text style={styles.title}>{card.title}</Text>
+                <Text style={styles.subtitle}>{card.subtitle}</Text>
+                <Text style={styles.description}>{card.description}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </GuestShell>
   );
@@ -50,6 +55,7 @@ const styles = StyleSheet.create({
   page: { padding: M3_SPACE.xxl, gap: M3_SPACE.mdPlus },
   heading: { fontSize: M3_FONT.headlineLarge, fontWeight: '700', color: M3.onSurface, lineHeight: 34 },
   lead: { fontSize: M3_FONT.body, color: M3.onSurfaceVariant, marginBottom: M3_SPACE.sm },
+  cards: { gap: M3_SPACE.mdPlus },
   card: {
     padding: M3_SPACE.xl,
     gap: M3_SPACE.xs,

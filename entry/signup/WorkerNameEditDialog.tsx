@@ -1,15 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { userKeys } from '@/core/services/user';
-import { updateWorkerName, workerKeys } from '@/core/services/worker';
-import { useAuthStore } from '@/core/stores/useAuthStore';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { TextField } from '@/ui/fields/TextField';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
+import { useWorkerNameMutation } from './useWorkerNameMutation';
 import { WORKER_NAME_HINT, workerNameCharWarning } from './workerName';
 
 export type WorkerNameEditDialogProps = {
@@ -24,7 +21,7 @@ const LOCKED_TEXT = '신분증 확인이 끝나 이름을 바꿀 수 없습니�
 
 /** Lets a worker correct the name until the ID card is confirmed; then it says why it cannot. */
 export function WorkerNameEditDialog({ open, currentName, onClose, onSaved }: WorkerNameEditDialogProps) {
-  const queryClient = useQueryClient();
+  const rename = useWorkerNameMutation();
   const [text, setText] = useState(currentName);
   const [error, setError] = useState<string | null>(null);
   const [locked, setLocked] = useState<string | null>(null);
@@ -55,20 +52,13 @@ export function WorkerNameEditDialog({ open, currentName, onClose, onSaved }: Wo
     savingRef.current = true;
     setSaving(true);
     try {
-      const info = await updateWorkerName(trimmed);
-      const saved = typeof info?.name === 'string' ? info.name : trimmed;
-      void queryClient.invalidateQueries({ queryKey: workerKeys.personalInfo() });
-      void queryClient.invalidateQueries({ queryKey: userKeys.meShort });
-      // The account view is cached under both keys.
-      void queryClient.invalidateQueries({ queryKey: userKeys.me });
-      const auth = useAuthStore.getState();
-      if (auth.user) auth.setUser({ ...auth.user, name: saved });
+      // The session already holds the saved name when the caller hears of it.
+      const saved = await rename.mutateAsync(trimmed);
       onClose();
       onSaved?.(saved);
     } catch (failure) {
       if (apiErrorCode(failure) === 'WORKER_NAME_LOCKED') {
         setLocked(apiErrorMessage(failure) || LOCKED_TEXT);
-        void queryClient.invalidateQueries({ queryKey: workerKeys.documents() });
       } else {
         setError(apiErrorMessage(failure) || '잠시 후 다시 시도해주세요.');
       }

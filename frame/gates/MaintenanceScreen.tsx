@@ -3,9 +3,8 @@ import { Text, View } from 'react-native';
 
 import { getConfig } from '@/core/config/serverConfig';
 import { queryClient } from '@/core/stores/queryClient';
+import { GateScreen, gateStyles } from '@/frame/gates/GateScreen';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-
-import { GateScreen, gateStyles } from './GateScreen';
 
 // Must not be shortened: every open maintenance screen asks the server at this pace.
 export const MAINTENANCE_RECHECK_MS = 30_000;

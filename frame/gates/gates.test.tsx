@@ -49,7 +49,7 @@ afterEach(() => setClock(null));
 describe('AppUpdateGate', () => {
   test('a fresh 426 covers the app at once and asks the server only after a return to the foreground', async () => {
     useAppUpdate.getState().setRequired(REQUIRED);
-    render(<AppUpdateGate />);
+    renderWithProviders(<AppUpdateGate />);
     expect(screen.getByText('업데이트가 필요해요')).toBeTruthy();
     expect(screen.getByText('새 버전으로 업데이트한 뒤 이용할 수 있습니다.')).toBeTruthy();
     expect(screen.getByTestId('app-update-versions')).toHaveTextContent(`현재 버전 ${APP_VERSION} · 최신 버전 2.1.0`);
@@ -71,14 +71,14 @@ describe('AppUpdateGate', () => {
   test('a requirement recorded earlier is checked once when the gate mounts', async () => {
     useAppUpdate.getState().setRequired(REQUIRED);
     now += 1501;
-    render(<AppUpdateGate />);
+    renderWithProviders(<AppUpdateGate />);
     await waitFor(() => expect(configCalls()).toBe(1));
     await waitFor(() => expect(useAppUpdate.getState().required).toBeNull());
   });
 
   test('notes show their card; without a store address there is no button and the versions line has no latest', async () => {
     useAppUpdate.getState().setRequired({ ...REQUIRED, notes: '결제 오류 수정', storeUrl: null, latestVersion: null, message: '꼭 업데이트해 주세요' });
-    render(<AppUpdateGate />);
+    renderWithProviders(<AppUpdateGate />);
     expect(screen.getByTestId('app-update-notes')).toHaveTextContent('업데이트 내용결제 오류 수정');
     expect(screen.getByText('꼭 업데이트해 주세요')).toBeTruthy();
     expect(screen.getByTestId('app-update-versions')).toHaveTextContent(`현재 버전 ${APP_VERSION}`, { exact: true });
@@ -87,7 +87,7 @@ describe('AppUpdateGate', () => {
 
   test('the new-version dialog stays away for a dismissed version and returns for a newer one', async () => {
     useAppUpdate.setState({ latestVersion: '9.1.0', storeUrl: 'market://details?id=kr.tavimo.app', notes: '새 기능' });
-    render(<AppUpdateGate />);
+    renderWithProviders(<AppUpdateGate />);
     expect(screen.getByText('새 버전이 있어요')).toBeTruthy();
     expect(screen.getByText(`최신 버전 9.1.0 이 나왔습니다.\n새 기능\n지금 버전 (${APP_VERSION}) 도 계속 쓸 수 있어요.`)).toBeTruthy();
     await fireEvent.press(screen.getByText('나중에'));
@@ -110,14 +110,14 @@ describe('the store address from the server', () => {
     ['another app\'s scheme', 'intent://x#Intent;end', DEPLOYMENT.storeUrl],
   ])('%s opens %s', async (_case, storeUrl, opened) => {
     useAppUpdate.getState().setRequired({ ...REQUIRED, storeUrl });
-    render(<AppUpdateGate />);
+    renderWithProviders(<AppUpdateGate />);
     await fireEvent.press(screen.getByText('업데이트하러 가기'));
     expect(openURL).toHaveBeenCalledWith(opened);
   });
 
   test('the new-version dialog follows the same rule', async () => {
     useAppUpdate.setState({ latestVersion: '9.1.0', dismissedVersion: null, storeUrl: 'http://evil.example/apk', notes: null });
-    render(<AppUpdateGate />);
+    renderWithProviders(<AppUpdateGate />);
     await fireEvent.press(screen.getByText('업데이트'));
     expect(openURL).toHaveBeenCalledWith(DEPLOYMENT.storeUrl);
   });

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { lazyScreen, SCREEN_LOAD_ERROR_TITLE } from './lazyScreen';
 
@@ -26,7 +28,7 @@ function controlledLoad() {
 test('the loading state shows until the code arrives, then the screen with its props', async () => {
   const { load, calls } = controlledLoad();
   const Screen = lazyScreen(load);
-  render(<Screen name="민지" />);
+  renderWithProviders(<Screen name="민지" />);
 
   expect(screen.getByTestId('screen-loading')).toBeTruthy();
   expect(screen.queryByTestId('greeting')).toBeNull();
@@ -38,7 +40,7 @@ test('the loading state shows until the code arrives, then the screen with its p
 test('a failed load shows the error; "다시 시도" asks for the code again and then shows the screen', async () => {
   const { load, calls } = controlledLoad();
   const Screen = lazyScreen(load);
-  render(<Screen name="민지" />);
+  renderWithProviders(<Screen name="민지" />);
 
   await act(async () => calls[0].reject(new Error('Loading module failed')));
   expect(screen.getByTestId('screen-load-error-title')).toHaveTextContent(SCREEN_LOAD_ERROR_TITLE);
@@ -58,7 +60,7 @@ test('a preloaded screen is drawn at once, and every drawing shares the one load
   calls[0].resolve(Greeting);
   await preloaded;
 
-  render(
+  renderWithProviders(
     <>
       <Screen name="민지" />
       <Screen name="준호" />
@@ -76,7 +78,7 @@ test('a failed preload is left to the first drawing, which asks again', async ()
   calls[0].reject(new Error('offline'));
   await expect(preloaded).resolves.toBeUndefined();
 
-  render(<Screen name="민지" />);
+  renderWithProviders(<Screen name="민지" />);
   expect(screen.getByTestId('screen-loading')).toBeTruthy();
   await act(async () => calls[1].resolve(Greeting));
   expect(screen.getByTestId('greeting')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { Screen } from '@/ui/screen/Screen';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
 
@@ -50,21 +51,25 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }, [attempt]);
 
     if (Loaded) return <Loaded {...props} />;
-    if (failed) {
-      return (
-        <ErrorView
-          testID="screen-load-error"
-          title={SCREEN_LOAD_ERROR_TITLE}
-          body={SCREEN_LOAD_ERROR_BODY}
-          icon="wifi-off"
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
-    }
-    return <LoadingView testID="screen-loading" />;
+    // In the place of the screen itself, inside whatever frame its route draws around it.
+    return (
+      <Screen padded={false}>
+        {failed ? (
+          <ErrorView
+            testID="screen-load-error"
+            title={SCREEN_LOAD_ERROR_TITLE}
+            body={SCREEN_LOAD_ERROR_BODY}
+            icon="wifi-off"
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        ) : (
+          <LoadingView testID="screen-loading" />
+        )}
+      </Screen>
+    );
   }
 
   return Object.assign(LazyRouteScreen, {

@@ -2,14 +2,18 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { noticeDetailPath } from '@/core/routes/paths';
-import { ANNOUNCEMENT_PAGE_LIMIT, announcementKeys, type Announcement } from '@/core/services/announcement';
+import { ANNOUNCEMENT_PAGE_LIMIT, type Announcement } from '@/core/services/announcement';
 import { useAnnouncementReadStore } from '@/frame/banners/useAnnouncementReadStore';
 import { PagedCardList } from '@/info/PagedCardList';
+import { PagedCardState } from '@/info/PagedCardState';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryStateView } from '@/ui/states/QueryStateView';
 
 import { useAnnouncementListQuery } from './announcementQueries';
 import { AnnouncementRow } from './AnnouncementRow';
 
-const TEXTS = { error: '공지사항을 불러오지 못했어요.', empty: '공지사항이 없습니다.', end: '더 이상 공지가 없습니다.' };
+const FAILED = { title: '공지사항을 불러오지 못했어요.', body: null };
+const EMPTY = { title: '공지사항이 없습니다.' };
 
 /** The server's order stands: pinned announcements are wherever it puts them. */
 export function AnnouncementListScreen() {
@@ -19,21 +23,33 @@ export function AnnouncementListScreen() {
   const readSet = useMemo(() => new Set(readIds), [readIds]);
 
   return (
-    <PagedCardList<Announcement>
-      testID="announcement-list"
-      query={query}
-      queryKey={announcementKeys.list(ANNOUNCEMENT_PAGE_LIMIT)}
-      pageSize={ANNOUNCEMENT_PAGE_LIMIT}
-      keyOf={(item) => item.publicId}
-      texts={TEXTS}
-      extraData={readSet}
-      renderRow={(item) => (
-        <AnnouncementRow
-          item={item}
-          read={readSet.has(item.publicId)}
-          onPress={() => router.push(noticeDetailPath(item.publicId))}
-        />
-      )}
-    />
+    <Screen padded={false} testID="announcement-screen">
+      {/* A failed page, first or later, shows its error in place of the rows. */}
+      <QueryStateView
+        compact
+        failureHidesData
+        testID="announcement-list"
+        query={query}
+        errorTexts={FAILED}
+        isEmpty={() => query.items.length === 0}
+        empty={EMPTY}
+        stateFrame={(state) => <PagedCardState state={state} />}
+      >
+        {() => (
+          <PagedCardList<Announcement>
+            testID="announcement-list"
+            items={query.items}
+            pager={query}
+            pageSize={ANNOUNCEMENT_PAGE_LIMIT}
+            keyOf={(item) => item.publicId}
+            endText="더 이상 공지가 없습니다."
+            extraData={readSet}
+            renderRow={(item) => (
+              <AnnouncementRow item={item} read={readSet.has(item.publicId)} onPress={() => router.push(noticeDetailPath(item.publicId))} />
+            )}
+          />
+        )}
+      </QueryStateView>
+    </Screen>
   );
 }

@@ -7,15 +7,16 @@ import {
   listAnnouncements,
 } from '@/core/services/announcement';
 import { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
+import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 
 export const ANNOUNCEMENT_STALE_MS = 60_000;
 
+/** A cursor the server no longer accepts starts the list again from its first page. */
 export function useAnnouncementListQuery() {
-  return useCursorListQuery(
-    announcementKeys.list(ANNOUNCEMENT_PAGE_LIMIT),
-    (args) => listAnnouncements({ ...args, limit: ANNOUNCEMENT_PAGE_LIMIT }),
-    ANNOUNCEMENT_STALE_MS,
-  );
+  const key = announcementKeys.list(ANNOUNCEMENT_PAGE_LIMIT);
+  const query = useCursorListQuery(key, (args) => listAnnouncements({ ...args, limit: ANNOUNCEMENT_PAGE_LIMIT }), ANNOUNCEMENT_STALE_MS);
+  useResetOnInvalidCursor(query.error, key);
+  return query;
 }
 
 /** No request without an id. */

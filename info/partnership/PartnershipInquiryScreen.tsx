@@ -1,10 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { apiErrorMessage } from '@/core/http/apiError';
-import { createPartnershipInquiry } from '@/core/services/partnership';
 import { PARTNERSHIP_TYPE_LABEL, PARTNERSHIP_TYPES } from '@/core/vocab/partnershipType';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { ChoiceField } from '@/info/ChoiceField';
@@ -16,6 +14,7 @@ import { TextField } from '@/ui/fields/TextField';
 import { Screen } from '@/ui/screen/Screen';
 import { M3_SPACE } from '@/ui/theme/theme';
 
+import { useCreatePartnershipInquiryMutation } from './partnershipQueries';
 import { PARTNERSHIP_LIMITS, partnershipErrors, type PartnershipForm } from './partnershipRules';
 
 const TYPE_OPTIONS = PARTNERSHIP_TYPES.map((value) => ({ value, label: PARTNERSHIP_TYPE_LABEL[value] }));
@@ -29,7 +28,7 @@ export function PartnershipInquiryScreen() {
   const [form, setForm] = useState<PartnershipForm>(EMPTY_FORM);
   const [submitted, setSubmitted] = useState(false);
   const sendingRef = useRef(false);
-  const send = useMutation({ mutationFn: createPartnershipInquiry });
+  const send = useCreatePartnershipInquiryMutation();
 
   const errors = partnershipErrors(form);
   const shown = submitted ? errors : {};

@@ -1,17 +1,21 @@
 import { useRouter } from 'expo-router';
 
 import { inquiryThreadPath } from '@/core/routes/paths';
-import { INQUIRY_PAGE_LIMIT, inquiryKeys, type Inquiry } from '@/core/services/inquiry';
+import { INQUIRY_PAGE_LIMIT, type Inquiry } from '@/core/services/inquiry';
 import { deviceDate } from '@/core/vocab/dates';
 import { INQUIRY_CATEGORY_LABEL } from '@/core/vocab/inquiryCategory';
 import { labelOf } from '@/core/vocab/labels';
 import { PagedCardList } from '@/info/PagedCardList';
+import { PagedCardState } from '@/info/PagedCardState';
 import { ListRow } from '@/ui/lists/ListRow';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryStateView } from '@/ui/states/QueryStateView';
 
 import { useInquiryListQuery } from './inquiryQueries';
 import { StatusTag } from './StatusTag';
 
-const TEXTS = { error: '문의 내역을 불러오지 못했어요.', empty: '등록한 문의가 없습니다.', end: '더 이상 항목이 없습니다.' };
+const FAILED = { title: '문의 내역을 불러오지 못했어요.', body: null };
+const EMPTY = { title: '등록한 문의가 없습니다.' };
 
 export const categoryLabel = (category: string) => labelOf(INQUIRY_CATEGORY_LABEL, category) ?? category;
 
@@ -33,14 +37,30 @@ export function SupportHistoryScreen() {
   const router = useRouter();
   const query = useInquiryListQuery();
   return (
-    <PagedCardList<Inquiry>
-      testID="inquiry-history"
-      query={query}
-      queryKey={inquiryKeys.list(INQUIRY_PAGE_LIMIT)}
-      pageSize={INQUIRY_PAGE_LIMIT}
-      keyOf={(item) => item.publicId}
-      texts={TEXTS}
-      renderRow={(item) => <InquiryRow item={item} onPress={() => router.push(inquiryThreadPath(item.publicId))} />}
-    />
+    <Screen padded={false} testID="inquiry-history-screen">
+      {/* A failed page, first or later, shows its error in place of the rows. */}
+      <QueryStateView
+        compact
+        failureHidesData
+        testID="inquiry-history"
+        query={query}
+        errorTexts={FAILED}
+        isEmpty={() => query.items.length === 0}
+        empty={EMPTY}
+        stateFrame={(state) => <PagedCardState state={state} />}
+      >
+        {() => (
+          <PagedCardList<Inquiry>
+            testID="inquiry-history"
+            items={query.items}
+            pager={query}
+            pageSize={INQUIRY_PAGE_LIMIT}
+            keyOf={(item) => item.publicId}
+            endText="더 이상 항목이 없습니다."
+            renderRow={(item) => <InquiryRow item={item} onPress={() => router.push(inquiryThreadPath(item.publicId))} />}
+          />
+        )}
+      </QueryStateView>
+    </Screen>
   );
 }

@@ -10,19 +10,17 @@ import {
   listInquiries,
 } from '@/core/services/inquiry';
 import { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
+import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 
 export const INQUIRY_LIST_STALE_MS = 30_000;
 export const INQUIRY_DETAIL_STALE_MS = 15_000;
 
-/** The whole list family, every page size included. */
-const INQUIRY_LIST_FAMILY = ['inquiry', 'list'] as const;
-
+/** A cursor the server no longer accepts starts the history again from its first page. */
 export function useInquiryListQuery() {
-  return useCursorListQuery(
-    inquiryKeys.list(INQUIRY_PAGE_LIMIT),
-    (args) => listInquiries({ ...args, limit: INQUIRY_PAGE_LIMIT }),
-    INQUIRY_LIST_STALE_MS,
-  );
+  const key = inquiryKeys.list(INQUIRY_PAGE_LIMIT);
+  const query = useCursorListQuery(key, (args) => listInquiries({ ...args, limit: INQUIRY_PAGE_LIMIT }), INQUIRY_LIST_STALE_MS);
+  useResetOnInvalidCursor(query.error, key);
+  return query;
 }
 
 /** No request without an id. */
@@ -39,7 +37,7 @@ export function useCreateInquiryMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: createInquiry,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: INQUIRY_LIST_FAMILY }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: inquiryKeys.lists }),
   });
 }
 
@@ -50,7 +48,7 @@ export function useAddInquiryMessageMutation(publicId: string) {
     onSuccess: () =>
       Promise.all([
         queryClient.invalidateQueries({ queryKey: inquiryKeys.detail(publicId) }),
-        queryClient.invalidateQueries({ queryKey: INQUIRY_LIST_FAMILY }),
+        queryClient.invalidateQueries({ queryKey: inquiryKeys.lists }),
       ]),
   });
 }
@@ -62,7 +60,7 @@ export function useHideInquiryMutation(publicId: string) {
     onSuccess: () => {
       // The thread is gone: its cached copy must not show again.
       queryClient.removeQueries({ queryKey: inquiryKeys.detail(publicId), exact: true });
-      return queryClient.invalidateQueries({ queryKey: INQUIRY_LIST_FAMILY });
+      return queryClient.invalidateQueries({ queryKey: inquiryKeys.lists });
     },
   });
 }

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nowMs } from '@/core/clock';
 import { DEV_TOOLS } from '@/core/http/apiClient';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { Screen } from '@/ui/screen/Screen';
+import { LoadingView } from '@/ui/states/LoadingView';
 import { DEV_CONTROL_COLOR, M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 import { WebPageHost } from '@/ui/web/WebPageHost';
 
@@ -102,7 +103,6 @@ function TopBar({ title, onClose }: { title: string; onClose: () => void }) {
 
 export function BrandPayWebViewScreen() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const raw = useLocalSearchParams<RouteParams>();
   const params = {
     mode: first(raw.mode),
@@ -139,7 +139,7 @@ export function BrandPayWebViewScreen() {
   // Texts only: the host sees equal page texts on every render and keeps its page.
   const page = complete ? pageFor(params) : null;
 
-  if (!ownsFlow) return <View style={styles.root} testID="brandpay-screen" />;
+  if (!ownsFlow) return <Screen padded={false} testID="brandpay-screen" />;
 
   const { mode, customerKey } = params;
   const onShouldLoad = (url: string): boolean => {
@@ -173,7 +173,8 @@ export function BrandPayWebViewScreen() {
   const close = () => settle({ type: 'CANCELLED' });
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="brandpay-screen">
+    // Nothing around it but the status bar: the screen draws its own bar.
+    <Screen edges={TOP_EDGE} padded={false} testID="brandpay-screen">
       <TopBar title={page?.title ?? '결제'} onClose={close} />
       {page ? (
         <View style={styles.body}>
@@ -196,7 +197,7 @@ export function BrandPayWebViewScreen() {
           />
           {loading ? (
             <View style={styles.centre} pointerEvents="none">
-              <ActivityIndicator testID="brandpay-loading" size="small" color={M3.primary} />
+              <LoadingView compact testID="brandpay-loading" />
             </View>
           ) : null}
           {DEV_TOOLS ? (
@@ -219,12 +220,13 @@ export function BrandPayWebViewScreen() {
           <Text style={styles.missing}>{MISSING_PARAMS_TEXT}</Text>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
+const TOP_EDGE = ['top'] as const;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: M3.surface },
   bar: {
     height: 56,
     flexDirection: 'row',

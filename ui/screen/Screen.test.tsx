@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { createRef } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '@/ui/testing/renderWithProviders';
 import { SCREEN_PADDING } from '@/ui/theme/theme';
@@ -52,5 +53,16 @@ describe('Screen', () => {
     const children = screen.getByTestId('screen').children;
     expect(children).toHaveLength(2);
     expect(screen.getByTestId('footer')).toBeTruthy();
+  });
+
+  test('a screen that scrolls itself reaches its scroller through the ref', () => {
+    const ref = createRef<ScrollView>();
+    renderWithProviders(
+      <Screen testID="screen" scroll scrollRef={ref}>
+        <Text testID="content">내용</Text>
+      </Screen>,
+    );
+    expect(screen.getByTestId('screen-scroll')).toBeTruthy();
+    expect(typeof ref.current?.scrollTo).toBe('function');
   });
 });

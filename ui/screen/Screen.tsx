@@ -1,15 +1,17 @@
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView, KeyboardAwareScrollView } from '@/ui/keyboard/keyboardViews';
 import { M3, SCREEN_PADDING } from '@/ui/theme/theme';
 
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 export type ScreenProps = {
   children?: ReactNode;
   /** Scrolls the content; a screen that brings its own list leaves it off. */
   scroll?: boolean;
+  /** With `scroll` and without `avoidKeyboard`: the scroller, for a screen that scrolls itself to a section. */
+  scrollRef?: Ref<ScrollView>;
   /** With `scroll`: false hides the scroll bar, for pages whose cards are the whole view. */
   scrollIndicator?: boolean;
   /** The standard padding around the content; edge-to-edge lists turn it off. */
@@ -31,6 +33,7 @@ const NO_EDGES: readonly Edge[] = [];
 export function Screen({
   children,
   scroll = false,
+  scrollRef,
   scrollIndicator = true,
   padded = true,
   edges = NO_EDGES,
@@ -51,17 +54,19 @@ export function Screen({
 
   let content: ReactNode;
   if (scroll) {
-    const Scroller = avoidKeyboard ? KeyboardAwareScrollView : ScrollView;
-    content = (
-      <Scroller
-        testID={testID ? `${testID}-scroll` : undefined}
-        style={styles.fill}
-        contentContainerStyle={[styles.grow, padding, contentStyle]}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={scrollIndicator}
-      >
+    const scrollProps: ScrollViewProps = {
+      testID: testID ? `${testID}-scroll` : undefined,
+      style: styles.fill,
+      contentContainerStyle: [styles.grow, padding, contentStyle],
+      keyboardShouldPersistTaps: 'handled',
+      showsVerticalScrollIndicator: scrollIndicator,
+    };
+    content = avoidKeyboard ? (
+      <KeyboardAwareScrollView {...scrollProps}>{children}</KeyboardAwareScrollView>
+    ) : (
+      <ScrollView ref={scrollRef} {...scrollProps}>
         {children}
-      </Scroller>
+      </ScrollView>
     );
   } else {
     content = (

@@ -1,12 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
 
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { QueryStateView, type QueryStateViewProps } from './QueryStateView';
 
-type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact' | 'offerRetry' | 'failureHidesData' | 'errorSecondaryAction'> & { load: () => Promise<string[] | null> };
+import type { ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+type Props = Pick<
+  QueryStateViewProps<string[]>,
+  'errorTexts' | 'loadingCaption' | 'compact' | 'offerRetry' | 'failureHidesData' | 'errorSecondaryAction' | 'stateFrame'
+> & { load: () => Promise<string[] | null> };
 
 function Jobs({ load, ...props }: Props) {
   const query = useQuery({ queryKey: ['jobs'], queryFn: load });
@@ -20,6 +27,14 @@ function Jobs({ load, ...props }: Props) {
       {(jobs) => <Text testID="jobs">{jobs.join(',')}</Text>}
     </QueryStateView>
   );
+}
+
+/** Whether an element sits inside a view drawn with the test's card border. */
+function inCard(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element.parent; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.borderWidth === 3) return true;
+  }
+  return false;
 }
 
 const fail = (code: string) => Promise.reject(Object.assign(new Error(code), { code }));
@@ -106,5 +121,31 @@ describe('QueryStateView', () => {
     expect(screen.getByRole('button', { name: '다시 시도' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '돌아가기' }));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list whose rows go when a read fails shows the error over them, and "다시 시도" brings them back', async () => {
+    const load = jest.fn<Promise<string[]>, []>().mockResolvedValueOnce(['J-1']).mockImplementationOnce(() => fail('X')).mockResolvedValue(['J-1', 'J-2']);
+    const { queryClient } = renderWithProviders(<Jobs load={load} failureHidesData />);
+    expect(await screen.findByTestId('jobs')).toHaveTextContent('J-1');
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: ['jobs'] });
+    });
+    expect(await screen.findByTestId('query-state-error')).toBeTruthy();
+    expect(screen.queryByTestId('jobs')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByTestId('jobs')).toHaveTextContent('J-1,J-2');
+  });
+
+  test.each([
+    ['loading', () => new Promise<string[]>(() => {}), 'query-state-loading'],
+    ['failed', () => fail('X'), 'query-state-error'],
+    ['empty', async () => [], 'query-state-empty'],
+  ])('the %s state sits in the given frame; the content does not', async (_, load, state) => {
+    const card = (shown: ReactNode) => <View style={{ borderWidth: 3 }}>{shown}</View>;
+    const { unmount } = renderWithProviders(<Jobs load={load as () => Promise<string[]>} stateFrame={card} />);
+    expect(inCard(await screen.findByTestId(state))).toBe(true);
+    unmount();
+    renderWithProviders(<Jobs load={async () => ['J-1']} stateFrame={card} />);
+    expect(inCard(await screen.findByTestId('jobs'))).toBe(false);
   });
 });

@@ -33,6 +33,11 @@ export type QueryStateViewProps<T> = {
   offerRetry?: boolean;
   /** The inline states, for a query shown inside a card. */
   compact?: boolean;
+  /**
+   * Draws the loading, error and empty states inside what the content would have around it (the
+   * card its rows sit in, a header above them); the content itself brings its own.
+   */
+  stateFrame?: (state: ReactNode) => ReactNode;
   /** A failed read shows its error even over data already shown (a list whose failed page must not leave stale rows). */
   failureHidesData?: boolean;
   testID?: string;
@@ -53,17 +58,18 @@ export function QueryStateView<T>({
   errorSecondaryAction,
   offerRetry = true,
   compact,
+  stateFrame,
   failureHidesData = false,
   testID = 'query-state',
 }: QueryStateViewProps<T>) {
   const data = failureHidesData && query.isError ? undefined : query.data;
+  let state: ReactNode;
   if (data !== undefined && data !== null) {
-    if (empty && isEmpty?.(data)) return <EmptyView testID={`${testID}-empty`} compact={compact} {...empty} />;
-    return <>{children(data)}</>;
-  }
-  if (query.isError || data === null) {
+    if (!(empty && isEmpty?.(data))) return <>{children(data)}</>;
+    state = <EmptyView testID={`${testID}-empty`} compact={compact} {...empty} />;
+  } else if (query.isError || data === null) {
     const texts = typeof errorTexts === 'function' ? errorTexts(query.error) : errorTexts;
-    return (
+    state = (
       <ErrorView
         testID={`${testID}-error`}
         title={texts?.title}
@@ -75,6 +81,8 @@ export function QueryStateView<T>({
         secondaryAction={errorSecondaryAction}
       />
     );
+  } else {
+    state = <LoadingView testID={`${testID}-loading`} caption={loadingCaption} compact={compact} />;
   }
-  return <LoadingView testID={`${testID}-loading`} caption={loadingCaption} compact={compact} />;
+  return <>{stateFrame ? stateFrame(state) : state}</>;
 }

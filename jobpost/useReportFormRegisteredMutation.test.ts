@@ -2,7 +2,8 @@ import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestSe
 import { scriptAiTurn } from '@/e2e/server/routes/ai';
 import { createTestQueryClient } from '@/ui/testing/renderWithProviders';
 
-import { reportFormRegistered, useFormRegisteredCards } from './formRegisteredCards';
+import { useFormRegisteredCards } from './formRegisteredCards';
+import { reportFormRegistered } from './useReportFormRegisteredMutation';
 
 const server = withApiTestServer();
 
