@@ -1,6 +1,7 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { paginateOnScroll, type NextPageQuery } from '@/ui/lists/paginateOnScroll';
+import { Spinner } from '@/ui/states/Spinner';
 import { M3 } from '@/ui/theme/theme';
 
 import type { ReactElement } from 'react';
@@ -22,7 +23,7 @@ export type StatusListProps<T> = {
 export function StatusList<T>({ list, items, keyOf, renderItem, header, errorText, emptyText }: StatusListProps<T>) {
   const emptyArea = list.isPending ? (
     <View testID="status-list-loading" style={styles.state}>
-      <ActivityIndicator color={M3.primary} />
+      <Spinner color={M3.primary} />
     </View>
   ) : (
     <View style={styles.state}>
@@ -44,7 +45,7 @@ export function StatusList<T>({ list, items, keyOf, renderItem, header, errorTex
       ListFooterComponent={
         list.isFetchingNextPage && !list.isError ? (
           <View testID="status-list-more" style={styles.more}>
-            <ActivityIndicator color={M3.primary} />
+            <Spinner color={M3.primary} />
           </View>
         ) : null
       }
