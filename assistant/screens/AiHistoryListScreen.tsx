@@ -36,7 +36,6 @@ export function AiHistoryListScreen() {
     <Pressable
       testID={`ai-history-row-${item.conversationId}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={() => router.push(aiHistoryPath(item.conversationId))}
       style={styles.row}
     >
