@@ -50,11 +50,11 @@ export async function tabWalk(page: Page, testID: string, presses: number): Prom
   return stops;
 }
 
-/** What a keyboard reaches inside every closed side menu of the page (a closed menu is inert). */
+/** What a keyboard reaches inside every closed side menu of the page; an open one is a dialog. */
 export async function reachableInClosedMenus(page: Page): Promise<string[]> {
-  const menus = page.locator('[data-testid="side-menu"][aria-hidden="true"]');
+  const closed = page.locator('[data-testid="side-menu"]').filter({ hasNot: page.getByRole('dialog') });
   const found: string[] = [];
-  for (const menu of await menus.all()) found.push(...(await tabbableInside(menu)));
+  for (const menu of await closed.all()) found.push(...(await tabbableInside(menu)));
   return found;
 }
 
