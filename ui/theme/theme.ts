@@ -64,6 +64,13 @@ export const DEV_CONTROL_COLOR = '#F57C00';
 /** The job-level "배정완료", set apart from the blue of an assignment's own status. */
 export const JOB_ASSIGNED_COLOR = '#00838F';
 
+/**
+ * Status texts in the tones whose pure form reads under 4.5:1 on white and on their pale fills:
+ * the amber of a pending state (#F57C00 reads 2.7:1) and the blue of recruiting (#0288D1, 3.9:1).
+ * Borders and marks keep the pure tones.
+ */
+export const STATUS_TEXT = { pending: '#A65300', primary: '#0277BD' } as const;
+
 /** Pale fills behind a state drawn in its own tone: a valid or accepted state, a pending one, an attendance matter. */
 export const TONE_FILLS = { success: '#E8F5E9', pending: '#FFF3E0', attendance: '#FFE0B2' } as const;
 
