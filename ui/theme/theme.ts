@@ -166,28 +166,27 @@ export const M3_TYPE = {
 
 export type M3TextVariant = keyof typeof M3_TYPE;
 
-// Text on the pale green and orange fills: the pure tones read under 4.5:1 there.
-const GREEN_ON_TINT = '#276E2B';
-const ORANGE_ON_TINT = '#B34700';
-
-/** The statistics cells' colours: text on a pale tint of it (the dim tone sits on the high surface). */
+/**
+ * The statistics cells' colours: text on a pale tint of it (the dim tone sits on the high surface).
+ * Each pair reaches 4.5:1 on the card's white: the green tint is kept light, the orange text deep.
+ */
 export const STAT_TONE_COLORS = {
-  green: { text: GREEN_ON_TINT, background: 'rgba(46,125,50,0.10)' },
+  green: { text: M3.success, background: 'rgba(46,125,50,0.07)' },
   red: { text: M3.error, background: 'rgba(186,26,26,0.10)' },
-  orange: { text: ORANGE_ON_TINT, background: 'rgba(255,152,0,0.14)' },
+  orange: { text: '#BF360C', background: 'rgba(255,152,0,0.14)' },
   dim: { text: M3.onSurfaceVariant, background: M3.surfaceContainerHigh },
 } as const;
 
-/** Small status pills: text on a pale background. */
+/** Small status pills: text on a pale background, at least 4.5:1. */
 export const PILL_TONES = {
-  success: { text: GREEN_ON_TINT, background: '#E3F2E4' },
+  success: { text: M3.success, background: '#EDF7EE' },
   okDark: { text: '#1B5E20', background: '#E3F2E4' },
   amber: { text: '#5D4037', background: '#FFF1C9' },
   error: { text: M3.error, background: '#FDE4E1' },
   badDark: { text: '#8C1D18', background: '#FDE4E1' },
   neutral: { text: M3.onSurfaceVariant, background: M3.surfaceContainerHighest },
   grey: { text: M3.onSurfaceVariant, background: M3.surfaceContainerHigh },
-  orangeDark: { text: ORANGE_ON_TINT, background: '#FFE6CC' },
+  orangeDark: { text: '#B34700', background: '#FFE6CC' },
   primaryFill: { text: M3.onPrimary, background: M3.primary },
   errorFill: { text: M3.onError, background: M3.error },
   // Outcome tags of a past job.
