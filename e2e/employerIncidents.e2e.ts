@@ -142,17 +142,30 @@ test.describe('on the smallest phone', () => {
   test('the late report\'s long form scrolls inside the card; its footnote never runs under the buttons', async ({ page, server, pageErrors }) => {
     await openStatus(page, server.state());
     await page.getByTestId('job-card-J-1003-action-지각').click();
-    const confirm = page.getByTestId('late-dialog-confirm');
-    await expect(confirm).toBeVisible();
+    const buttons = [page.getByTestId('late-dialog-cancel'), page.getByTestId('late-dialog-confirm')];
+    await expect(buttons[1]).toBeVisible();
     const card = await page.getByTestId('dialog-card').boundingBox();
     expect(card && card.y >= 0 && card.y + card.height <= 640).toBe(true);
+    const before = await Promise.all(buttons.map((button) => button.boundingBox()));
+    const buttonsTop = Math.min(...before.map((box) => box?.y ?? 0));
 
-    // Brought into view by scrolling the card's content.
+    // The footnote's scroller lies in the card and ends above the buttons, which it does not hold.
     const footnote = page.getByTestId('report-footnote');
+    const scroller = await footnote.evaluate((element) => {
+      let node = element.parentElement;
+      while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+      const confirm = document.querySelector('[data-testid="late-dialog-confirm"]');
+      return node && { inCard: !!node.closest('[data-testid="dialog-card"]'), holdsButtons: !!confirm && node.contains(confirm), bottom: node.getBoundingClientRect().bottom };
+    });
+    expect(scroller).toMatchObject({ inCard: true, holdsButtons: false });
+    expect(scroller?.bottom).toBeLessThanOrEqual(buttonsTop);
+
+    // Brought into view by scrolling the card's content; the buttons stay where they were.
     await footnote.scrollIntoViewIfNeeded();
     await expect(footnote).toBeInViewport({ ratio: 1 });
-    const [note, button] = await Promise.all([footnote.boundingBox(), confirm.boundingBox()]);
-    expect(note && button && note.y + note.height <= button.y).toBe(true);
+    const note = await footnote.boundingBox();
+    expect(note && note.y + note.height <= buttonsTop).toBe(true);
+    expect(await Promise.all(buttons.map((button) => button.boundingBox()))).toEqual(before);
     expect(pageErrors).toEqual([]);
   });
 

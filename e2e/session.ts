@@ -57,9 +57,11 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
 // The onboarding gate always replaces its own address, however long its status read takes.
 const isGateAddress = (address: string) => address === '/onboarding' || address.startsWith('/onboarding?');
 
-// The boot redirect and the gates replace the address in the first moments; a push before they
-// settle would be replaced with them.
-async function settledAddress(page: Page): Promise<void> {
+/**
+ * Waits out the boot redirect and the gates, which replace the address in the first moments; a
+ * push before they settle would be replaced with them.
+ */
+export async function settledAddress(page: Page): Promise<void> {
   // On a busy machine the bundle may still be starting: "/" only counts once the app has drawn,
   // and the boot redirect follows its first drawing at once.
   await page.waitForFunction(() => document.querySelector('[data-testid]') !== null, undefined, { timeout: 20_000 });

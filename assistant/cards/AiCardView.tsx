@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AddressValue } from '@/ui/address/AddressValue';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { Spinner } from '@/ui/states/Spinner';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AddressField } from './AddressField';
@@ -260,7 +261,7 @@ export function AiCardView(props: AiCardViewProps) {
           <View style={styles.button}>
             {running ? (
               <View style={styles.spinner} aria-busy>
-                <ActivityIndicator testID={`${testID}-running`} color={M3.primary} />
+                <Spinner testID={`${testID}-running`} color={M3.primary} />
               </View>
             ) : (
               <PrimaryButton testID={`${testID}-confirm`} label={words.confirm} disabled={!canConfirm} fullWidth onPress={confirm} />

@@ -36,7 +36,6 @@ export function ChecklistField({ field, locked, picks, toggle, unit, testID }: P
             key={item.value}
             testID={`${testID}-item-${index}`}
             accessibilityRole="checkbox"
-            accessibilityLabel={item.title}
             aria-checked={checked}
             aria-disabled={inactive}
             disabled={inactive}

@@ -47,7 +47,6 @@ export function AiAlertBubble({ row, highlighted = false, read = false }: AiAler
       <Pressable
         testID={`ai-alert-${row.key}`}
         accessibilityRole="button"
-        accessibilityLabel={alert.title ?? '알림'}
         accessibilityHint="누르면 알림 자세히 보기"
         onPress={() => router.push(alertDetailPath(alert.notificationPublicId))}
         style={{ opacity: read && !highlighted ? READ_OPACITY : 1 }}

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMemberChat } from '@/assistant/conversation/useMemberChat';
@@ -14,6 +14,7 @@ import { useNotice } from '@/ui/dialogs/useNotice';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
+import { Spinner } from '@/ui/states/Spinner';
 import { CHAT_BACKGROUND, M3 } from '@/ui/theme/theme';
 
 import { aiChatChrome } from './aiChatChrome';
@@ -127,7 +128,7 @@ export function AiChatScreen({ mode = 'tab', role = 'employer', params = {} }: A
   );
 
   let listEnd = null;
-  if (state.loadingOlder) listEnd = <ActivityIndicator testID="ai-loading-older" style={aiChatChrome.older} color={M3.primary} />;
+  if (state.loadingOlder) listEnd = <Spinner testID="ai-loading-older" style={aiChatChrome.older} color={M3.primary} />;
   else if (greeting && alertsOnly) listEnd = <Text style={aiChatChrome.bow}>🙇</Text>;
   // A conversation of alerts alone still shows the examples.
   else if (tab && alertsOnly && chat.live === null) listEnd = welcome;

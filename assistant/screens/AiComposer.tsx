@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 
 import { holdChatResize } from '@/ui/chat/useChatKeyboard';
+import { Spinner } from '@/ui/states/Spinner';
 import { M3 } from '@/ui/theme/theme';
 
 import { aiChatChrome } from './aiChatChrome';
@@ -49,7 +50,7 @@ export function AiComposer({ ids, inputRef, value, onChangeText, placeholder, ma
         style={[aiChatChrome.send, canSend ? null : aiChatChrome.dimmed]}
       >
         {sending ? (
-          <ActivityIndicator size="small" color={M3.onPrimaryContainer} />
+          <Spinner size="small" color={M3.onPrimaryContainer} />
         ) : (
           <MaterialIcons name="send" size={20} color={M3.onPrimaryContainer} />
         )}

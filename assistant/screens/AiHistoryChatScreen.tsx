@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AiCardView } from '@/assistant/cards/AiCardView';
 import { ChatDateLine } from '@/ui/chat/ChatDateLine';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView, type QueryStateTexts } from '@/ui/states/QueryStateView';
+import { Spinner } from '@/ui/states/Spinner';
 import { CHAT_BACKGROUND, M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AiAlertBubble } from './AiAlertBubble';
@@ -84,7 +85,7 @@ export function AiHistoryChatScreen({ conversationId }: { conversationId: string
               onEndReachedThreshold={0.3}
               contentContainerStyle={aiChatChrome.listContent}
               ListFooterComponent={
-                query.isFetchingNextPage ? <ActivityIndicator testID="ai-history-chat-older" style={aiChatChrome.older} color={M3.primary} /> : null
+                query.isFetchingNextPage ? <Spinner testID="ai-history-chat-older" style={aiChatChrome.older} color={M3.primary} /> : null
               }
             />
             <View style={styles.readOnly} testID="ai-history-read-only">

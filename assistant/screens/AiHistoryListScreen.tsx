@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { AiHistorySummary } from '@/assistant/client/aiChat';
 import { aiHistoryPath } from '@/core/routes/paths';
@@ -8,6 +8,7 @@ import { chatClock, chatDayLabel } from '@/core/vocab/chatRules';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
+import { Spinner } from '@/ui/states/Spinner';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AiListSeparator } from './AiListSeparator';
@@ -35,7 +36,6 @@ export function AiHistoryListScreen() {
     <Pressable
       testID={`ai-history-row-${item.conversationId}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={() => router.push(aiHistoryPath(item.conversationId))}
       style={styles.row}
     >
@@ -64,7 +64,7 @@ export function AiHistoryListScreen() {
             onEndReached={() => readNextPage(query)}
             onEndReachedThreshold={0.4}
             ListFooterComponent={
-              query.isFetchingNextPage ? <ActivityIndicator testID="ai-history-more" style={styles.more} color={M3.primary} /> : null
+              query.isFetchingNextPage ? <Spinner testID="ai-history-more" style={styles.more} color={M3.primary} /> : null
             }
           />
         )}

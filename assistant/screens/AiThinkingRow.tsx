@@ -1,5 +1,6 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Spinner } from '@/ui/states/Spinner';
 import { M3 } from '@/ui/theme/theme';
 
 import { aiRowStyles } from './aiRowStyles';
@@ -9,7 +10,7 @@ export function AiThinkingRow({ testID, text }: { testID: string; text: string |
   return (
     <View style={[aiRowStyles.row, aiRowStyles.rowStart]} testID={testID}>
       <View style={[aiRowStyles.bubble, aiRowStyles.aiBubble, aiRowStyles.waiting]}>
-        <ActivityIndicator size="small" color={M3.primary} />
+        <Spinner size="small" color={M3.primary} />
         <Text style={aiRowStyles.waitingText}>{text}</Text>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem, type TextInput } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGuestAiChat } from '@/assistant/conversation/useGuestAiChat';
@@ -9,6 +9,7 @@ import { useNotice } from '@/ui/dialogs/useNotice';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
+import { Spinner } from '@/ui/states/Spinner';
 import { CHAT_BACKGROUND, M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { aiChatChrome } from './aiChatChrome';
@@ -81,7 +82,7 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
                 onEndReachedThreshold={0.3}
                 contentContainerStyle={aiChatChrome.listContent}
                 ListFooterComponent={
-                  chat.loadingOlder ? <ActivityIndicator testID="guest-loading-older" style={aiChatChrome.older} color={M3.primary} /> : null
+                  chat.loadingOlder ? <Spinner testID="guest-loading-older" style={aiChatChrome.older} color={M3.primary} /> : null
                 }
                 initialNumToRender={15}
                 maxToRenderPerBatch={10}

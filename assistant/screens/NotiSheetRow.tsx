@@ -26,7 +26,6 @@ export function NotiSheetRow({ item, employer, now, onPress }: NotiSheetRowProps
     <Pressable
       testID={`noti-sheet-row-${item.publicId}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={styles.row}
     >

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useId, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nowMs } from '@/core/clock';
@@ -14,6 +14,7 @@ import { ModalFocusReturn } from '@/ui/dialogs/ModalFocusReturn';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { QueryStateView } from '@/ui/states/QueryStateView';
+import { Spinner } from '@/ui/states/Spinner';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AiListSeparator } from './AiListSeparator';
@@ -136,7 +137,7 @@ export function NotificationSheet({ kind, onClose }: NotificationSheetProps) {
                   ItemSeparatorComponent={AiListSeparator}
                   onEndReached={() => readNextPage(query)}
                   onEndReachedThreshold={0.4}
-                  ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={styles.more} color={M3.primary} /> : null}
+                  ListFooterComponent={isFetchingNextPage ? <Spinner style={styles.more} color={M3.primary} /> : null}
                 />
               )}
             </QueryStateView>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Spinner } from '@/ui/states/Spinner';
 import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { SmallPressable } from './SmallPressable';
@@ -72,7 +73,7 @@ export function PrimaryButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID="btn-loading" size="small" color={look.label} />
+        <Spinner testID="btn-loading" size="small" color={look.label} />
       ) : (
         <>
           {icon ? <MaterialIcons name={icon} size={large ? 22 : 18} color={look.label} style={styles.icon} /> : null}

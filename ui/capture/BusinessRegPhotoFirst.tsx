@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { readBusinessReg, type BusinessRegForm } from '@/core/services/workplace';
+import { Spinner } from '@/ui/states/Spinner';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { fieldsFromRead } from './fieldsFromRead';
@@ -66,7 +67,7 @@ function ReadStatus({ state }: { state: ReadState }) {
   if (state === 'reading') {
     return (
       <View testID="business-reg-read-status" style={styles.reading}>
-        <ActivityIndicator size="small" color={M3.primary} />
+        <Spinner size="small" color={M3.primary} />
         <Text style={styles.readingText}>사진을 읽고 있어요…</Text>
       </View>
     );

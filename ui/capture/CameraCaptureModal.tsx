@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CameraView } from 'expo-camera';
 import { useId, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { discardCaptureFile } from '@/core/http/captureFiles';
 import { modalDialogProps } from '@/ui/a11y/dialogA11y';
 import { ModalFocusReturn } from '@/ui/dialogs/ModalFocusReturn';
+import { Spinner } from '@/ui/states/Spinner';
 import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
 
 import { frameRect, type CameraFrame } from './cameraFrame';
@@ -151,7 +152,7 @@ export function CameraCaptureModal({ open, onClose, onCaptured, guide, frame = '
               onPress={shoot}
               style={[styles.shutter, shutterDisabled && styles.shutterDisabled]}
             >
-              {busy ? <ActivityIndicator color={M3.onPrimaryContainer} /> : null}
+              {busy ? <Spinner color={M3.onPrimaryContainer} /> : null}
             </Pressable>
           )}
         </View>

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
+import { Spinner } from '@/ui/states/Spinner';
 import { M3 } from '@/ui/theme/theme';
 
 import { chatSearchCount } from './useChatSearch';
@@ -43,7 +44,7 @@ export function ChatSearchBar({ s, onClose }: ChatSearchBarProps) {
           returnKeyType="search"
           onSubmitEditing={() => void s.submit()}
         />
-        {s.busy ? <ActivityIndicator size="small" color={M3.primary} /> : null}
+        {s.busy ? <Spinner size="small" color={M3.primary} /> : null}
         <Text testID="chat-search-count" style={styles.count}>
           {chatSearchCount(s.hits, s.index, s.more)}
         </Text>

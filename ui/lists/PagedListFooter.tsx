@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/ui/states/Spinner';
 import { M3 } from '@/ui/theme/theme';
 
 import { loadMorePressed, type NextPageQuery } from './paginateOnScroll';
@@ -28,7 +29,7 @@ export function PagedListFooter({ loaded, pageSize, pager, endText, offersMore =
   if (isFetchingNextPage) {
     return (
       <View testID="list-footer-loading" style={styles.footer}>
-        <ActivityIndicator size="small" color={M3.primary} />
+        <Spinner size="small" color={M3.primary} />
       </View>
     );
   }

@@ -1,8 +1,9 @@
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ListEmptyState } from '@/ui/lists/ListEmptyState';
 import { paginateOnScroll, type NextPageQuery } from '@/ui/lists/paginateOnScroll';
 import type { QueryStateSource } from '@/ui/states/QueryStateView';
+import { Spinner } from '@/ui/states/Spinner';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import type { ReactElement } from 'react';
@@ -39,7 +40,7 @@ export function StatusList<T>({ list, items, keyOf, renderItem, header, errorTex
       ListFooterComponent={
         list.isFetchingNextPage && !failed ? (
           <View testID="status-list-more" style={styles.more}>
-            <ActivityIndicator color={M3.primary} />
+            <Spinner color={M3.primary} />
           </View>
         ) : null
       }

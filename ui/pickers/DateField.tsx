@@ -51,7 +51,8 @@ export function DateField({
         onPress={() => setOpenOn(dayOrToday(value))}
         style={[styles.field, off ? styles.fieldDisabled : null]}
       >
-        <Text testID={`${testID}-value`} style={[styles.text, value ? null : styles.placeholder]} numberOfLines={1}>
+        {/* A day too long for a narrow field wraps rather than lose its end. */}
+        <Text testID={`${testID}-value`} style={[styles.text, value ? null : styles.placeholder]}>
           {shown}
         </Text>
         <MaterialIcons name="calendar-today" size={18} color={off ? M3.outline : M3.onSurfaceVariant} />
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: 4,
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: M3.outline,
     borderRadius: M3_RADIUS.textfield,

@@ -1,7 +1,6 @@
-import { ActivityIndicator } from 'react-native';
-
 import { M3 } from '@/ui/theme/theme';
 
+import { Spinner } from './Spinner';
 import { StateView } from './StateView';
 
 export type LoadingViewProps = { caption?: string; testID?: string; compact?: boolean };
@@ -12,7 +11,7 @@ export function LoadingView({ caption, testID = 'loading-view', compact = false 
     <StateView
       testID={testID}
       compact={compact}
-      visual={<ActivityIndicator testID={`${testID}-spinner`} size={compact ? 'small' : 'large'} color={M3.primary} aria-busy />}
+      visual={<Spinner testID={`${testID}-spinner`} size={compact ? 'small' : 'large'} color={M3.primary} aria-busy />}
       body={caption}
     />
   );
