@@ -264,5 +264,6 @@ export function memberRoutes(
     { path: '/account/withdraw', reads: ['/api/v1/config'], ready: 'withdraw-submit' },
     { path: '/account/language', reads: ['/api/v1/config'], ready: 'language-ko' },
     { path: '/qa-kit', reads: [], ready: 'qa-kit' },
+    { path: '/no-such-page', lands: sheet, reads: [], ready: 'noti-sheet-list' },
   ];
 }
