@@ -19,7 +19,8 @@ async function openAccountTab(page: Page) {
 
 async function openWorkplace(page: Page, name: string) {
   await openAccountTab(page);
-  await page.getByTestId('workplaces-card').getByRole('button', { name, exact: true }).click();
+  // A row is named by what it shows, its workplace's name first.
+  await page.getByTestId('workplaces-card').getByRole('button', { name: new RegExp(`^${name}`) }).click();
   await expect(top(page, 'workplace-detail-heading')).toHaveText(name);
   await expect(top(page, 'top-bar-title')).toHaveText('일터 상세');
 }
@@ -85,7 +86,7 @@ test('deactivation, a blocked deletion that turns into deactivation, and a delet
   await page.goBack();
   await expect(page.getByTestId('workplace-row-1-inactive')).toHaveText('비활성');
 
-  await page.getByTestId('workplaces-card').getByRole('button', { name: '을지로 한식당 본점', exact: true }).click();
+  await page.getByTestId('workplaces-card').getByRole('button', { name: /^을지로 한식당 본점/ }).click();
   await expect(top(page, 'workplace-detail-heading')).toHaveText('을지로 한식당 본점');
   await page.getByTestId('workplace-delete').click();
   await page.getByTestId('delete-confirm').click();
@@ -97,7 +98,7 @@ test('deactivation, a blocked deletion that turns into deactivation, and a delet
   await page.getByTestId('deactivate-cancel').click();
   await page.goBack();
 
-  await page.getByTestId('workplaces-card').getByRole('button', { name: '강남 분식', exact: true }).click();
+  await page.getByTestId('workplaces-card').getByRole('button', { name: /^강남 분식/ }).click();
   await expect(top(page, 'workplace-detail-heading')).toHaveText('강남 분식');
   await page.getByTestId('workplace-delete').click();
   await page.getByTestId('delete-confirm').click();

@@ -135,3 +135,37 @@ test('the other card actions: 무단퇴근 opens its dialog, 근무 완료 and �
   ]);
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('on the smallest phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the late report\'s long form scrolls inside the card; its footnote never runs under the buttons', async ({ page, server, pageErrors }) => {
+    await openStatus(page, server.state());
+    await page.getByTestId('job-card-J-1003-action-지각').click();
+    const confirm = page.getByTestId('late-dialog-confirm');
+    await expect(confirm).toBeVisible();
+    const card = await page.getByTestId('dialog-card').boundingBox();
+    expect(card && card.y >= 0 && card.y + card.height <= 640).toBe(true);
+
+    // Brought into view by scrolling the card's content.
+    const footnote = page.getByTestId('report-footnote');
+    await footnote.scrollIntoViewIfNeeded();
+    await expect(footnote).toBeInViewport({ ratio: 1 });
+    const [note, button] = await Promise.all([footnote.boundingBox(), confirm.boundingBox()]);
+    expect(note && button && note.y + note.height <= button.y).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the rehire sheet\'s job list gives way, so its two buttons stay on screen and 취소 closes it', async ({ page, server, pageErrors }) => {
+    await openStatus(page, server.state());
+    await page.getByTestId('period-tab-past').click();
+    await page.getByTestId('job-card-J-1104-action-재고용').click();
+    const sheet = page.getByTestId('rehire-sheet');
+    await expect(sheet.getByTestId('rehire-job-J-1107')).toBeVisible();
+    await expect(page.getByTestId('rehire-new-job')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('rehire-cancel')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('rehire-cancel').click();
+    await expect(sheet).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -91,7 +91,7 @@ test('a failing personal-information read shows the profile error, and 다시 �
   server.control.script({ method: 'GET', path: '/api/v1/worker/personal-info', status: 500, body: { success: false, code: 'X', message: 'x' }, times: 2 });
   await openHub(page);
   await expect(page.getByText('프로필을 불러오지 못했어요.').first()).toBeVisible();
-  await page.getByTestId('worker-profile-retry').click();
+  await page.getByTestId('worker-profile-error-retry').click();
   await expect(page.getByTestId('profile-personal-value')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -102,7 +102,7 @@ test('a failing first read shows the error and "다시 시도", which loads the 
   await openInApp(page, '/worker/account/subscription');
   await expect(page.getByText('결제 구독 정보를 불러오지 못했어요.')).toBeVisible();
   await expect(page.getByTestId('subscription-auto-renewal')).toHaveCount(0);
-  await top(page, 'subscription-retry').click();
+  await top(page, 'subscription-error-retry').click();
   await expect(page.getByText('월회원 구독 (정기결제)')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

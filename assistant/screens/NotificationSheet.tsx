@@ -10,6 +10,7 @@ import type { NotificationItem } from '@/core/services/notification';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { modalDialogProps } from '@/ui/a11y/dialogA11y';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
+import { ModalFocusReturn } from '@/ui/dialogs/ModalFocusReturn';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { QueryStateView } from '@/ui/states/QueryStateView';
@@ -78,6 +79,7 @@ export function NotificationSheet({ kind, onClose }: NotificationSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose} {...a11y.modal}>
       <View style={styles.root} {...a11y.layer}>
+        <ModalFocusReturn />
         <Pressable
           testID="noti-sheet-scrim"
           accessibilityRole="button"

@@ -118,11 +118,16 @@ test('the own address shows the search hint instead of a current address', async
   expect(screen.getByText('우편번호 찾기로 새 주소를 검색해주세요.')).toBeTruthy();
 });
 
-test('a failed read of the worker\'s address does not block, and the link reads it again', async () => {
-  server.current.control.script({ method: 'GET', path: '/api/v1/worker/personal-info', status: 500, body: { success: false, code: 'INTERNAL_ERROR', message: '오류' }, times: 2 });
+test.each([
+  ['a refusal', { status: 500, body: { success: false, code: 'INTERNAL_ERROR', message: '오류' } }],
+  ['data: null', { corrupt: 'data-null' }],
+  ['cut-off JSON', { corrupt: 'cut-off' }],
+] as const)('a failed read (%s) of the worker\'s address says so without blocking, and the link reads it again', async (_case, answer) => {
+  server.current.control.script({ method: 'GET', path: '/api/v1/worker/personal-info', ...answer, times: 2 });
   // The cache retries a 5xx read once, about a second later.
   await open('worker', '', { timeout: 4000 });
-  expect(screen.getByTestId('address-current')).toHaveTextContent('등록된 주소가 없어요');
+  // Not "등록된 주소가 없어요": nothing is known of the stored address.
+  expect(screen.getByTestId('address-current')).toHaveTextContent('현재 주소를 불러오지 못했어요.');
   expect(detailField().props.value).toBe('');
 
   await act(async () => fireEvent.press(screen.getByTestId('address-current-retry')));
@@ -131,17 +136,37 @@ test('a failed read of the worker\'s address does not block, and the link reads 
   expect(detailField().props.value).toBe('3층');
 });
 
-test('a workplace that cannot be read offers only the way back', async () => {
-  signInForTests('employer');
-  const router = renderRouter(
-    { start: testPage('start'), 'employer/account/workplace/[publicId]/address': EmployerWorkplaceAddress },
-    { initialUrl: '/start', wrapper: testProviders(queryClient) },
+describe('a workplace that cannot be read', () => {
+  function openWorkplace(publicId: string) {
+    signInForTests('employer');
+    const router = renderRouter(
+      { start: testPage('start'), 'employer/account/workplace/[publicId]/address': EmployerWorkplaceAddress },
+      { initialUrl: '/start', wrapper: testProviders(queryClient) },
+    );
+    act(() => appRouter.push(`/employer/account/workplace/${publicId}/address`));
+    return router;
+  }
+
+  test('offers no form, and "돌아가기" goes back', async () => {
+    const router = openWorkplace('WP-404');
+    await screen.findByText('일터 정보를 불러오지 못했어요.');
+    expect(screen.queryByTestId('btn-변경하기')).toBeNull();
+    fireEvent.press(screen.getByTestId('address-change-back'));
+    await waitFor(() => expect(router.getPathname()).toBe('/start'));
+  });
+
+  test.each([['data: null', 'data-null'], ['data: {}', 'data-empty'], ['cut-off JSON', 'cut-off']] as const)(
+    'a bad answer (%s) is its failure, and "다시 시도" brings the form',
+    async (_case, corrupt) => {
+      server.current.control.script({ method: 'GET', path: '/api/v1/workplace/WP-1', corrupt, times: 'always' });
+      openWorkplace('WP-1');
+      expect(await screen.findByText('일터 정보를 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
+      server.current.control.clearScripts();
+      fireEvent.press(screen.getByTestId('address-change-error-retry'));
+      expect(await screen.findByTestId('btn-변경하기')).toBeTruthy();
+      expect(screen.getByTestId('address-current')).toHaveTextContent('서울특별시 중구 을지로 100 1층');
+    },
   );
-  act(() => appRouter.push('/employer/account/workplace/WP-404/address'));
-  await screen.findByText('일터 정보를 불러오지 못했어요.');
-  expect(screen.queryByTestId('btn-변경하기')).toBeNull();
-  fireEvent.press(screen.getByTestId('btn-돌아가기'));
-  await waitFor(() => expect(router.getPathname()).toBe('/start'));
 });
 
 describe('a refused change', () => {

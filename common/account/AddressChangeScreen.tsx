@@ -1,12 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { changeMyAddress } from '@/core/services/user';
-import { getWorkerPersonalInfo, WORKER_PERSONAL_INFO_STALE_TIME_MS, workerKeys } from '@/core/services/worker';
-import { getWorkplace, updateWorkplaceAddress, workplaceKeys } from '@/core/services/workplace';
-import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { EMPTY_ADDRESS, type AddressFields } from '@/core/vocab/address';
 import { leaveAccountPage } from '@/frame/tabs/navigation';
@@ -14,9 +9,16 @@ import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { Screen } from '@/ui/screen/Screen';
+import { ErrorView } from '@/ui/states/ErrorView';
+import { LoadingView } from '@/ui/states/LoadingView';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { addressChangeFailure, type AddressChangeMode } from './addressChangeFailure';
+import { useChangeMyAddressMutation } from './useChangeMyAddressMutation';
+import { useWorkerPersonalInfoQuery } from './workerPersonalInfoQuery';
+import { useUpdateWorkplaceAddressMutation, useWorkplaceQuery } from './workplaceQueries';
 
 export type AddressChangeScreenProps = {
   /** A workplace's address; without one, the user's own. */
@@ -44,26 +46,17 @@ function useMode(workplacePublicId: string | undefined): AddressChangeMode {
 /** Replaces a workplace's address, or the user's home address, with one found in the postcode search. */
 export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenProps) {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const notice = useNotice();
   const mode = useMode(workplacePublicId);
   const id = workplacePublicId ?? '';
   const [draft, setDraft] = useState<AddressFields>(EMPTY_ADDRESS);
-  const [running, setRunning] = useState(false);
-  const inFlight = useRef(false);
+  const { busy: running, run } = useSingleFlight();
+  const leave = () => leaveAccountPage(router, useAuthStore.getState().user?.userType);
 
-  const workplace = useQuery({
-    queryKey: workplaceKeys.detail(id),
-    queryFn: () => getWorkplace(id),
-    staleTime: DEFAULT_STALE_TIME_MS,
-    enabled: mode === 'workplace',
-  });
-  const personal = useQuery({
-    queryKey: workerKeys.personalInfo(),
-    queryFn: getWorkerPersonalInfo,
-    staleTime: WORKER_PERSONAL_INFO_STALE_TIME_MS,
-    enabled: mode === 'worker',
-  });
+  const workplace = useWorkplaceQuery(id, mode === 'workplace');
+  const personal = useWorkerPersonalInfoQuery(mode === 'worker');
+  const workplaceAddress = useUpdateWorkplaceAddressMutation(id);
+  const myAddress = useChangeMyAddressMutation(mode === 'worker');
 
   // The detail follows each record that arrives; the searched fields never do, they must be searched anew.
   // Adjusted while rendering, so the first drawing of a record already shows its detail.
@@ -75,55 +68,48 @@ export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenPr
     else if (record?.addressDetail) setDraft((d) => ({ ...d, addressDetail: record.addressDetail ?? '' }));
   }
 
-  const submit = async () => {
-    if (inFlight.current || !isAddressPicked(draft)) return;
-    inFlight.current = true;
-    setRunning(true);
-    try {
-      if (mode === 'workplace') {
-        await updateWorkplaceAddress(id, draft);
-        // Not awaited: the refetches need not hold the page.
-        void queryClient.invalidateQueries({ queryKey: workplaceKeys.detail(id) });
-        void queryClient.invalidateQueries({ queryKey: workplaceKeys.list() });
-      } else {
-        await changeMyAddress(draft);
-        if (mode === 'worker') {
-          void queryClient.invalidateQueries({ queryKey: workerKeys.personalInfo() });
-          void queryClient.invalidateQueries({ queryKey: workerKeys.workArea() });
-          void queryClient.invalidateQueries({ queryKey: workerKeys.jobFeed() });
-        }
+  const submit = () =>
+    run(async () => {
+      if (!isAddressPicked(draft)) return;
+      try {
+        if (mode === 'workplace') await workplaceAddress.mutateAsync(draft);
+        else await myAddress.mutateAsync(draft);
+        leave();
+      } catch (error) {
+        const failure = addressChangeFailure(error, mode);
+        notice.show({ title: failure.title, body: failure.body, onClose: failure.goBack ? leave : undefined });
       }
-      leaveAccountPage(router, useAuthStore.getState().user?.userType);
-    } catch (error) {
-      const failure = addressChangeFailure(error, mode);
-      notice.show({ title: failure.title, body: failure.body, onClose: failure.goBack ? () => leaveAccountPage(router, useAuthStore.getState().user?.userType) : undefined });
-    } finally {
-      inFlight.current = false;
-      setRunning(false);
-    }
-  };
+    });
 
   if (mode === 'workplace') {
-    if (workplace.isPending) return <Loading />;
+    if (workplace.isPending) return <LoadingView testID="address-change-loading" />;
+    // Also over an older copy: the address to replace must be the one the server holds now.
     if (workplace.isError || !workplace.data) {
       return (
         <View testID="address-change-load-failed" style={styles.centre}>
-          <Text style={styles.hint}>일터 정보를 불러오지 못했어요.</Text>
-          <PrimaryButton label="돌아가기" variant="outlined" onPress={() => leaveAccountPage(router, useAuthStore.getState().user?.userType)} />
+          <ErrorView
+            testID="address-change-error"
+            title="일터 정보를 불러오지 못했어요."
+            body={null}
+            retrying={workplace.isFetching}
+            onRetry={() => void workplace.refetch()}
+          />
+          <PrimaryButton testID="address-change-back" label="돌아가기" variant="text" onPress={leave} />
         </View>
       );
     }
   }
-  if (mode === 'worker' && personal.isPending) return <Loading />;
+  if (mode === 'worker' && personal.isPending) return <LoadingView testID="address-change-loading" />;
 
-  const current =
-    mode === 'workplace'
-      ? addressLine(workplace.data?.addressBase, workplace.data?.addressDetail)
-      : addressLine(personal.data?.addressBase, personal.data?.addressDetail);
+  let current: string | null;
+  if (mode === 'workplace') current = addressLine(workplace.data?.addressBase, workplace.data?.addressDetail);
+  else current = addressLine(personal.data?.addressBase, personal.data?.addressDetail);
+  // A failed read says so: "등록된 주소가 없어요" is for a worker who has none.
+  const currentText = mode === 'worker' && personal.isError && !personal.data ? '현재 주소를 불러오지 못했어요.' : (current ?? '등록된 주소가 없어요');
 
   return (
     <>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Screen scroll avoidKeyboard testID="address-change" contentStyle={styles.content}>
         {mode === 'own' ? (
           <Text testID="address-change-hint" style={styles.hint}>
             우편번호 찾기로 새 주소를 검색해주세요.
@@ -132,7 +118,7 @@ export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenPr
           <View style={styles.current}>
             <Text style={styles.caption}>현재 주소</Text>
             <Text testID="address-current" style={styles.currentText}>
-              {current ?? '등록된 주소가 없어요'}
+              {currentText}
             </Text>
           </View>
         )}
@@ -141,15 +127,14 @@ export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenPr
           label="변경하기"
           size="large"
           fullWidth
-          disabled={!isAddressPicked(draft)}
+          disabled={!isAddressPicked(draft) || running}
           loading={running}
-          onPress={submit}
+          onPress={() => void submit()}
         />
         {mode === 'worker' && personal.isError ? (
           <SmallPressable
             testID="address-current-retry"
             accessibilityRole="link"
-            accessibilityLabel="현재 주소 다시 불러오기"
             onPress={() => void personal.refetch()}
             hitSlop={8}
             style={styles.retry}
@@ -157,23 +142,15 @@ export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenPr
             <Text style={styles.retryText}>현재 주소 다시 불러오기</Text>
           </SmallPressable>
         ) : null}
-      </ScrollView>
+      </Screen>
       {notice.element}
     </>
   );
 }
 
-function Loading() {
-  return (
-    <View testID="address-change-loading" style={styles.centre}>
-      <ActivityIndicator size="large" color={M3.primary} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  content: { padding: M3_SPACE.xl, gap: M3_SPACE.xl },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: M3_SPACE.lg, padding: M3_SPACE.xxl },
+  content: { gap: M3_SPACE.xl },
+  centre: { flex: 1, justifyContent: 'center', paddingBottom: M3_SPACE.xxl, alignItems: 'center' },
   current: { gap: M3_SPACE.xs },
   caption: { fontSize: M3_FONT.caption, fontWeight: '600', color: M3.onSurfaceVariant },
   currentText: { fontSize: M3_FONT.bodyLarge, lineHeight: 22, color: M3.onSurface },

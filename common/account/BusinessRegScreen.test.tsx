@@ -27,14 +27,14 @@ const putPath = (id: string) => `/api/v1/workplace/${id}/business-reg`;
 const puts = (id: string) =>
   server.current.control.log({ method: 'PUT', path: putPath(id) }).map((entry) => entry.body as MultipartLog);
 
-async function open(publicId: string) {
+async function open(publicId: string, wait = {}) {
   signInForTests('employer');
   const router = renderRouter(
     { start: testPage('start'), 'employer/account/workplace/[publicId]/business-reg': EmployerAccountWorkplaceBusinessReg },
     { initialUrl: '/start', wrapper: testProviders(queryClient) },
   );
   act(() => appRouter.push(`/employer/account/workplace/${publicId}/business-reg`));
-  await screen.findByTestId('btn-등록하기');
+  await screen.findByTestId('btn-등록하기', undefined, wait);
   return router;
 }
 
@@ -232,11 +232,27 @@ describe('a stored registration', () => {
   });
 });
 
-test('a failed read of the stored registration still lets the employer submit', async () => {
-  server.current.control.script({ method: 'GET', path: '/api/v1/workplace/WP-1/document', status: 404, body: { success: false, code: 'WORKPLACE_NOT_FOUND', message: '없음' } });
-  await open('WP-1');
-  expect(screen.getByTestId('business-reg-status-text')).toHaveTextContent('미등록');
+test.each([
+  ['a refusal', { status: 404, body: { success: false, code: 'WORKPLACE_NOT_FOUND', message: '없음' } }],
+  ['data: null', { corrupt: 'data-null' }],
+  ['cut-off JSON', { corrupt: 'cut-off' }],
+] as const)('a failed read (%s) of the stored registration says so, not "미등록", and still lets the employer submit', async (_case, answer) => {
+  server.current.control.script({ method: 'GET', path: '/api/v1/workplace/WP-1/document', ...answer, times: 'always' });
+  // A bad answer is read again once, about a second later.
+  await open('WP-1', { timeout: 5000 });
+  server.current.control.clearScripts();
+  expect(screen.getByTestId('business-reg-status-error-title')).toHaveTextContent('등록 정보를 불러오지 못했어요.');
+  expect(screen.queryByText('미등록')).toBeNull();
   await pickAndRead();
   await register();
   await screen.findByText('확인 완료');
+});
+
+test('"다시 시도" reads the stored registration again and fills the form from it', async () => {
+  server.current.control.script({ method: 'GET', path: '/api/v1/workplace/WP-1/document', corrupt: 'data-empty', times: 'always' });
+  await open('WP-1', { timeout: 5000 });
+  server.current.control.clearScripts();
+  fireEvent.press(screen.getByTestId('business-reg-status-error-retry'));
+  expect(await screen.findByTestId('business-reg-status-text')).toHaveTextContent('✓ 국세청 확인 완료');
+  expect(screen.getByTestId('상호').props.value).not.toBe('');
 });

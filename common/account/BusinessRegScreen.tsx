@@ -1,18 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { resolveImageUrl } from '@/core/http/imageSource';
-import {
-  getWorkplaceDocuments,
-  workplaceKeys,
-  type BusinessRegForm,
-  type BusinessRegRecord,
-  type BusinessRegSubmitResult,
-  type WorkplaceDocuments,
-} from '@/core/services/workplace';
-import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
+import type { BusinessRegForm, BusinessRegRecord, BusinessRegSubmitResult } from '@/core/services/workplace';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import {
   BUSINESS_REG_REVIEW_REQUESTED_NOTICE,
@@ -25,9 +16,13 @@ import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { BusinessRegPhotoFirst } from '@/ui/capture/BusinessRegPhotoFirst';
 import { useNotice } from '@/ui/dialogs/useNotice';
+import { Screen } from '@/ui/screen/Screen';
+import { ErrorView } from '@/ui/states/ErrorView';
+import { LoadingView } from '@/ui/states/LoadingView';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, TONE_FILLS } from '@/ui/theme/theme';
 
 import { EMPTY_BUSINESS_REG_FORM, useBusinessRegSubmit, type BusinessRegSubmit } from './useBusinessRegSubmit';
+import { useWorkplaceDocumentsQuery } from './workplaceQueries';
 
 type Tone = 'neutral' | 'ok' | 'bad';
 type StatusView = { text: string; second?: string; tone: Tone };
@@ -164,18 +159,12 @@ export function BusinessRegScreen() {
   const { publicId: param } = useLocalSearchParams<{ publicId?: string }>();
   const publicId = typeof param === 'string' ? param : '';
   const router = useRouter();
-  const queryClient = useQueryClient();
   const notice = useNotice();
   const [form, setForm] = useState<BusinessRegForm>(EMPTY_BUSINESS_REG_FORM);
   const [photo, setPhoto] = useState<string | null>(null);
   const [prefilled, setPrefilled] = useState(false);
 
-  const documents = useQuery({
-    queryKey: workplaceKeys.documents(publicId),
-    queryFn: () => getWorkplaceDocuments(publicId),
-    staleTime: DEFAULT_STALE_TIME_MS,
-    enabled: publicId !== '',
-  });
+  const documents = useWorkplaceDocumentsQuery(publicId);
   const stored = documents.data?.businessReg ?? null;
 
   // Whichever fills the form first, the stored record or a photo read, wins; the record never overwrites later.
@@ -191,25 +180,19 @@ export function BusinessRegScreen() {
   };
 
   const registration = useBusinessRegSubmit(publicId, notice, (result, requestReview) => {
-    queryClient.setQueryData<WorkplaceDocuments>(workplaceKeys.documents(publicId), { businessReg: result.businessReg });
-    void queryClient.invalidateQueries({ queryKey: workplaceKeys.all });
     const done = submittedNotice(result, requestReview);
     notice.show({ title: done.title, body: done.body, onClose: () => leaveAccountPage(router, useAuthStore.getState().user?.userType) });
   });
 
-  if (publicId !== '' && documents.isPending) {
-    return (
-      <View testID="business-reg-loading" style={styles.centre}>
-        <ActivityIndicator size="large" color={M3.primary} />
-      </View>
-    );
-  }
+  if (publicId !== '' && documents.isPending) return <LoadingView testID="business-reg-loading" />;
 
   const status = businessRegStatusView(stored?.status ?? null, stored?.pendingReason);
+  // The form stays usable either way, but a read that failed is not "미등록": the state is unknown.
+  const unread = documents.isError && !documents.data;
 
   return (
     <>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Screen scroll avoidKeyboard testID="business-reg" contentStyle={styles.content}>
         <View style={styles.heading}>
           <Text accessibilityRole="header" style={styles.title}>
             사업자등록 정보
@@ -218,15 +201,28 @@ export function BusinessRegScreen() {
             새 사업자등록증 사진을 올리면 칸을 채워 드려요. 사업자등록증과 같은지 확인해 주세요.
           </Text>
         </View>
-        <View testID="business-reg-status" style={[styles.status, TONE_STYLE[status.tone]]}>
+        <View testID="business-reg-status" style={[styles.status, TONE_STYLE[unread ? 'neutral' : status.tone]]}>
           <Text style={styles.statusCaption}>현재 상태</Text>
-          <Text testID="business-reg-status-text" style={[styles.statusText, { color: TONE_TEXT[status.tone] }]}>
-            {status.text}
-          </Text>
-          {status.second ? <Text style={styles.statusSecond}>{status.second}</Text> : null}
+          {unread ? (
+            <ErrorView
+              compact
+              testID="business-reg-status-error"
+              title="등록 정보를 불러오지 못했어요."
+              body={null}
+              retrying={documents.isFetching}
+              onRetry={() => void documents.refetch()}
+            />
+          ) : (
+            <>
+              <Text testID="business-reg-status-text" style={[styles.statusText, { color: TONE_TEXT[status.tone] }]}>
+                {status.text}
+              </Text>
+              {status.second ? <Text style={styles.statusSecond}>{status.second}</Text> : null}
+            </>
+          )}
         </View>
         <BusinessRegFields form={form} onChange={setForm} photo={photo} setPhoto={setPhoto} onRead={onRead} registration={registration} />
-      </ScrollView>
+      </Screen>
       {registration.dialog}
       {notice.element}
     </>
@@ -242,8 +238,7 @@ const TONE_STYLE = StyleSheet.create({
 const TONE_TEXT: Record<Tone, string> = { neutral: M3.onSurface, ok: M3.success, bad: M3.error };
 
 const styles = StyleSheet.create({
-  content: { padding: M3_SPACE.xl, gap: 18 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { gap: M3_SPACE.lg },
   heading: { gap: M3_SPACE.xsPlus },
   title: { fontSize: M3_FONT.heading, fontWeight: '700', color: M3.onSurface },
   guide: { fontSize: M3_FONT.bodySmall, lineHeight: 20, color: M3.onSurfaceVariant },

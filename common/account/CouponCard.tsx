@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Coupon } from '@/core/services/coupon';
@@ -93,16 +92,6 @@ export function CouponCard({ coupon, labels, unlabeled, testID = `coupon-${coupo
   );
 }
 
-/** What a coupon list shows when it holds none. */
-export function EmptyState({ testID = 'coupon-empty' }: { testID?: string }) {
-  return (
-    <View testID={testID} style={styles.empty}>
-      <MaterialIcons name="confirmation-number" size={40} color={M3.outline} />
-      <Text style={styles.emptyText}>발급된 쿠폰이 없습니다.</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { borderRadius: M3_RADIUS.card, borderWidth: 1, padding: M3_SPACE.lg, gap: M3_SPACE.xs, overflow: 'hidden' },
   usable: { backgroundColor: M3.secondaryContainer, borderColor: M3.primary },
@@ -124,6 +113,4 @@ const styles = StyleSheet.create({
     paddingVertical: M3_SPACE.xxs,
     transform: [{ rotate: '-12deg' }],
   },
-  empty: { alignItems: 'center', gap: M3_SPACE.sm, paddingVertical: M3_SPACE.xxxl },
-  emptyText: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
 });

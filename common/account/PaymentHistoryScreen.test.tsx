@@ -120,14 +120,25 @@ describe('a next page that fails', () => {
   });
 });
 
-test.each([
-  ['a failed first read', () => server.current.control.script({ method: 'GET', path: PATH, status: 500, body: { success: false, code: 'INTERNAL' } }), '불러오지 못했어요'],
-  ['no entries', () => answerPage([], false), '결제 내역이 없어요'],
-])('%s shows its line and no retry', async (_case, arrange, text) => {
-  arrange();
+test('no entries: its line and nothing to retry', async () => {
+  answerPage([], false);
   renderWithProviders(<PaymentHistoryScreen />);
-  expect(await screen.findByText(text)).toBeTruthy();
+  expect(await screen.findByText('결제 내역이 없어요')).toBeTruthy();
   expect(screen.queryByText('다시 시도')).toBeNull();
+});
+
+test.each([
+  ['a refusal', { status: 500, body: { success: false, code: 'INTERNAL' } }],
+  ['data: null', { corrupt: 'data-null' }],
+  ['data: {}', { corrupt: 'data-empty' }],
+  ['cut-off JSON', { corrupt: 'cut-off' }],
+] as const)('a failed first read (%s) says so, never "no entries", and "다시 시도" reads again', async (_case, answer) => {
+  server.current.control.script({ method: 'GET', path: PATH, ...answer });
+  renderWithProviders(<PaymentHistoryScreen />);
+  expect(await screen.findByText('불러오지 못했어요')).toBeTruthy();
+  expect(screen.queryByText('결제 내역이 없어요')).toBeNull();
+  fireEvent.press(screen.getByText('다시 시도'));
+  expect(await screen.findByTestId('payment-history-row-0')).toBeTruthy();
 });
 
 test('the rows read the server\'s entries: title, amount and detail', async () => {

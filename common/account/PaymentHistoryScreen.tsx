@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   listPaymentTransactions,
@@ -8,12 +8,13 @@ import {
 } from '@/core/services/payment';
 import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
 import { PagedListFooter } from '@/ui/lists/PagedListFooter';
-import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
+import { paginateOnScroll, type NextPageQuery } from '@/ui/lists/paginateOnScroll';
 import { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { Screen } from '@/ui/screen/Screen';
-import { LoadingView } from '@/ui/states/LoadingView';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
+import { QueryStateView } from '@/ui/states/QueryStateView';
+import { stateSourceOf } from '@/ui/states/stateSourceOf';
+import { M3, M3_RADIUS, SCREEN_PADDING } from '@/ui/theme/theme';
 
 import { PaymentRow } from './PaymentRow';
 
@@ -33,19 +34,24 @@ export function PaymentHistoryScreen() {
   const { items } = query;
 
   // Rows once held stay on screen when a later page or a refetch fails.
-  if (items.length === 0) {
-    let state;
-    if (query.isPending) state = <LoadingView compact testID="payment-history-loading" />;
-    else if (query.isError) state = <Text testID="payment-history-error" style={styles.state}>{PAYMENT_LOAD_FAILED}</Text>;
-    else state = <Text testID="payment-history-empty" style={styles.state}>{PAYMENT_EMPTY}</Text>;
-    return (
-      <Screen testID="payment-history">
-        <View style={styles.box}>{state}</View>
-      </Screen>
-    );
-  }
+  return (
+    <Screen padded={false} testID="payment-history-page">
+      <QueryStateView
+        compact
+        testID="payment-history"
+        query={stateSourceOf(query, query.data === undefined ? undefined : items)}
+        errorTexts={{ title: PAYMENT_LOAD_FAILED, body: null }}
+        isEmpty={(rows) => rows.length === 0}
+        empty={{ title: PAYMENT_EMPTY }}
+      >
+        {(rows) => <PaymentList rows={rows} pager={query} />}
+      </QueryStateView>
+    </Screen>
+  );
+}
 
-  const last = items.length - 1;
+function PaymentList({ rows, pager }: { rows: PaymentTransaction[]; pager: NextPageQuery }) {
+  const last = rows.length - 1;
   const renderItem: ListRenderItem<PaymentTransaction> = ({ item, index }) => (
     <View style={[styles.cell, index === 0 ? styles.first : null, index === last ? styles.last : styles.divided]}>
       <PaymentRow item={item} testID={`payment-history-row-${index}`} />
@@ -56,22 +62,14 @@ export function PaymentHistoryScreen() {
     <FlatList
       testID="payment-history"
       style={styles.list}
-      data={items}
+      data={rows}
       keyExtractor={(item) => item.publicId}
       renderItem={renderItem}
       initialNumToRender={PAYMENT_HISTORY_PAGE_SIZE}
       contentContainerStyle={styles.page}
-      onScroll={(event) => paginateOnScroll(event, query)}
+      onScroll={(event) => paginateOnScroll(event, pager)}
       scrollEventThrottle={16}
-      ListFooterComponent={
-        <PagedListFooter
-          loaded={items.length}
-          pageSize={PAYMENT_HISTORY_PAGE_SIZE}
-          pager={query}
-          endText={END_TEXT}
-          offersMore
-        />
-      }
+      ListFooterComponent={<PagedListFooter loaded={rows.length} pageSize={PAYMENT_HISTORY_PAGE_SIZE} pager={pager} endText={END_TEXT} offersMore />}
     />
   );
 }
@@ -84,8 +82,6 @@ export function AccountPaymentHistory() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: M3.surface },
   page: { padding: SCREEN_PADDING },
-  box: { borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card, paddingVertical: M3_SPACE.sm },
-  state: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center', padding: M3_SPACE.lg },
   cell: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: M3.outlineVariant, backgroundColor: M3.surface },
   first: { borderTopWidth: 1, borderTopLeftRadius: M3_RADIUS.card, borderTopRightRadius: M3_RADIUS.card },
   last: { borderBottomWidth: 1, borderBottomLeftRadius: M3_RADIUS.card, borderBottomRightRadius: M3_RADIUS.card },

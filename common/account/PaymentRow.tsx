@@ -19,8 +19,9 @@ export function PaymentRow({ item, testID }: PaymentRowProps) {
           {paymentAmount(item)}
         </Text>
       </View>
-      <View style={styles.line}>
-        <Text style={styles.detail} numberOfLines={1}>
+      {/* The detail wraps rather than lose its work field or "쿠폰 사용" at its end on a narrow phone. */}
+      <View style={[styles.line, styles.wrapLine]}>
+        <Text testID={testID ? `${testID}-detail` : undefined} style={styles.detail}>
           {paymentDetail(item)}
         </Text>
         <Text style={styles.when}>{paymentWhen(item.paidAt)}</Text>
@@ -32,9 +33,10 @@ export function PaymentRow({ item, testID }: PaymentRowProps) {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: M3_SPACE.lg, paddingVertical: M3_SPACE.md, gap: M3_SPACE.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm },
+  wrapLine: { alignItems: 'flex-start' },
   title: { ...M3_TYPE.body, flex: 1, color: M3.onSurface },
-  amount: { ...M3_TYPE.bodyStrong, fontWeight: '700', color: M3.onSurface },
+  amount: { ...M3_TYPE.bodyStrong, fontWeight: '700', color: M3.onSurface, flexShrink: 0 },
   refund: { color: M3.primary },
   detail: { ...M3_TYPE.caption, flex: 1, color: M3.onSurfaceVariant },
-  when: { ...M3_TYPE.small, color: M3.onSurfaceVariant },
+  when: { ...M3_TYPE.small, color: M3.onSurfaceVariant, flexShrink: 0 },
 });

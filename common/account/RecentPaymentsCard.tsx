@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { listPaymentTransactions, paymentKeys, RECENT_PAYMENTS_LIMIT } from '@/core/services/payment';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
+import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { PAYMENT_EMPTY, PAYMENT_LOAD_FAILED } from './PaymentHistoryScreen';
@@ -18,17 +19,6 @@ export function RecentPaymentsCard({ onShowAll }: { onShowAll: () => void }) {
   });
   const items = query.data?.items ?? [];
 
-  let body;
-  if (items.length > 0) {
-    body = items.map((item, index) => (
-      <View key={item.publicId} style={index > 0 ? styles.divided : null}>
-        <PaymentRow item={item} testID={`payment-row-${index}`} />
-      </View>
-    ));
-  } else if (query.isPending) body = <ActivityIndicator style={styles.state} size="small" color={M3.primary} />;
-  else if (query.isError) body = <Text style={styles.state}>{PAYMENT_LOAD_FAILED}</Text>;
-  else body = <Text testID="payment-empty" style={styles.state}>{PAYMENT_EMPTY}</Text>;
-
   return (
     <SectionCard
       title="결제 내역"
@@ -40,7 +30,22 @@ export function RecentPaymentsCard({ onShowAll }: { onShowAll: () => void }) {
         ) : null
       }
     >
-      {body}
+      {/* Entries once held stay when a refetch fails. */}
+      <QueryStateView compact testID="payment-recent" query={query} errorTexts={{ title: PAYMENT_LOAD_FAILED, body: null }}>
+        {(page) =>
+          page.items.length === 0 ? (
+            <Text testID="payment-empty" style={styles.state}>
+              {PAYMENT_EMPTY}
+            </Text>
+          ) : (
+            page.items.map((item, index) => (
+              <View key={item.publicId} style={index > 0 ? styles.divided : null}>
+                <PaymentRow item={item} testID={`payment-row-${index}`} />
+              </View>
+            ))
+          )
+        }
+      </QueryStateView>
     </SectionCard>
   );
 }

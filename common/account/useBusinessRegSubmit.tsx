@@ -1,14 +1,16 @@
 // The submission of a business registration shared by the account page and the onboarding step:
 // the checks, one upload at a time, and the operator review offered after a refusal an operator may overturn.
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { extractReviewableFailure, extractUploadError } from '@/core/http/uploadFile';
-import { submitBusinessReg, type BusinessRegForm, type BusinessRegSubmitResult } from '@/core/services/workplace';
+import type { BusinessRegForm, BusinessRegSubmitResult } from '@/core/services/workplace';
 import { businessRegErrorNotice, type BusinessRegNotice } from '@/core/vocab/businessReg';
 import { ReviewRequestDialog } from '@/ui/dialogs/ReviewRequestDialog';
 import type { NoticeHolder } from '@/ui/dialogs/useNotice';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { businessRegCheckError, cleanBusinessRegForm } from './businessRegChecks';
+import { useSubmitBusinessRegMutation } from './workplaceQueries';
 
 export const EMPTY_BUSINESS_REG_FORM: BusinessRegForm = {
   businessRegNumber: '',
@@ -33,27 +35,25 @@ export type BusinessRegSubmit = {
 };
 
 /**
- * `onSent` handles a stored submission; the running flag stays up until it settles, so a notice it
- * shows or a route change it makes cannot be raced by a second press.
+ * `onSent` handles a stored submission, after the mutation has refreshed the workplace reads; the
+ * running flag stays up until it settles, so a notice it shows or a route change it makes cannot be
+ * raced by a second press.
  */
 export function useBusinessRegSubmit(
   publicId: string,
   notice: NoticeHolder,
   onSent: (result: BusinessRegSubmitResult, reviewRequested: boolean) => Promise<void> | void,
 ): BusinessRegSubmit {
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  // One submission at a time, the review request included.
+  const { busy, isBusy, run } = useSingleFlight();
+  const mutation = useSubmitBusinessRegMutation(publicId);
   const [offer, setOffer] = useState<Offer | null>(null);
 
-  const send = async (fields: BusinessRegForm, sentPhoto: string, requestReview: boolean) => {
-    // One submission at a time, the review request included.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
+  const send = (fields: BusinessRegForm, sentPhoto: string, requestReview: boolean) =>
+    run(async () => {
       let result: BusinessRegSubmitResult;
       try {
-        result = await submitBusinessReg(publicId, fields, sentPhoto, { requestReview });
+        result = await mutation.mutateAsync({ fields, photo: sentPhoto, requestReview });
       } catch (error) {
         const reviewable = requestReview ? null : extractReviewableFailure(error);
         if (reviewable) {
@@ -65,14 +65,10 @@ export function useBusinessRegSubmit(
         return;
       }
       await onSent(result, requestReview);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const submit = (form: BusinessRegForm, photo: string | null) => {
-    if (inFlight.current) return;
+    if (isBusy()) return;
     const failed = businessRegCheckError(form, photo);
     if (failed || !photo) {
       notice.show({ title: '입력 확인', body: failed ?? undefined });

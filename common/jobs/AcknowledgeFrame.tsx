@@ -1,9 +1,10 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { type QueryKey } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useAcknowledgePenaltyMutation } from '@/common/jobs/incidentMutations';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { acknowledgePenalty, ATTENDANCE_REPORT_CHANGED } from '@/core/services/attendance';
+import { ATTENDANCE_REPORT_CHANGED } from '@/core/services/attendance';
 import { ATTENDANCE_REPORT_CHANGED_NOTICE } from '@/core/vocab/incident';
 import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
 import { Dialog } from '@/ui/dialogs/Dialog';
@@ -19,15 +20,12 @@ export const EMPLOYER_ACKNOWLEDGE_TEXTS: AcknowledgeTexts = {
   notAcknowledgeable: '퇴짜 인정할 수 있는 상태가 아닙니다.',
 };
 
-/** The notice of a refused acknowledgement, and whether the family refreshes first. */
-export function acknowledgeFailureNotice(
-  failure: unknown,
-  texts: AcknowledgeTexts = EMPLOYER_ACKNOWLEDGE_TEXTS,
-): { title: string; body: string; refresh: boolean } {
+/** The notice of a refused acknowledgement (a changed report has been read again by then). */
+export function acknowledgeFailureNotice(failure: unknown, texts: AcknowledgeTexts = EMPLOYER_ACKNOWLEDGE_TEXTS): { title: string; body: string } {
   const code = apiErrorCode(failure);
-  if (code === ATTENDANCE_REPORT_CHANGED) return { ...ATTENDANCE_REPORT_CHANGED_NOTICE, refresh: true };
-  if (code === 'JOB_ASSIGNMENT_NOT_ACKNOWLEDGEABLE') return { title: texts.failureTitle, body: texts.notAcknowledgeable, refresh: false };
-  return { title: texts.failureTitle, body: apiErrorMessage(failure) ?? RETRY_LATER, refresh: false };
+  if (code === ATTENDANCE_REPORT_CHANGED) return ATTENDANCE_REPORT_CHANGED_NOTICE;
+  if (code === 'JOB_ASSIGNMENT_NOT_ACKNOWLEDGEABLE') return { title: texts.failureTitle, body: texts.notAcknowledgeable };
+  return { title: texts.failureTitle, body: apiErrorMessage(failure) ?? RETRY_LATER };
 }
 
 /** What both sides' answer frames get once the assignment is known. */
@@ -61,24 +59,21 @@ export function AcknowledgeFrame({
   waiting = false,
   children,
 }: AcknowledgeFrameProps) {
-  const queryClient = useQueryClient();
   const notice = useNotice();
   const { busy: sending, run } = useSingleFlight();
+  const acknowledge = useAcknowledgePenaltyMutation(family, expectedStatus);
 
   const confirm = () =>
     run(async () => {
       if (!assignmentPublicId) return;
       onActionAttempt?.();
       try {
-        await acknowledgePenalty(assignmentPublicId, expectedStatus);
+        await acknowledge.mutateAsync(assignmentPublicId);
       } catch (failure) {
         onClose();
-        const shown = acknowledgeFailureNotice(failure, texts);
-        if (shown.refresh) await queryClient.invalidateQueries({ queryKey: family }).catch(() => undefined);
-        notice.show({ title: shown.title, body: shown.body });
+        notice.show(acknowledgeFailureNotice(failure, texts));
         return;
       }
-      void queryClient.invalidateQueries({ queryKey: family });
       onActionSuccess?.();
       onClose();
     });

@@ -1,7 +1,8 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { type QueryKey } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useAttendanceActionMutation } from '@/common/jobs/incidentMutations';
 import { useIncidentAssignmentId } from '@/common/jobs/useIncidentAssignmentId';
 import { employerJobKeys } from '@/core/services/employerJob';
 import { SENDING_LABEL } from '@/core/vocab/text';
@@ -48,26 +49,27 @@ export function AttendanceFrame({
   failureNotice,
   children,
 }: AttendanceFrameProps) {
-  const queryClient = useQueryClient();
   const notice = useNotice();
   const { busy: sending, run } = useSingleFlight();
   const { assignmentPublicId, detailLoading } = useIncidentAssignmentId(open, jobPublicId, assignmentPublicIdOverride);
-  const family = invalidateQueryKey ?? employerJobKeys.all;
+  const action = useAttendanceActionMutation({
+    send,
+    family: invalidateQueryKey ?? employerJobKeys.all,
+    refreshesOnFailure: (failure) => failureNotice(failure).refresh === true,
+  });
   const canConfirm = !sending && assignmentPublicId !== null && !detailLoading && fieldsValid;
 
   const confirm = () =>
     run(async () => {
       if (!assignmentPublicId) return;
       try {
-        await send(assignmentPublicId);
+        await action.mutateAsync(assignmentPublicId);
       } catch (failure) {
         onClose();
         const shown = failureNotice(failure);
-        if (shown.refresh) await queryClient.invalidateQueries({ queryKey: family }).catch(() => undefined);
         notice.show({ title: shown.title, body: shown.body });
         return;
       }
-      void queryClient.invalidateQueries({ queryKey: family });
       onClose();
     });
 
@@ -76,6 +78,7 @@ export function AttendanceFrame({
       <Dialog
         open={open}
         title={title}
+        scroll
         onRequestClose={() => {
           if (!sending) onClose();
         }}

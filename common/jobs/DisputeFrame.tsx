@@ -1,12 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { AnswerFrameProps } from '@/common/jobs/AcknowledgeFrame';
+import { useDisputeMutation } from '@/common/jobs/incidentMutations';
 import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { PhotoAttachments } from '@/common/jobs/PhotoAttachments';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { ATTENDANCE_REPORT_CHANGED, disputeAssignment, type DisputeAttachment } from '@/core/services/attendance';
+import { ATTENDANCE_REPORT_CHANGED, type DisputeAttachment } from '@/core/services/attendance';
 import { ATTENDANCE_REPORT_CHANGED_NOTICE, type EmployerDisputeReason, type WorkerDisputeReason } from '@/core/vocab/incident';
 import { failureText, SENDING_LABEL } from '@/core/vocab/text';
 import { Dialog } from '@/ui/dialogs/Dialog';
@@ -56,9 +56,9 @@ export function DisputeFrame<R extends EmployerDisputeReason | WorkerDisputeReas
   noAssignmentError,
   header,
 }: DisputeFrameProps<R>) {
-  const queryClient = useQueryClient();
   const notice = useNotice();
   const { busy: sending, run } = useSingleFlight();
+  const dispute = useDisputeMutation(family);
 
   const [reason, setReason] = useState<R>(defaultReason);
   const [detail, setDetail] = useState('');
@@ -91,10 +91,10 @@ export function DisputeFrame<R extends EmployerDisputeReason | WorkerDisputeReas
       setError(null);
       onActionAttempt?.();
       try {
-        await disputeAssignment(assignmentPublicId, { reason, detail: trimmed, expectedStatus, attachments: photos });
+        await dispute.mutateAsync({ assignmentPublicId, input: { reason, detail: trimmed, expectedStatus, attachments: photos } });
       } catch (failure) {
+        // The changed report has been read again by now.
         if (apiErrorCode(failure) === ATTENDANCE_REPORT_CHANGED) {
-          await queryClient.invalidateQueries({ queryKey: family }).catch(() => undefined);
           close();
           notice.show(ATTENDANCE_REPORT_CHANGED_NOTICE);
           return;
@@ -104,7 +104,6 @@ export function DisputeFrame<R extends EmployerDisputeReason | WorkerDisputeReas
         setError(disputeInlineError(failure));
         return;
       }
-      void queryClient.invalidateQueries({ queryKey: family });
       onActionSuccess?.();
       close();
     });
@@ -115,6 +114,7 @@ export function DisputeFrame<R extends EmployerDisputeReason | WorkerDisputeReas
       <Dialog
         open={open}
         title="이의신청"
+        scroll
         onRequestClose={() => {
           if (!sending) close();
         }}
@@ -129,8 +129,7 @@ export function DisputeFrame<R extends EmployerDisputeReason | WorkerDisputeReas
           },
         ]}
       >
-        {/* The form outgrows a short screen once the keyboard is up; it scrolls inside the card. */}
-        <ScrollView testID="dispute-dialog" keyboardShouldPersistTaps="handled">
+        <View testID="dispute-dialog">
           {header}
           <Text style={incidentStyles.fieldLabel}>사유</Text>
           <RadioRows testID="dispute-reason" options={reasonOptions} value={reason} onSelect={setReason} disabled={sending} />
@@ -162,7 +161,7 @@ export function DisputeFrame<R extends EmployerDisputeReason | WorkerDisputeReas
               {error}
             </Text>
           ) : null}
-        </ScrollView>
+        </View>
       </Dialog>
       {notice.element}
     </>

@@ -1,8 +1,8 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { type QueryKey } from '@tanstack/react-query';
 import { View } from 'react-native';
 
+import { EXCLUSION_DUPLICATE, useCreateExclusionMutation } from '@/common/jobs/incidentMutations';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { createExclusion, exclusionKeys } from '@/core/services/exclusion';
 import { failureText, SENDING_LABEL } from '@/core/vocab/text';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
@@ -35,27 +35,22 @@ export function ExclusionFrame({
   failureTexts = {},
   children,
 }: ExclusionFrameProps) {
-  const queryClient = useQueryClient();
   const notice = useNotice();
   const { busy: sending, run } = useSingleFlight();
+  const exclusion = useCreateExclusionMutation(cardFamily);
 
   const confirm = () =>
     run(async () => {
       if (!excludedPublicId || !jobPublicId) return;
       try {
-        await createExclusion({ excludedPublicId, reasonJobPublicId: jobPublicId });
+        await exclusion.mutateAsync({ excludedPublicId, reasonJobPublicId: jobPublicId });
       } catch (failure) {
         onClose();
         // Already excluded: the refreshed card shows the badge, nothing more to say.
-        if (apiErrorCode(failure) === 'ASSIGNMENT_EXCLUSION_DUPLICATE') {
-          void queryClient.invalidateQueries({ queryKey: cardFamily });
-          return;
-        }
+        if (apiErrorCode(failure) === EXCLUSION_DUPLICATE) return;
         notice.show({ title: '배정제외 실패', body: failureText(apiErrorCode(failure), apiErrorMessage(failure), failureTexts) });
         return;
       }
-      void queryClient.invalidateQueries({ queryKey: exclusionKeys.lists });
-      void queryClient.invalidateQueries({ queryKey: cardFamily });
       onClose();
     });
 

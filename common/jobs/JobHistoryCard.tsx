@@ -50,14 +50,29 @@ export function WageBlock({ status, wage, testID }: { status: JobHistoryStatus; 
   );
 }
 
-/** One usage-history row; the whole row is one press target. */
+/** The row's name: every text it draws, in the order drawn, so the name holds what the row shows. */
+export function historyRowLabel(item: JobHistoryItem): string {
+  const wage = item.status === 'NOSHOW' ? formatWon(0) : formatWon(item.wage);
+  return [
+    item.workplaceName,
+    item.scheduleAndField,
+    item.workerFullName ? `배정: ${item.workerFullName}` : null,
+    HISTORY_STATUS_TAG[item.status].label,
+    wage,
+    item.fee !== null ? `수수료 ${formatWon(item.fee)}` : null,
+  ]
+    .filter((part): part is string => part !== null)
+    .join(' ');
+}
+
+/** One usage-history row; the whole row is one press target. The schedule wraps rather than lose its end. */
 export function JobHistoryCard({ item, onPress, testID }: JobHistoryCardProps) {
   const child = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${item.workplaceName} ${item.scheduleAndField} ${HISTORY_STATUS_TAG[item.status].label}`}
+      accessibilityLabel={historyRowLabel(item)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
@@ -65,7 +80,7 @@ export function JobHistoryCard({ item, onPress, testID }: JobHistoryCardProps) {
         <Text style={styles.place} numberOfLines={1}>
           {item.workplaceName}
         </Text>
-        <Text testID={child('schedule')} style={styles.schedule} numberOfLines={1}>
+        <Text testID={child('schedule')} style={styles.schedule}>
           {item.scheduleAndField}
         </Text>
         {item.workerFullName ? (

@@ -1,6 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { EmptyView } from '@/ui/states/EmptyView';
+import { ErrorView } from '@/ui/states/ErrorView';
+import { LoadingView } from '@/ui/states/LoadingView';
+import { M3, M3_RADIUS } from '@/ui/theme/theme';
 
 import { JobHistoryCard } from './JobHistoryCard';
 
@@ -13,6 +16,9 @@ export type JobHistoryListProps = {
   errorMessage?: string;
   emptyMessage?: string;
   onCardPress?: (item: JobHistoryItem) => void;
+  /** Given: the error state offers "다시 시도", which calls it; it spins while `retrying`. */
+  onRetry?: () => void;
+  retrying?: boolean;
 };
 
 export const HISTORY_ERROR_TEXT = '이용 내역을 불러오지 못했습니다.';
@@ -29,23 +35,12 @@ export function JobHistoryList({
   errorMessage = HISTORY_ERROR_TEXT,
   emptyMessage = HISTORY_EMPTY_TEXT,
   onCardPress,
+  onRetry,
+  retrying,
 }: JobHistoryListProps) {
-  if (isLoading) {
-    return (
-      <View testID="history-list-loading" style={styles.state}>
-        <ActivityIndicator color={M3.primary} />
-      </View>
-    );
-  }
-  if (isError || !items || items.length === 0) {
-    return (
-      <View style={styles.state}>
-        <Text testID={isError ? 'history-list-error' : 'history-list-empty'} style={styles.stateText}>
-          {isError ? errorMessage : emptyMessage}
-        </Text>
-      </View>
-    );
-  }
+  if (isLoading) return <LoadingView testID="history-list-loading" compact />;
+  if (isError) return <ErrorView testID="history-list-error" compact title={errorMessage} body={null} retrying={retrying} onRetry={onRetry} />;
+  if (!items || items.length === 0) return <EmptyView testID="history-list-empty" compact title={emptyMessage} />;
   return (
     <View testID="history-list" style={styles.box}>
       {items.map((item, index) => (
@@ -58,8 +53,6 @@ export function JobHistoryList({
 }
 
 const styles = StyleSheet.create({
-  state: { paddingVertical: M3_SPACE.xxxl, paddingHorizontal: M3_SPACE.lg, alignItems: 'center' },
-  stateText: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center' },
   box: { borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card, overflow: 'hidden', backgroundColor: M3.surface },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: M3.outlineVariant },
 });

@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useLastMinuteCancelRequestMutation, type LastMinuteCancelKind } from '@/common/jobs/lastMinuteCancelMutations';
+import { useResetOnOpen } from '@/common/jobs/useResetOnOpen';
 import { usePolicy } from '@/core/config/serverConfig';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { requestEmployerLastMinuteCancel, requestWorkerLastMinuteCancel } from '@/core/services/lastMinuteCancel';
 import { lastMinuteCancelErrorText } from '@/core/vocab/lastMinuteCancelErrorText';
 import { Dialog } from '@/ui/dialogs/Dialog';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
-
-export type LastMinuteCancelKind = 'worker' | 'employer';
 
 export type LastMinuteCancelDialogProps = {
   open: boolean;
@@ -30,57 +30,46 @@ const PENALTY_TEXT: Record<LastMinuteCancelKind, string> = {
   worker: '확정되면 직전 취소로 기록되어 노쇼와 같은 페널티가 남습니다.',
 };
 
-const REQUEST: Record<LastMinuteCancelKind, (id: string, reason: string) => Promise<unknown>> = {
-  employer: requestEmployerLastMinuteCancel,
-  worker: requestWorkerLastMinuteCancel,
-};
-
 /** Asks an operator to cancel work whose start is too near for a direct cancellation. */
 export function LastMinuteCancelDialog({ open, kind, targetPublicId, onClose, onRequested, onError }: LastMinuteCancelDialogProps) {
   const minutes = usePolicy().lastMinuteAutoApproveMinutes ?? DEFAULT_AUTO_APPROVE_MINUTES;
   const [reason, setReason] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  // Every opening starts empty.
-  const [seenOpen, setSeenOpen] = useState(false);
-  if (seenOpen !== open) {
-    setSeenOpen(open);
-    if (open) {
-      setReason('');
-      setError(null);
-    }
-  }
+  const { busy: sending, isBusy, run } = useSingleFlight();
+  const request = useLastMinuteCancelRequestMutation(kind);
+  useResetOnOpen(open, () => {
+    setReason('');
+    setError(null);
+  });
 
-  const submit = async () => {
-    if (sendingRef.current) return;
+  const submit = () => {
+    if (isBusy()) return;
     const trimmed = reason.trim();
     if (!trimmed) {
       setError('취소 사유를 입력해주세요.');
       return;
     }
-    sendingRef.current = true;
-    setError(null);
-    setSending(true);
-    try {
-      await REQUEST[kind](targetPublicId, trimmed);
+    return run(async () => {
+      setError(null);
+      try {
+        await request.mutateAsync({ targetPublicId, reason: trimmed });
+      } catch (failure) {
+        onClose();
+        onError(lastMinuteCancelErrorText(apiErrorCode(failure), apiErrorMessage(failure)));
+        return;
+      }
       onClose();
       onRequested();
-    } catch (failure) {
-      onClose();
-      onError(lastMinuteCancelErrorText(apiErrorCode(failure), apiErrorMessage(failure)));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    });
   };
 
   return (
     <Dialog
       open={open}
       title="취소를 요청할까요?"
+      scroll
       onRequestClose={() => {
-        if (!sendingRef.current) onClose();
+        if (!isBusy()) onClose();
       }}
       actions={[
         { key: 'last-minute-close', label: '닫기', onPress: onClose, disabled: sending },
@@ -146,41 +135,3 @@ const styles = StyleSheet.create({
   },
   error: { marginTop: M3_SPACE.xsPlus, fontSize: M3_FONT.caption, color: M3.error },
 });
-
-const REQUESTED_BODY: Record<LastMinuteCancelKind, string> = {
-  employer: '운영자가 확인할 때까지는 일감이 그대로 유지됩니다. 결과는 알림으로 알려드립니다.',
-  worker: '운영자가 확인할 때까지는 예정대로 근무해야 합니다. 결과는 알림으로 알려드립니다.',
-};
-
-export type LastMinuteCancelMountProps = {
-  kind: LastMinuteCancelKind;
-  /** Mounted, and open, only while a target is set. */
-  targetPublicId: string | null;
-  onClose: () => void;
-  /** After a request or its failure: the caller refreshes its cards. */
-  onSettled: () => void;
-  showNotice: (payload: { title: string; body: string }) => void;
-};
-
-/** A status list's hand-over to the last-minute request, with the notices of its two ends. */
-export function LastMinuteCancelMount({ kind, targetPublicId, onClose, onSettled, showNotice }: LastMinuteCancelMountProps) {
-  if (targetPublicId === null) return null;
-  return (
-    <LastMinuteCancelDialog
-      open
-      kind={kind}
-      targetPublicId={targetPublicId}
-      onClose={onClose}
-      onRequested={() => {
-        onClose();
-        onSettled();
-        showNotice({ title: '취소 요청을 접수했어요', body: REQUESTED_BODY[kind] });
-      }}
-      onError={(text) => {
-        onClose();
-        onSettled();
-        showNotice({ title: '요청 실패', body: text });
-      }}
-    />
-  );
-}

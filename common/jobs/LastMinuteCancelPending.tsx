@@ -1,9 +1,11 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useWithdrawLastMinuteCancelMutation } from '@/common/jobs/lastMinuteCancelMutations';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { withdrawLastMinuteCancel, type LastMinuteCancelRequest } from '@/core/services/lastMinuteCancel';
+import type { LastMinuteCancelRequest } from '@/core/services/lastMinuteCancel';
 import { lastMinuteCancelErrorText } from '@/core/vocab/lastMinuteCancelErrorText';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3_FONT, M3_RADIUS, M3_SPACE, WAIT_NOTICE } from '@/ui/theme/theme';
 
 export type LastMinuteCancelPendingProps = {
@@ -23,29 +25,26 @@ export function autoApproveClock(autoApproveAt: string): string {
 
 /** The strip of a card whose job or assignment waits for a last-minute cancellation. */
 export function LastMinuteCancelPending({ state, onDone }: LastMinuteCancelPendingProps) {
-  const running = useRef(false);
-  const [withdrawing, setWithdrawing] = useState(false);
+  // A second press before the first answer sends no second withdrawal.
+  const { busy: withdrawing, run } = useSingleFlight();
+  const withdrawal = useWithdrawLastMinuteCancelMutation();
 
-  const withdraw = async () => {
-    // A second press before the first answer must not send a second withdrawal.
-    if (running.current) return;
-    running.current = true;
-    setWithdrawing(true);
-    try {
-      await withdrawLastMinuteCancel(state.publicId);
+  const withdraw = () =>
+    run(async () => {
+      try {
+        await withdrawal.mutateAsync(state.publicId);
+      } catch (error) {
+        onDone(lastMinuteCancelErrorText(apiErrorCode(error), apiErrorMessage(error)));
+        return;
+      }
       onDone(null);
-    } catch (error) {
-      onDone(lastMinuteCancelErrorText(apiErrorCode(error), apiErrorMessage(error)));
-    } finally {
-      running.current = false;
-      setWithdrawing(false);
-    }
-  };
+    });
 
   return (
-    <View testID="last-minute-pending" style={styles.strip}>
-      <Text style={styles.text}>{`취소 요청 중 — ${autoApproveClock(state.autoApproveAt)} 확정`}</Text>
-      <Pressable
+    // Only the button takes a touch: on a card the rest of the strip leads to the card below it.
+    <View testID="last-minute-pending" pointerEvents="box-none" style={styles.strip}>
+      <Text pointerEvents="none" style={styles.text}>{`취소 요청 중 — ${autoApproveClock(state.autoApproveAt)} 확정`}</Text>
+      <SmallPressable
         testID="last-minute-withdraw"
         accessibilityRole="button"
         accessibilityLabel="요청 철회"
@@ -55,7 +54,7 @@ export function LastMinuteCancelPending({ state, onDone }: LastMinuteCancelPendi
         style={styles.button}
       >
         <Text style={styles.buttonLabel}>{withdrawing ? '철회 중…' : '요청 철회'}</Text>
-      </Pressable>
+      </SmallPressable>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DisputeAttachment } from '@/core/services/attendance';
+import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { askCameraPermission, askGalleryPermission, captureImages, pickImages, type PickedImage } from '@/ui/capture/photoPicker';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
@@ -58,7 +59,7 @@ export function PhotoAttachments({ value, onChange, max = PHOTO_MAX_COUNT, disab
           {value.map((photo, index) => (
             <View key={`${photo.uri}-${index}`} testID={`photo-thumb-${index}`} style={styles.thumb}>
               <Image source={{ uri: photo.uri }} style={styles.image} resizeMode="cover" />
-              <Pressable
+              <SmallPressable
                 testID={`photo-remove-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel="사진 제거"
@@ -67,7 +68,7 @@ export function PhotoAttachments({ value, onChange, max = PHOTO_MAX_COUNT, disab
                 style={styles.remove}
               >
                 <MaterialIcons name="close" size={14} color={M3.onError} />
-              </Pressable>
+              </SmallPressable>
             </View>
           ))}
         </View>

@@ -1,26 +1,29 @@
 // The job card's rules: its status line, its pills and the actions each state offers.
 import type { EmployerJob } from '@/core/services/employerJob';
 import { isStatusFamily, STATUS_TONE, type StatusMeta } from '@/core/vocab/assignmentStatus';
-import { JOB_ASSIGNED_COLOR, M3 } from '@/ui/theme/theme';
+import { JOB_ASSIGNED_COLOR, M3, STATUS_TEXT } from '@/ui/theme/theme';
 
 type JobState = Pick<EmployerJob, 'status' | 'assignmentStatus'>;
 
 const meta = (label: string, color: string, icon: string): StatusMeta => ({ label, color, icon });
 
+// The line is text on the card's white: the amber and the blue take their darker text forms.
+const PENDING = STATUS_TEXT.pending;
+
 function assignedMeta(assignment: string): StatusMeta {
   if (assignment === 'WORKING_START') return meta('근무중', STATUS_TONE.working, '●');
   if (assignment === 'WORKING_END') return meta('근무 완료', STATUS_TONE.done, '✓');
-  if (isStatusFamily(assignment, 'pendingLate')) return meta('확인중-지각', STATUS_TONE.pending, '⏱');
-  if (assignment === 'PENDING_NO_SHOW') return meta('확인중-노쇼', STATUS_TONE.pending, '⏱');
-  if (isStatusFamily(assignment, 'pendingWalkout')) return meta('확인중-무단퇴근', STATUS_TONE.pending, '⏱');
-  if (assignment === 'PENDING_EARLY_DISMISS') return meta('확인중-퇴짜', STATUS_TONE.pending, '⏱');
+  if (isStatusFamily(assignment, 'pendingLate')) return meta('확인중-지각', PENDING, '⏱');
+  if (assignment === 'PENDING_NO_SHOW') return meta('확인중-노쇼', PENDING, '⏱');
+  if (isStatusFamily(assignment, 'pendingWalkout')) return meta('확인중-무단퇴근', PENDING, '⏱');
+  if (assignment === 'PENDING_EARLY_DISMISS') return meta('확인중-퇴짜', PENDING, '⏱');
   if (assignment === 'DISPUTED') return meta('분쟁중', STATUS_TONE.grave, '⚖');
   return meta('배정완료', JOB_ASSIGNED_COLOR, '✓');
 }
 
 function completedMeta(assignment: string): StatusMeta {
   if (assignment === 'COMPLETED_NORMAL') return meta('완료-정상', STATUS_TONE.done, '✅');
-  if (isStatusFamily(assignment, 'confirmedLate')) return meta('완료-지각', STATUS_TONE.pending, '❗');
+  if (isStatusFamily(assignment, 'confirmedLate')) return meta('완료-지각', PENDING, '❗');
   if (assignment === 'CONFIRMED_NO_SHOW') return meta('완료-노쇼', M3.error, '❗');
   if (isStatusFamily(assignment, 'confirmedWalkout')) return meta('완료-무단퇴근', M3.error, '❗');
   if (assignment === 'CONFIRMED_EARLY_DISMISS') return meta('완료-퇴짜', M3.error, '❗');
@@ -39,13 +42,13 @@ export function jobStatusMeta(job: JobState): StatusMeta {
   const assignment = job.assignmentStatus ?? '';
   switch (job.status) {
     case 'RECRUITING':
-      return meta('모집중', STATUS_TONE.primary, '●');
+      return meta('모집중', STATUS_TEXT.primary, '●');
     case 'ASSIGNED':
       return assignedMeta(assignment);
     case 'COMPLETED':
       return completedMeta(assignment);
     case 'CONVERTED_URGENT':
-      return meta('급구로 재등록됨', STATUS_TONE.pending, '↻');
+      return meta('급구로 재등록됨', PENDING, '↻');
     default:
       return meta(ENDED_LABEL[job.status] ?? String(job.status), M3.outline, '─');
   }

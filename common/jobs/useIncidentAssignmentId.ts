@@ -1,6 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { employerJobKeys, getEmployerJobDetail } from '@/core/services/employerJob';
+import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQuery';
 
 /** The assignment a dialog acts on: the one given, else the job detail's, read only while open and needed. */
 export function useIncidentAssignmentId(
@@ -9,12 +7,7 @@ export function useIncidentAssignmentId(
   given: string | null | undefined,
 ): { assignmentPublicId: string | null; detailLoading: boolean } {
   const needsDetail = open && !given && !!jobPublicId;
-  const detail = useQuery({
-    queryKey: employerJobKeys.detail(jobPublicId ?? ''),
-    queryFn: () => getEmployerJobDetail(jobPublicId as string),
-    enabled: needsDetail,
-    staleTime: 30_000,
-  });
+  const detail = useEmployerJobDetailQuery(jobPublicId ?? '', needsDetail);
   if (given) return { assignmentPublicId: given, detailLoading: false };
   return {
     assignmentPublicId: needsDetail ? (detail.data?.assignmentPublicId ?? null) : null,

@@ -154,6 +154,10 @@ export const employerJobKeys = {
     search: string | null,
   ) => ['employer', 'job', period, range, statuses, assignmentStatuses, workplacePublicId, search] as const,
   summary: (workplacePublicId?: string | null) => ['employer', 'job', 'summary', workplacePublicId ?? null] as const,
+  /** The period counts of every workplace filter. */
+  summaries: ['employer', 'job', 'summary'] as const,
+  /** The rehire sheet's recruiting manual jobs. */
+  rehirePicker: () => ['employer', 'job', 'rehire-picker'] as const,
   detail: (jobPublicId: string) => ['employer', 'job', 'detail', jobPublicId] as const,
   /** The account's card of the latest ended jobs, per workplace or "all". */
   recentUsage: (workplacePublicId: string | null | undefined) =>

@@ -113,13 +113,30 @@ describe('my information', () => {
   });
 });
 
-test('a failed statistics read still shows the card with zeros and its link', async () => {
-  server.current.control.script({ method: 'GET', path: '/api/v1/employer/stat', status: 500, body: { success: false, code: 'INTERNAL', message: 'x' }, times: 'always' });
-  open();
-  await screen.findByTestId('workplace-row-0');
-  await waitFor(() => expect(server.current.control.log({ path: '/api/v1/employer/stat' }).length).toBeGreaterThan(0));
-  expect(screen.getByTestId('stat-total')).toHaveTextContent('총호출수 0회');
-  expect(screen.getByTestId('stat-by-workplace')).toHaveTextContent('일터별 보기 ›');
+describe('a read that fails is never shown as nothing', () => {
+  const CORRUPTIONS = [['data: null', 'data-null'], ['data: {}', 'data-empty'], ['cut-off JSON', 'cut-off']] as const;
+
+  test.each(CORRUPTIONS)('the workplace list (%s): its line, not "등록된 일터가 없어요", and "다시 시도" reads again', async (_case, corrupt) => {
+    server.current.control.script({ method: 'GET', path: LIST, corrupt, times: 'always' });
+    open();
+    // After the app's one retry.
+    expect(await screen.findByText('일터 목록을 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('등록된 일터가 없어요')).toBeNull();
+    server.current.control.clearScripts();
+    fireEvent.press(screen.getByTestId('workplaces-error-retry'));
+    expect(await screen.findByTestId('workplace-row-4')).toBeTruthy();
+  });
+
+  test.each(CORRUPTIONS)('the statistics (%s): its line with "다시 시도" instead of zeros, and still "일터별 보기 ›"', async (_case, corrupt) => {
+    server.current.control.script({ method: 'GET', path: '/api/v1/employer/stat', corrupt, times: 'always' });
+    open();
+    expect(await screen.findByText('구인 현황을 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('stat-total')).toBeNull();
+    server.current.control.clearScripts();
+    expect(screen.getByTestId('stat-by-workplace')).toHaveTextContent('일터별 보기 ›');
+    fireEvent.press(screen.getByTestId('stat-error-retry'));
+    expect(await screen.findByTestId('stat-total')).toHaveTextContent(/^총호출수 \d+회$/);
+  });
 });
 
 test('the gear opens the settings', async () => {

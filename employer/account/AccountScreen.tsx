@@ -1,20 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RecentPaymentsCard } from '@/common/account/RecentPaymentsCard';
+import { statsFailureOf } from '@/common/account/statsFailureOf';
 import { employerJobPath, usageHistoryPath, workplaceDetailPath } from '@/core/routes/paths';
 import { getMe, ME_STALE_TIME_MS, userKeys } from '@/core/services/user';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { AccountHeading } from '@/ui/cards/AccountHeading';
 import { LinkRowsCard } from '@/ui/lists/LinkRow';
-import { M3, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
+import { Screen } from '@/ui/screen/Screen';
+import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
+import { EMPLOYER_STAT_FAILED, useEmployerStatQuery } from './employerStatQuery';
 import { EmployerStatsCard } from './EmployerStatsCard';
 import { MyInfoCard } from './MyInfoCard';
 import { RecentUsageCard } from './RecentUsageCard';
 import { useWorkplaceSearch } from './useWorkplaceSearch';
-import { useEmployerStatQuery } from './workplaceQueries';
 import { WorkplacesCard } from './WorkplacesCard';
 
 /** The employer's account tab: each card fails on its own, the page never does. */
@@ -25,7 +27,7 @@ export function AccountScreen() {
   const stat = useEmployerStatQuery();
 
   return (
-    <ScrollView testID="employer-account" style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+    <Screen scroll scrollIndicator={false} testID="employer-account" contentStyle={styles.content}>
       <AccountHeading />
       <MyInfoCard
         phoneNumber={me.data?.phoneNumber ?? null}
@@ -39,6 +41,7 @@ export function AccountScreen() {
         items={workplaces.data?.items}
         isLoading={workplaces.isPending}
         isError={workplaces.isError}
+        retrying={workplaces.isFetching}
         onRetry={() => void workplaces.refetch()}
         showSearch={showSearch}
         search={search}
@@ -48,6 +51,7 @@ export function AccountScreen() {
       />
       <EmployerStatsCard
         counts={stat.data?.total}
+        failure={statsFailureOf(stat, EMPLOYER_STAT_FAILED)}
         footer={
           <SmallPressable
             testID="stat-by-workplace"
@@ -72,7 +76,7 @@ export function AccountScreen() {
       />
       <RecentPaymentsCard onShowAll={() => router.push('/employer/account/payment-history')} />
       <View style={styles.bottom} />
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -82,9 +86,8 @@ export function EmployerAccount() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: M3.surface },
-  content: { padding: SCREEN_PADDING, gap: M3_SPACE.lg },
+  content: { gap: M3_SPACE.lg },
   footerLink: { alignSelf: 'flex-end', marginTop: M3_SPACE.md },
   link: { ...M3_TYPE.caption, color: M3.primary, fontWeight: '600' },
-  bottom: { height: 16 },
+  bottom: { height: M3_SPACE.lg },
 });

@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWorkplaceListQuery } from '@/common/account/workplaceQueries';
 import { workplaceBusinessRegPath } from '@/core/routes/paths';
+import type { Workplace } from '@/core/services/workplace';
 import { toBusinessRegGroup } from '@/core/vocab/businessReg';
 import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
-import { ErrorView } from '@/ui/states/ErrorView';
-import { LoadingView } from '@/ui/states/LoadingView';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
-
-import { useWorkplaceListQuery } from './workplaceQueries';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryStateView } from '@/ui/states/QueryStateView';
+import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 /** This screen's pill tells a registration the tax office confirmed apart from one an operator approved. */
 export function managementPill(status: string | null | undefined): { text: string; tone: PillTone } {
@@ -23,18 +23,19 @@ export function managementPill(status: string | null | undefined): { text: strin
 }
 
 export function BusinessRegManagementScreen() {
-  const router = useRouter();
   const list = useWorkplaceListQuery();
-
-  if (list.isPending) return <LoadingView testID="business-reg-management-loading" />;
-  if (list.isError && !list.data) {
-    return (
-      <ErrorView testID="business-reg-management-error" title="일터 정보를 불러오지 못했습니다." body={null} onRetry={() => void list.refetch()} />
-    );
-  }
-  const items = list.data?.items ?? [];
+  // A failed read replaces the whole page: "등록된 일터가 없습니다." is only for an answer with none.
   return (
-    <ScrollView testID="business-reg-management" style={styles.page} contentContainerStyle={styles.content}>
+    <QueryStateView query={list} testID="business-reg-management" errorTexts={{ title: '일터 정보를 불러오지 못했습니다.', body: null }}>
+      {(answer) => <BusinessRegRows items={answer.items} />}
+    </QueryStateView>
+  );
+}
+
+function BusinessRegRows({ items }: { items: Workplace[] }) {
+  const router = useRouter();
+  return (
+    <Screen scroll testID="business-reg-management" contentStyle={styles.content}>
       <Text accessibilityRole="header" style={styles.heading}>
         사업자등록 관리
       </Text>
@@ -44,7 +45,12 @@ export function BusinessRegManagementScreen() {
       {items.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.muted}>등록된 일터가 없습니다.</Text>
-          <SmallPressable accessibilityRole="link" hitSlop={8} onPress={() => router.push('/employer/account/workplace/new')}>
+          <SmallPressable
+            testID="business-reg-management-add"
+            accessibilityRole="link"
+            hitSlop={8}
+            onPress={() => router.push('/employer/account/workplace/new')}
+          >
             <Text style={styles.link}>일터 등록하기</Text>
           </SmallPressable>
         </View>
@@ -56,7 +62,6 @@ export function BusinessRegManagementScreen() {
               key={item.publicId}
               testID={`business-reg-row-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={item.name}
               onPress={() => router.push(workplaceBusinessRegPath(item.publicId))}
               style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
             >
@@ -69,12 +74,12 @@ export function BusinessRegManagementScreen() {
                 </Text>
               </View>
               <StatusPill text={pill.text} tone={pill.tone} testID={`business-reg-row-${index}-pill`} />
-              <MaterialIcons name="chevron-right" size={24} color={M3.onSurfaceVariant} />
+              <MaterialIcons name="chevron-right" size={24} color={M3.onSurfaceVariant} aria-hidden />
             </Pressable>
           );
         })
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -84,8 +89,7 @@ export function EmployerAccountBusinessRegManagement() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: M3.surface },
-  content: { padding: SCREEN_PADDING, gap: M3_SPACE.md },
+  content: { gap: M3_SPACE.md },
   heading: { ...M3_TYPE.headline, color: M3.primary },
   lead: { ...M3_TYPE.body, color: M3.onSurfaceVariant, marginBottom: M3_SPACE.sm },
   empty: { alignItems: 'center', gap: M3_SPACE.sm, paddingVertical: M3_SPACE.xl },

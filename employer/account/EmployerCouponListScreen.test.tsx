@@ -38,11 +38,17 @@ test.each([false, true])('no coupons (switch on: %s): the empty state', async (o
   expect(await screen.findByText('발급된 쿠폰이 없습니다.')).toBeTruthy();
 });
 
-test('a failed load shows its line with no retry, and the switch still works', async () => {
-  server.current.control.script({ method: 'GET', path: PATH, status: 500, body: { success: false, code: 'INTERNAL' } });
+test.each([
+  ['a refusal', { status: 500, body: { success: false, code: 'INTERNAL' } }],
+  ['data: null', { corrupt: 'data-null' }],
+  ['cut-off JSON', { corrupt: 'cut-off' }],
+] as const)('a failed load (%s) shows its line, never the empty state; "다시 시도" reads again and the switch still works', async (_case, answer) => {
+  server.current.control.script({ method: 'GET', path: PATH, ...answer });
   renderWithProviders(<EmployerCouponListScreen />);
   expect(await screen.findByText('쿠폰 정보를 불러오지 못했어요.')).toBeTruthy();
-  expect(screen.queryByText('다시 시도')).toBeNull();
+  expect(screen.queryByText('발급된 쿠폰이 없습니다.')).toBeNull();
+  fireEvent.press(screen.getByText('다시 시도'));
+  expect(await screen.findByTestId('coupon-CP-7001')).toBeTruthy();
   turnSwitch(true);
   expect(await screen.findByTestId('coupon-CP-7002')).toBeTruthy();
 });

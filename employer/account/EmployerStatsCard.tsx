@@ -1,6 +1,5 @@
-import { countOf, lateBreakdown, StatsGridCard, type StatCell } from '@/common/account/StatsGridCard';
+import { countOf, lateBreakdown, StatsGridCard, type StatCell, type StatsFailure } from '@/common/account/StatsGridCard';
 import type { StatCounts } from '@/core/services/stat';
-
 
 import type { ReactNode } from 'react';
 
@@ -28,15 +27,16 @@ export function employerStatCells(counts?: StatCounts): StatCell[] {
 }
 
 export type EmployerStatsCardProps = {
-  /** None while loading or after a failure: the card shows zeros. */
+  /** None while loading: the card shows zeros. */
   counts?: StatCounts;
   title?: string;
   testIdPrefix?: string;
   tag?: string;
   footer?: ReactNode;
+  failure?: StatsFailure;
 };
 
-export function EmployerStatsCard({ counts, title = '구인 현황', testIdPrefix, tag, footer }: EmployerStatsCardProps) {
+export function EmployerStatsCard({ counts, title = '구인 현황', testIdPrefix, tag, footer, failure }: EmployerStatsCardProps) {
   return (
     <StatsGridCard
       title={title}
@@ -45,6 +45,7 @@ export function EmployerStatsCard({ counts, title = '구인 현황', testIdPrefi
       testIdPrefix={testIdPrefix}
       tag={tag}
       footer={footer}
+      failure={failure}
     />
   );
 }

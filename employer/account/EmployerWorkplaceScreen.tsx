@@ -1,12 +1,10 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useWorkplacePrefillQuery } from '@/common/account/workplaceQueries';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { workplaceBusinessRegPath } from '@/core/routes/paths';
-import { onboardingKeys } from '@/core/services/onboarding';
-import { createWorkplace, listWorkplaces, updateWorkplaceOnboarding, workplaceKeys } from '@/core/services/workplace';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { defaultOnboardingDrafts, useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import type { AddressFields } from '@/core/vocab/address';
@@ -15,15 +13,17 @@ import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { TextField } from '@/ui/fields/TextField';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { Screen } from '@/ui/screen/Screen';
+import { ErrorView } from '@/ui/states/ErrorView';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { prefillFromWorkplace, WORKPLACE_NAME_LABEL, WORKPLACE_NAME_MAX, workplaceFormError, workplaceInput } from './workplaceForm';
 import { WorkplaceMenuFields } from './WorkplaceMenuFields';
+import { useCreateWorkplaceMutation, useSaveOnboardingWorkplaceMutation } from './workplaceMutations';
 
 export type EmployerWorkplaceScreenProps = { mode?: 'add' | 'onboarding' };
 
-/** Each showing of the onboarding step reads the list afresh. */
-const PREFILL_STALE_TIME_MS = 0;
 const ALREADY_ONBOARDED = '이미 온보딩이 완료되었습니다. 계정 > 일터 관리에서 수정해주세요.';
 
 function saveFailureText(error: unknown): string {
@@ -55,24 +55,19 @@ function useEmptyDraftOnce(active: boolean) {
 /** The workplace form: the account's "add a workplace", or the employer's first onboarding step. */
 export function EmployerWorkplaceScreen({ mode = 'onboarding' }: EmployerWorkplaceScreenProps) {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const draft = useOnboardingFlow((s) => s.workplace);
   const setWorkplace = useOnboardingFlow((s) => s.setWorkplace);
   const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
+  const { busy: saving, run } = useSingleFlight();
+  const create = useCreateWorkplaceMutation();
+  const saveOnboarding = useSaveOnboardingWorkplaceMutation();
   const [targetPublicId, setTargetPublicId] = useState<string | null>(null);
   const prefilled = useRef(false);
   const onboarding = mode === 'onboarding';
 
   useEmptyDraftOnce(mode === 'add');
 
-  const prefill = useQuery({
-    queryKey: workplaceKeys.listPrefill(),
-    queryFn: listWorkplaces,
-    staleTime: PREFILL_STALE_TIME_MS,
-    enabled: onboarding,
-  });
+  const prefill = useWorkplacePrefillQuery(onboarding);
 
   useEffect(() => {
     const first = prefill.data?.[0];
@@ -87,49 +82,50 @@ export function EmployerWorkplaceScreen({ mode = 'onboarding' }: EmployerWorkpla
   // Until the first read answers, a save could create a second workplace beside the one it would find.
   const prefillRunning = onboarding && prefill.isLoading;
 
-  const save = async () => {
-    if (inFlight.current) return;
-    const current = useOnboardingFlow.getState().workplace;
-    const failed = workplaceFormError(current);
-    if (failed) {
-      setError(failed);
-      return;
-    }
-    setError(null);
-    inFlight.current = true;
-    setSaving(true);
-    try {
-      const input = workplaceInput(current);
-      if (onboarding) {
-        if (targetPublicId) await updateWorkplaceOnboarding(targetPublicId, input);
-        else await createWorkplace(input);
-        void queryClient.invalidateQueries({ queryKey: onboardingKeys.status });
-        void queryClient.invalidateQueries({ queryKey: workplaceKeys.listPrefill() });
-        void queryClient.invalidateQueries({ queryKey: workplaceKeys.list() });
-        router.replace('/onboarding');
+  const save = () =>
+    run(async () => {
+      const current = useOnboardingFlow.getState().workplace;
+      const failed = workplaceFormError(current);
+      if (failed) {
+        setError(failed);
         return;
       }
-      const created = await createWorkplace(input);
-      void queryClient.invalidateQueries({ queryKey: workplaceKeys.list() });
-      // Replaced, so that back from the registration skips the finished form.
-      if (created?.publicId) router.replace(workplaceBusinessRegPath(created.publicId));
-      else leaveAccountPage(router, useAuthStore.getState().user?.userType);
-    } catch (e) {
-      setError(saveFailureText(e));
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
-  };
+      setError(null);
+      try {
+        const input = workplaceInput(current);
+        if (onboarding) {
+          await saveOnboarding.mutateAsync({ publicId: targetPublicId, input });
+          router.replace('/onboarding');
+          return;
+        }
+        const created = await create.mutateAsync(input);
+        // Replaced, so that back from the registration skips the finished form.
+        if (created?.publicId) router.replace(workplaceBusinessRegPath(created.publicId));
+        else leaveAccountPage(router, useAuthStore.getState().user?.userType);
+      } catch (e) {
+        setError(saveFailureText(e));
+      }
+    });
 
   const form = (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen scroll avoidKeyboard testID="workplace-form" contentStyle={styles.content}>
       <View style={styles.heading}>
         <Text accessibilityRole="header" style={styles.title}>
           일터를 추가해주세요
         </Text>
         <Text style={styles.lead}>사람을 구할 업장 정보를 입력해주세요</Text>
       </View>
+      {onboarding && prefill.isError ? (
+        // The save still goes ahead as a new workplace; the retry lets the employer find the one they may have.
+        <ErrorView
+          compact
+          testID="workplace-prefill-error"
+          title="등록한 일터 정보를 불러오지 못했어요."
+          body={null}
+          retrying={prefill.isFetching}
+          onRetry={() => void prefill.refetch()}
+        />
+      ) : null}
       <TextField
         label={WORKPLACE_NAME_LABEL}
         placeholder="예) 우리식당 강남점"
@@ -160,11 +156,11 @@ export function EmployerWorkplaceScreen({ mode = 'onboarding' }: EmployerWorkpla
         label="다음"
         size="large"
         fullWidth
-        disabled={checkError !== null || prefillRunning}
+        disabled={checkError !== null || prefillRunning || saving}
         loading={saving}
-        onPress={save}
+        onPress={() => void save()}
       />
-    </ScrollView>
+    </Screen>
   );
 
   if (!onboarding) return form;
@@ -176,7 +172,7 @@ export function EmployerWorkplaceScreen({ mode = 'onboarding' }: EmployerWorkpla
 }
 
 const styles = StyleSheet.create({
-  content: { padding: M3_SPACE.xl, gap: M3_SPACE.xl },
+  content: { gap: M3_SPACE.xl },
   heading: { gap: M3_SPACE.xsPlus },
   title: { fontSize: M3_FONT.headline, fontWeight: '700', color: M3.onSurface },
   lead: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },

@@ -2,10 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { USER_TYPE_LABELS } from '@/core/services/auth';
+import { nameStartingWith } from '@/ui/a11y/accessibleName';
 import { StatusPill } from '@/ui/badges/StatusPill';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { formatPhone } from '@/ui/fields/phoneFormat';
+import { ErrorView } from '@/ui/states/ErrorView';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import type { ComponentProps, ReactNode } from 'react';
@@ -19,19 +21,22 @@ export type MyInfoCardProps = {
   onEditPassword: () => void;
 };
 
-function EditLink({ onPress, disabled, testID }: { onPress: () => void; disabled?: boolean; testID: string }) {
+const EDIT = '수정';
+
+/** "수정", named with what it edits: the card holds two. */
+function EditLink({ onPress, disabled, testID, what }: { onPress: () => void; disabled?: boolean; testID: string; what: string }) {
   return (
     <SmallPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="수정"
+      accessibilityLabel={nameStartingWith(EDIT, what)}
       aria-disabled={!!disabled}
       disabled={disabled}
       hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => (pressed && !disabled ? styles.pressed : null)}
     >
-      <Text style={[styles.edit, disabled ? styles.editDisabled : null]}>수정</Text>
+      <Text style={[styles.edit, disabled ? styles.editDisabled : null]}>{EDIT}</Text>
     </SmallPressable>
   );
 }
@@ -50,15 +55,10 @@ export function MyInfoCard({ phoneNumber, isLoading, isError, onRetry, onEditPho
   return (
     <SectionCard variant="elevated" title="내 정보" right={<StatusPill text={USER_TYPE_LABELS.EMPLOYER} tone="neutral" />} testID="my-info">
       {isError ? (
-        <View style={styles.error}>
-          <Text style={styles.muted}>데이터를 불러오지 못했어요.</Text>
-          <SmallPressable accessibilityRole="button" accessibilityLabel="다시 시도" hitSlop={8} onPress={onRetry}>
-            <Text style={styles.edit}>다시 시도</Text>
-          </SmallPressable>
-        </View>
+        <ErrorView compact testID="my-info-error" title="데이터를 불러오지 못했어요." body={null} onRetry={onRetry} />
       ) : (
         <>
-          <InfoRow icon="phone" edit={<EditLink testID="my-info-phone-edit" onPress={onEditPhone} disabled={isLoading} />}>
+          <InfoRow icon="phone" edit={<EditLink testID="my-info-phone-edit" what="전화번호" onPress={onEditPhone} disabled={isLoading} />}>
             {isLoading ? (
               <ActivityIndicator size="small" color={M3.primary} style={styles.spinner} />
             ) : (
@@ -68,7 +68,7 @@ export function MyInfoCard({ phoneNumber, isLoading, isError, onRetry, onEditPho
             )}
           </InfoRow>
           <View style={styles.divider} />
-          <InfoRow icon="lock" edit={<EditLink testID="my-info-password-edit" onPress={onEditPassword} />}>
+          <InfoRow icon="lock" edit={<EditLink testID="my-info-password-edit" what="비밀번호" onPress={onEditPassword} />}>
             <Text style={styles.text}>********</Text>
           </InfoRow>
         </>
@@ -86,6 +86,4 @@ const styles = StyleSheet.create({
   editDisabled: { color: M3.outlineVariant },
   pressed: { opacity: 0.6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant },
-  error: { alignItems: 'center', gap: M3_SPACE.sm, paddingVertical: M3_SPACE.md },
-  muted: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
 });

@@ -107,8 +107,13 @@ test('deleting the last card ends with the empty line', async () => {
   expect(deletes()).toEqual([SECOND, FIRST]);
 });
 
-test('a failed list read says so, not "no cards", and "다시 시도" brings the cards', async () => {
-  server.current.control.script({ method: 'GET', path: LIST, status: 500, body: { success: false, code: 'INTERNAL' } });
+test.each([
+  ['a refusal', { status: 500, body: { success: false, code: 'INTERNAL' } }],
+  ['data: null', { corrupt: 'data-null' }],
+  ['data: {}', { corrupt: 'data-empty' }],
+  ['cut-off JSON', { corrupt: 'cut-off' }],
+] as const)('a failed list read (%s) says so, not "no cards", and "다시 시도" brings the cards', async (_case, answer) => {
+  server.current.control.script({ method: 'GET', path: LIST, ...answer });
   renderWithProviders(<PaymentMethodBrandPayScreen />);
   expect(await screen.findByText('카드 목록을 불러오지 못했어요.')).toBeTruthy();
   expect(screen.queryByText('등록된 카드가 없습니다.')).toBeNull();

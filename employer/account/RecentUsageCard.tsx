@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { JobHistoryCard } from '@/common/jobs/JobHistoryCard';
 import { employerJobKeys, listEmployerJobs } from '@/core/services/employerJob';
 import { DEFAULT_STALE_TIME_MS } from '@/core/stores/queryClient';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
+import { QueryStateView } from '@/ui/states/QueryStateView';
+import { stateSourceOf } from '@/ui/states/stateSourceOf';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { EMPLOYER_USAGE_STATUSES, toHistoryItem } from './toHistoryItem';
@@ -26,31 +28,38 @@ export function RecentUsageCard({ workplacePublicId, onShowAll, onCardPress }: R
       listEmployerJobs({ limit: EMPLOYER_RECENT_USAGE_LIMIT, status: EMPLOYER_USAGE_STATUSES, workplacePublicId, sort: 'WORK_DATE' }),
     staleTime: DEFAULT_STALE_TIME_MS,
   });
-  const jobs = query.data?.items ?? [];
 
-  let body;
-  if (query.isPending) body = <ActivityIndicator testID="employer-recent-usage-loading" size="small" color={M3.primary} />;
-  // Even with older rows held: the card says what its latest read gave.
-  else if (query.isError) body = <Text style={styles.state}>불러오지 못했어요</Text>;
-  else if (jobs.length === 0) body = <Text testID="employer-recent-usage-empty" style={styles.state}>이용 내역이 없습니다</Text>;
-  else {
-    body = jobs.map((job, index) => (
-      <View key={job.publicId} style={[styles.edge, index > 0 ? styles.divider : null]}>
-        <JobHistoryCard item={toHistoryItem(job)} testID={`usage-row-${index}`} onPress={() => onCardPress?.(job.publicId)} />
-      </View>
-    ));
-  }
   return (
     <SectionCard
       testID="employer-recent-usage"
       title="최근 이용 내역"
       right={
-        <SmallPressable testID="employer-recent-usage-all" accessibilityRole="link" accessibilityLabel="전체 보기" hitSlop={8} onPress={onShowAll}>
+        <SmallPressable testID="employer-recent-usage-all" accessibilityRole="link" hitSlop={8} onPress={onShowAll}>
           <Text style={styles.link}>전체 보기 ›</Text>
         </SmallPressable>
       }
     >
-      {body}
+      {/* Even with older rows held: the card says what its latest read gave. */}
+      <QueryStateView
+        compact
+        testID="employer-recent-usage"
+        query={stateSourceOf(query, query.isError ? undefined : query.data?.items)}
+        errorTexts={{ title: '불러오지 못했어요', body: null }}
+      >
+        {(jobs) =>
+          jobs.length === 0 ? (
+            <Text testID="employer-recent-usage-empty" style={styles.state}>
+              이용 내역이 없습니다
+            </Text>
+          ) : (
+            jobs.map((job, index) => (
+              <View key={job.publicId} style={[styles.edge, index > 0 ? styles.divider : null]}>
+                <JobHistoryCard item={toHistoryItem(job)} testID={`usage-row-${index}`} onPress={() => onCardPress?.(job.publicId)} />
+              </View>
+            ))
+          )
+        }
+      </QueryStateView>
     </SectionCard>
   );
 }

@@ -85,11 +85,21 @@ test('the controls alone do not reload; "검색" applies them, and unchanged val
   expect(jobQueries()).toHaveLength(2);
 });
 
-test('a failed list says so and the summary shows zeros', async () => {
-  server.current.control.script({ method: 'GET', path: JOBS, status: 400, body: { success: false, code: 'BAD_REQUEST', message: 'x' } });
+test.each([
+  ['a refusal', { status: 400, body: { success: false, code: 'BAD_REQUEST', message: 'x' } }],
+  ['data: null', { corrupt: 'data-null' }],
+  ['cut-off JSON', { corrupt: 'cut-off' }],
+] as const)('a failed list (%s) says so with zeros in the summary, and "다시 시도" reads it again', async (_case, answer) => {
+  seedUsageHistoryJobs(server.current.state());
+  server.current.control.script({ method: 'GET', path: JOBS, ...answer, times: 'always' });
   await open();
-  expect(await screen.findByText('이용 내역을 불러오지 못했습니다.')).toBeTruthy();
+  expect(await screen.findByText('이용 내역을 불러오지 못했습니다.', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.queryByText('조건에 맞는 이용 내역이 없습니다.')).toBeNull();
   expect(screen.getByTestId('usage-summary')).toHaveTextContent('총 0건 · 약정 급여 0원');
+  server.current.control.clearScripts();
+  fireEvent.press(screen.getByText('다시 시도'));
+  expect(await screen.findByTestId('usage-row-0')).toBeTruthy();
+  expect(screen.getByTestId('usage-summary')).toHaveTextContent('총 3건 · 약정 급여 280,000원');
 });
 
 test.each([

@@ -3,7 +3,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { JobHistoryList } from '@/common/jobs/JobHistoryList';
+import { useWorkplaceListQuery } from '@/common/account/workplaceQueries';
+import { HISTORY_ERROR_TEXT, JobHistoryList } from '@/common/jobs/JobHistoryList';
 import { isRecord } from '@/core/guards';
 import { employerJobPath } from '@/core/routes/paths';
 import { employerJobKeys, listEmployerJobs, type EmployerJobQuery } from '@/core/services/employerJob';
@@ -17,10 +18,12 @@ import { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
 import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { PeriodFilter } from '@/ui/pickers/PeriodFilter';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryStateView } from '@/ui/states/QueryStateView';
+import { stateSourceOf } from '@/ui/states/stateSourceOf';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
 
 import { EMPLOYER_USAGE_STATUSES, toHistoryItem } from './toHistoryItem';
-import { useWorkplaceListQuery } from './workplaceQueries';
 
 export const USAGE_PAGE_SIZE = 20;
 const ALL = '__all__';
@@ -71,7 +74,7 @@ export function UsageHistoryScreen() {
   const pendingName = places.find((place) => place.publicId === pending.workplaceId)?.name ?? '전체';
 
   return (
-    <>
+    <Screen padded={false} testID="usage-history-page">
       <ScrollView
         testID="usage-history"
         style={styles.page}
@@ -103,12 +106,17 @@ export function UsageHistoryScreen() {
             {usageSummaryText(query.data?.pages[0])}
           </Text>
         </View>
-        <JobHistoryList
-          items={items}
-          isLoading={query.isPending}
-          isError={query.isError && items.length === 0}
-          onCardPress={(item) => router.push(`${employerJobPath(item.publicId)}?from=usage-history`)}
-        />
+        {/* Rows once held stay when a later page or a refetch fails; with none, the failure offers "다시 시도". */}
+        <QueryStateView
+          compact
+          testID="usage-history-list"
+          query={stateSourceOf(query, query.data === undefined ? undefined : items)}
+          errorTexts={{ title: HISTORY_ERROR_TEXT, body: null }}
+        >
+          {(rows) => (
+            <JobHistoryList items={rows} onCardPress={(item) => router.push(`${employerJobPath(item.publicId)}?from=usage-history`)} />
+          )}
+        </QueryStateView>
         <PagedListFooter
           loaded={items.length}
           pageSize={USAGE_PAGE_SIZE}
@@ -124,7 +132,7 @@ export function UsageHistoryScreen() {
         onSelect={(value) => setPending((current) => ({ ...current, workplaceId: value === ALL ? null : value }))}
         onClose={() => setPicking(false)}
       />
-    </>
+    </Screen>
   );
 }
 

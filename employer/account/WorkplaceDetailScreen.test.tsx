@@ -68,6 +68,16 @@ describe('the page', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(action)).toBeTruthy();
   });
+
+  test('a statistics read that fails shows its line with "다시 시도", not zeros, and the page stays', async () => {
+    server.current.control.script({ method: 'GET', path: '/api/v1/employer/stat', corrupt: 'cut-off', times: 'always' });
+    await open('WP-1');
+    expect(await screen.findByText('구인 현황을 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('workplace-stat-total')).toBeNull();
+    server.current.control.clearScripts();
+    fireEvent.press(screen.getByTestId('workplace-stat-error-retry'));
+    await waitFor(() => expect(screen.getByTestId('workplace-stat-total')).toHaveTextContent('총호출수 25회'));
+  });
 });
 
 describe('the name dialog', () => {

@@ -1,31 +1,33 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { statsFailureOf } from '@/common/account/statsFailureOf';
+import { useWorkplaceDocumentsQuery, useWorkplaceQuery } from '@/common/account/workplaceQueries';
 import { employerJobPath, usageHistoryPath, workplaceAddressPath, workplaceBusinessRegPath } from '@/core/routes/paths';
 import { cuisineText, type CuisineType } from '@/core/vocab/labels';
 import { leaveAccountPage } from '@/frame/tabs/navigation';
+import { nameStartingWith } from '@/ui/a11y/accessibleName';
 import { StatusPill } from '@/ui/badges/StatusPill';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
+import { Screen } from '@/ui/screen/Screen';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
 import { StateView } from '@/ui/states/StateView';
-import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
+import { M3, M3_HEIGHT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
+import { ActivateDialog } from './ActivateDialog';
+import { DeactivateDialog } from './DeactivateDialog';
+import { DeleteBlockedDialog } from './DeleteBlockedDialog';
+import { DeleteDialog } from './DeleteDialog';
+import { EMPLOYER_STAT_FAILED, useEmployerStatQuery } from './employerStatQuery';
 import { EmployerStatsCard } from './EmployerStatsCard';
+import { MenuEditDialog } from './MenuEditDialog';
+import { NameEditDialog } from './NameEditDialog';
 import { RecentUsageCard } from './RecentUsageCard';
-import {
-  ActivateDialog,
-  DeactivateDialog,
-  DeleteBlockedDialog,
-  DeleteDialog,
-  MenuEditDialog,
-  NameEditDialog,
-} from './WorkplaceEditDialogs';
 import { isWorkplaceGone, type ActiveJobs } from './workplaceEditRules';
-import { useEmployerStatQuery, useWorkplaceDocumentsQuery, useWorkplaceQuery } from './workplaceQueries';
 import { businessRegPillLook, workplaceAddressLine } from './WorkplacesCard';
 
 /** A workplace's menu on one line: "미정" without a cuisine, whatever the signature menu. */
@@ -55,7 +57,7 @@ function InfoRow({
         <Text style={styles.infoLabel}>{label}</Text>
         <View testID={`${testID}-value`}>{value}</View>
       </View>
-      <SmallPressable testID={`${testID}-edit`} accessibilityRole="button" accessibilityLabel={`${label} ${action}`} hitSlop={8} onPress={onPress}>
+      <SmallPressable testID={`${testID}-edit`} accessibilityRole="button" accessibilityLabel={nameStartingWith(action, label)} hitSlop={8} onPress={onPress}>
         <Text style={styles.link}>{action}</Text>
       </SmallPressable>
     </View>
@@ -163,7 +165,7 @@ export function WorkplaceDetailScreen() {
 
   return (
     <>
-      <ScrollView testID="workplace-detail" style={styles.page} contentContainerStyle={styles.content}>
+      <Screen scroll testID="workplace-detail" contentStyle={styles.content}>
         <Text testID="workplace-detail-heading" accessibilityRole="header" style={styles.heading}>
           {place.name}
         </Text>
@@ -181,7 +183,12 @@ export function WorkplaceDetailScreen() {
           onEditMenu={() => setDialog('menu')}
           onEditBusinessReg={() => router.push(workplaceBusinessRegPath(publicId))}
         />
-        <EmployerStatsCard counts={counts} title="이 일터 구인현황" testIdPrefix="workplace-stat" />
+        <EmployerStatsCard
+          counts={counts}
+          title="이 일터 구인현황"
+          testIdPrefix="workplace-stat"
+          failure={statsFailureOf(stat, EMPLOYER_STAT_FAILED)}
+        />
         <RecentUsageCard
           workplacePublicId={publicId}
           onShowAll={() => router.push(usageHistoryPath(publicId))}
@@ -192,7 +199,7 @@ export function WorkplaceDetailScreen() {
           onToggleActive={() => setDialog(isActive ? 'deactivate' : 'activate')}
           onDelete={() => setDialog('delete')}
         />
-      </ScrollView>
+      </Screen>
       <NameEditDialog
         open={dialog === 'name'}
         publicId={publicId}
@@ -234,8 +241,7 @@ export function EmployerAccountWorkplaceDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: M3.surface },
-  content: { padding: SCREEN_PADDING, gap: M3_SPACE.lg },
+  content: { gap: M3_SPACE.lg },
   heading: { ...M3_TYPE.headline, color: M3.primary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.md, paddingVertical: M3_SPACE.md },

@@ -1,13 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { StatCounts, WorkplaceStatCounts } from '@/core/services/stat';
+import { useWorkplaceSearchQuery } from '@/common/account/workplaceQueries';
+import type { EmployerStat, StatCounts, WorkplaceStatCounts } from '@/core/services/stat';
 import type { Workplace } from '@/core/services/workplace';
-import { ErrorView } from '@/ui/states/ErrorView';
-import { LoadingView } from '@/ui/states/LoadingView';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryStateView, type QueryStateSource } from '@/ui/states/QueryStateView';
+import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
+import { EMPLOYER_STAT_FAILED, useEmployerStatQuery } from './employerStatQuery';
 import { EmployerStatsCard } from './EmployerStatsCard';
-import { useEmployerStatQuery, useWorkplaceSearchQuery } from './workplaceQueries';
 
 export const DELETED_WORKPLACE = '삭제된 일터';
 
@@ -36,32 +37,46 @@ export function buildRows(
   return rows;
 }
 
+type Read<T> = { data: T | undefined; isPending: boolean; isFetching: boolean; error: unknown; refetch: () => unknown };
+
+/**
+ * The two reads as one: a spinner while either loads for the first time, the failure once either
+ * has nothing to show (each hides the other's data), and one retry that reads both again.
+ */
+export function bothReads<A, B>(a: Read<A>, b: Read<B>): QueryStateSource<[A, B]> {
+  const data = a.data !== undefined && b.data !== undefined ? ([a.data, b.data] as [A, B]) : undefined;
+  return {
+    data,
+    isError: data === undefined && !a.isPending && !b.isPending,
+    isFetching: a.isFetching || b.isFetching,
+    error: a.error ?? b.error,
+    refetch: () => {
+      void a.refetch();
+      void b.refetch();
+    },
+  };
+}
+
 export function WorkplaceStatsScreen() {
   const stat = useEmployerStatQuery();
   // The hub's unfiltered entry, shared.
   const workplaces = useWorkplaceSearchQuery('');
 
-  if (stat.isPending || workplaces.isPending) return <LoadingView testID="workplace-stats-loading" />;
-  if (!stat.data || !workplaces.data) {
-    return (
-      <ErrorView
-        testID="workplace-stats-error"
-        title="구인 현황을 불러오지 못했어요."
-        body={null}
-        onRetry={() => {
-          void stat.refetch();
-          void workplaces.refetch();
-        }}
-      />
-    );
-  }
-  const rows = buildRows(workplaces.data.items, stat.data.byWorkplace ?? []);
   return (
-    <ScrollView testID="workplace-stats" style={styles.page} contentContainerStyle={styles.content}>
+    <QueryStateView query={bothReads(stat, workplaces)} testID="workplace-stats" errorTexts={{ title: EMPLOYER_STAT_FAILED, body: null }}>
+      {([answer, list]) => <WorkplaceStatsList stat={answer} workplaces={list.items} />}
+    </QueryStateView>
+  );
+}
+
+function WorkplaceStatsList({ stat, workplaces }: { stat: EmployerStat; workplaces: Workplace[] }) {
+  const rows = buildRows(workplaces, stat.byWorkplace);
+  return (
+    <Screen scroll testID="workplace-stats" contentStyle={styles.content}>
       <View style={styles.band}>
         <Text style={styles.bandTitle}>전체 구인현황</Text>
         <Text testID="workplace-stats-total" style={styles.bandTotal}>
-          총호출수 {stat.data.total?.totalCalled ?? 0}회
+          총호출수 {stat.total.totalCalled ?? 0}회
         </Text>
       </View>
       {rows.length === 0 ? (
@@ -79,7 +94,7 @@ export function WorkplaceStatsScreen() {
           />
         ))
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -89,8 +104,7 @@ export function EmployerAccountWorkplaceStats() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: M3.surface },
-  content: { padding: SCREEN_PADDING, gap: M3_SPACE.lg },
+  content: { gap: M3_SPACE.lg },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

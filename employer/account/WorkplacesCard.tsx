@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { WORKPLACE_SEARCH_MAX_LEN, type Workplace } from '@/core/services/workplace';
 import { toBusinessRegGroup } from '@/core/vocab/businessReg';
@@ -8,8 +8,9 @@ import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
+import { ErrorView } from '@/ui/states/ErrorView';
+import { LoadingView } from '@/ui/states/LoadingView';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
-
 
 export const WORKPLACE_LIST_FAILED = '일터 목록을 불러오지 못했어요.';
 
@@ -36,22 +37,14 @@ export function BusinessRegPill({ status, testID }: { status: string | null | un
   return <StatusPill text={look.text} tone={look.tone} testID={testID} />;
 }
 
-export function ErrorRow({ onRetry }: { onRetry?: () => void }) {
-  return (
-    <View testID="workplaces-error" style={styles.errorRow}>
-      <Text style={styles.muted}>{WORKPLACE_LIST_FAILED}</Text>
-      {onRetry ? (
-        <SmallPressable accessibilityRole="button" accessibilityLabel="다시 시도" onPress={onRetry} hitSlop={8}>
-          <Text style={styles.link}>다시 시도</Text>
-        </SmallPressable>
-      ) : null}
-    </View>
-  );
+export function ErrorRow({ onRetry, retrying }: { onRetry?: () => void; retrying?: boolean }) {
+  return <ErrorView compact testID="workplaces-error" title={WORKPLACE_LIST_FAILED} body={null} onRetry={onRetry} retrying={retrying} />;
 }
 
 export function WorkplaceRow({ testID, item, onPress }: { testID: string; item: Workplace; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={item.name} onPress={onPress} style={styles.row}>
+    // Named by what it shows, the workplace's name first, so the registration state is read with it.
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowBody}>
         <View style={styles.nameLine}>
           <Text numberOfLines={1} style={styles.name}>
@@ -60,7 +53,7 @@ export function WorkplaceRow({ testID, item, onPress }: { testID: string; item: 
           {item.isActive === false ? <StatusPill text="비활성" tone="grey" testID={`${testID}-inactive`} /> : null}
         </View>
         <View style={styles.addressLine}>
-          <MaterialIcons name="place" size={14} color={M3.onSurfaceVariant} />
+          <MaterialIcons name="place" size={14} color={M3.onSurfaceVariant} aria-hidden />
           <Text numberOfLines={1} style={styles.address}>
             {workplaceAddressLine(item)}
           </Text>
@@ -73,7 +66,7 @@ export function WorkplaceRow({ testID, item, onPress }: { testID: string; item: 
         ) : null}
         <Text style={styles.hint}>› 업장 정보 · 사업자등록정보 관리</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={M3.onSurfaceVariant} />
+      <MaterialIcons name="chevron-right" size={24} color={M3.onSurfaceVariant} aria-hidden />
     </Pressable>
   );
 }
@@ -83,6 +76,8 @@ export type WorkplacesCardProps = {
   isLoading: boolean;
   isError: boolean;
   onRetry?: () => void;
+  /** The retry's read is running. */
+  retrying?: boolean;
   onAddWorkplace: () => void;
   onPressWorkplace: (publicId: string) => void;
   showSearch: boolean;
@@ -96,6 +91,7 @@ export function WorkplacesCard({
   isLoading,
   isError,
   onRetry,
+  retrying,
   onAddWorkplace,
   onPressWorkplace,
   showSearch,
@@ -104,8 +100,8 @@ export function WorkplacesCard({
 }: WorkplacesCardProps) {
   const searching = search.trim() !== '';
   let body;
-  if (isLoading) body = <ActivityIndicator testID="workplaces-loading" style={styles.state} size="small" color={M3.primary} />;
-  else if (isError) body = <ErrorRow onRetry={onRetry} />;
+  if (isLoading) body = <LoadingView compact testID="workplaces-loading" />;
+  else if (isError) body = <ErrorRow onRetry={onRetry} retrying={retrying} />;
   else if (items && items.length > 0) {
     body = items.map((item, index) => (
       <Fragment key={item.publicId}>
@@ -176,8 +172,6 @@ const styles = StyleSheet.create({
   body: { marginBottom: M3_SPACE.md },
   state: { textAlign: 'center', paddingVertical: M3_SPACE.lg },
   muted: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
-  link: { ...M3_TYPE.bodyStrong, color: M3.primary },
-  errorRow: { alignItems: 'center', gap: M3_SPACE.sm, paddingVertical: M3_SPACE.lg },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant },
   row: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, paddingVertical: M3_SPACE.md },
   rowBody: { flex: 1, gap: M3_SPACE.xs, minWidth: 0 },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useWorkplaceSearchQuery } from './workplaceQueries';
+import { useWorkplaceSearchQuery } from '@/common/account/workplaceQueries';
 
 /** A search text reaches the server only after it stayed unchanged this long. */
 export const WORKPLACE_SEARCH_DEBOUNCE_MS = 300;

@@ -8,7 +8,10 @@ import type { PickedImage } from '@/ui/capture/photoPicker';
 import { pickImages } from '@/ui/capture/photoPicker';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-import { AcknowledgePenaltyDialog, DisputeDialog, type AnswerDialogProps } from './AnswerDialogs';
+import { AcknowledgePenaltyDialog } from './AcknowledgePenaltyDialog';
+import { DisputeDialog } from './DisputeDialog';
+
+import type { AnswerDialogProps } from './answerDialogProps';
 
 jest.mock('@/core/http/multipartForm', () => jest.requireActual('@/core/services/__fixtures__/multipartFormDouble'));
 jest.mock('@/ui/capture/photoPicker', () => ({

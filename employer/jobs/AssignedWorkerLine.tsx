@@ -14,16 +14,20 @@ export type AssignedWorkerLineProps = {
   chatTestID?: string;
 };
 
-/** The worker's name line; the chat button shows only when `onChat` is given. */
+/**
+ * The worker's name line; the chat button shows only when `onChat` is given. Only that button takes
+ * a touch, so on a card the rest of the line leads to the card's own press area below it.
+ */
 export function AssignedWorkerLine({ name, assigned = true, fontSize = M3_FONT.labelLarge, onChat, chatUnread = 0, chatTestID }: AssignedWorkerLineProps) {
   return (
     <View
+      pointerEvents="box-none"
       style={styles.row}
       accessible={!onChat}
       accessibilityLabel={assigned ? `배정된 구직자 ${name}` : `구직자 ${name}`}
     >
-      <MaterialIcons name={assigned ? 'how-to-reg' : 'person-outline'} size={Math.round(fontSize * 1.2)} color={M3.primary} />
-      <Text numberOfLines={1} style={[styles.name, { fontSize }]}>
+      <MaterialIcons pointerEvents="none" name={assigned ? 'how-to-reg' : 'person-outline'} size={Math.round(fontSize * 1.2)} color={M3.primary} />
+      <Text pointerEvents="none" numberOfLines={1} style={[styles.name, { fontSize }]}>
         {name}
       </Text>
       {onChat ? (

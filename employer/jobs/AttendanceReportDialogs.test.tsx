@@ -7,7 +7,11 @@ import { queryClient } from '@/core/stores/queryClient';
 import { ariaState } from '@/ui/testing/ariaState';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-import { ARRIVAL_FORMAT_ERROR, CompleteDialog, LateDialog, NoShowDialog, WalkoutDialog } from './AttendanceReportDialogs';
+import { ARRIVAL_FORMAT_ERROR } from './attendanceReportRules';
+import { CompleteDialog } from './CompleteDialog';
+import { LateDialog } from './LateDialog';
+import { NoShowDialog } from './NoShowDialog';
+import { WalkoutDialog } from './WalkoutDialog';
 
 const server = withApiTestServer();
 

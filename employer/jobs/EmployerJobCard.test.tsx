@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ASSIGNED_WORKER, employerJob } from '@/core/services/__fixtures__/employerJobs';
 import type { EmployerJob } from '@/core/services/employerJob';
@@ -20,7 +20,9 @@ function renderCard(patch: Partial<EmployerJob>) {
   return calls;
 }
 
+// The card's own press area first, then its buttons.
 const buttons = () => screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel as string);
+const actionButtons = () => buttons().slice(1);
 
 test.each([
   ['recruiting', { status: 'RECRUITING' }, ['일감 취소'], false],
@@ -45,8 +47,7 @@ test.each([
   ],
 ] as const)('%s', (_case, patch, labels, requested) => {
   renderCard(patch as Partial<EmployerJob>);
-  // The card itself is a button without a label of its own.
-  expect(buttons().filter(Boolean)).toEqual(labels);
+  expect(actionButtons()).toEqual(labels);
   expect(screen.queryByTestId('job-card-cancel-requested') !== null).toBe(requested);
   expect(screen.queryByTestId('last-minute-pending') !== null).toBe(requested);
   expect(screen.queryByText('배정제외중') !== null).toBe(patch.status === 'COMPLETED' && 'isExcluded' in patch);
@@ -57,8 +58,24 @@ test('an action button reports its event and never opens the job', () => {
   fireEvent.press(screen.getByTestId('job-card-J-1-action-배정제외'));
   expect(calls.exclude).toHaveBeenCalledTimes(1);
   expect(calls.press).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('job-card-J-1'));
+  fireEvent.press(screen.getByTestId('job-card-J-1-open'));
   expect(calls.press).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a recruiting day job', { workDate: '2024-05-01', startTime: '09:00', endTime: '18:00', wage: 120000 }, '모집중, 을지로 한식당 본점, 설거지/주방보조 5/1 09:00~18:00, 120,000원'],
+  [
+    'a night shift with an open request',
+    { status: 'ASSIGNED', assignmentStatus: 'ACTIVE', assignedWorker: ASSIGNED_WORKER, lastMinuteCancel: OPEN_REQUEST, workDate: '2024-05-01', startTime: '22:00', endTime: '06:00', wage: 1234567 },
+    '배정완료, 취소요청중, 을지로 한식당 본점, 설거지/주방보조 5/1 22:00~5/2(목) 06:00, 1,234,567원',
+  ],
+] as const)('the card\'s own press is named by its state, place, day, hours and pay, and holds no button: %s', (_case, patch, label) => {
+  renderCard(patch as Partial<EmployerJob>);
+  const card = screen.getByTestId('job-card-J-1-open');
+  expect(card.props.accessibilityLabel).toBe(label);
+  // Its buttons (the action, the chat, the withdrawal) stand beside the press area, not inside it.
+  expect(within(card).queryAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([label]);
+  expect(actionButtons().length).toBeGreaterThan(0);
 });
 
 test.each([

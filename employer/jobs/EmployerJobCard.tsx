@@ -4,11 +4,11 @@ import { cardActions, jobStatusMeta, showsUnrecordedPill, type CardActionKey } f
 import { LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import type { EmployerJob } from '@/core/services/employerJob';
 import { STATUS_TONE } from '@/core/vocab/assignmentStatus';
-import { formatWon , formatTimeRange } from '@/core/vocab/formatters';
+import { formatTimeRange, formatWon } from '@/core/vocab/formatters';
 import { workDayLabel } from '@/core/vocab/koreaDate';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
-import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_RADIUS, M3_SPACE, STATUS_TEXT } from '@/ui/theme/theme';
 
 import { AssignedWorkerLine } from './AssignedWorkerLine';
 import { useIsJobRecorded } from './employerStatusFilter';
@@ -45,7 +45,27 @@ const CALLBACK_OF: Record<CardActionKey, keyof EmployerJobCardProps> = {
   배정제외: 'onExclude',
 };
 
-/** One of the employer's jobs; it only reports which action was pressed. */
+/**
+ * What a screen reader says for the card's own press: its state, place, work, day, hours and pay,
+ * the texts the card draws in the order it draws them.
+ */
+export function employerJobCardLabel(item: EmployerJob): string {
+  const hours = formatTimeRange(item.startTime, item.endTime, '~', item.workDate);
+  const parts = [
+    jobStatusMeta(item).label,
+    item.lastMinuteCancel ? '취소요청중' : null,
+    item.workplaceName,
+    `${labelOf(WORK_FIELD_LABEL, item.workField) ?? item.workField} ${workDayLabel(item.workDate)} ${hours}`,
+    formatWon(Number(item.wage)),
+  ];
+  return parts.filter((part): part is string => !!part).join(', ');
+}
+
+/**
+ * One of the employer's jobs; it only reports which action was pressed. The card's own press area
+ * lies under its content and its buttons sit beside it, never inside it: the drawn texts let a
+ * touch through to the area, whose name says what the card is about.
+ */
 export function EmployerJobCard(props: EmployerJobCardProps) {
   const { item, onPress, onChat, chatUnread = 0, chatTestID, onLastMinuteDone } = props;
   const recordedHere = useIsJobRecorded(item.publicId);
@@ -57,70 +77,83 @@ export function EmployerJobCard(props: EmployerJobCardProps) {
   const recruiting = item.status === 'RECRUITING' && !item.assignedWorker;
 
   return (
-    <Pressable testID={cardID} accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <View style={styles.statusRow}>
-        <View style={styles.statusLeft}>
-          <Text testID={`${cardID}-status`} style={[styles.status, { color: status.color }]}>
-            {`${status.icon} ${status.label}`}
-          </Text>
-          {item.lastMinuteCancel ? (
-            <View testID="job-card-cancel-requested" style={[styles.pill, { borderColor: STATUS_TONE.pending }]}>
-              <Text style={[styles.pillLabel, { color: STATUS_TONE.pending }]}>취소요청중</Text>
+    <View testID={cardID} style={styles.card}>
+      <Pressable
+        testID={`${cardID}-open`}
+        accessibilityRole="button"
+        accessibilityLabel={employerJobCardLabel(item)}
+        onPress={onPress}
+        style={styles.pressArea}
+      />
+      <View pointerEvents="box-none">
+        <View pointerEvents="none">
+          <View style={styles.statusRow}>
+            <View style={styles.statusLeft}>
+              <Text testID={`${cardID}-status`} style={[styles.status, { color: status.color }]}>
+                {`${status.icon} ${status.label}`}
+              </Text>
+              {item.lastMinuteCancel ? (
+                <View testID="job-card-cancel-requested" style={[styles.pill, { borderColor: STATUS_TONE.pending }]}>
+                  <Text style={[styles.pillLabel, { color: STATUS_TEXT.pending }]}>취소요청중</Text>
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.tags}>
+              {item.allocationMethod === 'AUTO_ASSIGN' ? (
+                <Text style={[styles.tag, { backgroundColor: M3.primaryContainer }]}>⚙️ 자동</Text>
+              ) : (
+                <Text style={[styles.tag, { backgroundColor: M3.secondaryContainer }]}>👤 수동</Text>
+              )}
+              {showsUnrecordedPill(item, recordedHere) ? (
+                <View testID="job-card-unrecorded" style={[styles.pill, { borderColor: M3.outline }]}>
+                  <Text style={[styles.pillLabel, { color: M3.onSurfaceVariant }]}>근태 미기록</Text>
+                </View>
+              ) : null}
+              {item.isUrgent ? (
+                <Text style={[styles.tag, { backgroundColor: M3.tagUrgentBg, color: M3.error }]}>🆘 급구</Text>
+              ) : null}
+            </View>
+          </View>
+          <Text style={styles.place}>{item.workplaceName}</Text>
+        </View>
+        {item.assignedWorker ? (
+          <AssignedWorkerLine name={item.assignedWorker.name} onChat={onChat} chatUnread={chatUnread} chatTestID={chatTestID} />
+        ) : null}
+        <View pointerEvents="none">
+          <Text style={styles.line}>{`${fieldLabel} · ${workDayLabel(item.workDate)} ${hours}`}</Text>
+          <Text style={styles.line}>{`📍 ${item.sido} ${item.sigungu}`}</Text>
+          <Text style={styles.line}>{`💰 ${formatWon(Number(item.wage))}`}</Text>
+          {recruiting ? (
+            <View style={styles.counts}>
+              <Text style={styles.count}>{`📮 지원자: ${item.pendingApplicationCount}명`}</Text>
+              {item.allocationMethod === 'MANUAL_ASSIGN' ? (
+                <Text style={styles.count}>{`📨 일감제안: ${item.proposalSentCount}명`}</Text>
+              ) : null}
             </View>
           ) : null}
         </View>
-        <View style={styles.tags}>
-          {item.allocationMethod === 'AUTO_ASSIGN' ? (
-            <Text style={[styles.tag, { backgroundColor: M3.primaryContainer }]}>⚙️ 자동</Text>
-          ) : (
-            <Text style={[styles.tag, { backgroundColor: M3.secondaryContainer }]}>👤 수동</Text>
-          )}
-          {showsUnrecordedPill(item, recordedHere) ? (
-            <View testID="job-card-unrecorded" style={[styles.pill, { borderColor: M3.outline }]}>
-              <Text style={[styles.pillLabel, { color: M3.onSurfaceVariant }]}>근태 미기록</Text>
-            </View>
-          ) : null}
-          {item.isUrgent ? (
-            <Text style={[styles.tag, { backgroundColor: M3.tagUrgentBg, color: M3.error }]}>🆘 급구</Text>
-          ) : null}
-        </View>
+        {item.lastMinuteCancel ? (
+          <LastMinuteCancelPending state={item.lastMinuteCancel} onDone={(text) => onLastMinuteDone?.(text)} />
+        ) : null}
+        {actions.length > 0 ? (
+          <View pointerEvents="box-none" style={styles.actions}>
+            {actions.map((action) =>
+              action.key === '배정제외' && item.isExcluded ? (
+                <ExcludedBadge key={action.key} testID={`${cardID}-excluded`} />
+              ) : (
+                <JobActionButton
+                  key={action.key}
+                  label={action.label}
+                  tone={action.tone}
+                  testID={`${cardID}-action-${action.key}`}
+                  onPress={props[CALLBACK_OF[action.key]] as (() => void) | undefined}
+                />
+              ),
+            )}
+          </View>
+        ) : null}
       </View>
-      <Text style={styles.place}>{item.workplaceName}</Text>
-      {item.assignedWorker ? (
-        <AssignedWorkerLine name={item.assignedWorker.name} onChat={onChat} chatUnread={chatUnread} chatTestID={chatTestID} />
-      ) : null}
-      <Text style={styles.line}>{`${fieldLabel} · ${workDayLabel(item.workDate)} ${hours}`}</Text>
-      <Text style={styles.line}>{`📍 ${item.sido} ${item.sigungu}`}</Text>
-      <Text style={styles.line}>{`💰 ${formatWon(Number(item.wage))}`}</Text>
-      {recruiting ? (
-        <View style={styles.counts}>
-          <Text style={styles.count}>{`📮 지원자: ${item.pendingApplicationCount}명`}</Text>
-          {item.allocationMethod === 'MANUAL_ASSIGN' ? (
-            <Text style={styles.count}>{`📨 일감제안: ${item.proposalSentCount}명`}</Text>
-          ) : null}
-        </View>
-      ) : null}
-      {item.lastMinuteCancel ? (
-        <LastMinuteCancelPending state={item.lastMinuteCancel} onDone={(text) => onLastMinuteDone?.(text)} />
-      ) : null}
-      {actions.length > 0 ? (
-        <View style={styles.actions}>
-          {actions.map((action) =>
-            action.key === '배정제외' && item.isExcluded ? (
-              <ExcludedBadge key={action.key} testID={`${cardID}-excluded`} />
-            ) : (
-              <JobActionButton
-                key={action.key}
-                label={action.label}
-                tone={action.tone}
-                testID={`${cardID}-action-${action.key}`}
-                onPress={props[CALLBACK_OF[action.key]] as (() => void) | undefined}
-              />
-            ),
-          )}
-        </View>
-      ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -134,6 +167,8 @@ const styles = StyleSheet.create({
     borderColor: M3.outlineVariant,
     backgroundColor: M3.surface,
   },
+  // Under the content, the whole card; its focus ring follows the card's corners.
+  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: M3_RADIUS.card },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: M3_SPACE.sm },
   statusLeft: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xsPlus, flexShrink: 1 },
   status: { fontSize: M3_FONT.bodySmall, fontWeight: '700' },

@@ -1,12 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LastMinuteCancelDialog } from '@/common/jobs/LastMinuteCancelDialog';
+import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelMount';
 import { apiErrorCode, apiErrorDetails, apiErrorMessage } from '@/core/http/apiError';
 import { EMPLOYER_STATUS_PATH, employerJobPath } from '@/core/routes/paths';
-import { employerJobKeys, reopenNoShowAsUrgent, type EmployerJobDetail } from '@/core/services/employerJob';
+import type { EmployerJobDetail } from '@/core/services/employerJob';
 import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
@@ -16,13 +15,18 @@ import type { NoticeHolder } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3_SPACE } from '@/ui/theme/theme';
 
-import { AcknowledgePenaltyDialog, DisputeDialog } from './AnswerDialogs';
-import { CompleteDialog, LateDialog, NoShowDialog, WalkoutDialog } from './AttendanceReportDialogs';
+import { AcknowledgePenaltyDialog } from './AcknowledgePenaltyDialog';
+import { CompleteDialog } from './CompleteDialog';
+import { DisputeDialog } from './DisputeDialog';
+import { useEmployerJobsRefresh, useReopenNoShowMutation } from './employerJobMutations';
 import { ExcludeWorkerDialog } from './ExcludeWorkerDialog';
 import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
 import { detailGridActions, workContextLabel, type DetailActionKey } from './jobDetailRules';
+import { LateDialog } from './LateDialog';
+import { NoShowDialog } from './NoShowDialog';
 import { RehireSheet } from './RehireSheet';
 import { StatusChangeSheet } from './StatusChangeSheet';
+import { WalkoutDialog } from './WalkoutDialog';
 import { WorkRecordSheet } from './WorkRecordSheet';
 
 /** The dialogs and sheets of the action area; "status-change" has no control of its own yet. */
@@ -63,14 +67,13 @@ export function reopenFailure(error: unknown): { notice: NoticePayload; refetch:
 /** The job detail's action grid with every dialog and sheet it opens, all mounted for the screen's life. */
 export function EmployerJobDetailActions({ job, notice, refetch }: EmployerJobDetailActionsProps) {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const [openSheet, setOpenSheet] = useState<DetailSheetKey | null>(null);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [reopenOpen, setReopenOpen] = useState(false);
   const [lastMinuteOpen, setLastMinuteOpen] = useState(false);
   const reopen = useSingleFlight();
-
-  const refreshJobs = () => void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
+  const reopenMutation = useReopenNoShowMutation();
+  const refreshJobs = useEmployerJobsRefresh();
   const closeSheet = () => setOpenSheet(null);
   const actions = detailGridActions(job);
   const worker = job.assignedWorker;
@@ -84,7 +87,6 @@ export function EmployerJobDetailActions({ job, notice, refetch }: EmployerJobDe
 
   const onCancelOutcome = (outcome: JobCancelOutcome) => {
     if (outcome.kind === 'cancelled') {
-      refreshJobs();
       // A detail opened from a notification has nothing to go back to.
       goBackOr(router, EMPLOYER_STATUS_PATH);
     } else if (outcome.kind === 'tooLate') setLastMinuteOpen(true);
@@ -96,9 +98,8 @@ export function EmployerJobDetailActions({ job, notice, refetch }: EmployerJobDe
       const assignmentPublicId = job.assignmentPublicId;
       if (!assignmentPublicId) return;
       try {
-        const answer = await reopenNoShowAsUrgent(assignmentPublicId);
+        const answer = await reopenMutation.mutateAsync(assignmentPublicId);
         setReopenOpen(false);
-        refreshJobs();
         // Without the new job's id there is no page to go to; the refreshed job shows its link card.
         if (answer?.publicId) router.replace(employerJobPath(answer.publicId));
         else refetch();
@@ -132,27 +133,13 @@ export function EmployerJobDetailActions({ job, notice, refetch }: EmployerJobDe
       ) : null}
 
       <JobCancelDialog job={cancelOpen ? job : null} body={CANCEL_BODY} onClose={() => setCancelOpen(false)} onOutcome={onCancelOutcome} />
-      {lastMinuteOpen ? (
-        <LastMinuteCancelDialog
-          open
-          kind="employer"
-          targetPublicId={job.publicId}
-          onClose={() => setLastMinuteOpen(false)}
-          onRequested={() => {
-            setLastMinuteOpen(false);
-            refreshJobs();
-            notice.show({
-              title: '취소 요청을 접수했어요',
-              body: '운영자가 확인할 때까지는 일감이 그대로 유지됩니다. 결과는 알림으로 알려드립니다.',
-            });
-          }}
-          onError={(text) => {
-            setLastMinuteOpen(false);
-            refreshJobs();
-            notice.show({ title: '요청 실패', body: text });
-          }}
-        />
-      ) : null}
+      <LastMinuteCancelMount
+        kind="employer"
+        targetPublicId={lastMinuteOpen ? job.publicId : null}
+        onClose={() => setLastMinuteOpen(false)}
+        onSettled={refreshJobs}
+        showNotice={notice.show}
+      />
       <Dialog
         open={reopenOpen}
         title="급구로 다시 모집할까요?"

@@ -46,7 +46,8 @@ const badgeOf = (proposalPublicId: string) => {
   };
 };
 
-const PENDING = { fill: '#FFF3E0', border: '#F57C00', colour: '#F57C00' };
+// The text takes the darker amber that reads at 4.5:1 on the pale fill; the border keeps the pure one.
+const PENDING = { fill: '#FFF3E0', border: '#F57C00', colour: '#A65300' };
 const ACCEPTED = { fill: '#E8F5E9', border: '#2E7D32', colour: '#2E7D32' };
 const ENDED = { fill: M3.surfaceContainerLow, border: M3.outlineVariant, colour: M3.onSurfaceVariant };
 
@@ -119,13 +120,14 @@ test('a page without total reads "총 0건" above its cards; no proposal at all 
   expect(screen.getByTestId('proposals-heading')).toHaveTextContent('총 0건');
 });
 
-test('a failed load shows its line with 다시 시도 under the heading; the retry loads the list', async () => {
+test('a failed load shows its line with 다시 시도 and claims no total; the retry loads the list', async () => {
   server.current.control.script({ method: 'GET', path: listPath(MANUAL), status: 403, body: { success: false, code: 'FORBIDDEN' } });
   renderScreen();
   expect(await screen.findByText('제안을 불러오지 못했어요.')).toBeTruthy();
-  expect(screen.getByTestId('proposals-heading')).toHaveTextContent('총 0건');
+  expect(screen.queryByTestId('proposals-heading')).toBeNull();
   fireEvent.press(screen.getByTestId('proposals-error-retry'));
   expect(await screen.findByTestId('proposal-card-P-3201')).toBeTruthy();
+  expect(screen.getByTestId('proposals-heading')).toHaveTextContent('총 12건');
 });
 
 test('a cancel: the dialog names the worker, one request however often pressed, "제안 취소 완료", the list and the detail refreshed', async () => {

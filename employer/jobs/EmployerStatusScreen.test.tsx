@@ -111,7 +111,7 @@ test('a submitted search is sent trimmed; a typed one changes nothing; clearing 
 });
 
 test.each([
-  ['a card opens its job', 'job-card-J-1101', '/employer/job/J-1101'],
+  ['a card opens its job', 'job-card-J-1101-open', '/employer/job/J-1101'],
   ['the chat button opens the room with the worker', 'chat-btn-J-1101', '/chat/J-1101'],
 ])('%s', async (_case, testID, path) => {
   const view = renderStatusRoutes();
@@ -151,4 +151,38 @@ test('a cancellation answered CANCEL_TOO_LATE hands over to the last-minute dial
   expect(await screen.findByText('취소 요청을 접수했어요')).toBeTruthy();
   expect(server.current.control.log({ method: 'POST', path: '/api/v1/employer/job/J-1101/last-minute-cancel' })).toHaveLength(1);
   await waitFor(() => expect(screen.getAllByTestId('job-card-cancel-requested')).toHaveLength(2));
+});
+
+describe('a bad answer to a read is its failure, never an empty tab', () => {
+  test.each(['data-null', 'data-empty', 'cut-off'] as const)('the job list answered %s: the error with 다시 시도, which reads it again', async (corrupt) => {
+    server.current.control.script({ method: 'GET', path: LIST, corrupt, times: 'always' });
+    renderStatusRoutes();
+    expect(await screen.findByText('일감을 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('조건에 맞는 일감이 없습니다.')).toBeNull();
+    server.current.control.clearScripts();
+    await press('status-list-error-retry');
+    expect(await screen.findByTestId('job-card-J-1101')).toBeTruthy();
+  });
+
+  test('the counts answered data-null: no tab claims a number, and their retry brings them', async () => {
+    server.current.control.script({ method: 'GET', path: `${LIST}/summary`, corrupt: 'data-null', times: 'always' });
+    renderStatusRoutes();
+    expect(await screen.findByText('일감 수를 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('period-tab-today-count')).toHaveTextContent('–');
+    expect(screen.getByTestId('job-card-J-1101')).toBeTruthy();
+    server.current.control.clearScripts();
+    await press('status-counts-error-retry');
+    await waitFor(() => expect(screen.getByTestId('period-tab-today-count')).toHaveTextContent('5'));
+    expect(screen.queryByText('일감 수를 불러오지 못했어요.')).toBeNull();
+  });
+
+  test('the workplaces answered cut-off: the picker keeps "전체", and the line\'s retry reads them again', async () => {
+    server.current.control.script({ method: 'GET', path: '/api/v1/workplace', corrupt: 'cut-off', times: 'always' });
+    renderStatusRoutes();
+    expect(await screen.findByText('일터 목록을 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('일터: 전체')).toBeTruthy();
+    server.current.control.clearScripts();
+    await press('status-workplaces-error-retry');
+    await waitFor(() => expect(screen.queryByText('일터 목록을 불러오지 못했어요.')).toBeNull());
+  });
 });

@@ -121,6 +121,16 @@ describe('RehireSheet', () => {
     expect(await screen.findByText('모집중인 수동 일감이 없습니다.')).toBeTruthy();
   });
 
+  test('an unreadable candidate list is its failure, never "no job": 다시 시도 reads it again', async () => {
+    server.current.control.script({ method: 'GET', path: '/api/v1/employer/job', corrupt: 'data-empty', times: 'always' });
+    renderSheet();
+    expect(await screen.findByText('일감을 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('모집중인 수동 일감이 없습니다.')).toBeNull();
+    server.current.control.clearScripts();
+    fireEvent.press(screen.getByTestId('rehire-error-retry'));
+    expect(await screen.findByTestId('rehire-job-J-1107')).toBeTruthy();
+  });
+
   test('a tap proposes the job\'s batch once, then success and close', async () => {
     renderSheet();
     await screen.findByTestId('rehire-job-J-1107');

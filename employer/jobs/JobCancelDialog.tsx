@@ -1,11 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
-import { cancelEmployerJob, type EmployerJob } from '@/core/services/employerJob';
-import { RETRY_LATER } from '@/core/vocab/text';
+import type { EmployerJob } from '@/core/services/employerJob';
+import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
 import { Dialog } from '@/ui/dialogs/Dialog';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
+
+import { useCancelEmployerJobMutation } from './employerJobMutations';
 
 export type JobCancelOutcome =
   | { kind: 'cancelled' }
@@ -16,7 +19,7 @@ export type JobCancelDialogProps = {
   /** The job to cancel; null keeps the dialog closed. */
   job: Pick<EmployerJob, 'publicId' | 'workplaceName' | 'workDate'> | null;
   onClose: () => void;
-  /** After the dialog has closed. */
+  /** After the dialog has closed; the job family is already being read again after a cancellation. */
   onOutcome: (outcome: JobCancelOutcome) => void;
   /** The job detail asks without naming the job, which its page already shows. */
   body?: string;
@@ -32,48 +35,44 @@ export function jobCancelOutcome(error: unknown, jobPublicId: string): JobCancel
   return { kind: 'failed', body: apiErrorMessage(error) || RETRY_LATER };
 }
 
-/** The status list's direct cancellation of one job. */
+/** The direct cancellation of one job, from the status list or the job's detail. */
 export function JobCancelDialog({ job, onClose, onOutcome, body }: JobCancelDialogProps) {
   const [reason, setReason] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy: sending, isBusy, run } = useSingleFlight();
+  const cancel = useCancelEmployerJobMutation();
 
   const close = () => {
     setReason('');
     onClose();
   };
 
-  const confirm = async () => {
-    if (!job || sendingRef.current) return;
-    // Set before the request: a second press in the same frame is refused here, not by a re-render.
-    sendingRef.current = true;
-    setSending(true);
-    let outcome: JobCancelOutcome = { kind: 'cancelled' };
-    try {
-      await cancelEmployerJob(job.publicId, reason);
-    } catch (error) {
-      outcome = jobCancelOutcome(error, job.publicId);
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-    close();
-    onOutcome(outcome);
-  };
+  const confirm = () =>
+    run(async () => {
+      if (!job) return;
+      let outcome: JobCancelOutcome = { kind: 'cancelled' };
+      try {
+        await cancel.mutateAsync({ jobPublicId: job.publicId, reason });
+      } catch (error) {
+        outcome = jobCancelOutcome(error, job.publicId);
+      }
+      close();
+      onOutcome(outcome);
+    });
 
   return (
     <Dialog
       open={job !== null}
       title="일감 취소"
+      scroll
       body={body ?? (job ? `[${job.workplaceName}] ${job.workDate.replace(/-/g, '.')} 일감을 취소하시겠습니까?\n\n취소 후에는 되돌릴 수 없습니다.` : '')}
       onRequestClose={() => {
-        if (!sendingRef.current) close();
+        if (!isBusy()) close();
       }}
       actions={[
         { key: 'job-cancel-dismiss', label: '아니오', onPress: close, disabled: sending },
         {
           key: 'job-cancel-confirm',
-          label: sending ? '처리 중...' : '일감 취소',
+          label: sending ? SENDING_LABEL : '일감 취소',
           variant: 'filled',
           onPress: () => void confirm(),
           disabled: sending,

@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { apiErrorCode, apiErrorDetails, apiErrorFirstMessage } from '@/core/http/apiError';
-import { employerJobKeys, updateEmployerJob, type EmployerJobPatch } from '@/core/services/employerJob';
+import type { EmployerJobPatch } from '@/core/services/employerJob';
 import { RETRY_LATER } from '@/core/vocab/text';
 import { localDay, parseDayText, toDayText } from '@/ui/calendar/calendarDays';
 import { CalendarModal } from '@/ui/calendar/CalendarModal';
@@ -14,6 +13,8 @@ import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+
+import { useUpdateEmployerJobMutation } from './employerJobMutations';
 
 
 export type WagePaymentChoice = 'CASH' | 'SAME_DAY' | 'DEFERRED' | 'FIXED_DATE';
@@ -108,8 +109,8 @@ function dayAfter(day: string): Date | null {
 /** Edits the texts and the wage payment of a recruiting job, for every work date of its posting. */
 export function JobTextEditDialog(props: JobTextEditDialogProps) {
   const { open, jobPublicId, workDate, onClose, onSaved, onNotEditable, onError } = props;
-  const queryClient = useQueryClient();
   const { busy: sending, run } = useSingleFlight();
+  const update = useUpdateEmployerJobMutation(jobPublicId);
   const [form, setForm] = useState<TextEditForm>(() => formOf(props));
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -126,7 +127,7 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
     }
   }
 
-  const update = (patch: Partial<TextEditForm>) => setForm((current) => ({ ...current, ...patch }));
+  const edit = (patch: Partial<TextEditForm>) => setForm((current) => ({ ...current, ...patch }));
   const close = () => {
     if (!sending) onClose();
   };
@@ -140,7 +141,8 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
         return;
       }
       try {
-        await updateEmployerJob(jobPublicId, outcome.patch);
+        // Resolves once the job's screens have read the change.
+        await update.mutateAsync(outcome.patch);
       } catch (failure) {
         const answer = textEditFailure(failure);
         if ('inline' in answer) setError(answer.inline);
@@ -153,7 +155,6 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
         }
         return;
       }
-      await queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
       onClose();
       onSaved?.();
     });
@@ -169,7 +170,7 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
         testID={`job-text-${key}`}
         accessibilityLabel={label}
         value={form[key]}
-        onChangeText={(text) => update({ [key]: text.slice(0, TEXT_LIMITS[key]) })}
+        onChangeText={(text) => edit({ [key]: text.slice(0, TEXT_LIMITS[key]) })}
         maxLength={TEXT_LIMITS[key]}
         placeholder={placeholder}
         placeholderTextColor={M3.onSurfaceVariant}
@@ -185,13 +186,14 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
       <Dialog
         open={open && !calendarOpen}
         title="업무 내용 수정"
+        scroll
         onRequestClose={close}
         actions={[
           { key: 'job-text-cancel', label: '취소', onPress: close, disabled: sending },
           { key: 'job-text-save', label: '저장', variant: 'filled', onPress: () => void save(), disabled: sending },
         ]}
       >
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.content}>
           <Text style={styles.hint}>공고의 모든 근무일에 함께 반영됩니다. 날짜 · 시간 · 급여 금액 · 채용조건은 고칠 수 없어요.</Text>
           {field('description', '업무 내용', '하는 일을 적어주세요', true)}
           {field('menuSignatureMenu', '대표 메뉴', '예: 김치찌개 · 제육볶음', false)}
@@ -205,7 +207,7 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
                 label={chip.label}
                 selected={form.method === chip.method}
                 onPress={() => {
-                  update({ method: chip.method });
+                  edit({ method: chip.method });
                   setError(null);
                 }}
               />
@@ -231,7 +233,7 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
               {error}
             </Text>
           ) : null}
-        </ScrollView>
+        </View>
       </Dialog>
       <CalendarModal
         open={open && calendarOpen}
@@ -239,7 +241,7 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
         value={(form.date ? parseDayText(form.date) : null) ?? earliest ?? new Date()}
         minimumDate={earliest}
         onConfirm={(day) => {
-          update({ date: toDayText(day) });
+          edit({ date: toDayText(day) });
           setError(null);
           setCalendarOpen(false);
         }}
@@ -250,7 +252,6 @@ export function JobTextEditDialog(props: JobTextEditDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
   content: { gap: M3_SPACE.sm },
   hint: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: M3_SPACE.sm, marginBottom: M3_SPACE.xs },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LastMinuteCancelDialog, type LastMinuteCancelKind } from '@/common/jobs/LastMinuteCancelDialog';
+import { LastMinuteCancelDialog } from '@/common/jobs/LastMinuteCancelDialog';
+import type { LastMinuteCancelKind } from '@/common/jobs/lastMinuteCancelMutations';
 import { autoApproveClock, LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';

@@ -1,10 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { aiDraftPath } from '@/core/routes/paths';
-import { createManualProposal, employerJobKeys, listEmployerJobs, type EmployerJob } from '@/core/services/employerJob';
+import type { EmployerJob } from '@/core/services/employerJob';
 import { formatTimeRange, formatWon, slashMonthDay } from '@/core/vocab/formatters';
 import { WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { failureText } from '@/core/vocab/text';
@@ -12,8 +11,11 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
+import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
+import { useManualProposalMutation } from './employerJobMutations';
+import { useRehireCandidatesQuery } from './employerStatusQueries';
 
 export type RehireSheetProps = {
   open: boolean;
@@ -25,15 +27,6 @@ export type RehireSheetProps = {
   onActionSuccess?: () => void;
 };
 
-export const REHIRE_PICKER_KEY = [...employerJobKeys.all, 'rehire-picker'] as const;
-/** Every recruiting manual job, whatever its date: the fixed range covers them all. */
-export const REHIRE_PICKER_QUERY = {
-  status: ['RECRUITING'],
-  allocationMethod: 'MANUAL_ASSIGN',
-  dateFrom: '1970-01-01',
-  dateTo: '2099-12-31',
-  limit: 50,
-} as const;
 export const NEW_JOB_DRAFT = '일감 등록할게요';
 
 const PROPOSAL_FAILURE_TEXT: Partial<Record<string, string>> = {
@@ -50,22 +43,17 @@ export function rehireJobLine(job: Pick<EmployerJob, 'workField' | 'workDate' | 
 
 export function RehireSheet({ open, onClose, workerPublicId, workerName, onActionAttempt, onActionSuccess }: RehireSheetProps) {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const notice = useNotice();
   const { busy: sending, run } = useSingleFlight();
-  const candidates = useQuery({
-    queryKey: REHIRE_PICKER_KEY,
-    queryFn: () => listEmployerJobs({ ...REHIRE_PICKER_QUERY, status: [...REHIRE_PICKER_QUERY.status] }),
-    enabled: open,
-    staleTime: 30_000,
-  });
+  const candidates = useRehireCandidatesQuery(open);
+  const proposal = useManualProposalMutation();
 
   const propose = (job: EmployerJob) =>
     run(async () => {
       if (!workerPublicId) return;
       onActionAttempt?.();
       try {
-        await createManualProposal(job.batchId, { workerPublicId });
+        await proposal.mutateAsync({ batchId: job.batchId, workerPublicId });
       } catch (failure) {
         notice.show({
           title: '재고용 제안 실패',
@@ -75,7 +63,6 @@ export function RehireSheet({ open, onClose, workerPublicId, workerName, onActio
       }
       onActionSuccess?.();
       onClose();
-      void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
     });
 
   const registerNew = () => {
@@ -83,35 +70,36 @@ export function RehireSheet({ open, onClose, workerPublicId, workerName, onActio
     router.push(aiDraftPath('employer', NEW_JOB_DRAFT));
   };
 
-  const items = candidates.data?.items ?? [];
-  let area;
-  if (candidates.isPending) {
-    area = <ActivityIndicator testID="rehire-loading" color={M3.primary} style={styles.state} />;
-  } else if (candidates.isError) {
-    area = <Text style={styles.stateText}>일감을 불러오지 못했어요.</Text>;
-  } else if (items.length === 0) {
-    area = <Text style={styles.stateText}>모집중인 수동 일감이 없습니다.</Text>;
-  } else {
-    area = (
-      <ScrollView testID="rehire-list" style={styles.list} contentContainerStyle={styles.listContent}>
-        {items.map((job) => (
-          <Pressable
-            key={job.publicId}
-            testID={`rehire-job-${job.publicId}`}
-            accessibilityRole="button"
-            aria-disabled={sending}
-            disabled={sending}
-            onPress={() => void propose(job)}
-            style={[styles.card, sending ? styles.disabled : null]}
-          >
-            <Text style={styles.place}>{job.workplaceName}</Text>
-            <Text style={styles.line}>{rehireJobLine(job)}</Text>
-            <Text style={styles.line}>{`💰 ${formatWon(job.wage)}`}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    );
-  }
+  const area = (
+    <QueryStateView
+      testID="rehire"
+      compact
+      query={candidates}
+      isEmpty={(page) => page.items.length === 0}
+      empty={{ title: '모집중인 수동 일감이 없습니다.' }}
+      errorTexts={{ title: '일감을 불러오지 못했어요.', body: null }}
+    >
+      {(page) => (
+        <ScrollView testID="rehire-list" style={styles.list} contentContainerStyle={styles.listContent}>
+          {page.items.map((job) => (
+            <Pressable
+              key={job.publicId}
+              testID={`rehire-job-${job.publicId}`}
+              accessibilityRole="button"
+              aria-disabled={sending}
+              disabled={sending}
+              onPress={() => void propose(job)}
+              style={[styles.card, sending ? styles.disabled : null]}
+            >
+              <Text style={styles.place}>{job.workplaceName}</Text>
+              <Text style={styles.line}>{rehireJobLine(job)}</Text>
+              <Text style={styles.line}>{`💰 ${formatWon(job.wage)}`}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </QueryStateView>
+  );
 
   return (
     <>
@@ -134,13 +122,12 @@ export function RehireSheet({ open, onClose, workerPublicId, workerName, onActio
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: M3_SPACE.xxl, gap: M3_SPACE.sm },
+  // On a short phone the list gives way first, so the two buttons under it stay on screen.
+  body: { flexShrink: 1, paddingHorizontal: M3_SPACE.xxl, gap: M3_SPACE.sm },
   who: { fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
   name: { fontWeight: '700', color: M3.onSurface },
   prompt: { marginTop: M3_SPACE.xs, fontSize: M3_FONT.body, color: M3.onSurface },
-  state: { paddingVertical: M3_SPACE.xxl },
-  stateText: { paddingVertical: M3_SPACE.xxl, textAlign: 'center', fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
-  list: { maxHeight: 300, flexGrow: 0 },
+  list: { maxHeight: 300, flexGrow: 0, flexShrink: 1 },
   listContent: { gap: M3_SPACE.sm },
   card: { padding: M3_SPACE.md, borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.smallButton, gap: M3_SPACE.xxs },
   disabled: { opacity: 0.5 },

@@ -42,6 +42,8 @@ const disabled = (testID: string) => ariaState(testID)['aria-disabled'];
 /** Waits until the job's status reached the sheet: the choice rows then say which are allowed. */
 async function settled(status: string) {
   await waitFor(() => expect(queryClient.getQueryData<{ assignmentStatus?: string }>(employerJobKeys.detail(JOB))?.assignmentStatus).toBe(status));
+  // The cache tells its readers on a later tick: the sheet draws the new status only then.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 test.each([

@@ -1,7 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQuery';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import {
   correctLateAsComplete,
@@ -11,7 +11,6 @@ import {
   reportNoShow,
   reportWalkout,
 } from '@/core/services/attendance';
-import { employerJobKeys } from '@/core/services/employerJob';
 import type { LateSeverity, WalkoutPhase } from '@/core/vocab/incident';
 import { failureText, SENDING_LABEL } from '@/core/vocab/text';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -20,8 +19,8 @@ import { useSingleFlight, type SingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
-import { PHASE_OPTIONS, SEVERITY_OPTIONS } from './AttendanceReportDialogs';
-import { useEmployerJobDetailQuery } from './employerStatusQueries';
+import { PHASE_OPTIONS, SEVERITY_OPTIONS } from './attendanceReportRules';
+import { useAttendanceCorrectionMutation } from './employerJobMutations';
 
 export type StatusChangeSheetProps = {
   open: boolean;
@@ -122,7 +121,7 @@ function StatusChangeForm({
   onClose,
   onCancel,
 }: Omit<StatusChangeSheetProps, 'open'> & { sending: boolean; run: SingleFlight['run']; onCancel: () => void }) {
-  const queryClient = useQueryClient();
+  const correction = useAttendanceCorrectionMutation();
   const [choice, setChoice] = useState<StatusChoice>('complete');
   const [severity, setSeverity] = useState<LateSeverity>('MODERATE');
   const [phase, setPhase] = useState<WalkoutPhase>('MID');
@@ -148,12 +147,11 @@ function StatusChangeForm({
       }
       setError(null);
       try {
-        await send(assignmentPublicId);
+        await correction.mutateAsync({ request: send, assignmentPublicId });
       } catch (failure) {
         setError(failureText(apiErrorCode(failure), apiErrorMessage(failure), FAILURE_TEXT));
         return;
       }
-      void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
       onClose();
     });
 

@@ -1,15 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQuery';
 import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { apiErrorCode, apiErrorMessage, isApiError } from '@/core/http/apiError';
-import { reportLate } from '@/core/services/attendance';
-import { employerJobKeys } from '@/core/services/employerJob';
-import { createEmployerWorkRecord, type EmployerWorkRecord } from '@/core/services/workRecord';
+import type { EmployerWorkRecord } from '@/core/services/workRecord';
 import { instantText } from '@/core/vocab/dates';
 import { WORK_FIT_LABEL, WORK_FIT_ORDER, WORK_SKILL_LABEL, WORK_SKILL_ORDER, type WorkFit, type WorkSkill } from '@/core/vocab/employerWorkRecord';
-import { LATE_SEVERITY_LABEL, LATE_SEVERITY_ORDER, type LateSeverity } from '@/core/vocab/incident';
+import type { LateSeverity } from '@/core/vocab/incident';
 import { labelOf } from '@/core/vocab/labels';
 import { RETRY_LATER } from '@/core/vocab/text';
 import { SheetButton } from '@/ui/buttons/SheetButton';
@@ -18,10 +16,13 @@ import { Segments } from '@/ui/fields/Segments';
 import { Stars } from '@/ui/fields/Stars';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
+import { ErrorView } from '@/ui/states/ErrorView';
+import { LoadingView } from '@/ui/states/LoadingView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
+import { SEVERITY_OPTIONS } from './attendanceReportRules';
+import { useEmployerWorkRecordMutation, useLateReportMutation } from './employerJobMutations';
 import { markJobRecorded } from './employerStatusFilter';
-import { useEmployerJobDetailQuery } from './employerStatusQueries';
 
 
 export type WorkRecordSheetProps = {
@@ -77,7 +78,8 @@ export function workRecordFailureText(error: unknown): string {
 
 /** The employer's one record of the assigned worker: attendance, stars, skill, fit and a private review. */
 export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contextLabel }: WorkRecordSheetProps) {
-  const queryClient = useQueryClient();
+  const lateReport = useLateReportMutation();
+  const workRecord = useEmployerWorkRecordMutation(jobPublicId);
   const detail = useEmployerJobDetailQuery(jobPublicId, open);
   const { busy: sending, run } = useSingleFlight();
   const [form, setForm] = useState<RecordForm>(DEFAULT_FORM);
@@ -118,19 +120,17 @@ export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contex
             setError(ARRIVAL_FORMAT_MESSAGE);
             return;
           }
-          await reportLate(assignmentPublicId, { severity: form.severity, isCorrection: false, ...(arrival ? { actualArrivalAt: arrival } : {}) });
+          const report = { severity: form.severity, isCorrection: false, ...(arrival ? { actualArrivalAt: arrival } : {}) };
+          await lateReport.mutateAsync({ assignmentPublicId, report });
           lateSent.current = true;
-          void queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
         }
         const record: Omit<EmployerWorkRecord, 'createdAt'> = { rating: form.rating, skill: form.skill, fit: form.fit, review: form.review };
-        await createEmployerWorkRecord(assignmentPublicId, record);
+        // "저장 중..." stays until the shown job queries have their new answer.
+        await workRecord.mutateAsync({ assignmentPublicId, record });
       } catch (failure) {
         setError(workRecordFailureText(failure));
         return;
       }
-      markJobRecorded(jobPublicId);
-      // "저장 중..." stays until the shown job queries have their new answer.
-      await queryClient.invalidateQueries({ queryKey: employerJobKeys.all });
       reset();
       onClose();
     });
@@ -138,8 +138,9 @@ export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contex
   const subtitle = [workerName, contextLabel].filter((part) => !!part).join(' | ') || '-';
 
   let body;
-  if (detail.isPending) body = <ActivityIndicator testID="work-record-loading" color={M3.primary} style={styles.state} />;
-  else if (detail.isError || !job) body = <Text style={styles.stateText}>정보를 불러오지 못했어요.</Text>;
+  if (detail.isPending) body = <LoadingView testID="work-record-loading" compact />;
+  // No retry of its own: the detail underneath reads the same job and offers one.
+  else if (detail.isError || !job) body = <ErrorView testID="work-record-error" compact title="정보를 불러오지 못했어요." body={null} />;
   else if (!assignmentPublicId) body = <Text style={styles.stateText}>배정 정보를 찾을 수 없습니다.</Text>;
   else if (recorded && job.workRecord) body = <StoredRecord record={job.workRecord} />;
   else if (recorded) body = <Text style={styles.stateText}>이미 이 배정에 업무기록이 작성되었습니다.</Text>;
@@ -199,7 +200,7 @@ function RecordFormView({
           <Text style={styles.boxTitle}>지각 유형</Text>
           <RadioRows<LateSeverity>
             testID="work-record-severity"
-            options={LATE_SEVERITY_ORDER.map((value) => ({ value, label: LATE_SEVERITY_LABEL[value] }))}
+            options={SEVERITY_OPTIONS}
             value={form.severity}
             onSelect={(severity) => update({ severity })}
             disabled={sending}
@@ -276,7 +277,6 @@ const styles = StyleSheet.create({
   body: { flexShrink: 1 },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: M3_SPACE.xxl, paddingBottom: M3_SPACE.md },
-  state: { paddingVertical: M3_SPACE.xxl },
   stateText: { ...M3_TYPE.body, paddingVertical: M3_SPACE.xxl, paddingHorizontal: M3_SPACE.xxl, textAlign: 'center', color: M3.onSurfaceVariant },
   section: { ...M3_TYPE.bodyStrong, marginTop: M3_SPACE.lg, color: M3.onSurface },
   box: { marginTop: M3_SPACE.sm, padding: M3_SPACE.md, borderRadius: M3_RADIUS.card, backgroundColor: M3.surfaceContainer },

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { employerJobKeys, getEmployerJobDetail, getEmployerJobSummary, listEmployerJobs } from '@/core/services/employerJob';
+import { employerJobKeys, getEmployerJobSummary, listEmployerJobs } from '@/core/services/employerJob';
 import { getWorkplaces, workplaceKeys } from '@/core/services/workplace';
 import { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
 
@@ -43,14 +43,23 @@ export function useEmployerStatusListQuery(period: StatusPeriod, request: Status
   );
 }
 
-export const JOB_DETAIL_STALE_MS = 30_000;
+export const REHIRE_CANDIDATES_STALE_MS = 30_000;
 
-/** One job as the detail shows it; its dialogs and sheets read the same entry. */
-export function useEmployerJobDetailQuery(jobPublicId: string, enabled = true) {
+/** Every recruiting manual job, whatever its date: the fixed range covers them all. One page, no paging. */
+export const REHIRE_CANDIDATES_QUERY = {
+  status: ['RECRUITING'],
+  allocationMethod: 'MANUAL_ASSIGN',
+  dateFrom: '1970-01-01',
+  dateTo: '2099-12-31',
+  limit: 50,
+} as const;
+
+/** The jobs the rehire sheet can propose; read while the sheet is open. */
+export function useRehireCandidatesQuery(enabled: boolean) {
   return useQuery({
-    queryKey: employerJobKeys.detail(jobPublicId),
-    queryFn: () => getEmployerJobDetail(jobPublicId),
-    enabled: enabled && jobPublicId !== '',
-    staleTime: JOB_DETAIL_STALE_MS,
+    queryKey: employerJobKeys.rehirePicker(),
+    queryFn: () => listEmployerJobs({ ...REHIRE_CANDIDATES_QUERY, status: [...REHIRE_CANDIDATES_QUERY.status] }),
+    enabled,
+    staleTime: REHIRE_CANDIDATES_STALE_MS,
   });
 }

@@ -15,19 +15,21 @@ import {
 const detail = (patch: Partial<EmployerJobDetail> = {}): EmployerJobDetail => ({ ...employerJob(), ...patch }) as EmployerJobDetail;
 const as = (status: string | undefined) => status as AssignmentStatus | undefined;
 
+// The amber and the blue are drawn in their darker text forms, which read at 4.5:1 on the card.
+
 test.each([
-  ['RECRUITING', undefined, '● 모집중', '#0288D1'],
+  ['RECRUITING', undefined, '● 모집중', '#0277BD'],
   ['ASSIGNED', 'WORKING_START', '● 근무중', '#7B2D8E'],
   ['ASSIGNED', 'WORKING_END', '✓ 근무 완료', '#2E7D32'],
-  ['ASSIGNED', 'PENDING_LATE_SEVERE', '⏱ 확인중-지각', '#F57C00'],
-  ['ASSIGNED', 'PENDING_NO_SHOW', '⏱ 확인중-노쇼', '#F57C00'],
-  ['ASSIGNED', 'PENDING_WALKOUT_MID', '⏱ 확인중-무단퇴근', '#F57C00'],
-  ['ASSIGNED', 'PENDING_EARLY_DISMISS', '⏱ 확인중-퇴짜', '#F57C00'],
+  ['ASSIGNED', 'PENDING_LATE_SEVERE', '⏱ 확인중-지각', '#A65300'],
+  ['ASSIGNED', 'PENDING_NO_SHOW', '⏱ 확인중-노쇼', '#A65300'],
+  ['ASSIGNED', 'PENDING_WALKOUT_MID', '⏱ 확인중-무단퇴근', '#A65300'],
+  ['ASSIGNED', 'PENDING_EARLY_DISMISS', '⏱ 확인중-퇴짜', '#A65300'],
   ['ASSIGNED', 'DISPUTED', '⚖ 분쟁중', '#D32F2F'],
   ['ASSIGNED', 'ACTIVE', '✓ 배정완료', '#00838F'],
   ['ASSIGNED', undefined, '✓ 배정완료', '#00838F'],
   ['COMPLETED', 'COMPLETED_NORMAL', '✅ 완료-정상', '#2E7D32'],
-  ['COMPLETED', 'CONFIRMED_LATE_MINOR', '❗ 완료-지각', '#F57C00'],
+  ['COMPLETED', 'CONFIRMED_LATE_MINOR', '❗ 완료-지각', '#A65300'],
   ['COMPLETED', 'CONFIRMED_NO_SHOW', '❗ 완료-노쇼', M3.error],
   ['COMPLETED', 'CONFIRMED_WALKOUT_EARLY', '❗ 완료-무단퇴근', M3.error],
   ['COMPLETED', 'CONFIRMED_EARLY_DISMISS', '❗ 완료-퇴짜', M3.error],
@@ -36,7 +38,7 @@ test.each([
   ['CANCELLED_BY_EMPLOYER_LAST_MINUTE', undefined, '─ 일감 직전 취소 (내가)', M3.outline],
   ['CANCELLED_BY_WORKER_LAST_MINUTE', 'CANCELLED_BY_WORKER_LAST_MINUTE', '─ 구직자 직전 취소', M3.outline],
   ['EXPIRED_UNASSIGNED', undefined, '─ 미배정 만료', M3.outline],
-  ['CONVERTED_URGENT', undefined, '↻ 급구로 재등록됨', '#F57C00'],
+  ['CONVERTED_URGENT', undefined, '↻ 급구로 재등록됨', '#A65300'],
   ['ON_HOLD', undefined, '─ ON_HOLD', M3.outline],
 ])('status line: %s / %s → %s', (status, assignmentStatus, line, color) => {
   const meta = detailStatusMeta({ status: status as EmployerJobDetail['status'], assignmentStatus: as(assignmentStatus) });

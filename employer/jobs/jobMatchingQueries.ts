@@ -1,8 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { apiErrorCode } from '@/core/http/apiError';
+import { acceptEmployerJobApplication, rejectEmployerJobApplication } from '@/core/services/application';
 import { employerJobKeys, listEmployerJobApplications } from '@/core/services/employerJob';
-import { jobProposalKeys, listJobProposals } from '@/core/services/proposal';
+import { cancelEmployerJobProposal, jobProposalKeys, listJobProposals } from '@/core/services/proposal';
 import { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
 
 export const MATCHING_PAGE_LIMIT = 20;
@@ -18,19 +19,28 @@ export function useEmployerJobApplicationsQuery(jobPublicId: string) {
   );
 }
 
-/** After an accept or a reject: this list, the job's detail, every employer job read and the period counts, in this order. */
-export function useApplicationDecidedRefresh(jobPublicId: string): () => void {
+export type ApplicationDecision = 'accept' | 'reject';
+
+/**
+ * Accepting or rejecting one application. After a success: this list, the job's detail, every
+ * employer job read and the period counts, in this order; a refusal refreshes nothing.
+ */
+export function useDecideApplicationMutation(jobPublicId: string) {
   const queryClient = useQueryClient();
-  return useCallback(() => {
-    for (const queryKey of [
-      employerJobKeys.applications(jobPublicId),
-      employerJobKeys.detail(jobPublicId),
-      employerJobKeys.all,
-      [...employerJobKeys.all, 'summary'],
-    ]) {
-      void queryClient.invalidateQueries({ queryKey });
-    }
-  }, [jobPublicId, queryClient]);
+  return useMutation({
+    mutationFn: ({ kind, applicationPublicId }: { kind: ApplicationDecision; applicationPublicId: string }) =>
+      (kind === 'accept' ? acceptEmployerJobApplication : rejectEmployerJobApplication)(applicationPublicId),
+    onSuccess: () => {
+      for (const queryKey of [
+        employerJobKeys.applications(jobPublicId),
+        employerJobKeys.detail(jobPublicId),
+        employerJobKeys.all,
+        employerJobKeys.summaries,
+      ]) {
+        void queryClient.invalidateQueries({ queryKey });
+      }
+    },
+  });
 }
 
 /** The sent proposals stay outside ["employer", "job"]: the job family's refreshes do not reach them. */
@@ -40,4 +50,22 @@ export function useJobProposalsQuery(jobPublicId: string) {
     ({ cursor }) => listJobProposals(jobPublicId, { cursor, limit: MATCHING_PAGE_LIMIT }),
     SENT_PROPOSALS_STALE_MS,
   );
+}
+
+/** Refusals that mean the list is out of date: the worker answered, or the proposal is gone. */
+export const STALE_PROPOSAL_CODES: ReadonlySet<string> = new Set(['JOB_PROPOSAL_ALREADY_ACCEPTED', 'JOB_PROPOSAL_NOT_PENDING', 'JOB_PROPOSAL_NOT_FOUND']);
+
+/** Taking back a pending proposal: the list, then the job's detail, which counts the sent proposals. */
+export function useCancelJobProposalMutation(jobPublicId: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: cancelEmployerJobProposal,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: jobProposalKeys.sent(jobPublicId) });
+      void queryClient.invalidateQueries({ queryKey: employerJobKeys.detail(jobPublicId) });
+    },
+    onError: (failure) => {
+      if (STALE_PROPOSAL_CODES.has(apiErrorCode(failure) ?? '')) void queryClient.invalidateQueries({ queryKey: jobProposalKeys.sent(jobPublicId) });
+    },
+  });
 }

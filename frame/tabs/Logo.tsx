@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-const LOGO = require('@/frame/assets/logo-topbar.png');
+import LOGO from '@/frame/assets/logo-topbar.png';
 
 const LOGO_SIZE = 64;
 

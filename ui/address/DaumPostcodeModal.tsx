@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEPLOYMENT } from '@/core/config/deployment';
 import { modalDialogProps } from '@/ui/a11y/dialogA11y';
+import { ModalFocusReturn } from '@/ui/dialogs/ModalFocusReturn';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3 } from '@/ui/theme/theme';
 import { WebPageHost } from '@/ui/web/WebPageHost';
@@ -44,6 +45,7 @@ export function DaumPostcodeModal({ open, onClose, onSelect, query }: DaumPostco
   return (
     <Modal visible={open} animationType="slide" onRequestClose={onClose} {...a11y.modal}>
       <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="postcode-modal" {...a11y.layer}>
+        <ModalFocusReturn />
         <View style={styles.header}>
           <Pressable
             testID="postcode-close"

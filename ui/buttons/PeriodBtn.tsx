@@ -4,7 +4,10 @@ import { M3 } from '@/ui/theme/theme';
 
 import { SmallPressable } from './SmallPressable';
 
-export type PeriodBtnProps = { label: string; count: number; active: boolean; onPress: () => void; testID?: string };
+/** `count` null: the count could not be read, so none is claimed. */
+export type PeriodBtnProps = { label: string; count: number | null; active: boolean; onPress: () => void; testID?: string };
+
+const UNKNOWN_COUNT = '–';
 
 /** One period tab of the status screen, with its uncapped count. */
 export function PeriodBtn({ label, count, active, onPress, testID }: PeriodBtnProps) {
@@ -23,7 +26,7 @@ export function PeriodBtn({ label, count, active, onPress, testID }: PeriodBtnPr
           testID={testID ? `${testID}-count` : undefined}
           style={[styles.count, { color: active ? M3.onPrimaryContainer : M3.onSurfaceVariant }]}
         >
-          {count}
+          {count ?? UNKNOWN_COUNT}
         </Text>
       </View>
     </SmallPressable>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { discardCaptureFile } from '@/core/http/captureFiles';
 import { modalDialogProps } from '@/ui/a11y/dialogA11y';
+import { ModalFocusReturn } from '@/ui/dialogs/ModalFocusReturn';
 import { M3, M3_HEIGHT, M3_RADIUS } from '@/ui/theme/theme';
 
 import { frameRect, type CameraFrame } from './cameraFrame';
@@ -81,6 +82,7 @@ export function CameraCaptureModal({ open, onClose, onCaptured, guide, frame = '
   return (
     <Modal visible={open} animationType="slide" statusBarTranslucent onRequestClose={close} {...a11y.modal}>
       <View style={styles.root} testID="camera-capture" {...a11y.layer}>
+        <ModalFocusReturn />
         {open && !captured ? (
           <CameraView
             ref={camera}

@@ -178,6 +178,19 @@ describe('Dialog', () => {
     expect(texts.slice(0, 3)).toEqual(['일감 삭제', '삭제한 일감은 되돌릴 수 없어요.', '사유를 입력해 주세요']);
   });
 
+  test('a long dialog scrolls its body and content between the title and the actions, which stay in view', () => {
+    renderDialog({ scroll: true, children: <Text>사유를 입력해 주세요</Text> });
+    const scroller = screen.getByTestId('dialog-scroll');
+    expect(within(scroller).getAllByText(/.+/).map((t) => t.props.children)).toEqual(['삭제한 일감은 되돌릴 수 없어요.', '사유를 입력해 주세요']);
+    expect(within(scroller).queryByText('일감 삭제')).toBeNull();
+    expect(within(scroller).queryAllByRole('button')).toEqual([]);
+  });
+
+  test('a dialog scrolls nothing unless asked', () => {
+    renderDialog({ children: <Text>사유를 입력해 주세요</Text> });
+    expect(screen.queryByTestId('dialog-scroll')).toBeNull();
+  });
+
   test('the card lifts above the keyboard while open and forgets it when closed', () => {
     const listeners = new Map<string, (e: KeyboardEvent) => void>();
     const removed: string[] = [];

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFullScreenGate } from '@/core/stores/useFullScreenGate';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
@@ -24,8 +24,10 @@ export type DialogProps = {
   open: boolean;
   title: string;
   body?: string;
-  /** Placed under the body; long content brings its own scrolling. */
+  /** Placed under the body. */
   children?: ReactNode;
+  /** Long content: the body and the children scroll inside the card, the title and the actions stay in view. */
+  scroll?: boolean;
   onRequestClose: () => void;
   /** Shown in list order: cancel first, the confirming action last. */
   actions: DialogAction[];
@@ -68,11 +70,17 @@ export function DialogActionButton({ action }: { action: DialogAction }) {
  * The app's one modal dialog. It never closes itself: the owner drops `open`. It stays hidden while
  * the update or maintenance screen shows, so nothing covers them, and reappears when they clear.
  */
-export function Dialog({ open, title, body, children, onRequestClose, actions }: DialogProps) {
+export function Dialog({ open, title, body, children, scroll = false, onRequestClose, actions }: DialogProps) {
   const covered = useFullScreenGate();
   const visible = open && !covered;
   const keyboardHeight = useKeyboardHeight(visible);
   const titleId = useId();
+  const inner = (
+    <>
+      {body ? <Text style={styles.body}>{body}</Text> : null}
+      {children !== undefined && children !== null ? <View style={styles.content}>{children}</View> : null}
+    </>
+  );
 
   return (
     <ScrimModal
@@ -88,8 +96,13 @@ export function Dialog({ open, title, body, children, onRequestClose, actions }:
         <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        {body ? <Text style={styles.body}>{body}</Text> : null}
-        {children !== undefined && children !== null ? <View style={styles.content}>{children}</View> : null}
+        {scroll ? (
+          <ScrollView testID="dialog-scroll" style={styles.scroller} keyboardShouldPersistTaps="handled">
+            {inner}
+          </ScrollView>
+        ) : (
+          inner
+        )}
         <View style={styles.actions}>
           {actions.map((action) => (
             <DialogActionButton key={action.key} action={action} />
@@ -114,6 +127,8 @@ const styles = StyleSheet.create({
   title: { ...M3_TYPE.title, color: M3.onSurface },
   body: { ...M3_TYPE.body, marginTop: M3_SPACE.md, color: M3.onSurfaceVariant },
   content: { marginTop: M3_SPACE.lg, flexShrink: 1 },
+  // Shrinks below its content once the card reaches the window's height, so the actions stay on screen.
+  scroller: { flexGrow: 0, flexShrink: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: M3_SPACE.sm, marginTop: M3_SPACE.xxl },
   action: {
     minHeight: M3_HEIGHT.button,

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { modalDialogProps, type DialogName } from '@/ui/a11y/dialogA11y';
 import { M3 } from '@/ui/theme/theme';
 
+import { ModalFocusReturn } from './ModalFocusReturn';
+
 import type { ReactNode } from 'react';
 
 export type ScrimModalProps = {
@@ -42,6 +44,7 @@ export function ScrimModal({
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose} {...a11y.modal}>
       <View testID={testID} {...a11y.layer} style={[styles.root, align === 'bottom' ? styles.bottom : null, { padding, paddingBottom: padding + bottomInset }]}>
+        <ModalFocusReturn />
         <Pressable
           testID={scrimTestID}
           accessibilityRole="button"

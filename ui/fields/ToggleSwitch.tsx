@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
-import { M3 } from '@/ui/theme/theme';
+
+import { SwitchTrack } from './SwitchTrack';
 
 export type ToggleSwitchProps = {
   value: boolean;
@@ -13,27 +12,8 @@ export type ToggleSwitchProps = {
   accessibilityLabel?: string;
 };
 
-const TRACK_WIDTH = 52;
-const TRACK_HEIGHT = 32;
-const THUMB = 24;
-const OFF_X = 4;
-const ON_X = 24;
-const MOVE_MS = 150;
-
 /** A switch that holds no value of its own: the owner decides what a press does. */
 export function ToggleSwitch({ value, onValueChange, disabled = false, testID, accessibilityLabel }: ToggleSwitchProps) {
-  const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
-
-  useEffect(() => {
-    // Colour is interpolated, so the native driver cannot carry it.
-    const animation = Animated.timing(progress, { toValue: value ? 1 : 0, duration: MOVE_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, value]);
-
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [OFF_X, ON_X] });
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [M3.outlineVariant, M3.primaryContainer] });
-
   return (
     <SmallPressable
       testID={testID}
@@ -46,27 +26,11 @@ export function ToggleSwitch({ value, onValueChange, disabled = false, testID, a
       onPress={() => onValueChange(!value)}
       style={disabled ? styles.disabled : null}
     >
-      <Animated.View style={[styles.track, { backgroundColor }]}>
-        <Animated.View style={[styles.thumb, { transform: [{ translateX }] }]}>
-          <MaterialIcons name={value ? 'check' : 'remove'} size={16} color={value ? M3.primary : M3.outline} />
-        </Animated.View>
-      </Animated.View>
+      <SwitchTrack value={value} />
     </SmallPressable>
   );
 }
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
-  track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, justifyContent: 'center' },
-  thumb: {
-    position: 'absolute',
-    top: (TRACK_HEIGHT - THUMB) / 2,
-    left: 0,
-    width: THUMB,
-    height: THUMB,
-    borderRadius: THUMB / 2,
-    backgroundColor: M3.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

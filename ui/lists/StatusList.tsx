@@ -1,14 +1,17 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { ListEmptyState } from '@/ui/lists/ListEmptyState';
 import { paginateOnScroll, type NextPageQuery } from '@/ui/lists/paginateOnScroll';
-import { M3 } from '@/ui/theme/theme';
+import type { QueryStateSource } from '@/ui/states/QueryStateView';
+import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import type { ReactElement } from 'react';
 
 const SCROLL_THROTTLE_MS = 16;
 
 export type StatusListProps<T> = {
-  list: NextPageQuery & { isPending: boolean; isError: boolean };
+  /** The paged query: its pages, its reading and its failure with the retry. */
+  list: NextPageQuery & QueryStateSource<unknown> & { isPending: boolean };
   items: readonly T[];
   keyOf: (item: T) => string;
   renderItem: ListRenderItem<T>;
@@ -20,29 +23,21 @@ export type StatusListProps<T> = {
 
 /** A status tab's one virtualised list: its header, the cards, and the loading, error and empty states. */
 export function StatusList<T>({ list, items, keyOf, renderItem, header, errorText, emptyText }: StatusListProps<T>) {
-  const emptyArea = list.isPending ? (
-    <View testID="status-list-loading" style={styles.state}>
-      <ActivityIndicator color={M3.primary} />
-    </View>
-  ) : (
-    <View style={styles.state}>
-      <Text testID={list.isError ? 'status-list-error' : 'status-list-empty'} style={styles.stateText}>
-        {list.isError ? errorText : emptyText}
-      </Text>
-    </View>
-  );
+  // A failed page, a further one too, replaces the cards with the error and its retry, which reads
+  // every loaded page again.
+  const failed = list.isError;
+  const emptyArea = <ListEmptyState testID="status-list" query={list} errorText={errorText} emptyText={emptyText} />;
 
   return (
     <FlatList
       testID="status-list"
-      // A failed page, a further one too, replaces the cards with the error text.
-      data={list.isError || list.isPending ? [] : items}
+      data={failed || list.isPending ? [] : items}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={emptyArea}
       ListFooterComponent={
-        list.isFetchingNextPage && !list.isError ? (
+        list.isFetchingNextPage && !failed ? (
           <View testID="status-list-more" style={styles.more}>
             <ActivityIndicator color={M3.primary} />
           </View>
@@ -57,8 +52,6 @@ export function StatusList<T>({ list, items, keyOf, renderItem, header, errorTex
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  state: { paddingVertical: 48, alignItems: 'center' },
-  stateText: { fontSize: 15, color: M3.onSurfaceVariant },
-  more: { paddingVertical: 16, alignItems: 'center' },
+  content: { paddingBottom: M3_SPACE.xxl },
+  more: { paddingVertical: M3_SPACE.lg, alignItems: 'center' },
 });

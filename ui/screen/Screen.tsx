@@ -10,6 +10,8 @@ export type ScreenProps = {
   children?: ReactNode;
   /** Scrolls the content; a screen that brings its own list leaves it off. */
   scroll?: boolean;
+  /** With `scroll`: false hides the scroll bar, for pages whose cards are the whole view. */
+  scrollIndicator?: boolean;
   /** The standard padding around the content; edge-to-edge lists turn it off. */
   padded?: boolean;
   /** Safe-area edges the screen pads itself. Inside the app shell the shell already does. */
@@ -29,6 +31,7 @@ const NO_EDGES: readonly Edge[] = [];
 export function Screen({
   children,
   scroll = false,
+  scrollIndicator = true,
   padded = true,
   edges = NO_EDGES,
   avoidKeyboard = false,
@@ -55,6 +58,7 @@ export function Screen({
         style={styles.fill}
         contentContainerStyle={[styles.grow, padding, contentStyle]}
         keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={scrollIndicator}
       >
         {children}
       </Scroller>

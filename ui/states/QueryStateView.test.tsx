@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { QueryStateView, type QueryStateViewProps } from './QueryStateView';
 
-type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact' | 'offerRetry'> & { load: () => Promise<string[] | null> };
+type Props = Pick<QueryStateViewProps<string[]>, 'errorTexts' | 'loadingCaption' | 'compact' | 'offerRetry' | 'failureHidesData'> & { load: () => Promise<string[] | null> };
 
 function Jobs({ load, ...props }: Props) {
   const query = useQuery({ queryKey: ['jobs'], queryFn: load });
@@ -84,15 +84,18 @@ describe('QueryStateView', () => {
     expect(screen.getByTestId('query-state-empty-body')).toHaveTextContent('새 일감이 올라오면 알려 드릴게요.');
   });
 
-  test('data on screen stays when a later refetch fails', async () => {
+  test.each([
+    ['stays by default', false, true],
+    ['gives way to the error with failureHidesData', true, false],
+  ])('data on screen %s when a later refetch fails', async (_, failureHidesData, stays) => {
     const load = jest.fn<Promise<string[]>, []>().mockResolvedValueOnce(['J-1']).mockImplementation(() => fail('X'));
-    const { queryClient } = renderWithProviders(<Jobs load={load} />);
+    const { queryClient } = renderWithProviders(<Jobs load={load} failureHidesData={failureHidesData} />);
     expect(await screen.findByTestId('jobs')).toHaveTextContent('J-1');
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: ['jobs'] });
     });
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    expect(screen.getByTestId('jobs')).toHaveTextContent('J-1');
-    expect(screen.queryByTestId('query-state-error')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('query-state-error') !== null).toBe(!stays));
+    expect(screen.queryByTestId('jobs') !== null).toBe(stays);
   });
 });

@@ -31,12 +31,15 @@ export type QueryStateViewProps<T> = {
   offerRetry?: boolean;
   /** The inline states, for a query shown inside a card. */
   compact?: boolean;
+  /** A failed read shows its error even over data already shown (a list whose failed page must not leave stale rows). */
+  failureHidesData?: boolean;
   testID?: string;
 };
 
 /**
  * The three states of a data screen around its content. Data already shown stays shown when a
- * later refetch fails; only a screen with nothing to show falls back to the error state.
+ * later refetch fails (unless `failureHidesData`); only a screen with nothing to show falls back
+ * to the error state.
  */
 export function QueryStateView<T>({
   query,
@@ -47,9 +50,10 @@ export function QueryStateView<T>({
   errorTexts,
   offerRetry = true,
   compact,
+  failureHidesData = false,
   testID = 'query-state',
 }: QueryStateViewProps<T>) {
-  const { data } = query;
+  const data = failureHidesData && query.isError ? undefined : query.data;
   if (data !== undefined && data !== null) {
     if (empty && isEmpty?.(data)) return <EmptyView testID={`${testID}-empty`} compact={compact} {...empty} />;
     return <>{children(data)}</>;

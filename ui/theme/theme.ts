@@ -64,6 +64,13 @@ export const DEV_CONTROL_COLOR = '#F57C00';
 /** The job-level "배정완료", set apart from the blue of an assignment's own status. */
 export const JOB_ASSIGNED_COLOR = '#00838F';
 
+/**
+ * Status texts in the tones whose pure form reads under 4.5:1 on white and on their pale fills:
+ * the amber of a pending state (#F57C00 reads 2.7:1) and the blue of recruiting (#0288D1, 3.9:1).
+ * Borders and marks keep the pure tones.
+ */
+export const STATUS_TEXT = { pending: '#A65300', primary: '#0277BD' } as const;
+
 /** Pale fills behind a state drawn in its own tone: a valid or accepted state, a pending one, an attendance matter. */
 export const TONE_FILLS = { success: '#E8F5E9', pending: '#FFF3E0', attendance: '#FFE0B2' } as const;
 
@@ -159,17 +166,20 @@ export const M3_TYPE = {
 
 export type M3TextVariant = keyof typeof M3_TYPE;
 
-/** The statistics cells' colours: text on a pale tint of it (the dim tone sits on the high surface). */
+/**
+ * The statistics cells' colours: text on a pale tint of it (the dim tone sits on the high surface).
+ * Each pair reaches 4.5:1 on the card's white: the green tint is kept light, the orange text deep.
+ */
 export const STAT_TONE_COLORS = {
-  green: { text: M3.success, background: 'rgba(46,125,50,0.10)' },
+  green: { text: M3.success, background: 'rgba(46,125,50,0.07)' },
   red: { text: M3.error, background: 'rgba(186,26,26,0.10)' },
-  orange: { text: '#E65100', background: 'rgba(255,152,0,0.14)' },
+  orange: { text: '#BF360C', background: 'rgba(255,152,0,0.14)' },
   dim: { text: M3.onSurfaceVariant, background: M3.surfaceContainerHigh },
 } as const;
 
-/** Small status pills: text on a pale background. */
+/** Small status pills: text on a pale background, at least 4.5:1. */
 export const PILL_TONES = {
-  success: { text: M3.success, background: '#E3F2E4' },
+  success: { text: M3.success, background: '#EDF7EE' },
   okDark: { text: '#1B5E20', background: '#E3F2E4' },
   amber: { text: '#5D4037', background: '#FFF1C9' },
   error: { text: M3.error, background: '#FDE4E1' },

@@ -1,6 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
+import { ErrorView } from '@/ui/states/ErrorView';
+import { LoadingView } from '@/ui/states/LoadingView';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import type { ReactNode } from 'react';
@@ -10,31 +12,16 @@ export type AccountCardStateProps = {
   isError: boolean;
   errorText: string;
   onRetry?: () => void;
+  /** The retry's read is running. */
+  retrying?: boolean;
   testID: string;
   children: ReactNode;
 };
 
 /** A hub card's body: a spinner while its read loads, its error line with a retry after a failure, else the content. */
-export function AccountCardState({ isLoading, isError, errorText, onRetry, testID, children }: AccountCardStateProps) {
-  if (isLoading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID={`${testID}-loading`} size="small" color={M3.primary} />
-      </View>
-    );
-  }
-  if (isError) {
-    return (
-      <View testID={`${testID}-error`} style={styles.centre}>
-        <Text style={styles.muted}>{errorText}</Text>
-        {onRetry ? (
-          <SmallPressable testID={`${testID}-retry`} accessibilityRole="button" accessibilityLabel="다시 시도" hitSlop={8} onPress={onRetry}>
-            <Text style={styles.link}>다시 시도</Text>
-          </SmallPressable>
-        ) : null}
-      </View>
-    );
-  }
+export function AccountCardState({ isLoading, isError, errorText, onRetry, retrying, testID, children }: AccountCardStateProps) {
+  if (isLoading) return <LoadingView compact testID={`${testID}-loading`} />;
+  if (isError) return <ErrorView compact testID={`${testID}-error`} title={errorText} body={null} onRetry={onRetry} retrying={retrying} />;
   return <>{children}</>;
 }
 
@@ -55,7 +42,5 @@ export const accountCardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', gap: M3_SPACE.sm, paddingVertical: M3_SPACE.md },
-  muted: { ...M3_TYPE.body, color: M3.onSurfaceVariant, textAlign: 'center' },
   link: { ...M3_TYPE.bodyStrong, color: M3.primary },
 });

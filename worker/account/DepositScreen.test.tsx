@@ -303,3 +303,17 @@ describe('failures', () => {
     await act(async () => settle({ type: 'CANCELLED' }));
   });
 });
+
+test.each([['data: null', 'data-null'], ['data: {}', 'data-empty'], ['cut-off JSON', 'cut-off']] as const)(
+  'a bad membership answer (%s) holds the plan back with its line and "다시 시도", which brings it',
+  async (_case, corrupt) => {
+    server.current.control.script({ method: 'GET', path: FIRST, corrupt, times: 'always' });
+    renderDeposit('account');
+    expect(await screen.findByText('월회원 정보를 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
+    // No pay button over an unknown record: the endpoint and the end date both follow it.
+    expect(screen.queryByTestId('deposit-pay')).toBeNull();
+    server.current.control.clearScripts();
+    await press('deposit-membership-error-retry');
+    await ready();
+  },
+);

@@ -1,46 +1,37 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { usePaidCard } from '@/assistant/screens/usePaidCard';
 import { usePolicy, useWorkerSubscriptionAmount } from '@/core/config/serverConfig';
-import { apiErrorCode } from '@/core/http/apiError';
+import { apiErrorCode, isApiError } from '@/core/http/apiError';
 import { WORKER_CHAT_PATH, type RoutePath } from '@/core/routes/paths';
-import { onboardingKeys } from '@/core/services/onboarding';
 import { generateOrderId } from '@/core/services/payment';
-import {
-  getWorkerSubscription,
-  payWorkerSubscription,
-  subscribeWorkerSubscription,
-  workerSubscriptionKeys,
-  type SubscriptionPaymentBody,
-  type WorkerSubscription,
-} from '@/core/services/subscription';
+import type { SubscriptionPaymentBody, WorkerSubscription } from '@/core/services/subscription';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { formatWon } from '@/core/vocab/formatters';
 import { useWorkerChatOnboarding } from '@/core/vocab/onboardingModes';
 import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
 import { CouponSelectSheet, type CouponChoice } from '@/jobpost/CouponSelectSheet';
 import { startBillingIssue, startPlainPayment } from '@/jobpost/payment/brandPayFlow';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { QueryStateView } from '@/ui/states/QueryStateView';
+import { stateSourceOf } from '@/ui/states/stateSourceOf';
+import { M3_SPACE } from '@/ui/theme/theme';
 
+import { DepositPlan } from './DepositPlan';
 import {
   cardBody,
   DEFAULT_MEMBERSHIP_DAYS,
   DEFAULT_MEMBERSHIP_PRICE,
   depositFailureNotice,
-  isRepayment,
   MEMBERSHIP_ORDER_NAME,
   untilText,
   withCoupon,
 } from './depositRules';
-
-const SUBSCRIPTION_STALE_MS = 30_000;
+import { useMembershipPaymentMutation, useRefreshAfterActiveMembership, useWorkerMembershipQuery } from './membershipQueries';
 
 export type DepositScreenProps = { mode?: 'onboarding' | 'account' };
 
@@ -49,7 +40,6 @@ const first = (value: string | string[] | undefined) => (Array.isArray(value) ? 
 /** The monthly membership payment: recurring billing by default, or once with an optional coupon. */
 export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const notice = useNotice();
   const params = useLocalSearchParams<{ from?: string | string[]; cardId?: string | string[] }>();
   const cardId = first(params.cardId) ?? '';
@@ -60,40 +50,25 @@ export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
   const customerName = user?.name ? user.name : undefined;
   const price = useWorkerSubscriptionAmount() ?? DEFAULT_MEMBERSHIP_PRICE;
   const period = usePolicy().workerSubscriptionPeriodDays ?? DEFAULT_MEMBERSHIP_DAYS;
-  const record = useQuery({
-    queryKey: workerSubscriptionKeys.all,
-    queryFn: getWorkerSubscription,
-    staleTime: SUBSCRIPTION_STALE_MS,
-    enabled: isWorker,
-  });
+  const record = useWorkerMembershipQuery({ enabled: isWorker });
+  const payment = useMembershipPaymentMutation(mode);
+  const refreshAfterActive = useRefreshAfterActiveMembership();
 
   const [autoRenewal, setAutoRenewal] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   // One road at a time, from the press until its request has ended.
   const road = useSingleFlight();
 
-  const refreshAfterPayment = async () => {
-    await queryClient.invalidateQueries({ queryKey: onboardingKeys.status });
-    await queryClient.invalidateQueries({ queryKey: workerSubscriptionKeys.all });
-  };
-
   const send = async (body: SubscriptionPaymentBody) => {
-    // Decided at send time, from the record then cached.
-    const repay = isRepayment(mode, queryClient.getQueryData<WorkerSubscription>(workerSubscriptionKeys.all));
+    let repay: boolean;
     try {
-      await (repay ? payWorkerSubscription(body) : subscribeWorkerSubscription(body));
+      ({ repay } = await payment.mutateAsync(body));
     } catch (error) {
       const failure = depositFailureNotice(error);
-      if (apiErrorCode(error) === 'SUBSCRIPTION_ALREADY_ACTIVE') {
-        failure.onClose = () => {
-          void queryClient.invalidateQueries({ queryKey: workerSubscriptionKeys.all });
-          void queryClient.invalidateQueries({ queryKey: onboardingKeys.status });
-        };
-      }
+      if (apiErrorCode(error) === 'SUBSCRIPTION_ALREADY_ACTIVE') failure.onClose = refreshAfterActive;
       notice.show(failure);
       return;
     }
-    await refreshAfterPayment();
     if (repay) {
       notice.show({ title: '재결제 완료', body: '월회원 자격이 연장되었습니다.', onClose: () => router.replace('/worker/account') });
     } else if (fromCard) {
@@ -134,71 +109,35 @@ export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
   };
 
   const won = formatWon(price);
-  const until = untilText(record.data, period);
+  // A 404 is a worker who never had a membership: a first subscription, not a failure.
+  const noRecord = isApiError(record.error) && record.error.status === 404;
+  const held = noRecord ? { membership: undefined } : record.data && { membership: record.data };
+  const plan = ({ membership }: { membership: WorkerSubscription | undefined }) => (
+    <DepositPlan
+      won={won}
+      period={period}
+      until={untilText(membership, period)}
+      autoRenewal={autoRenewal}
+      onAutoRenewal={setAutoRenewal}
+      busy={road.busy}
+      onPay={onPay}
+    />
+  );
   const content = (
     <Screen scroll testID="deposit-screen" contentStyle={styles.content}>
-      <View style={styles.intro}>
-        <Text style={styles.title}>💳 월회원 안내</Text>
-        <Text style={styles.body}>
-          타비모는 <Text style={styles.bold}>{`월 ${won}`}</Text> 월회원제로 운영되고있습니다.
-        </Text>
-        <Text style={styles.body}>
-          가입 후 <Text style={styles.bold}>일감 지원.수락 시 별도의 수수료가 없습니다</Text>.
-        </Text>
-      </View>
-      <View style={styles.card}>
-        <HowRow icon="✅">
-          <Text style={styles.bold}>{`${period}일마다 자동 결제`}</Text>가 기본이며, 아래 스위치를 끄면 이번 한 번만 결제되고 만료 전 알림으로
-          재결제를 안내합니다.
-        </HowRow>
-        <HowRow icon="🕒">
-          자동 결제는 <Text style={styles.bold}>이용 기간이 끝나기 전에</Text> 청구 되며, 계정→결제구독관리에서 언제든 해지할 수 있습니다.
-        </HowRow>
-        <HowRow icon="💡">
-          회원자격이 만료되면 <Text style={styles.bold}>지원.수락이 잠시 차단</Text>되며, 재결제로 즉시 복구 됩니다.
-        </HowRow>
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>💰 월회원비</Text>
-        <View style={styles.amountBox}>
-          <Text testID="deposit-price" style={styles.amount}>
-            {won}
-          </Text>
-          <Text style={styles.perMonth}>/ 월</Text>
-        </View>
-        <View style={styles.switchRow}>
-          <View style={styles.switchText}>
-            <Text style={styles.switchLabel}>{`${period}일마다 자동 결제 (정기결제)`}</Text>
-            <Text testID="deposit-auto-renewal-hint" style={styles.hint}>
-              {autoRenewal
-                ? `카드를 한 번 등록하면 ${period}일마다 자동으로 결제됩니다. 계정→결제구독관리에서 언제든 해지할 수 있어요.`
-                : '이번 한 번만 결제됩니다. 카드 정보는 저장되지 않고, 만료 전 알림으로 재결제를 안내합니다.'}
-            </Text>
-          </View>
-          <Switch
-            testID="deposit-auto-renewal"
-            accessibilityLabel={`${period}일마다 자동 결제 (정기결제)`}
-            value={autoRenewal}
-            onValueChange={setAutoRenewal}
-            trackColor={{ true: M3.primary, false: M3.outlineVariant }}
-            thumbColor={M3.surface}
-          />
-        </View>
-        <PrimaryButton
-          testID="deposit-pay"
-          label={autoRenewal ? `${won} 카드 등록 후 결제` : `${won} 결제하기`}
-          size="large"
-          fullWidth
-          onPress={onPay}
-          disabled={road.busy}
-          loading={road.busy}
-        />
-      </View>
-      <Text testID="deposit-note" style={styles.note}>
-        {autoRenewal
-          ? `※ 이번 결제로 ${until}까지 이용할 수 있고, 그 전에 다음 ${period}일이 자동 결제됩니다. 계정→결제구독관리에서 해지할 수 있습니다.`
-          : `※ 이번 한 번만 결제됩니다 (${until}까지). 만료 전 알림으로 재결제를 안내드립니다.`}
-      </Text>
+      {/* The end date and the endpoint follow the record, so the plan waits for it, or says it failed. */}
+      {isWorker ? (
+        <QueryStateView
+          compact
+          testID="deposit-membership"
+          query={stateSourceOf(record, held)}
+          errorTexts={{ title: '월회원 정보를 불러오지 못했어요.', body: null }}
+        >
+          {plan}
+        </QueryStateView>
+      ) : (
+        plan({ membership: undefined })
+      )}
       <CouponSelectSheet
         open={sheetOpen}
         role="WORKER"
@@ -221,32 +160,6 @@ export function DepositScreen({ mode = 'onboarding' }: DepositScreenProps) {
   );
 }
 
-function HowRow({ icon, children }: { icon: string; children: ReactNode }) {
-  return (
-    <View style={styles.howRow}>
-      <Text style={styles.howIcon}>{icon}</Text>
-      <Text style={[styles.body, styles.howText]}>{children}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { gap: M3_SPACE.lg },
-  intro: { gap: M3_SPACE.xs },
-  title: { ...M3_TYPE.titleSmall, color: M3.onSurface },
-  body: { ...M3_TYPE.body, color: M3.onSurface },
-  bold: { fontWeight: '700' },
-  card: { borderWidth: 1, borderColor: M3.outlineVariant, borderRadius: M3_RADIUS.card, padding: M3_SPACE.lg, gap: M3_SPACE.md },
-  howRow: { flexDirection: 'row', gap: M3_SPACE.sm },
-  howIcon: { ...M3_TYPE.body },
-  howText: { flex: 1 },
-  cardTitle: { ...M3_TYPE.bodyStrong, color: M3.onSurface },
-  amountBox: { flexDirection: 'row', alignItems: 'baseline', gap: M3_SPACE.xs, backgroundColor: M3.secondaryContainer, borderRadius: M3_RADIUS.card, padding: M3_SPACE.md },
-  amount: { ...M3_TYPE.titleSmall, color: M3.onSecondaryContainer },
-  perMonth: { ...M3_TYPE.body, color: M3.onSecondaryContainer },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm },
-  switchText: { flex: 1, gap: M3_SPACE.xxs },
-  switchLabel: { ...M3_TYPE.bodyStrong, color: M3.onSurface },
-  hint: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
-  note: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
 });

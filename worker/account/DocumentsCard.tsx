@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { WorkerDocuments } from '@/core/services/worker';
 import { idCardGroup, idCardPendingText } from '@/core/vocab/idCard';
+import { nameStartingWith } from '@/ui/a11y/accessibleName';
 import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
@@ -36,6 +37,7 @@ export function DocumentsCard({ data, isLoading, isError, onRetry, onEditIdCard 
   const idCard = data?.idCard;
   const status = idCard?.status ?? null;
   const pill = idCardPill(status);
+  const linkText = status === null ? '등록' : '변경';
   const lines = idCard
     ? [registeredLine(idCard.registeredAt), idCardGroup(status) === 'REVIEWING' ? idCardPendingText(idCard.pendingReason) : null].filter(
         (line): line is string => line !== null,
@@ -60,11 +62,11 @@ export function DocumentsCard({ data, isLoading, isError, onRetry, onEditIdCard 
             <SmallPressable
               testID="documents-id-card-edit"
               accessibilityRole="link"
-              accessibilityLabel={status === null ? '신분증 등록' : '신분증 변경'}
+              accessibilityLabel={nameStartingWith(linkText, '신분증')}
               hitSlop={8}
               onPress={onEditIdCard}
             >
-              <Text style={styles.link}>{status === null ? '등록' : '변경'}</Text>
+              <Text style={styles.link}>{linkText}</Text>
             </SmallPressable>
           </View>
         ) : null}

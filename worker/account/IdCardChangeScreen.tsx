@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { extractReviewableFailure, type ReviewableFailure } from '@/core/http/uploadFile';
-import { uploadIdCard, workerKeys } from '@/core/services/worker';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { ID_CARD_REVIEW_REQUESTED_NOTICE, idCardPendingText } from '@/core/vocab/idCard';
 import { IdCardReviewDialog } from '@/entry/onboarding/IdCardReviewDialog';
@@ -15,9 +13,13 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ID_CARD_HELPER_LINES } from '@/ui/capture/idCardHelperLines';
 import { ImagePickerBox } from '@/ui/capture/ImagePickerBox';
 import { Dialog } from '@/ui/dialogs/Dialog';
-import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { Screen } from '@/ui/screen/Screen';
+import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { useWorkerPersonalInfoQuery } from './workerAccountQueries';
+import { useNameForCorrection } from './useNameForCorrection';
+import { useUploadIdCardMutation } from './workerAccountQueries';
+
 
 /** Also the picker's key for a pick lost to an app restart: keep it exact. */
 export const ID_CARD_PLACEHOLDER = '신분증 앞면 사진을 추가해주세요';
@@ -38,41 +40,30 @@ type PendingReview = ReviewableFailure & { uri: string };
 /** The ID card uploaded again from the account: a verdict before leaving, or an offer of review. */
 export function IdCardChangeScreen() {
   const router = useRouter();
-  const queryClient = useQueryClient();
-  const accountName = useAuthStore((s) => s.user?.name);
   const userType = useAuthStore((s) => s.user?.userType);
-  const personal = useWorkerPersonalInfoQuery();
+  const name = useNameForCorrection();
+  const mutation = useUploadIdCardMutation();
   const [photoUri, setPhotoUri] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  // Set before the request: a second press while one runs starts nothing.
+  const { busy, run } = useSingleFlight();
   const [verdict, setVerdict] = useState<IdCardVerdict | null>(null);
   const [reviewable, setReviewable] = useState<PendingReview | null>(null);
   const [nameDialogOpen, setNameDialogOpen] = useState(false);
-  // Set before the request: a second press while one runs starts nothing.
-  const uploading = useRef(false);
 
-  const name = personal.data?.name || accountName || '';
-
-  const upload = async (photo: string, requestReview: boolean) => {
-    if (uploading.current) return;
-    uploading.current = true;
-    setMessage(null);
-    setBusy(true);
-    try {
-      const record = await uploadIdCard(photo, { requestReview });
-      void queryClient.invalidateQueries({ queryKey: workerKeys.documents() });
-      void queryClient.invalidateQueries({ queryKey: workerKeys.personalInfo() });
-      setVerdict({ status: record?.status ?? 'MANUAL_PENDING', pendingReason: record?.pendingReason ?? null, requested: requestReview });
-    } catch (error) {
-      // A refused review request is not offered for review again.
-      const failure = requestReview ? null : extractReviewableFailure(error);
-      if (failure) setReviewable({ ...failure, uri: photo });
-      else setMessage(uploadErrorText(error));
-    } finally {
-      uploading.current = false;
-      setBusy(false);
-    }
-  };
+  const upload = (photo: string, requestReview: boolean) =>
+    run(async () => {
+      setMessage(null);
+      try {
+        const record = await mutation.mutateAsync({ photo, requestReview });
+        setVerdict({ status: record?.status ?? 'MANUAL_PENDING', pendingReason: record?.pendingReason ?? null, requested: requestReview });
+      } catch (error) {
+        // A refused review request is not offered for review again.
+        const failure = requestReview ? null : extractReviewableFailure(error);
+        if (failure) setReviewable({ ...failure, uri: photo });
+        else setMessage(uploadErrorText(error));
+      }
+    });
 
   const submit = () => {
     if (!photoUri) {
@@ -89,7 +80,7 @@ export function IdCardChangeScreen() {
 
   const shown = verdict ? verdictTexts(verdict) : null;
   return (
-    <ScrollView testID="id-card-page" style={styles.page} contentContainerStyle={styles.content}>
+    <Screen scroll testID="id-card-page" contentStyle={styles.content}>
       <Text accessibilityRole="header" style={styles.heading}>
         📄 신분증을 다시 등록해주세요
       </Text>
@@ -143,13 +134,12 @@ export function IdCardChangeScreen() {
         onClose={() => setNameDialogOpen(false)}
         onSaved={() => setMessage('이름을 고쳤어요. [변경하기] 를 다시 누르면 고친 이름으로 다시 확인해요.')}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: M3.surface },
-  content: { padding: SCREEN_PADDING, gap: M3_SPACE.lg, paddingBottom: M3_SPACE.xxxl },
+  content: { gap: M3_SPACE.lg, paddingBottom: M3_SPACE.xxxl },
   heading: { ...M3_TYPE.titleSmall, color: M3.onSurface },
   lead: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
   helper: { backgroundColor: M3.surfaceContainer, borderRadius: M3_RADIUS.card, padding: M3_SPACE.md, gap: M3_SPACE.xs },

@@ -15,7 +15,7 @@ import {
 } from '@/core/vocab/workerProfileRules';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
-import { ToggleSwitch } from '@/ui/fields/ToggleSwitch';
+import { SwitchTrack } from '@/ui/fields/SwitchTrack';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
@@ -193,8 +193,9 @@ function JobSeekingRow({ record, onFailure }: { record: WorkerProfile; onFailure
         </Text>
         <Text style={editorStyles.note}>{row.hint}</Text>
       </View>
-      <View style={mutation.isPending ? styles.pending : null}>
-        <ToggleSwitch testID="job-seeking-switch" value={seeking} accessibilityLabel={row.title} onValueChange={() => void toggle()} />
+      {/* Drawn only: the row is the switch, so a tap anywhere on it toggles. */}
+      <View testID="job-seeking-switch" style={mutation.isPending ? styles.pending : null}>
+        <SwitchTrack value={seeking} />
       </View>
     </Pressable>
   );

@@ -101,3 +101,28 @@ test('a foreign worker changes the visa to a blocked one and sees both notices',
   expect(await screen.findByTestId('personal-info-blocked')).toBeTruthy();
   expect(server.current.control.log({ method: 'PATCH', path: '/api/v1/worker/personal-info/visa' }).map((e) => e.body)).toEqual([{ visaType: 'D-10' }]);
 });
+
+describe('a bad answer for the personal information', () => {
+  const PERSONAL = '/api/v1/worker/personal-info';
+
+  test.each([['data: null', 'data-null'], ['cut-off JSON', 'cut-off']] as const)(
+    '%s: its line with "다시 시도", the rest of the page usable, and the retry brings the table',
+    async (_case, corrupt) => {
+      server.current.control.script({ method: 'GET', path: PERSONAL, corrupt, times: 'always' });
+      renderPage();
+      expect(await screen.findByText('인적사항을 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.getByTestId('personal-info-id-card')).toBeTruthy();
+      server.current.control.clearScripts();
+      await act(async () => fireEvent.press(screen.getByTestId('personal-info-error-retry')));
+      expect(await screen.findByTestId('personal-info-name-value')).toBeTruthy();
+    },
+  );
+
+  // Every member has a default, so the page cannot tell it from a worker who has registered nothing.
+  test('data: {} reads as a record with nothing in it', async () => {
+    server.current.control.script({ method: 'GET', path: PERSONAL, corrupt: 'data-empty', times: 'always' });
+    renderPage();
+    expect(await screen.findByTestId('personal-info-name-value')).toHaveTextContent('—');
+    expect(screen.getByTestId('personal-info-ssn-value')).toHaveTextContent('—');
+  });
+});

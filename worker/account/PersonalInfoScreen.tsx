@@ -1,22 +1,23 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
 import { BLOCKED_VISA_NOTICE, blockedVisaNotice, useVisaTypes } from '@/core/config/serverConfig';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { canEditWorkerName } from '@/core/vocab/idCard';
 import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
-import { LoadingView } from '@/ui/states/LoadingView';
-import { M3, M3_SPACE, M3_TYPE, SCREEN_PADDING } from '@/ui/theme/theme';
+import { Screen } from '@/ui/screen/Screen';
+import { QueryStateView } from '@/ui/states/QueryStateView';
+import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { PersonalInfoLockBanner } from './PersonalInfoLockBanner';
 import { isForeignWorker, PersonalInfoTable, VISA_OPTIONS } from './PersonalInfoTable';
-import { useUpdateWorkerVisaMutation, useWorkerDocumentsQuery, useWorkerPersonalInfoQuery } from './workerAccountQueries';
+import { useUpdateWorkerVisaMutation, useWorkerDocumentsQuery } from './workerAccountQueries';
 
 const VISA_REFUSALS: Record<string, NoticePayload> = {
   INVALID_VISA_FOR_KOREAN: { title: '변경 불가', body: '한국인 계정은 비자 유형을 설정할 수 없습니다.' },
@@ -70,32 +71,19 @@ export function PersonalInfoScreen() {
     }
   };
 
-  let table;
-  if (info) {
-    table = (
-      <PersonalInfoTable
-        data={info}
-        onEditVisa={foreign ? () => setVisaOpen(true) : undefined}
-        onEditName={nameEditable ? () => setNameOpen(true) : undefined}
-      />
-    );
-  } else if (personal.isError) {
-    table = (
-      <View testID="personal-info-error" style={styles.error}>
-        <Text style={styles.muted}>인적사항을 불러오지 못했어요.</Text>
-        <SmallPressable testID="personal-info-retry" accessibilityRole="button" accessibilityLabel="다시 시도" hitSlop={8} onPress={() => void personal.refetch()}>
-          <Text style={styles.link}>다시 시도</Text>
-        </SmallPressable>
-      </View>
-    );
-  } else {
-    table = <LoadingView />;
-  }
-
   return (
-    <ScrollView testID="personal-info-page" style={styles.page} contentContainerStyle={styles.content}>
+    <Screen scroll testID="personal-info-page" contentStyle={styles.content}>
       <Text style={styles.lead}>신분증에서 자동 추출된 정보입니다.</Text>
-      {table}
+      {/* Only this part waits or fails; the banner, the button and the rest stay usable. */}
+      <QueryStateView compact testID="personal-info" query={personal} errorTexts={{ title: '인적사항을 불러오지 못했어요.', body: null }}>
+        {(record) => (
+          <PersonalInfoTable
+            data={record}
+            onEditVisa={foreign ? () => setVisaOpen(true) : undefined}
+            onEditName={nameEditable ? () => setNameOpen(true) : undefined}
+          />
+        )}
+      </QueryStateView>
       {showBlocked ? (
         <Text testID="personal-info-blocked" style={styles.blocked}>
           {BLOCKED_VISA_NOTICE}
@@ -126,16 +114,12 @@ export function PersonalInfoScreen() {
         onSaved={() => notice.show({ title: '이름 변경 완료', body: '신분증 확인 때 고친 이름으로 대조합니다.' })}
       />
       {notice.element}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: M3.surface },
-  content: { padding: SCREEN_PADDING, gap: M3_SPACE.lg, paddingBottom: M3_SPACE.xxxl },
+  content: { gap: M3_SPACE.lg, paddingBottom: M3_SPACE.xxxl },
   lead: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
   blocked: { ...M3_TYPE.body, color: M3.error },
-  error: { alignItems: 'center', gap: M3_SPACE.sm, paddingVertical: M3_SPACE.lg },
-  muted: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
-  link: { ...M3_TYPE.bodyStrong, color: M3.primary },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { WorkerPersonalInfo } from '@/core/services/worker';
 import { AGE_GROUP_LABEL } from '@/core/vocab/labels';
 import { VISA_TYPE_LABEL } from '@/entry/onboarding/workerPersonalRules';
+import { nameStartingWith } from '@/ui/a11y/accessibleName';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { derivePartialSsn } from '@/ui/capture/derivePartialSsn';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
@@ -81,7 +82,7 @@ export function PersonalInfoTable({ data, onEditVisa, onEditName }: PersonalInfo
                 <SmallPressable
                   testID={`personal-info-${row.key}-edit`}
                   accessibilityRole="button"
-                  accessibilityLabel={`${row.label} 수정`}
+                  accessibilityLabel={nameStartingWith('수정', row.label)}
                   hitSlop={8}
                   onPress={row.onEdit}
                   style={styles.chip}

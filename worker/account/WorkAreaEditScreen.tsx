@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WorkAreaFields } from '@/common/account/WorkAreaFields';
+import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
 import { useSeoulDistricts } from '@/core/config/serverConfig';
 import type { WorkerWorkArea } from '@/core/services/worker';
 import { RADIUS_MIN_KM, seededRadius, toggleDistrict } from '@/core/vocab/workerProfileRules';
@@ -16,7 +17,7 @@ import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { workAreaSaveFailure } from './editorFailure';
 import { editorStyles } from './editorStyles';
-import { useSetWorkAreaMutation, useWorkerPersonalInfoQuery, useWorkerWorkAreaQuery } from './workerAccountQueries';
+import { useSetWorkAreaMutation, useWorkerWorkAreaQuery } from './workerAccountQueries';
 
 type AreaForm = { radiusKm: number; districts: string[] };
 

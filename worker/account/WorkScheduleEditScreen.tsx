@@ -1,15 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  deleteWorkScheduleOverride,
-  updateWorkScheduleWeekday,
-  upsertWorkScheduleOverride,
-  workerKeys,
-  type WorkerWorkSchedule,
-} from '@/core/services/worker';
+import type { WorkerWorkSchedule } from '@/core/services/worker';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { koreaToday } from '@/ui/calendar/calendarDays';
 import { useNotice } from '@/ui/dialogs/useNotice';
@@ -20,23 +13,10 @@ import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { scheduleSaveFailure } from './editorFailure';
 import { editorStyles } from './editorStyles';
-import {
-  editorWindow,
-  isDirty,
-  scheduleCopyOf,
-  scheduleDiff,
-  sendScheduleDiff,
-  withCellChange,
-} from './scheduleEdit';
+import { editorWindow, isDirty, scheduleCopyOf, scheduleDiff, withCellChange } from './scheduleEdit';
 import { WeekdayMatrix } from './WeekdayMatrix';
 import { WeekPagerEditor } from './WeekPagerEditor';
-import { useWorkerWorkScheduleQuery } from './workerAccountQueries';
-
-const WRITES = {
-  patchWeekday: updateWorkScheduleWeekday,
-  putOverride: upsertWorkScheduleOverride,
-  deleteOverride: deleteWorkScheduleOverride,
-};
+import { useSaveWorkScheduleMutation, useWorkerWorkScheduleQuery } from './workerAccountQueries';
 
 /** The weekly default and the date overrides of the next 13 weeks; Save sends only what differs from the first read. */
 export function WorkScheduleEditScreen() {
@@ -54,8 +34,8 @@ export function WorkScheduleEditScreen() {
 
 function WorkScheduleForm({ record, todayIso, editableUntilIso }: { record: WorkerWorkSchedule; todayIso: string; editableUntilIso: string }) {
   const router = useRouter();
-  const queryClient = useQueryClient();
   const notice = useNotice();
+  const save = useSaveWorkScheduleMutation();
   const { busy: saving, run } = useSingleFlight();
   // Taken once, when the form mounts with the first record: later reads leave the edits and the baseline alone.
   const [baseline] = useState(() => scheduleCopyOf(record));
@@ -69,12 +49,10 @@ function WorkScheduleForm({ record, todayIso, editableUntilIso }: { record: Work
       if (!dirty) return;
       setError('');
       try {
-        await sendScheduleDiff(diff, WRITES);
-        void queryClient.invalidateQueries({ queryKey: workerKeys.workScheduleAll() });
+        await save.mutateAsync(diff);
         notice.show({ title: '저장되었습니다', onClose: () => router.back() });
       } catch (failure) {
-        // What went through stays saved; the copy and baseline stay, so a new press sends it all again.
-        void queryClient.invalidateQueries({ queryKey: workerKeys.workScheduleAll() });
+        // The copy and baseline stay, so a new press sends it all again.
         const shown = scheduleSaveFailure(failure);
         if (shown.kind === 'notice') notice.show({ title: shown.title });
         else setError(shown.text);

@@ -65,7 +65,7 @@ test('a failed membership read hides the row; a failed personal read shows the e
   expect(await screen.findByText('근태 현황')).toBeTruthy();
   server.current.control.clearScripts();
   const meReads = server.current.control.log({ method: 'GET', path: '/api/v1/user/me' }).length;
-  await act(async () => fireEvent.press(screen.getByTestId('worker-profile-retry')));
+  await act(async () => fireEvent.press(screen.getByTestId('worker-profile-error-retry')));
   expect(await screen.findByTestId('profile-personal-value')).toBeTruthy();
   expect(server.current.control.log({ method: 'GET', path: '/api/v1/user/me' }).length).toBe(meReads + 1);
 });
@@ -74,4 +74,29 @@ test('the cards lead to their pages', async () => {
   const view = renderHub();
   await act(async () => fireEvent.press(await screen.findByTestId('documents-id-card-edit')));
   expect(view.getPathname()).toBe('/worker/account/id-card');
+});
+
+describe('what the hub makes of a bad answer', () => {
+  test.each([['data: null', 'data-null'], ['cut-off JSON', 'cut-off']] as const)(
+    'the statistics (%s): the grid\'s line with "다시 시도", not zeros',
+    async (_case, corrupt) => {
+      server.current.control.script({ method: 'GET', path: '/api/v1/worker/stat', corrupt, times: 'always' });
+      renderHub();
+      expect(await screen.findByText('근태 현황을 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByTestId('stat-total')).toBeNull();
+      server.current.control.clearScripts();
+      await act(async () => fireEvent.press(screen.getByTestId('stat-error-retry')));
+      expect(await screen.findByTestId('stat-total')).toHaveTextContent(/^총호출수 \d+회$/);
+    },
+  );
+
+  // Every member of both records has a default: a worker who registered nothing yet reads the same.
+  test('data: {} for the personal information and the statistics is a blank record and zeros', async () => {
+    server.current.control.script({ method: 'GET', path: PERSONAL, corrupt: 'data-empty', times: 'always' });
+    server.current.control.script({ method: 'GET', path: '/api/v1/worker/stat', corrupt: 'data-empty', times: 'always' });
+    renderHub();
+    expect(await screen.findByTestId('profile-personal-value')).toHaveTextContent('인적사항을 등록해주세요');
+    expect(screen.getByTestId('profile-address-value')).toHaveTextContent('—');
+    expect(await screen.findByTestId('stat-total')).toHaveTextContent('총호출수 0회');
+  });
 });

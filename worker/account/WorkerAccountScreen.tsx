@@ -1,33 +1,35 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RecentPaymentsCard } from '@/common/account/RecentPaymentsCard';
+import { statsFailureOf } from '@/common/account/statsFailureOf';
+import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
 import { nowMs } from '@/core/clock';
 import { workerAssignmentPath } from '@/core/routes/paths';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import { AccountHeading } from '@/ui/cards/AccountHeading';
 import { LinkRowsCard } from '@/ui/lists/LinkRow';
-import { M3, M3_SPACE, SCREEN_PADDING } from '@/ui/theme/theme';
+import { Screen } from '@/ui/screen/Screen';
+import { M3_SPACE } from '@/ui/theme/theme';
 import { WorkerRecentUsageCard } from '@/worker/jobs/WorkerRecentUsageCard';
 
 import { DocumentsCard } from './DocumentsCard';
 import { JobProfileCard } from './JobProfileCard';
+import { useWorkerMembershipQuery } from './membershipQueries';
 import { toMembershipViewState } from './membershipViewState';
 import { scheduleWindowEnd } from './scheduleDays';
 import { WorkAreaCard } from './WorkAreaCard';
 import {
   useAccountViewQuery,
   useWorkerDocumentsQuery,
-  useWorkerMembershipQuery,
-  useWorkerPersonalInfoQuery,
   useWorkerProfileQuery,
   useWorkerStatQuery,
   useWorkerWorkAreaQuery,
   useWorkerWorkScheduleQuery,
 } from './workerAccountQueries';
 import { WorkerProfileCard } from './WorkerProfileCard';
-import { WorkerStatsCard } from './WorkerStatsCard';
+import { WORKER_STAT_FAILED, WorkerStatsCard } from './WorkerStatsCard';
 import { WorkScheduleCard } from './WorkScheduleCard';
 
 /** The worker's account tab: every card fails on its own, the page never does. */
@@ -45,13 +47,13 @@ export function WorkerAccountScreen() {
   const schedule = useWorkerWorkScheduleQuery(window.from, window.to);
   const documents = useWorkerDocumentsQuery();
   const stat = useWorkerStatQuery();
-  const membership = useWorkerMembershipQuery();
+  const membership = useWorkerMembershipQuery({ refetchOnMount: 'always' });
   // Derived once per record, with the clock of that moment.
   const subscription = useMemo(() => toMembershipViewState(membership.data, nowMs()), [membership.data]);
 
   const personalInfo = personal.data ?? null;
   return (
-    <ScrollView testID="worker-account" style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <Screen scroll scrollIndicator={false} testID="worker-account" contentStyle={styles.content}>
       <AccountHeading />
       <WorkerProfileCard
         name={personalInfo?.name || null}
@@ -93,7 +95,7 @@ export function WorkerAccountScreen() {
         onRetry={() => void schedule.refetch()}
         onEdit={() => router.push('/worker/account/work-schedule')}
       />
-      <WorkerStatsCard stat={stat.data} />
+      <WorkerStatsCard stat={stat.data} failure={statsFailureOf(stat, WORKER_STAT_FAILED)} />
       <DocumentsCard
         data={documents.data ?? null}
         isLoading={documents.isPending}
@@ -113,7 +115,7 @@ export function WorkerAccountScreen() {
       />
       <RecentPaymentsCard onShowAll={() => router.push('/worker/account/payment-history')} />
       <View style={styles.bottom} />
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -123,7 +125,6 @@ export function WorkerAccount() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: M3.surface },
-  content: { padding: SCREEN_PADDING, gap: M3_SPACE.lg },
-  bottom: { height: 24 },
+  content: { gap: M3_SPACE.lg },
+  bottom: { height: M3_SPACE.xxl },
 });

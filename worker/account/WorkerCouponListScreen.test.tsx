@@ -45,7 +45,8 @@ test.each([
   expect(await screen.findByText(shown)).toBeTruthy();
   if (absent) expect(screen.queryByText(absent)).toBeNull();
   if (status === 404) expect(screen.queryByTestId('coupon-error')).toBeNull();
-  expect(screen.queryByText('다시 시도')).toBeNull();
+  // Only a failure is offered again; the empty state is an answer.
+  expect(screen.queryByText('다시 시도') !== null).toBe(status !== 404);
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(requests()).toHaveLength(1);
 });

@@ -4,11 +4,13 @@ import { nowMs } from '@/core/clock';
 import { USER_TYPE_LABELS } from '@/core/services/auth';
 import type { WorkerPersonalInfo } from '@/core/services/worker';
 import { koreaTimeOf } from '@/core/vocab/koreaDate';
+import { nameStartingWith } from '@/ui/a11y/accessibleName';
 import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { formatPhone } from '@/ui/fields/phoneFormat';
+import { ErrorView } from '@/ui/states/ErrorView';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { membershipNeedsPayment, type MembershipKind, type MembershipViewState } from './membershipViewState';
@@ -72,7 +74,7 @@ export function BlockRow({ label, value, isLoading = false, onEdit, testID }: Bl
       <SmallPressable
         testID={testID ? `${testID}-edit` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={`${label} 수정`}
+        accessibilityLabel={nameStartingWith('수정', label)}
         hitSlop={8}
         onPress={onEdit}
       >
@@ -155,14 +157,7 @@ export function WorkerProfileCard(props: WorkerProfileCardProps) {
       </View>
       <Divider />
       {isError ? (
-        <View testID="worker-profile-error" style={styles.error}>
-          <Text style={styles.muted}>프로필을 불러오지 못했어요.</Text>
-          {onRetry ? (
-            <SmallPressable testID="worker-profile-retry" accessibilityRole="button" accessibilityLabel="다시 시도" hitSlop={8} onPress={onRetry}>
-              <Text style={styles.link}>다시 시도</Text>
-            </SmallPressable>
-          ) : null}
-        </View>
+        <ErrorView compact testID="worker-profile-error" title="프로필을 불러오지 못했어요." body={null} onRetry={onRetry} />
       ) : (
         <>
           <BlockRow
@@ -214,6 +209,4 @@ const styles = StyleSheet.create({
   detail: { ...M3_TYPE.caption, color: M3.onSurface, flexShrink: 1 },
   link: { ...M3_TYPE.bodyStrong, color: M3.primary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: M3.outlineVariant },
-  error: { alignItems: 'center', gap: M3_SPACE.sm, paddingVertical: M3_SPACE.md },
-  muted: { ...M3_TYPE.body, color: M3.onSurfaceVariant },
 });

@@ -1,4 +1,4 @@
-import { countOf, lateBreakdown, StatsGridCard, type StatCell } from '@/common/account/StatsGridCard';
+import { countOf, lateBreakdown, StatsGridCard, type StatCell, type StatsFailure } from '@/common/account/StatsGridCard';
 import type { StatCounts } from '@/core/services/stat';
 
 /** The worker's six cells: the employer's grid with attendance first and no automatic cancellation. */
@@ -23,7 +23,9 @@ export function workerStatCells(counts?: StatCounts): StatCell[] {
   ];
 }
 
-/** Zeros until the counters are there; a failed read leaves them at zero. */
-export function WorkerStatsCard({ stat }: { stat?: StatCounts }) {
-  return <StatsGridCard title="근태 현황" totalCall={countOf(stat, 'totalCalled')} cells={workerStatCells(stat)} />;
+export const WORKER_STAT_FAILED = '근태 현황을 불러오지 못했어요.';
+
+/** Zeros until the counters are there; a failed read shows its `failure` instead of zeros that would read as none. */
+export function WorkerStatsCard({ stat, failure }: { stat?: StatCounts; failure?: StatsFailure }) {
+  return <StatsGridCard title="근태 현황" totalCall={countOf(stat, 'totalCalled')} cells={workerStatCells(stat)} failure={failure} />;
 }

@@ -133,14 +133,19 @@ test('a failed charge shows its card with the end date, and its button opens the
   expect(await screen.findByTestId('page-pay')).toBeTruthy();
 });
 
-test('a failed first read shows the error with "다시 시도" and no switches; the retry loads the page', async () => {
+test.each([
+  ['a refusal', { status: 500, body: { success: false, code: 'INTERNAL' } }],
+  ['data: null', { corrupt: 'data-null' }],
+  ['data: {}', { corrupt: 'data-empty' }],
+  ['cut-off JSON', { corrupt: 'cut-off' }],
+] as const)('a failed first read (%s) shows the error with "다시 시도" and no switches; the retry loads the page', async (_case, answer) => {
   // Two answers: the app's queries retry once.
-  server.current.control.script({ method: 'GET', path: GET, status: 500, body: { success: false, code: 'INTERNAL' }, times: 2 });
+  server.current.control.script({ method: 'GET', path: GET, ...answer, times: 2 });
   renderPage();
   expect(await screen.findByText('결제 구독 정보를 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('subscription-auto-renewal')).toBeNull();
   expect(screen.queryByTestId('subscription-status-card')).toBeNull();
-  await press('subscription-retry');
+  await press('subscription-error-retry');
   expect(await screen.findByText('월회원 구독 (정기결제)')).toBeTruthy();
 });
 

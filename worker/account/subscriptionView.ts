@@ -1,3 +1,4 @@
+import { apiErrorCode } from '@/core/http/apiError';
 import type { WorkerSubscription } from '@/core/services/subscription';
 import { koreaTimeOf } from '@/core/vocab/koreaDate';
 
@@ -66,3 +67,6 @@ export const autoRenewalFailureNotice = (error: unknown) => refusalNotice(error,
 export const cardChangeFailureNotice = (error: unknown) =>
   refusalNotice(error, CARD_CHANGE_RULES, { title: '카드 변경 실패', fallback: '잠시 후 다시 시도해주세요.' });
 export const autoCouponFailureNotice = (error: unknown) => refusalNotice(error, AUTO_COUPON_RULES, REQUEST_FAILED);
+
+/** The switch already had the requested value on the server: the page's record was out of date. */
+export const isNoStateChange = (error: unknown) => apiErrorCode(error) === 'AUTO_RENEWAL_NO_STATE_CHANGE';

@@ -1,11 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getWorkerStat, STAT_STALE_TIME_MS, statKeys } from '@/core/services/stat';
-import { getWorkerSubscription, workerSubscriptionKeys } from '@/core/services/subscription';
 import { getMe, ME_STALE_TIME_MS, userKeys } from '@/core/services/user';
 import {
+  deleteWorkScheduleOverride,
   getWorkerDocuments,
-  getWorkerPersonalInfo,
   getWorkerProfile,
   getWorkerWorkArea,
   getWorkerWorkSchedule,
@@ -13,23 +12,22 @@ import {
   setWorkArea,
   updateWorkerProfile,
   updateWorkerVisa,
+  updateWorkScheduleWeekday,
+  uploadIdCard,
+  upsertWorkScheduleOverride,
   type WorkAreaInput,
   type WorkerProfileInput,
-  WORKER_PERSONAL_INFO_STALE_TIME_MS,
   workerKeys,
 } from '@/core/services/worker';
+
+import { sendScheduleDiff, type ScheduleDiff } from './scheduleEdit';
 
 // The account pages' reads of the worker's records; the edit pages invalidate the same keys.
 const RECORD_STALE_TIME_MS = 60_000;
 const SCHEDULE_STALE_TIME_MS = 30_000;
-const MEMBERSHIP_STALE_TIME_MS = 30_000;
 
 export function useAccountViewQuery() {
   return useQuery({ queryKey: userKeys.me, queryFn: getMe, staleTime: ME_STALE_TIME_MS });
-}
-
-export function useWorkerPersonalInfoQuery() {
-  return useQuery({ queryKey: workerKeys.personalInfo(), queryFn: getWorkerPersonalInfo, staleTime: WORKER_PERSONAL_INFO_STALE_TIME_MS });
 }
 
 export function useWorkerProfileQuery() {
@@ -54,16 +52,6 @@ export function useWorkerDocumentsQuery() {
 
 export function useWorkerStatQuery() {
   return useQuery({ queryKey: statKeys.worker, queryFn: getWorkerStat, staleTime: STAT_STALE_TIME_MS });
-}
-
-/** Read again on every mount of the hub: a payment made elsewhere must show when the worker comes back. */
-export function useWorkerMembershipQuery() {
-  return useQuery({
-    queryKey: workerSubscriptionKeys.all,
-    queryFn: getWorkerSubscription,
-    staleTime: MEMBERSHIP_STALE_TIME_MS,
-    refetchOnMount: 'always',
-  });
 }
 
 /** The visa change; the personal information is read again once the server agreed. */
@@ -102,5 +90,36 @@ export function useSetWorkAreaMutation() {
       void queryClient.invalidateQueries({ queryKey: workerKeys.workArea() });
       void queryClient.invalidateQueries({ queryKey: workerKeys.jobFeed() });
     },
+  });
+}
+
+/** A new ID card changes its review state and may change the personal information read from it. */
+export function useUploadIdCardMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ photo, requestReview }: { photo: string; requestReview: boolean }) => uploadIdCard(photo, { requestReview }),
+    onSuccess: () => {
+      // In this order, neither awaited: the verdict shows at once.
+      void queryClient.invalidateQueries({ queryKey: workerKeys.documents() });
+      void queryClient.invalidateQueries({ queryKey: workerKeys.personalInfo() });
+    },
+  });
+}
+
+const SCHEDULE_WRITES = {
+  patchWeekday: updateWorkScheduleWeekday,
+  putOverride: upsertWorkScheduleOverride,
+  deleteOverride: deleteWorkScheduleOverride,
+};
+
+/**
+ * The schedule's difference, one request at a time. Whatever went through stays saved, so every
+ * schedule view of any window is read again after a failure too.
+ */
+export function useSaveWorkScheduleMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (diff: ScheduleDiff) => sendScheduleDiff(diff, SCHEDULE_WRITES),
+    onSettled: () => void queryClient.invalidateQueries({ queryKey: workerKeys.workScheduleAll() }),
   });
 }

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { incidentStyles } from '@/common/jobs/incidentStyles';
-import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelDialog';
+import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelMount';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath, WORKER_STATUS_PATH } from '@/core/routes/paths';
 import {

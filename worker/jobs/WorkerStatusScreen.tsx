@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelDialog';
+import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelMount';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath, workerAssignmentPath } from '@/core/routes/paths';
 import { jobAssignmentKeys, type JobAssignment } from '@/core/services/assignment';
