@@ -36,14 +36,19 @@ export async function storedSession(page: Page): Promise<{ state?: { accessToken
  * history API. A deep page is never reached by a cold load, which always boots through "/".
  */
 export async function openInApp(page: Page, path: string, options: { leaves?: boolean } = {}): Promise<void> {
-  await page.goto('/');
-  await settledAddress(page);
+  await enterApp(page);
   await navigateInApp(page, path);
   // A page that refuses to be opened this way leaves again at once: then its leaving is awaited.
   await page.waitForFunction(
     ([target, leaves]) => (location.pathname + location.search === target) !== leaves,
     [path, options.leaves === true] as const,
   );
+}
+
+/** A cold load of "/", settled where the boot redirect and the gates leave it (a stored session: the role's home). */
+export async function enterApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await settledAddress(page);
 }
 
 /** Moves the running app to `path` without a reload, so what it holds in memory stays. */

@@ -63,6 +63,15 @@ function pathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
+/** Whether a scripted answer is meant for this request: its path (or prefix), method and query members. */
+export function answers(answer: Pick<ScriptedAnswer, 'method' | 'path' | 'query'>, method: string, path: string, query: Record<string, string> = {}): boolean {
+  return (
+    pathMatches(answer.path, path) &&
+    (!answer.method || answer.method.toUpperCase() === method) &&
+    Object.entries(answer.query ?? {}).every(([name, value]) => query[name] === value)
+  );
+}
+
 export function createControl(): Control {
   let scripts: { answer: ScriptedAnswer; left: number }[] = [];
   let entries: LoggedRequest[] = [];
@@ -73,12 +82,7 @@ export function createControl(): Control {
       scripts.push({ answer, left });
     },
     take(method, path, query = {}) {
-      const slot = scripts.find(
-        (s) =>
-          pathMatches(s.answer.path, path) &&
-          (!s.answer.method || s.answer.method.toUpperCase() === method) &&
-          Object.entries(s.answer.query ?? {}).every(([name, value]) => query[name] === value),
-      );
+      const slot = scripts.find((s) => answers(s.answer, method, path, query));
       if (!slot) return undefined;
       slot.left -= 1;
       if (slot.left <= 0) scripts = scripts.filter((s) => s !== slot);

@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -68,4 +68,26 @@ test.each([
     fireEvent.press(screen.getByRole('button', { name: '처음으로' }));
   });
   expect(await screen.findByTestId(home)).toBeTruthy();
+});
+
+test('"다시 시도" inside a group draws the page that failed again, not the group\'s first page', async () => {
+  const app = renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      '(tabs)/_layout': { default: () => <Stack screenOptions={{ headerShown: false }} />, ErrorBoundary: RouteErrorBoundary },
+      '(tabs)/a-first': () => <Text testID="page-first">first</Text>,
+      '(tabs)/worker/ai': () => <Text testID="page-worker-ai">assistant</Text>,
+      '(tabs)/worker/status': BrokenPage,
+    },
+    { initialUrl: '/worker/ai' },
+  );
+  await screen.findByTestId('page-worker-ai');
+  await act(async () => router.push('/worker/status'));
+  await screen.findByText(RENDER_ERROR_TITLE);
+  broken = false;
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+  });
+  expect(await screen.findByTestId('page-status')).toBeTruthy();
+  expect(app.getPathname()).toBe('/worker/status');
 });

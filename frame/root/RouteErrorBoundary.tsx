@@ -1,4 +1,5 @@
-import { router, type ErrorBoundaryProps } from 'expo-router';
+import { router, useNavigationContainerRef, useRootNavigationState, type ErrorBoundaryProps } from 'expo-router';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,8 +28,14 @@ function forgetFailedPageReads(): void {
 export function RouteErrorBoundary({ retry }: ErrorBoundaryProps) {
   const userType = useAuthStore((state) => state.user?.userType ?? null);
   const home = userType ? aiChatPath(userType) : '/';
+  const navigation = useNavigationContainerRef();
+  // The layout's navigator leaves with the page that failed, and its pages with it: drawn again
+  // empty, it would open on the group's first page. So the place is kept as it was at the failure.
+  const shown = useRootNavigationState();
+  const [failedAt] = useState(shown);
   const again = () => {
     forgetFailedPageReads();
+    if (failedAt) navigation.resetRoot(failedAt);
     void retry();
   };
   const goHome = () => {
@@ -53,5 +60,6 @@ export function RouteErrorBoundary({ retry }: ErrorBoundaryProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: M3.surface, justifyContent: 'center' },
-  home: { alignItems: 'center', paddingBottom: 32 },
+  // The kit's buttons hug their label at the start of their row; the way home sits centred under the state.
+  home: { alignSelf: 'center', paddingBottom: 32 },
 });
