@@ -1,4 +1,9 @@
+import { configure } from '@testing-library/react-native/pure';
+
 import { registerAppSessionEndResets } from '@/composition/sessionEndResets';
+
+// A loopback answer under a full parallel run can take longer than the library's one second.
+configure({ asyncUtilTimeout: 4000 });
 
 // Korea-time rules are only tested when the device zone differs from UTC+9.
 if (new Date(0).getTimezoneOffset() !== 0) {

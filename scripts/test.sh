@@ -11,6 +11,8 @@ step "Lint"
 npm run --silent lint
 step "Import layers (dependency-cruiser)"
 npm run --silent lint:deps
+step "Screens on the kit"
+npm run --silent check:kit
 step "Android permissions"
 npx tsx scripts/check-permissions.ts
 step "Unit and component tests (jest)"

@@ -8,7 +8,8 @@ import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/jobpost/formRe
 
 import { cardPortDouble, ok, storedCard } from './__fixtures__/cardPortDouble';
 import { cardOf, ADDRESS } from './__fixtures__/cards';
-import { BUSINESS_REG_REDIRECT_MS, CARD_ALREADY_DONE_NOTICE, CARD_UNDELIVERED_NOTICE, JOB_CARD_UNDELIVERED_NOTICE, UNRUNNABLE_CARD_NOTICE, onConfirmCard, runInvalidations } from './cardDispatch';
+import { BUSINESS_REG_REDIRECT_MS, CARD_ALREADY_DONE_NOTICE, CARD_UNDELIVERED_NOTICE, JOB_CARD_UNDELIVERED_NOTICE, UNRUNNABLE_CARD_NOTICE, onConfirmCard } from './cardDispatch';
+import { runInvalidations } from './cardMutations';
 import { cardResultCache, resetCardResultCacheForTests } from './cardResultCache';
 
 import type { AiCard } from './aiCard';

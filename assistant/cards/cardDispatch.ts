@@ -6,41 +6,19 @@ import { chooseAiCardAddress } from '@/assistant/client/aiChat';
 import { isRecord } from '@/core/guards';
 import { apiErrorCode, isApiError, isSuccessStatus } from '@/core/http/apiError';
 import { depositPath } from '@/core/routes/paths';
-import { jobApplicationKeys } from '@/core/services/application';
-import { jobAssignmentKeys } from '@/core/services/assignment';
-import { workerCouponKeys } from '@/core/services/coupon';
-import { employerJobKeys } from '@/core/services/employerJob';
-import { jobFeedKeys } from '@/core/services/jobFeed';
-import { notificationKeys } from '@/core/services/notification';
-import { onboardingKeys } from '@/core/services/onboarding';
-import { jobProposalKeys } from '@/core/services/proposal';
-import { workerSubscriptionKeys } from '@/core/services/subscription';
-import { userKeys } from '@/core/services/user';
-import { workerKeys } from '@/core/services/worker';
-import { workplaceKeys } from '@/core/services/workplace';
-import { queryClient } from '@/core/stores/queryClient';
 import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/jobpost/formRegisteredCards';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { emptyCardLocalValues, type AiCard } from './aiCard';
 import { runAssignmentCard } from './assignmentCard';
-import {
-  WORKER_CONDITION_KIND,
-  WORKER_EXCLUSION_KIND,
-  WORKER_MEMBERSHIP_KIND,
-  WORKER_ONBOARDING_KIND,
-  WORKER_PROFILE_KIND,
-  WORKER_WORK_KIND,
-  HOME_ADDRESS_ACTION,
-  cardFamilyOf,
-  type CardFamily,
-} from './cardCatalogue';
+import { cardFamilyOf, type CardFamily } from './cardCatalogue';
+import { BUSINESS_REG_DONE_KEYS, invalidateCardKeys, onboardingChatInvalidations, runInvalidations } from './cardMutations';
 import { cardResultCache } from './cardResultCache';
 import { runExclusionCard } from './exclusionCard';
 import { runHelpCard } from './helpCard';
 import { REGISTER_ACTION, runManageCard } from './manageCard';
 import { BUSINESS_REG_ACTION, SUBSCRIPTION_ACTION, isOnboardingChatAction, runOnboardingChatCard } from './onboardingChatCard';
-import { isWorkerPickAction, runPickCard } from './pickCard';
+import { runPickCard } from './pickCard';
 import { runWorkerConditionCard } from './workerConditionCard';
 import { runWorkerMembershipCard } from './workerMembershipCard';
 import { runWorkerOnboardingCard } from './workerOnboardingCard';
@@ -51,7 +29,6 @@ import { runWorkplaceCard } from './workplaceCard';
 import type { CardResult } from './cardResult';
 import type { ApplyCardChange, CardConfirmation, CardScreenPort, CloseCard, OnConfirmCard } from './cardScreenPort';
 
-type QueryKey = readonly string[];
 
 export const UNRUNNABLE_CARD_NOTICE: NoticePayload = { title: '이 앱에서 실행할 수 없는 카드예요', body: '앱을 최신 버전으로 업데이트해 주세요.' };
 export const JOB_CARD_UNDELIVERED_NOTICE: NoticePayload = {
@@ -94,70 +71,6 @@ function runnableFamily(card: AiCard): CardFamily | null {
   const family = cardFamilyOf(card.action.name, card.kind);
   if (family === 'pick' && card.action.each === undefined) return null;
   return family;
-}
-
-// ——— what a run refreshes ———
-
-type RunContext = { family: CardFamily; card: AiCard; onboarding: boolean };
-
-const WORKER_TRACK_KEYS: QueryKey[] = [
-  jobProposalKeys.all,
-  jobApplicationKeys.all,
-  jobAssignmentKeys.all,
-  jobFeedKeys.all,
-  workerKeys.profile(),
-  notificationKeys.unreadCount,
-];
-
-// No key factory names these two prefixes: every inquiry query and every exclusion list.
-const INQUIRY_PREFIX: QueryKey = ['inquiry'];
-const EXCLUSION_PREFIX: QueryKey = ['exclusion'];
-
-/**
- * Every row whose condition holds applies, in this order. The kind rows go by the card's kind,
- * not its action's family: an "acknowledgePenalty" card of kind "W_WORKING" refreshes both sides.
- */
-export const RUN_INVALIDATIONS: readonly (readonly [(run: RunContext) => boolean, (run: RunContext) => QueryKey[]])[] = [
-  [({ family }) => family === 'workplace', () => [workplaceKeys.all]],
-  [({ onboarding }) => onboarding, () => [onboardingKeys.status]],
-  [({ family }) => family === 'help', () => [INQUIRY_PREFIX]],
-  [
-    ({ family }) => family === 'exclusion',
-    ({ card }) => [
-      EXCLUSION_PREFIX,
-      ...(card.kind === WORKER_EXCLUSION_KIND ? [jobAssignmentKeys.all, jobFeedKeys.all, jobProposalKeys.all] : [employerJobKeys.all]),
-    ],
-  ],
-  [({ family }) => family === 'pick' || family === 'assignment', () => [employerJobKeys.all]],
-  [
-    ({ card }) => card.kind === WORKER_CONDITION_KIND,
-    () => [workerKeys.workScheduleAll(), workerKeys.workArea(), workerKeys.profile(), workerKeys.personalInfo(), jobFeedKeys.all],
-  ],
-  [({ card }) => card.kind === WORKER_MEMBERSHIP_KIND, () => [workerSubscriptionKeys.all, workerCouponKeys.all]],
-  [({ card }) => card.kind === WORKER_ONBOARDING_KIND, () => [onboardingKeys.status, workerKeys.profile(), workerKeys.workArea()]],
-  [
-    ({ card }) => card.kind === WORKER_PROFILE_KIND,
-    () => [workerKeys.profile(), workerKeys.personalInfo(), workerKeys.documents(), jobFeedKeys.all],
-  ],
-  [({ card }) => isWorkerPickAction(card.action.name) || card.kind === WORKER_WORK_KIND, () => WORKER_TRACK_KEYS],
-];
-
-export function runInvalidations(run: RunContext): QueryKey[] {
-  return RUN_INVALIDATIONS.filter(([applies]) => applies(run)).flatMap(([, keys]) => keys(run));
-}
-
-/** What an onboarding chat card's save touches. */
-export function onboardingChatInvalidations(card: AiCard): QueryKey[] {
-  const keys: QueryKey[] = [onboardingKeys.status, workerKeys.personalInfo(), workerKeys.documents(), workplaceKeys.all];
-  if (card.action.name === HOME_ADDRESS_ACTION) keys.push(workerKeys.workArea());
-  return keys;
-}
-
-/** The account view is cached under both keys; the onboarding gate reads its step afresh. */
-const BUSINESS_REG_DONE_KEYS: QueryKey[] = [userKeys.meShort, userKeys.me, onboardingKeys.status];
-
-function invalidate(keys: readonly QueryKey[]): void {
-  for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey: [...queryKey] });
 }
 
 // ——— the confirmation steps ———
@@ -229,7 +142,7 @@ async function runOnboardingChatStep({ port, card, confirmation }: Press): Promi
     whenMounted(port, () => port.setCardErrors((errors) => ({ ...errors, [card.cardId]: line })));
     return STOP;
   }
-  invalidate(onboardingChatInvalidations(card));
+  invalidateCardKeys(onboardingChatInvalidations(card));
   cardResultCache.store(answer.result);
   return { send: answer.result };
 }
@@ -249,7 +162,7 @@ async function runFamilyStep({ port, card, confirmation }: Press): Promise<StepO
     result = null;
   } finally {
     // Also when the job card ended without a result: its checks may have changed what the screens show.
-    invalidate(runInvalidations({ family, card, onboarding: port.mode === 'onboarding' }));
+    invalidateCardKeys(runInvalidations({ family, card, onboarding: port.mode === 'onboarding' }));
     whenMounted(port, () => port.setRunning(null));
   }
   if (!result) return STOP;
@@ -262,7 +175,7 @@ async function sendResult(port: CardScreenPort, card: AiCard, result: CardResult
   const succeeded = result.status !== undefined && isSuccessStatus(result.status);
   // Whether or not the turn arrived: the registration is saved, and the employer's onboarding moves on.
   if (port.mode === 'onboarding' && succeeded && card.action.name === BUSINESS_REG_ACTION && port.mounted.current) {
-    invalidate(BUSINESS_REG_DONE_KEYS);
+    invalidateCardKeys(BUSINESS_REG_DONE_KEYS);
     setTimeout(() => router.replace('/employer/ai'), BUSINESS_REG_REDIRECT_MS);
   }
   if (delivered) {

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { getAiChat, type AiChatItem, type AiChatPage } from '@/assistant/client/aiChat';
 import { usablePage } from '@/assistant/client/usablePage';
 import { OLDER_WALK_MAX } from '@/assistant/screens/memberChatRules';
-import { useNotiCountRefresh } from '@/assistant/screens/useNotiCountRefresh';
+import { useNotiCountRefresh } from '@/core/realtime/polls';
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
 import { useLatest } from '@/ui/hooks/useLatest';
 

@@ -66,3 +66,12 @@ export function useChatUnreadOnFocus(): ChatUnread {
   });
   return useMemo(() => chatUnread(rooms.data?.items), [rooms.data]);
 }
+
+/** Reads the actionable and the unread notification counts again. */
+export function useNotiCountRefresh(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: notificationKeys.actionableCount });
+    void queryClient.invalidateQueries({ queryKey: notificationKeys.unreadCount });
+  }, [queryClient]);
+}
