@@ -1,4 +1,4 @@
-import { gapUnderEvery, quiet, sweepRoutes, type SweepRow } from './badAnswerSweep';
+import { GATE_ROW, gapUnderEvery, quiet, sweepRoutes, type SweepRow } from './badAnswerSweep';
 
 import type { DemoAccountKey } from './server/accounts';
 
@@ -19,7 +19,7 @@ const UNFINISHED: readonly DemoAccountKey[] = [
 // The cold start of every unfinished account, then every onboarding route as the account at its step opens it.
 const ONBOARDING_ROUTES: readonly SweepRow[] = [
   ...UNFINISHED.map(
-    (as): SweepRow => ({ as, path: '/onboarding?boot=1', reach: 'cold', reads: ['/api/v1/user/onboarding'], failure: { dialog: '재시도' }, ready: RESUME }),
+    (as): SweepRow => ({ ...GATE_ROW, as, ready: RESUME }),
   ),
   ...(['worker-personal-info', 'employer-workplace'] as const).map((as): SweepRow => ({ as, path: '/', reach: 'cold', reads: ['/ai/v1/guest/chat'], ready: RESUME })),
   { as: 'worker-personal-info', path: '/onboarding/worker-chat', reads: ['/ai/v1/chat'], failure: 'reopen', ready: 'ai-chat-list' },
@@ -27,8 +27,8 @@ const ONBOARDING_ROUTES: readonly SweepRow[] = [
   { as: 'worker-profile', path: '/onboarding/profile', reads: [quiet('/api/v1/worker/profile')], ready: 'worker-bio' },
   { as: 'worker-work-area', path: '/onboarding/work-area', reads: [quiet('/api/v1/worker/work-area'), '/api/v1/config'], ready: 'radius-slider' },
   { as: 'worker-id-card', path: '/onboarding/id-card', reads: [quiet('/api/v1/worker/document'), quiet('/api/v1/worker/personal-info')], ready: 'image-picker-box' },
-  { as: 'worker-subscription', path: '/onboarding/deposit', reads: [quiet('/api/v1/worker/subscription'), '/api/v1/config'], ready: 'deposit-pay' },
-  { as: 'worker-payment-method', path: '/onboarding/deposit', reads: [quiet('/api/v1/worker/subscription'), '/api/v1/config'], ready: 'deposit-pay' },
+  { as: 'worker-subscription', path: '/onboarding/deposit', reads: ['/api/v1/worker/subscription', '/api/v1/config'], ready: 'deposit-pay' },
+  { as: 'worker-payment-method', path: '/onboarding/deposit', reads: ['/api/v1/worker/subscription', '/api/v1/config'], ready: 'deposit-pay' },
   { as: 'worker-personal-info', path: '/onboarding/complete', reads: [], ready: 'btn-시작하기' },
   { as: 'employer-workplace', path: '/onboarding/workplace-chat', reads: ['/ai/v1/chat'], failure: 'reopen', ready: 'ai-chat-list' },
   { as: 'employer-workplace', path: '/onboarding/workplace', reads: [quiet('/api/v1/workplace')], ready: 'cuisine-chip-KOREAN' },

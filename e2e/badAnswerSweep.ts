@@ -30,6 +30,19 @@ export type SpoiledRead = string | { method?: string; path: string; query?: Reco
 /** A read whose failure the route's own terms leave quiet (see `SpoiledRead`). */
 export const quiet = (path: string): SpoiledRead => ({ path, quiet: true });
 
+/**
+ * The cold start through the onboarding gate: a failed read asks to retry, but a status that
+ * arrives and cannot be read is the status-error notice, which ends the session.
+ */
+const STATUS_ERROR: FailureView = { notice: '온보딩 상태 오류', button: '확인', leavesTo: '/' };
+export const GATE_ROW = {
+  path: '/onboarding?boot=1',
+  reach: 'cold',
+  reads: ['/api/v1/user/onboarding'],
+  failure: { dialog: '재시도' },
+  failureUnder: { 'data-null': STATUS_ERROR, 'data-empty': STATUS_ERROR },
+} as const satisfies Omit<SweepRow, 'ready'>;
+
 /** A route that does not yet survive any of the bad bodies, with what it shows instead. */
 export const gapUnderEvery = (shows: string): Record<SweepCorruption, string> => ({ 'data-null': shows, 'cut-off': shows, 'data-empty': shows });
 
@@ -40,7 +53,9 @@ export type FailureView =
   /** The error view without a button: the route reads again when it is opened again. */
   | 'reopen'
   /** A dialog whose button of this name reads again (the onboarding gate's "재시도"). */
-  | { dialog: string };
+  | { dialog: string }
+  /** A notice of this title whose one button ends the session and lands on `leavesTo`. */
+  | { notice: string; button: string; leavesTo: string };
 
 export type SweepRow = {
   /** The demo account the route is opened as, where a table holds several. */
@@ -62,6 +77,8 @@ export type SweepRow = {
   /** A test id the route shows once its reads are answered well. */
   ready: string;
   failure?: FailureView;
+  /** Bad bodies this route shows otherwise than by `failure`. */
+  failureUnder?: Partial<Record<SweepCorruption, FailureView>>;
   /** Bad bodies this route does not yet survive, each with what it shows instead. */
   gaps?: Partial<Record<SweepCorruption, string>>;
 };
@@ -125,8 +142,7 @@ async function open(page: Page, row: SweepRow): Promise<void> {
  * state. Where the route offers "다시 시도", every failure it shows offers it, once all its
  * reads have had their answers (no kit spinner left).
  */
-async function expectFailure(page: Page, row: SweepRow): Promise<void> {
-  const failure = row.failure ?? 'retry';
+async function expectFailure(page: Page, failure: FailureView): Promise<void> {
   if (failure === 'retry') {
     await expect(retryButtons(page).first()).toBeVisible({ timeout: FAILURE_SHOWN_MS });
     await expect(visible(page, '[data-testid$="-loading"]')).toHaveCount(0, { timeout: FAILURE_SHOWN_MS });
@@ -136,6 +152,8 @@ async function expectFailure(page: Page, row: SweepRow): Promise<void> {
   } else if (failure === 'reopen') {
     await expect(errorViews(page).first()).toBeVisible({ timeout: FAILURE_SHOWN_MS });
     await expect(errorViews(page).getByRole('button')).toHaveCount(0);
+  } else if ('notice' in failure) {
+    await expect(page.getByRole('dialog', { name: failure.notice })).toBeVisible({ timeout: FAILURE_SHOWN_MS });
   } else await expect(dialogButton(page, failure.dialog)).toBeVisible({ timeout: FAILURE_SHOWN_MS });
   await expect(page.getByTestId('render-error')).toHaveCount(0);
   await expect(emptyViews(page)).toHaveCount(0);
@@ -151,9 +169,16 @@ async function expectContent(page: Page, row: SweepRow): Promise<void> {
  * Asks the route to read again its own way and waits until it has asked the server; a spinning
  * "다시 시도" is still waiting for its answer (or for the cache's one retry).
  */
-async function readAgain(page: Page, server: TestServer, row: SweepRow, faulty: boolean): Promise<void> {
-  const failure = row.failure ?? 'retry';
+async function readAgain(page: Page, server: TestServer, row: SweepRow, failure: FailureView, faulty: boolean): Promise<void> {
   if (failure === 'reopen') return open(page, row);
+  if (typeof failure === 'object' && 'notice' in failure) {
+    // The session is over: the stored one is put back on the next load, as at the test's start,
+    // and a good answer may carry the load past the route before its address can be read.
+    await dialogButton(page, failure.button).click();
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe(failure.leavesTo);
+    if (row.reach === 'cold' && !faulty) return void (await page.goto('/'));
+    return open(page, row);
+  }
   const press = async (button: Locator) => {
     const before = spoiledRequests(server, row.reads);
     await button.click();
@@ -198,22 +223,23 @@ export function sweepRoutes(who: string, account: DemoAccountKey | null, rows: r
       const gapNote = gaps.map((corrupt) => `${corrupt}: ${row.gaps?.[corrupt]}`).join('; ');
       const sweep = SWEEP_CORRUPTIONS.filter((corrupt) => !gaps.includes(corrupt));
       test.fixme(sweep.length === 0, gapNote);
-      let failing = false;
+      // The failure the route shows now, which the next step reads again through.
+      let shown: FailureView | null = null;
       for (const [n, corrupt] of sweep.entries()) {
         await test.step(corrupt, async () => {
           scriptCorruption(server, row.reads, corrupt);
           if (n === 0) await open(page, row);
-          else if (failing) await readAgain(page, server, row, true);
+          else if (shown) await readAgain(page, server, row, shown, true);
           else await open(page, row);
-          failing = !contentExpected(row, corrupt);
-          if (failing) await expectFailure(page, row);
+          shown = contentExpected(row, corrupt) ? null : (row.failureUnder?.[corrupt] ?? row.failure ?? 'retry');
+          if (shown) await expectFailure(page, shown);
           else await expectContent(page, row);
           expect(pageErrors).toEqual([]);
         });
       }
       await test.step('answered well again', async () => {
         server.control.clearScripts();
-        if (failing) await readAgain(page, server, row, false);
+        if (shown) await readAgain(page, server, row, shown, false);
         await expectContent(page, row);
         expect(pageErrors).toEqual([]);
       });
@@ -233,7 +259,7 @@ export function memberRoutes(
   const sheet = new RegExp(`^/${role}/ai\\?sheet=unread&at=\\d+$`);
   const unreadSheet = { path: '/api/v1/notification', query: { isRead: 'false' } };
   return [
-    { path: '/onboarding?boot=1', reach: 'cold', reads: ['/api/v1/user/onboarding'], failure: { dialog: '재시도' }, ready: 'ai-chat-list' },
+    { ...GATE_ROW, ready: 'ai-chat-list' },
     { path: `/${role}/ai`, reach: 'cold', reads: ['/ai/v1/chat'], failure: 'reopen', ready: 'ai-chat-list' },
     {
       path: `/${role}/ai`,

@@ -35,7 +35,7 @@ const WORKER_ROUTES: readonly SweepRow[] = [
   { path: account('personal-info'), reads: ['/api/v1/worker/personal-info', quiet('/api/v1/worker/document'), '/api/v1/config'], ready: 'personal-info-table' },
   { path: account('phone'), reads: [], ready: 'phone-change-submit' },
   { path: account('profile'), reads: ['/api/v1/worker/profile'], ready: 'job-profile-save' },
-  { path: account('subscription-pay'), reads: [quiet('/api/v1/worker/subscription'), '/api/v1/config'], ready: 'deposit-pay' },
+  { path: account('subscription-pay'), reads: ['/api/v1/worker/subscription', '/api/v1/config'], ready: 'deposit-pay' },
   { path: account('subscription'), reads: ['/api/v1/worker/subscription', '/api/v1/config'], ready: 'subscription-status-card' },
   { path: account('usage-history'), reads: ['/api/v1/worker/job-assignment'], ready: 'usage-total', gaps: gapUnderEvery('"총 0건" over "이용 내역을 불러오지 못했습니다." without 다시 시도') },
   { path: account('work-area'), reads: ['/api/v1/worker/work-area', '/api/v1/worker/personal-info', '/api/v1/config'], ready: 'work-area-save' },

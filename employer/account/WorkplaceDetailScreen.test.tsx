@@ -78,6 +78,18 @@ describe('the page', () => {
     fireEvent.press(screen.getByTestId('workplace-stat-error-retry'));
     await waitFor(() => expect(screen.getByTestId('workplace-stat-total')).toHaveTextContent('총호출수 25회'));
   });
+
+  test('"다시 시도" on a page that failed whole brings back the statistics that failed behind it', async () => {
+    for (const path of ['/api/v1/workplace/WP-1', '/api/v1/employer/stat']) server.current.control.script({ method: 'GET', path, corrupt: 'data-null', times: 'always' });
+    signInForTests('employer');
+    renderRouter({ 'employer/account/workplace/[publicId]/index': EmployerAccountWorkplaceDetail }, { initialUrl: '/employer/account/workplace/WP-1', wrapper: testProviders(queryClient) });
+    await screen.findByTestId('workplace-detail-error', {}, { timeout: 5000 });
+    await waitFor(() => expect(requests('GET', '/api/v1/employer/stat').length).toBe(2), { timeout: 5000 });
+    server.current.control.clearScripts();
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    await waitFor(() => expect(screen.getByTestId('workplace-stat-total')).toHaveTextContent('총호출수 25회'));
+    expect(screen.queryByText('구인 현황을 불러오지 못했어요.')).toBeNull();
+  });
 });
 
 describe('the name dialog', () => {

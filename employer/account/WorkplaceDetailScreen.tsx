@@ -154,7 +154,16 @@ export function WorkplaceDetailScreen() {
         action={{ label: '목록으로', onPress: goBack, testID: 'workplace-detail-back' }}
       />
     ) : (
-      <ErrorView testID="workplace-detail-error" title="일터 정보를 불러오지 못했어요." body={null} onRetry={() => void workplace.refetch()} />
+      <ErrorView
+        testID="workplace-detail-error"
+        title="일터 정보를 불러오지 못했어요."
+        body={null}
+        onRetry={() => {
+          // The statistics failed unseen behind this page: they come back with it, not as a second failure.
+          void workplace.refetch();
+          if (stat.isError) void stat.refetch();
+        }}
+      />
     );
   }
 

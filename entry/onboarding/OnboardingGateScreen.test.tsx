@@ -281,11 +281,9 @@ test.each<[string, DemoAccountKey, string]>([
   expect(useOnboardingBrowse.getState().browsing).toBe(false);
 });
 
-test.each<[string, DemoAccountKey, 'data-null' | 'data-empty' | 'cut-off' | 'not-json']>([
+test.each<[string, DemoAccountKey, 'data-null' | 'data-empty']>([
   ['no data, at the cold start of an unfinished worker', 'worker-personal-info', 'data-null'],
   ['an empty record, for an unfinished employer', 'employer-business-reg', 'data-empty'],
-  ['cut-off JSON, for a finished worker', 'worker', 'cut-off'],
-  ['a page that is no JSON', 'employer', 'not-json'],
 ])('a status answered with %s cannot be read: the status error, never the connection dialog; closing it ends the session', async (_name, account, corrupt) => {
   signIn(account);
   server.current.control.script({ method: 'GET', path: STATUS_PATH, corrupt, times: 'always' });
@@ -298,4 +296,20 @@ test.each<[string, DemoAccountKey, 'data-null' | 'data-empty' | 'cut-off' | 'not
   fireEvent.press(screen.getByText('확인'));
   await waitFor(() => expect(router.getPathname()).toBe('/'));
   expect(useAuthStore.getState()).toMatchObject({ accessToken: null, user: null });
+});
+
+test.each<[string, DemoAccountKey, 'cut-off' | 'not-json']>([
+  ['cut-off JSON, for a finished worker', 'worker', 'cut-off'],
+  ['a page that is no JSON', 'employer', 'not-json'],
+])('a status answer that did not arrive whole (%s) asks to retry and keeps the session', async (_name, account, corrupt) => {
+  signIn(account);
+  server.current.control.script({ method: 'GET', path: STATUS_PATH, corrupt, times: 1 });
+  server.current.control.script({ method: 'GET', path: STATUS_PATH, corrupt, times: 1 });
+  renderGate('/onboarding?boot=1');
+  expect(await screen.findByText('연결에 실패했습니다', undefined, RETRY_WAIT)).toBeTruthy();
+  expect(screen.queryByText('온보딩 상태 오류')).toBeNull();
+  expect(useAuthStore.getState().accessToken).not.toBeNull();
+  fireEvent.press(screen.getByText('재시도'));
+  await waitFor(() => expect(screen.queryByText('연결에 실패했습니다')).toBeNull());
+  expect(statusRequests()).toBe(3);
 });

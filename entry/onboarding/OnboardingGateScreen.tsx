@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { expireHeldSsn } from '@/assistant/client/clearHeldSsn';
+import { isRecord } from '@/core/guards';
 import { apiErrorCode, isApiError, isBadAnswer } from '@/core/http/apiError';
 import { type RoutePath } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -38,6 +39,11 @@ function isCoveredFailure(error: unknown): boolean {
 }
 
 /** The screen of "/onboarding": reads the onboarding status and sends the user where they belong. */
+/** A JSON answer that holds no status: not one that was cut off or was no JSON at all. */
+function answeredWithoutStatus(error: unknown): boolean {
+  return isBadAnswer(error) && isApiError(error) && isRecord(error.body);
+}
+
 export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
   const router = useRouter();
   const hasUser = useAuthStore((s) => s.user !== null);
@@ -50,9 +56,9 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
   // has ended does the gate decide, and then by the cached status only if the fetch failed.
   const answer = !fetching && status.isFetchedAfterMount ? `${status.dataUpdatedAt}:${status.errorUpdateCount}` : null;
   const failedWithNothing = answer !== null && status.data === undefined && !isCoveredFailure(status.error);
-  // The server answered, but with no status that can be read: like a status without a step, it
-  // cannot be routed, and the user is told so. Only a failure to reach the server asks to retry.
-  const unreadable = failedWithNothing && isBadAnswer(status.error);
+  // The server answered whole, but with no status in it: like a status without a step, it cannot
+  // be routed, and the user is told so. A body cut off or not JSON asks to retry, as no answer does.
+  const unreadable = failedWithNothing && answeredWithoutStatus(status.error);
   // The connection dialog belongs to one answer; closing it dismisses that answer's failure.
   const [dismissed, setDismissed] = useState<string | null>(null);
   const connectionFailed = failedWithNothing && !unreadable && dismissed !== answer;
