@@ -50,21 +50,6 @@ export function WageBlock({ status, wage, testID }: { status: JobHistoryStatus; 
   );
 }
 
-/** The row's name: every text it draws, in the order drawn, so the name holds what the row shows. */
-export function historyRowLabel(item: JobHistoryItem): string {
-  const wage = item.status === 'NOSHOW' ? formatWon(0) : formatWon(item.wage);
-  return [
-    item.workplaceName,
-    item.scheduleAndField,
-    item.workerFullName ? `배정: ${item.workerFullName}` : null,
-    HISTORY_STATUS_TAG[item.status].label,
-    wage,
-    item.fee !== null ? `수수료 ${formatWon(item.fee)}` : null,
-  ]
-    .filter((part): part is string => part !== null)
-    .join(' ');
-}
-
 /** One usage-history row; the whole row is one press target. The schedule wraps rather than lose its end. */
 export function JobHistoryCard({ item, onPress, testID }: JobHistoryCardProps) {
   const child = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
@@ -72,7 +57,6 @@ export function JobHistoryCard({ item, onPress, testID }: JobHistoryCardProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={historyRowLabel(item)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >

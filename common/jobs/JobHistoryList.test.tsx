@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { spokenName } from '@/ui/testing/spokenName';
 
 import { JobHistoryList } from './JobHistoryList';
 
@@ -23,7 +24,7 @@ test('a row\'s schedule wraps instead of cutting its work field; its name holds 
   const schedule = screen.getByTestId('usage-row-0-schedule');
   expect(schedule.props.numberOfLines).toBeUndefined();
   expect(schedule).toHaveTextContent('12/31(수) 22:00~1/1(목) 06:00 설거지/주방보조');
-  expect(screen.getByTestId('usage-row-0').props.accessibilityLabel).toBe(
+  expect(spokenName('usage-row-0')).toBe(
     '을지로 한식당 본점 12/31(수) 22:00~1/1(목) 06:00 설거지/주방보조 배정: 이민수 노쇼 0원 수수료 3,000원',
   );
 });

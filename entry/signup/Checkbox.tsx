@@ -14,7 +14,9 @@ export function Checkbox({ checked, tint = M3.primary, size = 20, testID }: Chec
         { width: size, height: size, borderColor: checked ? tint : M3.outline, backgroundColor: checked ? tint : 'transparent' },
       ]}
     >
-      {checked ? <Text style={[styles.mark, { fontSize: size * 0.62 }]}>✓</Text> : null}
+      {checked ? <Text aria-hidden style={[styles.mark, { fontSize: size * 0.62 }]}>
+          ✓
+        </Text> : null}
     </View>
   );
 }

@@ -46,8 +46,6 @@ export function TermsScreen() {
             <Pressable
               testID={`signup-agree-${key}`}
               accessibilityRole="checkbox"
-              // Read as the row shows it: the tag, then the agreement.
-              accessibilityLabel={`${required ? '필수' : '선택'} ${label}`}
               aria-checked={flags[key]}
               onPress={() => setFlags((f) => ({ ...f, [key]: !f[key] }))}
               style={styles.rowMain}

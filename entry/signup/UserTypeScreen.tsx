@@ -27,8 +27,6 @@ export function UserTypeScreen() {
                 key={card.type}
                 testID={`signup-type-${card.type}`}
                 accessibilityRole="radio"
-                // The title first, as it reads, then the rest of the card; the emoji is decoration.
-                accessibilityLabel={`${card.title}, ${card.subtitle}, ${card.description.replace(/\n/g, ' ')}`}
                 aria-checked={selected}
                 onPress={() => {
                   useSignupFlow.getState().setUserType(card.type);

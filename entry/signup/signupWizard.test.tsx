@@ -12,6 +12,7 @@ import SignupForm from '@/routes/signup/form';
 import SignupIndex from '@/routes/signup/index';
 import SignupUserType from '@/routes/signup/usertype';
 import { testProviders } from '@/ui/testing/renderWithProviders';
+import { spokenName } from '@/ui/testing/spokenName';
 import { testPage as page } from '@/ui/testing/testPage';
 
 import { useSignupFlow } from './useSignupFlow';
@@ -90,13 +91,13 @@ test('the type screen highlights the last choice and stores a new one', async ()
 });
 
 test.each([
-  ['the employer card', 'signup-type-EMPLOYER', '구인자, 사람을 구하고 계신가요?, 식당, 가사, 청소 등 일감을 등록하고 인력을 배정받으세요'],
-  ['the worker card', 'signup-type-WORKER', '구직자, 일자리를 찾고 계신가요?, 원하는 일감에 지원하고 일할 수 있어요'],
+  ['the employer card', 'signup-type-EMPLOYER', '구인자 사람을 구하고 계신가요? 식당, 가사, 청소 등 일감을 등록하고\n인력을 배정받으세요'],
+  ['the worker card', 'signup-type-WORKER', '구직자 일자리를 찾고 계신가요? 원하는 일감에 지원하고 일할 수 있어요'],
   ['a required agreement', 'signup-agree-agreedTerms', '필수 이용약관 동의'],
   ['the optional one', 'signup-agree-marketingOptIn', '선택 마케팅 정보 수신 동의'],
 ])('%s is named as it reads: its visible label first, then the rest of what it shows', (_, id, name) => {
   renderWizard(id.startsWith('signup-type') ? '/signup/usertype' : '/signup');
-  expect(screen.getByTestId(id).props.accessibilityLabel).toBe(name);
+  expect(spokenName(id)).toBe(name);
 });
 
 async function verifyPhone(phone = PHONE, userType: 'WORKER' | 'EMPLOYER' = 'WORKER') {

@@ -2,11 +2,11 @@
 // re-render outside act(). The stand-in shows the icon's name, which tests may look for.
 import { Text } from 'react-native';
 
-type IconProps = { name: string; size?: number; color?: string; testID?: string };
+type IconProps = { name: string; size?: number; color?: string; testID?: string; 'aria-hidden'?: boolean };
 
-function Icon({ name, color, testID }: IconProps) {
+function Icon({ name, color, testID, 'aria-hidden': ariaHidden }: IconProps) {
   return (
-    <Text testID={testID} style={{ color }}>
+    <Text testID={testID} style={{ color }} aria-hidden={ariaHidden}>
       {`icon:${name}`}
     </Text>
   );
