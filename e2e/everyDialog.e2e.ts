@@ -81,14 +81,12 @@ const DIALOGS: DialogRow[] = [
     at: '/employer/register/new-job',
     name: '기존 일감 불러오기',
     open: press('job-form-load'),
-    fixme: 'the past jobs\' rows are named without every text they show (label-content-name-mismatch)',
   },
   { journey: 'employer', at: '/employer/register/new-job', name: '일감 등록 확인', open: submitJobForm },
   {
     journey: 'employer',
     at: '/employer/register/new-job',
     name: '쿠폰 사용',
-    fixme: 'the coupons are named by their amount alone (label-content-name-mismatch)',
     open: async (page) => {
       await openJobConfirm(page);
       await page.getByTestId('job-confirm-ok').click();
@@ -106,7 +104,6 @@ const DIALOGS: DialogRow[] = [
     at: '/employer/account/exclusion',
     name: '배정제외 추가',
     open: press('exclusion-add'),
-    fixme: 'the candidates are named as a line their texts do not read (label-content-name-mismatch)',
   },
   { journey: 'employer', at: '/employer/account/exclusion', name: '배정제외 해제', open: press('exclusion-row-EX-8001-release') },
   { journey: 'employer', at: '/employer/account/usage-history', name: '날짜 선택', open: press('usage-period-from') },
@@ -140,7 +137,6 @@ const DIALOGS: DialogRow[] = [
     at: '/worker/account/exclusion',
     name: '배정제외 추가',
     open: press('exclusion-add'),
-    fixme: 'the candidates are named as a line their texts do not read (label-content-name-mismatch)',
   },
   { journey: 'worker', at: '/worker/account/exclusion', name: '배정제외 해제', open: press('exclusion-row-EX-8002-release') },
   { journey: 'worker', at: '/notification/N-W-1', name: '제안 수락', open: press('notification-action-workerProposalAccept') },

@@ -42,7 +42,6 @@ function CouponRow({ coupon, picked, onPress }: { coupon: SelectableCoupon; pick
     <Pressable
       testID={`coupon-row-${coupon.publicId}`}
       accessibilityRole="radio"
-      accessibilityLabel={amount}
       accessibilityState={{ checked: picked }}
       aria-checked={picked}
       onPress={onPress}
@@ -52,6 +51,7 @@ function CouponRow({ coupon, picked, onPress }: { coupon: SelectableCoupon; pick
         name={picked ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={22}
         color={picked ? M3.primary : M3.outline}
+        aria-hidden
       />
       <View style={styles.rowText}>
         <Text style={styles.rowAmount}>{amount}</Text>

@@ -31,7 +31,6 @@ function JobRow({ job, onPress }: { job: EmployerJob; onPress: () => void }) {
     <Pressable
       testID={`job-load-row-${job.publicId}`}
       accessibilityRole="button"
-      accessibilityLabel={job.workplaceName}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
     >

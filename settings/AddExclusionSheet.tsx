@@ -25,7 +25,6 @@ export function CandidateRow({ candidate, onAdd, pending, testID }: CandidateRow
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={jobLine ? `${jobLine} ${name}` : name}
       aria-disabled={pending}
       aria-busy={pending}
       disabled={pending}
@@ -35,7 +34,9 @@ export function CandidateRow({ candidate, onAdd, pending, testID }: CandidateRow
       <View style={styles.rowTexts}>
         {jobLine ? <Text style={styles.jobLine}>{jobLine}</Text> : null}
         <View style={styles.nameLine}>
-          <Text style={styles.arrow}>→</Text>
+          <Text style={styles.arrow} aria-hidden>
+            →
+          </Text>
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
@@ -44,7 +45,7 @@ export function CandidateRow({ candidate, onAdd, pending, testID }: CandidateRow
       {pending ? (
         <Text style={styles.adding}>추가 중...</Text>
       ) : (
-        <MaterialIcons name="chevron-right" size={24} color={M3.onSurfaceVariant} />
+        <MaterialIcons name="chevron-right" size={24} color={M3.onSurfaceVariant} aria-hidden />
       )}
     </Pressable>
   );

@@ -21,13 +21,13 @@ export type JobDetailLinkProps = {
 export function JobDetailLink({ testID, title, line, onPress, look, icon }: JobDetailLinkProps) {
   const strip = look === 'strip';
   return (
-    <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={title} onPress={onPress} style={strip ? styles.strip : styles.card}>
-      {icon ? <MaterialIcons name={icon} size={24} color={M3.primary} /> : null}
+    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={strip ? styles.strip : styles.card}>
+      {icon ? <MaterialIcons name={icon} size={24} color={M3.primary} aria-hidden /> : null}
       <View style={styles.text}>
         <Text style={strip ? styles.stripTitle : styles.cardTitle}>{title}</Text>
         <Text style={strip ? styles.stripLine : styles.cardLine}>{line}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={strip ? M3.onPrimaryContainer : M3.onSurfaceVariant} />
+      <MaterialIcons name="chevron-right" size={24} color={strip ? M3.onPrimaryContainer : M3.onSurfaceVariant} aria-hidden />
     </Pressable>
   );
 }

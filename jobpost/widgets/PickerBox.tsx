@@ -23,7 +23,7 @@ export type PickerBoxProps = {
  * without one, the icon follows the value. A value still too wide wraps rather than being cut.
  */
 export function PickerBox({ label, text, placeholder, icon, onPress, testID }: PickerBoxProps) {
-  const iconView = <MaterialIcons name={icon} size={20} color={M3.onSurfaceVariant} />;
+  const iconView = <MaterialIcons name={icon} size={20} color={M3.onSurfaceVariant} aria-hidden />;
   const value = (
     <Text testID={`${testID}-value`} style={[styles.value, text ? null : styles.placeholder]}>
       {text || placeholder}
@@ -33,7 +33,6 @@ export function PickerBox({ label, text, placeholder, icon, onPress, testID }: P
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label ?? ''} ${text || placeholder || ''}`.trim()}
       onPress={onPress}
       style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
     >

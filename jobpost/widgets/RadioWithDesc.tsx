@@ -12,8 +12,6 @@ export function RadioWithDesc({ checked, title, desc, onPress, testID }: RadioWi
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      // Named by what it shows: the title, then the description.
-      accessibilityLabel={`${title} ${desc}`}
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
