@@ -1,4 +1,4 @@
-import { GATE_ROW, gapUnderEvery, quiet, sweepRoutes, type SweepRow } from './badAnswerSweep';
+import { GATE_ROW, quiet, sweepRoutes, type SweepRow } from './badAnswerSweep';
 
 import type { DemoAccountKey } from './server/accounts';
 
@@ -37,7 +37,6 @@ const ONBOARDING_ROUTES: readonly SweepRow[] = [
     path: '/onboarding/business-reg',
     reads: ['/api/v1/workplace'],
     ready: 'business-reg-photo-box',
-    gaps: gapUnderEvery('"일터 정보가 없습니다" with "일터 등록으로 돌아가기": a failed list shown as no workplace'),
   },
 ];
 

@@ -43,9 +43,6 @@ export const GATE_ROW = {
   failureUnder: { 'data-null': STATUS_ERROR, 'data-empty': STATUS_ERROR },
 } as const satisfies Omit<SweepRow, 'ready'>;
 
-/** A route that does not yet survive any of the bad bodies, with what it shows instead. */
-export const gapUnderEvery = (shows: string): Record<SweepCorruption, string> => ({ 'data-null': shows, 'cut-off': shows, 'data-empty': shows });
-
 /** How a route shows that its read failed. */
 export type FailureView =
   /** The kit's error view (a test id ending in "-error") with its "다시 시도". */
@@ -79,8 +76,6 @@ export type SweepRow = {
   failure?: FailureView;
   /** Bad bodies this route shows otherwise than by `failure`. */
   failureUnder?: Partial<Record<SweepCorruption, FailureView>>;
-  /** Bad bodies this route does not yet survive, each with what it shows instead. */
-  gaps?: Partial<Record<SweepCorruption, string>>;
 };
 
 type ReadAnswer = Pick<ScriptedAnswer, 'method' | 'path' | 'query'> & { method: string; quiet: boolean };
@@ -198,9 +193,10 @@ async function readAgain(page: Page, server: TestServer, row: SweepRow, failure:
     }
     return;
   }
-  // Under a fault every failure stays where it is, so each is pressed in its place.
+  // Under a fault every failure stays where it is, so each is pressed in its place; one retry may
+  // read for several failures and fold them into one.
   const count = await retryButtons(page).count();
-  for (let n = 0; n < count; n++) await press(retryButtons(page).nth(n));
+  for (let n = 0; n < count && n < (await retryButtons(page).count()); n++) await press(retryButtons(page).nth(n));
   await expect(visible(page, '[data-testid$="-error"] [aria-busy="true"]')).toHaveCount(0, { timeout: FAILURE_SHOWN_MS });
 }
 
@@ -219,13 +215,9 @@ export function sweepRoutes(who: string, account: DemoAccountKey | null, rows: r
         expect(pageErrors).toEqual([]);
         return;
       }
-      const gaps = SWEEP_CORRUPTIONS.filter((corrupt) => row.gaps?.[corrupt] !== undefined);
-      const gapNote = gaps.map((corrupt) => `${corrupt}: ${row.gaps?.[corrupt]}`).join('; ');
-      const sweep = SWEEP_CORRUPTIONS.filter((corrupt) => !gaps.includes(corrupt));
-      test.fixme(sweep.length === 0, gapNote);
       // The failure the route shows now, which the next step reads again through.
       let shown: FailureView | null = null;
-      for (const [n, corrupt] of sweep.entries()) {
+      for (const [n, corrupt] of SWEEP_CORRUPTIONS.entries()) {
         await test.step(corrupt, async () => {
           scriptCorruption(server, row.reads, corrupt);
           if (n === 0) await open(page, row);
@@ -243,7 +235,6 @@ export function sweepRoutes(who: string, account: DemoAccountKey | null, rows: r
         await expectContent(page, row);
         expect(pageErrors).toEqual([]);
       });
-      test.fixme(gaps.length > 0, gapNote);
     });
   }
 }
@@ -276,7 +267,6 @@ export function memberRoutes(
       path: '/chat/J-1001?name=%EC%83%81%EB%8C%80',
       reads: ['/chat/v1/job/J-1001*'],
       ready: 'chat-msg-M-1',
-      gaps: gapUnderEvery('the empty room ("상대 님과의 대화 …") with its input locked: a failed read shown as no messages'),
     },
     { path: '/info/support', reads: ['/api/v1/faq', '/api/v1/config'], ready: 'faq-FAQ-1' },
     { path: '/info/support/new', reads: [], ready: 'inquiry-submit' },
@@ -286,7 +276,7 @@ export function memberRoutes(
     { path: '/info/notice/AN-9001', reads: ['/api/v1/announcement/AN-9001'], ready: 'announcement-detail-content' },
     { path: '/info/partnership', reads: [], ready: 'partnership-form' },
     { path: '/account/settings', reads: [], ready: 'settings-screen' },
-    { path: '/account/marketing', reads: ['/api/v1/user/me'], ready: 'marketing-consent', gaps: gapUnderEvery('a spinner in place of the switch, for ever') },
+    { path: '/account/marketing', reads: ['/api/v1/user/me'], ready: 'marketing-consent' },
     { path: '/account/withdraw', reads: ['/api/v1/config'], ready: 'withdraw-submit' },
     { path: '/account/language', reads: ['/api/v1/config'], ready: 'language-ko' },
     { path: '/qa-kit', reads: [], ready: 'qa-kit' },

@@ -22,8 +22,7 @@ async function chooseCountry(page: Page, id: number): Promise<void> {
 }
 
 for (const size of PHONE_WIDTHS) {
-  // Waits for the step's number fields: the back field runs off the window, both are named "ssn-front" and "ssn-back".
-  test.fixme(`at ${size.width} px both number fields lie inside the window and are named by the number's label`, async ({ page, server, pageErrors }) => {
+  test(`at ${size.width} px both number fields lie inside the window and are named by the number's label`, async ({ page, server, pageErrors }) => {
     await page.setViewportSize(size);
     await startJourney(page, server, 'worker at personal info');
     await openRoute(page, 'worker at personal info', '/onboarding/personal-info');

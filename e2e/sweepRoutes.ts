@@ -128,9 +128,9 @@ export const ROUTES: RouteRow[] = [
 
   // ---- The worker
   { journey: 'worker', path: '/worker/ai', ready: 'ai-chat-list', reach: START },
-  { journey: 'worker', path: '/worker/chat', ready: 'chat-room-J-1001', fixme: 'the pinned assistant row is named "타비모 AI — 처리할 알림 3건", not as it reads (label-content-name-mismatch)' },
-  { journey: 'worker', path: '/worker/status', ready: 'assignment-card-A-2401', fixme: 'cards hold their buttons (nested-interactive), the banners\' names differ from their text, the amber status reads 2.7:1' },
-  { journey: 'worker', path: '/worker/pending', ready: 'pending-card-P-3001', fixme: 'the proposal cards hold their buttons (nested-interactive) and are named by the workplace alone' },
+  { journey: 'worker', path: '/worker/chat', ready: 'chat-room-J-1001' },
+  { journey: 'worker', path: '/worker/status', ready: 'assignment-card-A-2401' },
+  { journey: 'worker', path: '/worker/pending', ready: 'pending-card-P-3001' },
   { journey: 'worker', path: '/worker/find/job/J-1001', ready: 'worker-job-detail-description' },
   { journey: 'worker', path: '/worker/find/job/J-1501', ready: 'job-action-apply' },
   { journey: 'worker', path: '/worker/assignment/A-2001', ready: 'assignment-detail-timeline' },
@@ -141,7 +141,7 @@ export const ROUTES: RouteRow[] = [
   { journey: 'worker', path: '/worker/account/password', ready: 'password-change-current' },
   { journey: 'worker', path: '/worker/account/address', ready: 'address-current' },
   { journey: 'worker', path: '/worker/account/id-card', ready: 'id-card-submit' },
-  { journey: 'worker', path: '/worker/account/profile', ready: 'job-profile-save', fixme: 'the 구직 중 switch row holds its switch (nested-interactive) and is named without its note' },
+  { journey: 'worker', path: '/worker/account/profile', ready: 'job-profile-save' },
   { journey: 'worker', path: '/worker/account/work-area', ready: 'district-card-title' },
   { journey: 'worker', path: '/worker/account/work-schedule', ready: 'weekday-matrix' },
   { journey: 'worker', path: '/worker/account/subscription', ready: 'subscription-status-card' },
@@ -152,7 +152,6 @@ export const ROUTES: RouteRow[] = [
     ready: 'brandpay-page',
     lands: /^\/brandpay\?/,
     reach: { from: '/worker/account/subscription-pay', by: (page) => page.getByTestId('deposit-pay').last().click() },
-    fixme: 'the dev build\'s 바로이동 button reads under 4.5:1 and its name differs from its text',
   },
   { journey: 'worker', path: '/worker/account/coupon', ready: 'coupon-CP-8001' },
   { journey: 'worker', path: '/worker/account/exclusion', ready: 'exclusion-row-EX-8002' },
@@ -174,12 +173,12 @@ export const ROUTES: RouteRow[] = [
   { journey: 'worker after a month of work', path: '/worker/account/usage-history', ready: 'usage-row-0' },
   // Forwarding routes: the notifications open the assistant's sheet, the search starts in the chat tab.
   { journey: 'worker', path: '/worker/noti', ready: 'ai-chat-list', lands: /^\/worker\/ai\?sheet=unread/ },
-  { journey: 'worker', path: '/worker/find', ready: 'chat-room-J-1001', lands: /^\/worker\/chat$/, fixme: 'lands on the chat tab, whose pinned assistant row is not named as it reads' },
+  { journey: 'worker', path: '/worker/find', ready: 'chat-room-J-1001', lands: /^\/worker\/chat$/ },
   { journey: 'worker', path: '/worker/no-such-page', ready: 'ai-chat-list', lands: /^\/worker\/ai\?sheet=unread/ },
 
   // ---- The employer
   { journey: 'employer', path: '/employer/ai', ready: 'ai-chat-list', reach: START },
-  { journey: 'employer', path: '/employer/chat', ready: 'chat-room-J-1001', fixme: 'the pinned assistant row is named "타비모 AI — 처리할 알림 2건", not as it reads (label-content-name-mismatch)' },
+  { journey: 'employer', path: '/employer/chat', ready: 'chat-room-J-1001' },
   { journey: 'employer', path: '/employer/status', ready: 'job-card-J-1101' },
   { journey: 'employer', path: '/employer/register/new-job', ready: 'job-form-allocation-auto' },
   { journey: 'employer', path: '/employer/job/J-1001', ready: 'job-detail-timeline' },
@@ -208,7 +207,7 @@ export const ROUTES: RouteRow[] = [
   { journey: 'employer', path: '/account/withdraw', ready: 'withdraw-submit' },
   { journey: 'employer', path: '/info/support/IQ-6002', ready: 'inquiry-message-0' },
   { journey: 'employer', path: '/employer/noti', ready: 'ai-chat-list', lands: /^\/employer\/ai\?sheet=unread/ },
-  { journey: 'employer', path: '/employer/register', ready: 'chat-room-J-1001', lands: /^\/employer\/chat$/, fixme: 'lands on the chat tab, whose pinned assistant row is not named as it reads' },
+  { journey: 'employer', path: '/employer/register', ready: 'chat-room-J-1001', lands: /^\/employer\/chat$/ },
 
   // ---- The unfinished accounts: "/" offers to go on in the conversation, which offers the form.
   { journey: 'worker at personal info', path: '/', ready: 'guest-welcome', reach: START },
@@ -218,7 +217,6 @@ export const ROUTES: RouteRow[] = [
     path: '/onboarding/personal-info',
     ready: 'ssn-back',
     reach: { from: '/onboarding/worker-chat', by: toForm },
-    fixme: 'the number\'s back field runs past the right edge (330–616 px)',
   },
   { journey: 'worker at profile', path: '/onboarding/profile', ready: 'btn-다음', reach: RESUME_IN_FORM },
   { journey: 'worker at work area', path: '/onboarding/work-area', ready: 'btn-다음', reach: RESUME_IN_FORM },

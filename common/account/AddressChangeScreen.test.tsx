@@ -122,17 +122,18 @@ test.each([
   ['a refusal', { status: 500, body: { success: false, code: 'INTERNAL_ERROR', message: '오류' } }],
   ['data: null', { corrupt: 'data-null' }],
   ['cut-off JSON', { corrupt: 'cut-off' }],
-] as const)('a failed read (%s) of the worker\'s address says so without blocking, and the link reads it again', async (_case, answer) => {
+] as const)('a failed read (%s) of the worker\'s address says so without blocking, and 다시 시도 reads it again', async (_case, answer) => {
   server.current.control.script({ method: 'GET', path: '/api/v1/worker/personal-info', ...answer, times: 2 });
   // The cache retries a 5xx read once, about a second later.
   await open('worker', '', { timeout: 4000 });
   // Not "등록된 주소가 없어요": nothing is known of the stored address.
-  expect(screen.getByTestId('address-current')).toHaveTextContent('현재 주소를 불러오지 못했어요.');
+  expect(screen.getByTestId('address-current-error')).toHaveTextContent(/현재 주소를 불러오지 못했어요\./);
+  expect(screen.queryByTestId('address-current')).toBeNull();
   expect(detailField().props.value).toBe('');
 
-  await act(async () => fireEvent.press(screen.getByTestId('address-current-retry')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
   await waitFor(() => expect(screen.getByTestId('address-current')).toHaveTextContent('서울특별시 중구 세종대로 110 3층'));
-  expect(screen.queryByTestId('address-current-retry')).toBeNull();
+  expect(screen.queryByTestId('address-current-error')).toBeNull();
   expect(detailField().props.value).toBe('3층');
 });
 

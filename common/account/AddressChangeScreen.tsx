@@ -7,12 +7,12 @@ import { EMPTY_ADDRESS, type AddressFields } from '@/core/vocab/address';
 import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
+import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { addressChangeFailure, type AddressChangeMode } from './addressChangeFailure';
@@ -44,6 +44,8 @@ function useMode(workplacePublicId: string | undefined): AddressChangeMode {
 }
 
 /** Replaces a workplace's address, or the user's home address, with one found in the postcode search. */
+const CURRENT_ADDRESS_FAILED = '현재 주소를 불러오지 못했어요.';
+
 export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenProps) {
   const router = useRouter();
   const notice = useNotice();
@@ -104,8 +106,9 @@ export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenPr
   let current: string | null;
   if (mode === 'workplace') current = addressLine(workplace.data?.addressBase, workplace.data?.addressDetail);
   else current = addressLine(personal.data?.addressBase, personal.data?.addressDetail);
-  // A failed read says so: "등록된 주소가 없어요" is for a worker who has none.
-  const currentText = mode === 'worker' && personal.isError && !personal.data ? '현재 주소를 불러오지 못했어요.' : (current ?? '등록된 주소가 없어요');
+  // A failed read says so with 다시 시도, while the new address can still be sent:
+  // "등록된 주소가 없어요" is for a worker who has none.
+  const currentFailed = mode === 'worker' && personal.isError && !personal.data;
 
   return (
     <>
@@ -117,9 +120,13 @@ export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenPr
         ) : (
           <View style={styles.current}>
             <Text style={styles.caption}>현재 주소</Text>
-            <Text testID="address-current" style={styles.currentText}>
-              {currentText}
-            </Text>
+            {currentFailed ? (
+              <QueryErrorLine query={personal} testID="address-current-error" errorTexts={{ title: CURRENT_ADDRESS_FAILED, body: null }} />
+            ) : (
+              <Text testID="address-current" style={styles.currentText}>
+                {current ?? '등록된 주소가 없어요'}
+              </Text>
+            )}
           </View>
         )}
         <AddressFinder value={draft} onChange={setDraft} label="새 주소" />
@@ -131,17 +138,6 @@ export function AddressChangeScreen({ workplacePublicId }: AddressChangeScreenPr
           loading={running}
           onPress={() => void submit()}
         />
-        {mode === 'worker' && personal.isError ? (
-          <SmallPressable
-            testID="address-current-retry"
-            accessibilityRole="link"
-            onPress={() => void personal.refetch()}
-            hitSlop={8}
-            style={styles.retry}
-          >
-            <Text style={styles.retryText}>현재 주소 다시 불러오기</Text>
-          </SmallPressable>
-        ) : null}
       </Screen>
       {notice.element}
     </>
@@ -155,6 +151,4 @@ const styles = StyleSheet.create({
   caption: { fontSize: M3_FONT.caption, fontWeight: '600', color: M3.onSurfaceVariant },
   currentText: { fontSize: M3_FONT.bodyLarge, lineHeight: 22, color: M3.onSurface },
   hint: { fontSize: M3_FONT.bodySmall, lineHeight: 20, color: M3.onSurfaceVariant, textAlign: 'center' },
-  retry: { alignSelf: 'center' },
-  retryText: { fontSize: M3_FONT.bodySmall, fontWeight: '600', color: M3.primary, textDecorationLine: 'underline' },
 });

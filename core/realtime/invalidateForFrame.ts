@@ -1,10 +1,10 @@
+import { hashKey, type QueryClient } from '@tanstack/react-query';
 
+import { notificationKeys } from '@/core/services/notification';
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
 import { nonEmptyText } from '@/core/vocab/text';
 
 import { keysFor, type InvalidationPayload, type QueryKeyPrefix } from './keysFor';
-
-import type { QueryClient } from '@tanstack/react-query';
 
 /** An "invalidate" frame of the realtime gateway. */
 export type InvalidateFrame = {
@@ -15,13 +15,14 @@ export type InvalidateFrame = {
   payload?: InvalidationPayload | null;
 };
 
-const isNotificationFamily = (key: QueryKeyPrefix) => key.length === 1 && key[0] === 'notification';
+const NOTIFICATION_FAMILY = hashKey(notificationKeys.all);
+const isNotificationFamily = (key: QueryKeyPrefix) => hashKey(key) === NOTIFICATION_FAMILY;
 
 /** Refreshes what the event touched; a frame that created a notification also refreshes the notification family. */
 export function invalidateForFrame(queryClient: QueryClient, frame: InvalidateFrame): void {
   const keys = keysFor(frame.notificationType, frame.payload);
   const notified = nonEmptyText(frame.notificationPublicId) !== null;
-  if (notified && !keys.some(isNotificationFamily)) keys.push(['notification']);
+  if (notified && !keys.some(isNotificationFamily)) keys.push([...notificationKeys.all]);
   for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
   if (notified) useAiAlertSignal.getState().bump();
 }

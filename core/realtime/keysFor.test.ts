@@ -41,8 +41,13 @@ const WORK_CONDITION = [['worker', 'work-schedule'], ['worker', 'work-area'], ['
 const WORKPLACE = [['workplace'], ['workplace-list-prefill']];
 const SUBMITTED = [['worker', 'job-application'], ['worker', 'job-assignment'], ['worker', 'job-feed']];
 
+// Members a type does not read leave its keys as they are.
+const UNREAD_MEMBERS = { jobPublicId: 'J', kind: 'ID_CARD', fieldAdded: true };
+
 const cases: [string, Record<string, unknown>, unknown[][]][] = [
-  ...groups.flatMap(([types, keys]) => types.map((type) => [type, {}, keys] as [string, Record<string, unknown>, unknown[][]])),
+  ...groups.flatMap(([types, keys]) =>
+    types.flatMap((type) => [{}, UNREAD_MEMBERS].map((payload) => [type, payload, keys] as [string, Record<string, unknown>, unknown[][]])),
+  ),
   ['JOB_APPLICATION_RECEIVED', { jobPublicId: 'J' }, [['employer', 'job', 'applications', 'J'], N]],
   ['APPLICATION_CLOSED', { jobPublicId: 'J' }, [['employer', 'job', 'applications', 'J'], N]],
   ['JOB_APPLICATION_RECEIVED', {}, [['employer', 'job', 'applications'], N]],
@@ -60,9 +65,13 @@ const cases: [string, Record<string, unknown>, unknown[][]][] = [
   ['WORKPLACE_HANDLED_BY_ADMIN', {}, [...WORKPLACE, N]],
   ['WORKPLACE_HANDLED_BY_ADMIN', { kind: 'BUSINESS_REG' }, [...WORKPLACE, ['onboarding'], ...ACCOUNT, N]],
   ['WORKPLACE_HANDLED_BY_ADMIN', { kind: 'constructor' }, [...WORKPLACE, N]],
+  ['WORKPLACE_HANDLED_BY_ADMIN', { kind: 'ADDRESS', jobPublicId: 'J', fieldAdded: true }, [...WORKPLACE, N]],
+  ['WORK_CONDITION_HANDLED_BY_ADMIN', { kind: 'BUSINESS_REG', jobPublicId: 'J', fieldAdded: true }, [...WORK_CONDITION, N]],
   ['APPLICATION_SUBMITTED_BY_ADMIN', {}, [...SUBMITTED, N]],
   ['APPLICATION_SUBMITTED_BY_ADMIN', { fieldAdded: 'true' }, [...SUBMITTED, N]],
   ['APPLICATION_SUBMITTED_BY_ADMIN', { fieldAdded: true }, [...SUBMITTED, ['worker', 'profile'], N]],
+  ['APPLICATION_SUBMITTED_BY_ADMIN', { fieldAdded: true, kind: 'ADDRESS', jobPublicId: 'J' }, [...SUBMITTED, ['worker', 'profile'], N]],
+  ['JOB_APPLICATION_RECEIVED', { jobPublicId: 'J', kind: 'BUSINESS_REG', fieldAdded: true }, [['employer', 'job', 'applications', 'J'], N]],
   ['CHAT_MESSAGE', { jobPublicId: 'J' }, []],
   ['WORK_REMINDER_SOON', {}, []],
   ['toString', {}, []],

@@ -1,3 +1,15 @@
+import { jobApplicationKeys } from '@/core/services/application';
+import { jobAssignmentKeys } from '@/core/services/assignment';
+import { employerJobKeys } from '@/core/services/employerJob';
+import { exclusionKeys } from '@/core/services/exclusion';
+import { jobFeedKeys } from '@/core/services/jobFeed';
+import { notificationKeys } from '@/core/services/notification';
+import { onboardingKeys } from '@/core/services/onboarding';
+import { jobProposalKeys } from '@/core/services/proposal';
+import { workerSubscriptionKeys } from '@/core/services/subscription';
+import { userKeys } from '@/core/services/user';
+import { workerKeys } from '@/core/services/worker';
+import { workplaceKeys } from '@/core/services/workplace';
 import { labelOf } from '@/core/vocab/labels';
 import { nonEmptyText } from '@/core/vocab/text';
 
@@ -12,47 +24,49 @@ export type InvalidationPayload = {
   [member: string]: unknown;
 };
 
-type KeyPart = string | { jobId: true };
+type Keys = readonly QueryKeyPrefix[];
 
-/** `keys` hold the job id where the payload names one; extras by payload go between them and `last`. */
+/** Extras by payload go after `keys`, and `last` after every extra. */
 type InvalidationRule = {
-  keys: readonly (readonly KeyPart[])[];
-  /** Used instead of `keys` when the payload carries no job id. */
-  withoutJob?: readonly (readonly string[])[];
-  byKind?: Readonly<Record<string, readonly (readonly string[])[]>>;
-  whenFieldAdded?: readonly (readonly string[])[];
-  /** Appended after every extra, so ["notification"] stays last. */
-  last?: readonly (readonly string[])[];
+  keys: Keys;
+  /** Used instead of `keys` when the payload names a job. */
+  forJob?: (jobPublicId: string) => Keys;
+  byKind?: Readonly<Record<string, Keys>>;
+  whenFieldAdded?: Keys;
+  /** Keeps ["notification"] last. */
+  last?: Keys;
 };
 
-const JOB_ID = { jobId: true } as const;
-const NOTIFICATION = ['notification'] as const;
-const ACCOUNT_VIEW = [['user', 'me'], ['me']] as const;
+const NOTIFICATION = notificationKeys.all;
+const ACCOUNT_VIEW = [userKeys.me, userKeys.meShort];
+const PROPOSALS = jobProposalKeys.all;
+const APPLICATIONS = jobApplicationKeys.all;
+const ASSIGNMENTS = jobAssignmentKeys.all;
+const FEED = jobFeedKeys.all;
+const EMPLOYER_JOBS = employerJobKeys.all;
 
 /** One row per group of event types; each type appears once. */
 export const INVALIDATION_TABLE: readonly { types: readonly string[]; rule: InvalidationRule }[] = [
   {
     types: ['JOB_PROPOSAL_RECEIVED', 'PROPOSAL_CANCELLED_BY_EMPLOYER', 'PROPOSAL_CANCELLED_BY_ADMIN'],
-    rule: { keys: [['worker', 'job-proposal'], NOTIFICATION] },
+    rule: { keys: [PROPOSALS, NOTIFICATION] },
   },
   {
     types: ['JOB_APPLICATION_RECEIVED', 'APPLICATION_CLOSED'],
     rule: {
-      keys: [['employer', 'job', 'applications', JOB_ID], NOTIFICATION],
-      withoutJob: [['employer', 'job', 'applications'], NOTIFICATION],
+      keys: [employerJobKeys.applicationsAll, NOTIFICATION],
+      forJob: (jobPublicId) => [employerJobKeys.applications(jobPublicId), NOTIFICATION],
     },
   },
   {
     types: ['JOB_APPLICATION_REJECTED', 'APPLICATION_CANCELLED_BY_EMPLOYER'],
-    rule: {
-      keys: [['worker', 'job-application'], ['worker', 'job-assignment'], ['worker', 'job-feed'], NOTIFICATION],
-    },
+    rule: { keys: [APPLICATIONS, ASSIGNMENTS, FEED, NOTIFICATION] },
   },
   {
     types: ['JOB_PROPOSAL_REJECTED'],
     rule: {
-      keys: [['employer', 'job-proposals', JOB_ID], NOTIFICATION],
-      withoutJob: [['employer', 'job'], NOTIFICATION],
+      keys: [EMPLOYER_JOBS, NOTIFICATION],
+      forJob: (jobPublicId) => [jobProposalKeys.sent(jobPublicId), NOTIFICATION],
     },
   },
   {
@@ -66,26 +80,10 @@ export const INVALIDATION_TABLE: readonly { types: readonly string[]; rule: Inva
       'JOB_HANDLED_BY_ADMIN',
       'JOB_CANCELLED_BY_EMPLOYER_SELF',
     ],
-    rule: { keys: [['employer', 'job'], NOTIFICATION] },
+    rule: { keys: [EMPLOYER_JOBS, NOTIFICATION] },
   },
-  {
-    types: ['JOB_ASSIGNED_WORKER'],
-    rule: {
-      keys: [
-        ['worker', 'job-proposal'],
-        ['worker', 'job-application'],
-        ['worker', 'job-assignment'],
-        ['worker', 'job-feed'],
-        NOTIFICATION,
-      ],
-    },
-  },
-  {
-    types: ['JOB_CANCELLED_BY_EMPLOYER'],
-    rule: {
-      keys: [['worker', 'job-assignment'], ['worker', 'job-proposal'], ['worker', 'job-application'], NOTIFICATION],
-    },
-  },
+  { types: ['JOB_ASSIGNED_WORKER'], rule: { keys: [PROPOSALS, APPLICATIONS, ASSIGNMENTS, FEED, NOTIFICATION] } },
+  { types: ['JOB_CANCELLED_BY_EMPLOYER'], rule: { keys: [ASSIGNMENTS, PROPOSALS, APPLICATIONS, NOTIFICATION] } },
   {
     types: [
       'LATE_RECORDED',
@@ -94,38 +92,30 @@ export const INVALIDATION_TABLE: readonly { types: readonly string[]; rule: Inva
       'ASSIGNMENT_CANCEL_HANDLED_BY_ADMIN',
       'ASSIGNMENT_CANCELLED_BY_WORKER_SELF',
     ],
-    rule: { keys: [['worker', 'job-assignment'], NOTIFICATION] },
+    rule: { keys: [ASSIGNMENTS, NOTIFICATION] },
   },
   {
     types: ['DISPUTE_RECEIVED', 'ATTENDANCE_HANDLED_BY_ADMIN', 'LAST_MINUTE_CANCEL_WITHDRAWN'],
-    rule: { keys: [['worker', 'job-assignment'], ['employer', 'job'], NOTIFICATION] },
+    rule: { keys: [ASSIGNMENTS, EMPLOYER_JOBS, NOTIFICATION] },
   },
   {
     // No notification is created for these, so the notification family stays as it is.
     types: ['ASSIGNMENT_WORK_STARTED', 'ASSIGNMENT_WORK_ENDED', 'PENALTY_CONFIRMED'],
-    rule: { keys: [['worker', 'job-assignment'], ['employer', 'job']] },
+    rule: { keys: [ASSIGNMENTS, EMPLOYER_JOBS] },
   },
-  { types: ['PROPOSAL_CLOSED'], rule: { keys: [['worker', 'job-proposal'], NOTIFICATION] } },
-  { types: ['ASSIGNMENT_EXCLUSION_ADDED'], rule: { keys: [['exclusion', 'list'], NOTIFICATION] } },
+  { types: ['PROPOSAL_CLOSED'], rule: { keys: [PROPOSALS, NOTIFICATION] } },
+  { types: ['ASSIGNMENT_EXCLUSION_ADDED'], rule: { keys: [exclusionKeys.lists, NOTIFICATION] } },
   {
     types: ['PROPOSAL_APPLICATION_CLOSED_BY_ADMIN'],
-    rule: {
-      keys: [
-        ['worker', 'job-proposal'],
-        ['worker', 'job-application'],
-        ['worker', 'job-assignment'],
-        ['employer', 'job'],
-        NOTIFICATION,
-      ],
-    },
+    rule: { keys: [PROPOSALS, APPLICATIONS, ASSIGNMENTS, EMPLOYER_JOBS, NOTIFICATION] },
   },
   {
     types: ['WORK_CONDITION_HANDLED_BY_ADMIN'],
     rule: {
-      keys: [['worker', 'work-schedule'], ['worker', 'work-area'], ['worker', 'profile'], ['worker', 'job-feed']],
+      keys: [workerKeys.workScheduleAll(), workerKeys.workArea(), workerKeys.profile(), FEED],
       byKind: {
-        ADDRESS: [['worker', 'personal-info'], ...ACCOUNT_VIEW],
-        ID_CARD: [['worker', 'documents'], ['worker', 'personal-info'], ['onboarding'], ...ACCOUNT_VIEW],
+        ADDRESS: [workerKeys.personalInfo(), ...ACCOUNT_VIEW],
+        ID_CARD: [workerKeys.documents(), workerKeys.personalInfo(), onboardingKeys.status, ...ACCOUNT_VIEW],
       },
       last: [NOTIFICATION],
     },
@@ -133,19 +123,15 @@ export const INVALIDATION_TABLE: readonly { types: readonly string[]; rule: Inva
   {
     types: ['WORKPLACE_HANDLED_BY_ADMIN'],
     rule: {
-      keys: [['workplace'], ['workplace-list-prefill']],
-      byKind: { BUSINESS_REG: [['onboarding'], ...ACCOUNT_VIEW] },
+      keys: [workplaceKeys.all, workplaceKeys.listPrefill()],
+      byKind: { BUSINESS_REG: [onboardingKeys.status, ...ACCOUNT_VIEW] },
       last: [NOTIFICATION],
     },
   },
-  { types: ['SUBSCRIPTION_HANDLED_BY_ADMIN'], rule: { keys: [['worker-subscription'], NOTIFICATION] } },
+  { types: ['SUBSCRIPTION_HANDLED_BY_ADMIN'], rule: { keys: [workerSubscriptionKeys.all, NOTIFICATION] } },
   {
     types: ['APPLICATION_SUBMITTED_BY_ADMIN'],
-    rule: {
-      keys: [['worker', 'job-application'], ['worker', 'job-assignment'], ['worker', 'job-feed']],
-      whenFieldAdded: [['worker', 'profile']],
-      last: [NOTIFICATION],
-    },
+    rule: { keys: [APPLICATIONS, ASSIGNMENTS, FEED], whenFieldAdded: [workerKeys.profile()], last: [NOTIFICATION] },
   },
 ];
 
@@ -159,12 +145,10 @@ export function keysFor(notificationType: string, payload?: InvalidationPayload 
   if (!rule) return [];
   payload = payload ?? {};
   const jobId = nonEmptyText(payload.jobPublicId);
-  const base: QueryKeyPrefix[] =
-    !jobId && rule.withoutJob
-      ? rule.withoutJob.map((key) => [...key])
-      : rule.keys.map((key) => key.map((part) => (typeof part === 'string' ? part : jobId)));
+  const base = jobId && rule.forJob ? rule.forJob(jobId) : rule.keys;
   const kind = typeof payload.kind === 'string' ? payload.kind : '';
   const byKind = (rule.byKind && labelOf(rule.byKind, kind)) ?? [];
   const fieldAdded = payload.fieldAdded === true ? (rule.whenFieldAdded ?? []) : [];
-  return [...base, ...[...byKind, ...fieldAdded, ...(rule.last ?? [])].map((key) => [...key])];
+  // Copies, so a caller cannot change the factories' shared arrays.
+  return [...base, ...byKind, ...fieldAdded, ...(rule.last ?? [])].map((key) => [...key]);
 }

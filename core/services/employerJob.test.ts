@@ -215,6 +215,7 @@ test.each([
   [employerJobKeys.summary(), ['employer', 'job', 'summary', null]],
   [employerJobKeys.summary('WP-1'), ['employer', 'job', 'summary', 'WP-1']],
   [employerJobKeys.applications('J-1'), ['employer', 'job', 'applications', 'J-1']],
+  [employerJobKeys.applicationsAll, ['employer', 'job', 'applications']],
 ])('key %j', (key, expectedKey) => {
   expect(key).toEqual(expectedKey);
 });

@@ -170,6 +170,8 @@ export const employerJobKeys = {
   /** The full usage history under its applied filter. */
   usage: (sort: 'WORK_DATE', workplacePublicId: string | null, from: string, to: string) =>
     ['employer', 'job', 'usage', sort, workplacePublicId, from, to] as const,
+  /** Every job's applicant list. */
+  applicationsAll: ['employer', 'job', 'applications'] as const,
   applications: (jobPublicId: string) => ['employer', 'job', 'applications', jobPublicId] as const,
 };
 

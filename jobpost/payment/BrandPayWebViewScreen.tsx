@@ -205,7 +205,6 @@ export function BrandPayWebViewScreen() {
               <Pressable
                 testID="brandpay-dev-success"
                 accessibilityRole="button"
-                accessibilityLabel="🧪 바로이동 (dev)"
                 onPress={() => settle(simulatedSuccess(params))}
                 style={styles.devButton}
               >

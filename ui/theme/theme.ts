@@ -58,8 +58,8 @@ export const WAIT_NOTICE = { text: '#4A2800', background: '#FFEDC2' } as const;
 /** The shadow under raised cards and banners. */
 export const SHADOW_COLOR = '#000';
 
-/** The fill of the controls that only a development server shows. */
-export const DEV_CONTROL_COLOR = '#F57C00';
+/** The fill of the controls that only a development server shows; white text reads 5.4:1 on it. */
+export const DEV_CONTROL_COLOR = '#A65300';
 
 /** The job-level "배정완료", set apart from the blue of an assignment's own status. */
 export const JOB_ASSIGNED_COLOR = '#00838F';

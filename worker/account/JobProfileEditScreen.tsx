@@ -181,7 +181,6 @@ function JobSeekingRow({ record, onFailure }: { record: WorkerProfile; onFailure
     <Pressable
       testID="job-seeking-row"
       accessibilityRole="switch"
-      accessibilityLabel={row.title}
       aria-checked={seeking}
       aria-busy={mutation.isPending}
       onPress={() => void toggle()}
