@@ -22,8 +22,6 @@ type DialogRow = {
   open: string[] | ((page: Page, server: TestServer) => Promise<void>);
   /** The test ids pressed in turn to close it and what opened with it; by default the Escape key closes it. */
   close?: string[];
-  /** Why the dialog does not pass yet, while its screen waits for its fix. */
-  fixme?: string;
 };
 
 const press = (...testIDs: string[]) => testIDs;
@@ -230,10 +228,8 @@ const DIALOGS_PER_TEST = 6;
 for (const name of [...new Set(DIALOGS.map((row) => row.journey))]) {
   const rows = DIALOGS.filter((row) => row.journey === name);
   test.describe(`${name}: dialogs`, () => {
-    for (const row of rows.filter((r) => r.fixme)) test.fixme(`${row.at} › ${String(row.name)}: ${row.fixme}`, () => {});
-    const passing = rows.filter((r) => !r.fixme);
-    for (let first = 0; first < passing.length; first += DIALOGS_PER_TEST) {
-      const group = passing.slice(first, first + DIALOGS_PER_TEST);
+    for (let first = 0; first < rows.length; first += DIALOGS_PER_TEST) {
+      const group = rows.slice(first, first + DIALOGS_PER_TEST);
       test(group.map((row) => `${row.at} › ${String(row.name)}`).join(', '), async ({ page, server, pageErrors }) => {
         test.setTimeout(120_000);
         await startJourney(page, server, name);

@@ -11,10 +11,8 @@ const ROUTES_PER_TEST = 6;
 for (const name of Object.keys(JOURNEYS) as JourneyName[]) {
   const rows = ROUTES.filter((row) => row.journey === name);
   test.describe(name, () => {
-    for (const row of rows.filter((r) => r.fixme)) test.fixme(`${row.path}: ${row.fixme}`, () => {});
-    const passing = rows.filter((r) => !r.fixme);
-    for (let first = 0; first < passing.length; first += ROUTES_PER_TEST) {
-      const group = passing.slice(first, first + ROUTES_PER_TEST);
+    for (let first = 0; first < rows.length; first += ROUTES_PER_TEST) {
+      const group = rows.slice(first, first + ROUTES_PER_TEST);
       test(group.map((row) => row.path).join(', '), async ({ page, server, pageErrors }) => {
         test.setTimeout(120_000);
         await startJourney(page, server, name);

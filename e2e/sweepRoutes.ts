@@ -79,8 +79,6 @@ export type RouteRow = {
   reach?: Reach;
   /** Where a route that only forwards lands; else the address stays `path`. */
   lands?: RegExp;
-  /** Why the route does not pass yet, while its screen waits for its fix. */
-  fixme?: string;
 };
 
 /** The unfinished account goes on from "/" through the menu, as its owner would. */
