@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { openJobConfirm } from './jobForm';
 import { fillLogin } from './loginPage';
 import { pickPhoto } from './pickedPhoto';
-import { latestCode } from './smsOutbox';
+import { codeSentBy } from './smsOutbox';
 import { checkAtEveryWidth, openRoute, startJourney, type JourneyName } from './sweepRoutes';
 
 import type { TestServer } from './server/testServer';
@@ -182,8 +182,8 @@ const DIALOGS: DialogRow[] = [
     open: async (page) => {
       await page.getByTestId('signup-name').fill('이수진');
       await page.getByTestId('phone-verification-number').fill(NEW_PHONE.slice(3));
-      await page.getByTestId('phone-verification-send').click();
-      await page.getByTestId('otp-box-0').fill(await latestCode(page, NEW_PHONE));
+      const code = await codeSentBy(page, NEW_PHONE, () => page.getByTestId('phone-verification-send').click());
+      await page.getByTestId('otp-box-0').fill(code);
       await page.getByTestId('signup-password').fill('abcd1234');
       await page.getByTestId('signup-password-confirm').fill('abcd1234');
       await page.getByTestId('signup-submit').click();

@@ -1,7 +1,7 @@
 import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
 import { navigateInApp, openInApp, seedSession, storedSession } from './session';
-import { latestCode } from './smsOutbox';
+import { codeSentBy } from './smsOutbox';
 
 const NEW_PHONE = '01055554444';
 
@@ -13,8 +13,8 @@ test('a worker changes the phone number: password, the new digits, the code, "�
 
   await page.getByTestId('phone-change-password').fill('worker1234!');
   await page.getByTestId('phone-verification-number').fill(NEW_PHONE.slice(3));
-  await page.getByTestId('phone-verification-send').click();
-  await page.getByTestId('otp-box-0').fill(await latestCode(page, NEW_PHONE));
+  const code = await codeSentBy(page, NEW_PHONE, () => page.getByTestId('phone-verification-send').click());
+  await page.getByTestId('otp-box-0').fill(code);
   await expect(page.getByText('휴대폰 인증 완료')).toBeVisible();
   const submit = page.getByTestId('phone-change-submit');
   await expectInViewport(submit);

@@ -1,7 +1,7 @@
 import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
 import { recordUrls } from './recordUrls';
-import { latestCode } from './smsOutbox';
+import { codeSentBy, latestCode } from './smsOutbox';
 
 import type { Page } from '@playwright/test';
 
@@ -86,8 +86,8 @@ test('a spent verify token sends the user back through the SMS step, name and pa
   await expect(page.getByTestId('signup-password')).toHaveValue('abcd1234');
   await expect(page.getByTestId('signup-submit')).toHaveAttribute('aria-disabled', 'true');
 
-  await page.getByTestId('phone-verification-send').click();
-  await page.getByTestId('otp-box-0').fill(await latestCode(page, '01066665557'));
+  const code = await codeSentBy(page, '01066665557', () => page.getByTestId('phone-verification-send').click());
+  await page.getByTestId('otp-box-0').fill(code);
   await expect(page.getByText('휴대폰 인증 완료')).toBeVisible();
   await confirmName(page, '이수진');
   await expect.poll(urls).toContain('/onboarding/worker-chat');
