@@ -123,8 +123,10 @@ test('the full usage history filters by workplace and period, and opens a job', 
   await expect(page.getByTestId('usage-summary')).toHaveText('총 3건 · 약정 급여 280,000원');
   await page.getByTestId('usage-search').click();
   await expect(page.getByTestId('usage-summary')).not.toHaveText('총 3건 · 약정 급여 280,000원');
-  const query = server.control.log({ method: 'GET', path: '/api/v1/employer/job' }).at(-1)?.query;
-  expect(query).toMatchObject({ workplacePublicId: 'WP-1', sort: 'WORK_DATE', limit: '20' });
+  // The summary leaves its old text as the search starts, maybe before its request has arrived.
+  await expect
+    .poll(() => server.control.log({ method: 'GET', path: '/api/v1/employer/job' }).at(-1)?.query)
+    .toMatchObject({ workplacePublicId: 'WP-1', sort: 'WORK_DATE', limit: '20' });
 
   await page.getByTestId('usage-history').getByTestId('usage-row-0').click();
   await expect(page).toHaveURL(/\/employer\/job\/J-[\d]+\?from=usage-history$/);
