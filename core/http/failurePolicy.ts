@@ -47,9 +47,8 @@ const maintenance: PolicyStep = (error) => {
 
 const rateLimit: PolicyStep = (error) => {
   if (error.status !== 429 || apiErrorCode(error) !== 'RATE_LIMITED' || isGuestRequest(error.request)) return 'next';
-  const header = error.headers['retry-after'];
-  const seconds = header === undefined || header.trim() === '' ? NaN : Number(header);
-  useServerStatus.getState().setRateLimited(apiErrorMessage(error), Number.isFinite(seconds) ? seconds : undefined);
+  // An absent, blank or unreadable header reads as no number or 0, which counts down the default.
+  useServerStatus.getState().setRateLimited(apiErrorMessage(error), Number(error.headers['retry-after']));
   return 'reject';
 };
 

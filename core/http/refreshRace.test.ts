@@ -7,6 +7,7 @@ import { DEMO_TOKENS, DEMO_WORKER, demoSession } from '@/e2e/server/state';
 
 import { apiClient, performRefresh } from './apiClient';
 import { isApiError, type ApiError } from './apiError';
+import { verdictAfter401 } from './refresh';
 
 const server = withApiTestServer();
 const ME = '/api/v1/user/me';
@@ -216,6 +217,9 @@ describe('the rotation chain of one session', () => {
     expect(error.status).toBe(401);
     expect(server.current.control.log({ path: PROFILE })).toHaveLength(1);
     expect(useAuthStore.getState()).toMatchObject({ accessToken: 'employer-fresh', forceLogout: false });
+    // The late answer may have come before the second refresh on a loaded machine: asked now, the
+    // first session's tokens still have no successor.
+    for (const token of [DEMO_TOKENS.worker.accessToken, FRESH.accessToken]) expect(await verdictAfter401(token)).toBeNull();
   });
 
   test('a new session\'s 401 starts its own refresh, and its later 401s join that one even after the old refresh settled', async () => {

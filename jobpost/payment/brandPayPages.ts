@@ -268,7 +268,6 @@ function queryParams(query: string): Record<string, string> {
 
 /** Which of the site's three redirects `url` is, with its query; anything else is "other". */
 export function classifyBrandPayUrl(url: string): BrandPayUrlKind {
-  if (!url.startsWith(BRANDPAY_BASE_URL)) return { kind: 'other' };
   const first = url.indexOf('?');
   // The provider's redirect can carry a second "?"; everything from it on is not the query.
   const query = first === -1 ? '' : url.slice(first + 1).split('?')[0];

@@ -57,7 +57,7 @@ const textOr = (value: string | undefined, fallback: string) => (value ? value :
 
 export function decideNavigation(url: string, route: NavigationRoute): NavigationDecision {
   if (/^\s*javascript:/i.test(url)) return { kind: 'refuse' };
-  if (url !== '' && isOtherAppScheme(url)) return { kind: 'system' };
+  if (isOtherAppScheme(url)) return { kind: 'system' };
   const target = classifyBrandPayUrl(url);
   switch (target.kind) {
     case 'other':
