@@ -47,9 +47,29 @@ function testIdsInOrder(node: ReactTestRendererJSON | ReactTestRendererJSON[] | 
 const renderApp = () =>
   renderRouter({ _layout: AppRoot, index: () => <Text testID="page-index">guest</Text> }, { initialUrl: '/' });
 
+const MEMBER = { publicId: 'U-W-1', userType: 'WORKER', name: '김하나', phoneNumber: '01012345678', passwordChangeRequired: false } as const;
+
+const GLOBAL_MOUNTS = [
+  'mount-BootRedirect',
+  'mount-ReturnToAiChat',
+  'mount-AppUpdateGate',
+  'mount-WafNoticeGate',
+  'mount-ServerStatusGate',
+  'mount-OnboardingResumeGate',
+];
+
+const SESSION_MOUNTS = [
+  'mount-TemporaryPasswordGate',
+  'mount-ForceLogoutListener',
+  'mount-TessikSocketMount',
+  'mount-LocaleSyncMount',
+  'mount-PushNotificationsMount',
+  'mount-PushBanner',
+];
+
 describe('AppRoot', () => {
-  test('shows nothing until the session is read back, then the first screen and every mount in order', async () => {
-    useAuthStore.setState({ hasHydrated: false });
+  test('shows nothing until the session is read back, then the first screen and every global mount in order', async () => {
+    useAuthStore.setState({ hasHydrated: false, accessToken: null, user: null });
     renderApp();
     expect(screen.queryByTestId('page-index')).toBeNull();
     expect(screen.queryByTestId('mount-BootRedirect')).toBeNull();
@@ -59,21 +79,32 @@ describe('AppRoot', () => {
     });
 
     await screen.findByTestId('page-index');
-    expect(testIdsInOrder(screen.toJSON())).toEqual([
-      'page-index',
-      'mount-BootRedirect',
-      'mount-ReturnToAiChat',
-      'mount-TemporaryPasswordGate',
-      'mount-ForceLogoutListener',
-      'mount-TessikSocketMount',
-      'mount-LocaleSyncMount',
-      'mount-AppUpdateGate',
-      'mount-WafNoticeGate',
-      'mount-ServerStatusGate',
-      'mount-OnboardingResumeGate',
-      'mount-PushNotificationsMount',
-      'mount-PushBanner',
-    ]);
+    // A visitor's start runs none of the session's mounts.
+    expect(testIdsInOrder(screen.toJSON())).toEqual(['page-index', ...GLOBAL_MOUNTS]);
+  });
+
+  test("a session's mounts join after the covering gates once a session exists, and stay after it ends", async () => {
+    useAuthStore.setState({ hasHydrated: true, accessToken: null, user: null });
+    renderApp();
+    await screen.findByTestId('page-index');
+
+    await act(async () => {
+      useAuthStore.setState({ accessToken: 'token-1', refreshToken: 'refresh-1', user: MEMBER });
+    });
+    await screen.findByTestId('mount-PushBanner');
+    expect(testIdsInOrder(screen.toJSON())).toEqual(['page-index', ...GLOBAL_MOUNTS, ...SESSION_MOUNTS]);
+
+    await act(async () => {
+      useAuthStore.setState({ accessToken: null, refreshToken: null, user: null });
+    });
+    expect(testIdsInOrder(screen.toJSON())).toEqual(['page-index', ...GLOBAL_MOUNTS, ...SESSION_MOUNTS]);
+  });
+
+  test('a stored session starts with them', async () => {
+    useAuthStore.setState({ hasHydrated: true, accessToken: 'token-1', refreshToken: 'refresh-1', user: MEMBER });
+    renderApp();
+    await screen.findByTestId('mount-PushBanner');
+    expect(testIdsInOrder(screen.toJSON())).toEqual(['page-index', ...GLOBAL_MOUNTS, ...SESSION_MOUNTS]);
   });
 });
 

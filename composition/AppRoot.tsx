@@ -3,17 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { OnboardingResumeGate } from '@/entry/OnboardingResumeGate';
 import { AppUpdateGate } from '@/frame/gates/AppUpdateGate';
 import { ServerStatusGate } from '@/frame/gates/ServerStatusGate';
-import { TemporaryPasswordGate } from '@/frame/gates/TemporaryPasswordGate';
 import { WafNoticeGate } from '@/frame/gates/WafNoticeGate';
-import { PushBanner } from '@/frame/push/PushBanner';
-import { PushNotificationsMount } from '@/frame/push/PushNotificationsMount';
 import { BootRedirect, preloadOnBoot } from '@/frame/root/BootRedirect';
-import { ForceLogoutListener } from '@/frame/root/ForceLogoutListener';
-import { LocaleSyncMount } from '@/frame/root/LocaleSyncMount';
 import { ReturnToAiChat } from '@/frame/root/ReturnToAiChat';
 import { RootLayout } from '@/frame/root/RootLayout';
-import { TessikSocketMount } from '@/frame/root/TessikSocketMount';
 
+import { MemberMounts } from './MemberMounts';
 import { routeScreen } from './routeScreen';
 import { registerAppSessionEndResets } from './sessionEndResets';
 
@@ -28,19 +23,14 @@ export const ROOT_MOUNTS: readonly ComponentType[] = [
   // Acts once on the first tick after hydration, before anything else can redirect.
   BootRedirect,
   ReturnToAiChat,
-  // After the boot redirect, so a pending temporary password overrides where it leads.
-  TemporaryPasswordGate,
-  ForceLogoutListener,
-  TessikSocketMount,
-  LocaleSyncMount,
   // The covering gates come late so they draw above every screen.
   AppUpdateGate,
   WafNoticeGate,
   ServerStatusGate,
   OnboardingResumeGate,
-  PushNotificationsMount,
-  // The push banner floats above everything but the modal windows.
-  PushBanner,
+  // After the boot redirect (a pending temporary password overrides where it leads) and the gates
+  // (the push banner floats above everything but the modal windows).
+  MemberMounts,
   DarkStatusBar,
 ];
 

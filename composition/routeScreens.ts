@@ -3,6 +3,8 @@
 // chunks together with the first screen), and on the device each screen's module runs only when
 // its route is first drawn.
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its route is first drawn */
+import type { ComponentType } from 'react';
+
 export const ROUTE_SCREENS = {
   AccountLanguageRoute: () => (require('@/settings/SettingsRoutes') as typeof import('@/settings/SettingsRoutes')).AccountLanguageRoute,
   AccountMarketingRoute: () => (require('@/settings/SettingsRoutes') as typeof import('@/settings/SettingsRoutes')).AccountMarketingRoute,
@@ -77,3 +79,17 @@ export const ROUTE_SCREENS = {
   WorkerWorkAreaScreen: () => (require('@/entry/onboarding/WorkerWorkAreaScreen') as typeof import('@/entry/onboarding/WorkerWorkAreaScreen')).WorkerWorkAreaScreen,
   WorkScheduleEditScreen: () => (require('@/worker/account/WorkScheduleEditScreen') as typeof import('@/worker/account/WorkScheduleEditScreen')).WorkScheduleEditScreen,
 };
+
+/**
+ * The global mounts only a session needs, in drawing order: the temporary-password hold, the forced
+ * logout, the realtime socket, the locale sync, push registration and the push banner (which draws
+ * above the covering gates mounted before them).
+ */
+export const memberMounts = (): readonly ComponentType[] => [
+  (require('@/frame/gates/TemporaryPasswordGate') as typeof import('@/frame/gates/TemporaryPasswordGate')).TemporaryPasswordGate,
+  (require('@/frame/root/ForceLogoutListener') as typeof import('@/frame/root/ForceLogoutListener')).ForceLogoutListener,
+  (require('@/frame/root/TessikSocketMount') as typeof import('@/frame/root/TessikSocketMount')).TessikSocketMount,
+  (require('@/frame/root/LocaleSyncMount') as typeof import('@/frame/root/LocaleSyncMount')).LocaleSyncMount,
+  (require('@/frame/push/PushNotificationsMount') as typeof import('@/frame/push/PushNotificationsMount')).PushNotificationsMount,
+  (require('@/frame/push/PushBanner') as typeof import('@/frame/push/PushBanner')).PushBanner,
+];
