@@ -364,6 +364,16 @@ describe('failure policy', () => {
     if (answer.body) expect(error.body).toEqual(answer.body);
     expect(written()).toEqual({ ...untouched(), ...expected });
   });
+
+  test('a 2xx answer that is no success envelope is a bad answer, whatever code it carries: no firewall notice', async () => {
+    signInForTests('worker');
+    server.current.control.script({ path: '/api/v1/user/me', status: 200, body: fail('REQUEST_BLOCKED', '막힘') });
+
+    const error = await failureOf(apiClient.post('/user/me', {}));
+
+    expect([error.status, error.kind]).toEqual([undefined, 'badAnswer']);
+    expect(written()).toEqual(untouched());
+  });
 });
 
 describe('successful answers', () => {
