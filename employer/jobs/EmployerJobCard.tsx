@@ -7,6 +7,7 @@ import { STATUS_TONE } from '@/core/vocab/assignmentStatus';
 import { formatTimeRange, formatWon } from '@/core/vocab/formatters';
 import { workDayLabel } from '@/core/vocab/koreaDate';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
+import { UrgentBadge } from '@/ui/badges/UrgentBadge';
 import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, STATUS_TEXT } from '@/ui/theme/theme';
 
@@ -109,9 +110,7 @@ export function EmployerJobCard(props: EmployerJobCardProps) {
                   <Text style={[styles.pillLabel, { color: M3.onSurfaceVariant }]}>근태 미기록</Text>
                 </View>
               ) : null}
-              {item.isUrgent ? (
-                <Text style={[styles.tag, { backgroundColor: M3.tagUrgentBg, color: M3.error }]}>🆘 급구</Text>
-              ) : null}
+              {item.isUrgent ? <UrgentBadge /> : null}
             </View>
           </View>
           <Text style={styles.place}>{item.workplaceName}</Text>

@@ -8,6 +8,7 @@ import type { EmployerJobDetail } from '@/core/services/employerJob';
 import { STATUS_TONE } from '@/core/vocab/assignmentStatus';
 import { canChatOnJob } from '@/core/vocab/chatRules';
 import { formatAddressLine } from '@/core/vocab/formatters';
+import { UrgentBadge } from '@/ui/badges/UrgentBadge';
 import { LabelValueRows } from '@/ui/cards/DetailRows';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { M3, M3_FONT, M3_SPACE, M3_TYPE, STATUS_TEXT } from '@/ui/theme/theme';
@@ -42,9 +43,7 @@ export function JobDetailSummaryCard({ job }: { job: EmployerJobDetail }) {
             </View>
           ) : null}
           {job.isUrgent ? (
-            <Text testID="job-detail-urgent" style={styles.urgentTag}>
-              🆘 급구
-            </Text>
+            <UrgentBadge testID="job-detail-urgent" />
           ) : null}
         </View>
       </View>
@@ -77,16 +76,6 @@ const styles = StyleSheet.create({
   pill: { borderWidth: 1, borderRadius: 10, paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: 1 },
   pillLabel: { fontSize: M3_FONT.badge, fontWeight: '700' },
   tags: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, flexWrap: 'wrap', justifyContent: 'flex-end' },
-  urgentTag: {
-    fontSize: M3_FONT.badge,
-    fontWeight: '600',
-    paddingHorizontal: M3_SPACE.xsPlus,
-    paddingVertical: M3_SPACE.xxs,
-    borderRadius: 6,
-    overflow: 'hidden',
-    color: M3.error,
-    backgroundColor: M3.tagUrgentBg,
-  },
   place: { ...M3_TYPE.titleSmall, marginTop: M3_SPACE.sm, color: M3.onSurface },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, marginTop: M3_SPACE.xsPlus },
   address: { ...M3_TYPE.caption, flexShrink: 1, color: M3.onSurfaceVariant },

@@ -8,6 +8,7 @@ import type { JobAssignmentDetail } from '@/core/services/assignment';
 import { statusMeta } from '@/core/vocab/assignmentStatus';
 import { canChatOnAssignment } from '@/core/vocab/chatRules';
 import { formatAddressLine } from '@/core/vocab/formatters';
+import { UrgentBadge } from '@/ui/badges/UrgentBadge';
 import { LabelValueRows } from '@/ui/cards/DetailRows';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { ChatButton } from '@/ui/chat/ChatButton';
@@ -35,7 +36,7 @@ export function AssignmentSummaryCard({ detail }: { detail: JobAssignmentDetail 
               <Text style={styles.pillLabel}>근무 미기록</Text>
             </View>
           ) : null}
-          {detail.isUrgent ? <Text style={styles.urgentTag}>🆘 급구</Text> : null}
+          {detail.isUrgent ? <UrgentBadge /> : null}
         </View>
       </View>
       <View style={styles.placeRow}>
@@ -71,16 +72,6 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, flexWrap: 'wrap', justifyContent: 'flex-end' },
   pill: { borderWidth: 1, borderColor: M3.outline, borderRadius: 10, paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: 1 },
   pillLabel: { fontSize: M3_FONT.badge, fontWeight: '700', color: M3.onSurfaceVariant },
-  urgentTag: {
-    fontSize: M3_FONT.badge,
-    fontWeight: '600',
-    paddingHorizontal: M3_SPACE.xsPlus,
-    paddingVertical: M3_SPACE.xxs,
-    borderRadius: 6,
-    overflow: 'hidden',
-    color: M3.error,
-    backgroundColor: M3.tagUrgentBg,
-  },
   placeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: M3_SPACE.sm, marginTop: M3_SPACE.sm },
   place: { ...M3_TYPE.title, color: M3.onSurface, flexShrink: 1 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, marginTop: M3_SPACE.xsPlus },

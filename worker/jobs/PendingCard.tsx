@@ -4,6 +4,7 @@ import type { JobApplication } from '@/core/services/application';
 import type { JobProposal } from '@/core/services/proposal';
 import { formatSchedule, formatWagePaymentMethod, formatWon } from '@/core/vocab/formatters';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
+import { UrgentBadge } from '@/ui/badges/UrgentBadge';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { CardInfo } from '@/ui/cards/CardInfo';
 import { PressableCard } from '@/ui/cards/PressableCard';
@@ -46,7 +47,7 @@ export function PendingCard({ item, onPress, left, right, testID }: PendingCardP
       <CardInfo style={styles.info}>
         <View style={styles.nameRow}>
           <Text style={styles.name}>{name}</Text>
-          {item.isUrgent ? <Text style={styles.urgent}>🆘 급구</Text> : null}
+          {item.isUrgent ? <UrgentBadge /> : null}
         </View>
         <Text style={styles.line}>{schedule}</Text>
         <Text style={styles.line}>{`📍 ${region}`}</Text>
@@ -108,14 +109,6 @@ const styles = StyleSheet.create({
   info: { gap: M3_SPACE.xs },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: M3_SPACE.sm, minHeight: M3_TYPE.bodyStrong.lineHeight },
   name: { ...M3_TYPE.bodyStrong, color: M3.onSurface, flexShrink: 1 },
-  urgent: {
-    ...M3_TYPE.captionStrong,
-    color: M3.error,
-    backgroundColor: M3.tagUrgentBg,
-    paddingHorizontal: M3_SPACE.sm,
-    borderRadius: M3_RADIUS.smallButton,
-    overflow: 'hidden',
-  },
   line: { ...M3_TYPE.body, color: M3.onSurface },
   muted: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: M3_SPACE.sm, marginTop: M3_SPACE.md },
