@@ -36,7 +36,7 @@ jest.mock('@react-native-community/slider', () => jest.requireActual('@/ui/testi
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
 // Jest's fetch cannot stream a body: assistant turns go over node's http to the test server.
-jest.mock('@/assistant/client/postTurn', () => jest.requireActual('@/assistant/client/testing/postTurnDouble'));
+jest.mock('@/core/services/ai/postTurn', () => jest.requireActual('@/core/services/ai/testing/postTurnDouble'));
 
 // The native web view has no jest build; any screen that holds an in-app page (the directions
 // sheet on the job pages) gets the double, which keeps the last view's props for a test to drive.

@@ -4,7 +4,7 @@ import { registerSessionEndResets, type SessionEndReset } from '@/core/stores/se
 /** What a session's end empties besides the session store, in order. */
 export const SESSION_END_RESETS: readonly SessionEndReset[] = [
   // The resident number held during the onboarding conversation.
-  (publicId) => (require('@/assistant/client/clearHeldSsn') as typeof import('@/assistant/client/clearHeldSsn')).clearHeldSsn(publicId),
+  (publicId) => (require('@/core/services/ai/clearHeldSsn') as typeof import('@/core/services/ai/clearHeldSsn')).clearHeldSsn(publicId),
   () => (require('@/core/stores/useOnboardingFlow') as typeof import('@/core/stores/useOnboardingFlow')).useOnboardingFlow.getState().reset(),
   // The job form's draft belongs to the user who typed it.
   () => (require('@/jobpost/useJobDraft') as typeof import('@/jobpost/useJobDraft')).useJobDraft.getState().resetDraft(),

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { AiCard } from '@/assistant/cards/aiCard';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import type { AiCard } from '@/core/services/ai/aiCard';
 import { paymentOf } from '@/e2e/server/routes/payment';
 import { kstDay } from '@/e2e/server/routes/resourceKit';
 import { createTestQueryClient, testProviders } from '@/ui/testing/renderWithProviders';

@@ -1,9 +1,9 @@
 // The confirmation of an assistant's job-registration card: the form's checks, coupon, payment and registration.
 import { createElement, useCallback, useState, type ReactElement } from 'react';
 
-import type { AiCard } from '@/assistant/cards/aiCard';
-import type { CardResult } from '@/assistant/cards/cardResult';
 import { apiErrorCode, apiErrorDetails, apiErrorMessage, isApiError } from '@/core/http/apiError';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { CardResult } from '@/core/services/ai/cardResult';
 import type { CardCreateJob } from '@/core/services/createJobRequest';
 import { estimateJob } from '@/core/services/jobRules';
 import { batchIdOf, generateOrderId } from '@/core/services/payment';

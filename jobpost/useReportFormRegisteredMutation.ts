@@ -1,9 +1,9 @@
 // The job form's report to the assistant that a card's job was registered through the form.
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import type { CardResult } from '@/assistant/cards/cardResult';
-import { aiKeys } from '@/assistant/client/aiKeys';
-import { streamAiTurn } from '@/assistant/client/streamAiTurn';
+import { aiKeys } from '@/core/services/ai/aiKeys';
+import type { CardResult } from '@/core/services/ai/cardResult';
+import { streamAiTurn } from '@/core/services/ai/streamAiTurn';
 
 import { useFormRegisteredCards } from './formRegisteredCards';
 

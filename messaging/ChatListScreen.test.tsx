@@ -3,8 +3,8 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { AiChatItem } from '@/assistant/client/aiChat';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import type { AiChatItem } from '@/core/services/ai/aiChat';
 import type { ChatRoom } from '@/core/services/chat';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 

@@ -1,9 +1,9 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getAiChat } from '@/assistant/client/aiChat';
-import { aiKeys } from '@/assistant/client/aiKeys';
 import { ACTIONABLE_NOTI_QUERY_KEY } from '@/core/realtime/polls';
+import { getAiChat } from '@/core/services/ai/aiChat';
+import { aiKeys } from '@/core/services/ai/aiKeys';
 import { chatKeys, getChatRooms } from '@/core/services/chat';
 
 export const ROOMS_PAGE_SIZE = 50;

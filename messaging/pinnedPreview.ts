@@ -1,5 +1,5 @@
-import type { AiChatItem } from '@/assistant/client/aiChat';
 import type { RoleWord } from '@/core/routes/paths';
+import type { AiChatItem } from '@/core/services/ai/aiChat';
 
 const DEFAULT_PREVIEW: Record<RoleWord, string> = {
   worker: '일감 찾기 · 내 일정 · 지원을 말로 해요',

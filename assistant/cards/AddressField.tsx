@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { AiCardField } from '@/core/services/ai/aiCard';
 import type { AddressValue } from '@/ui/address/AddressValue';
 import { DaumPostcodeModal } from '@/ui/address/DaumPostcodeModal';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -9,7 +10,6 @@ import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import { cardFieldStyles } from './cardFieldStyles';
 
-import type { AiCardField } from './aiCard';
 
 type Props = {
   field: AiCardField;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { AiCardField, CardLocalValues } from '@/core/services/ai/aiCard';
 import { readBusinessReg } from '@/core/services/workplace';
 import { ariaState } from '@/ui/testing/ariaState';
 import { webViewDouble } from '@/ui/testing/webViewDouble';
@@ -12,7 +13,6 @@ import { localRowText } from './LocalRow';
 import { pickedText } from './pickedText';
 import { textRowLabel } from './TextRow';
 
-import type { AiCardField, CardLocalValues } from './aiCard';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
 jest.mock('expo-camera', () => ({ CameraView: () => null }));

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { emptyCardLocalValues, isCardPending, type AiCard, type AiCardField, type CardLocalValues } from '@/core/services/ai/aiCard';
 import type { AddressValue } from '@/ui/address/AddressValue';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Spinner } from '@/ui/states/Spinner';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AddressField } from './AddressField';
-import { emptyCardLocalValues, isCardPending, type AiCard, type AiCardField, type CardLocalValues } from './aiCard';
 import { CardInputSheet } from './CardInputSheet';
 import { cardTexts } from './cardTexts';
 import { ChecklistField, togglePick } from './ChecklistField';

@@ -1,8 +1,8 @@
+import type { AiCard, CardLocalValues } from '@/core/services/ai/aiCard';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 
 import { CardInputSheetBody } from './CardInputSheetBody';
 
-import type { AiCard, CardLocalValues } from './aiCard';
 
 type Props = { open: boolean; card: AiCard; local: CardLocalValues; onDone: (local: CardLocalValues) => void; onClose: () => void; testID: string };
 

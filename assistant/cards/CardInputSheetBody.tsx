@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AiCard, CardLocalValues } from '@/core/services/ai/aiCard';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { M3_SPACE } from '@/ui/theme/theme';
 
 import { InputField } from './InputField';
 import { SecretField } from './SecretField';
 
-import type { AiCard, CardLocalValues } from './aiCard';
 
 export type CardInputSheetBodyProps = { card: AiCard; local: CardLocalValues; onDone: (local: CardLocalValues) => void; testID: string };
 

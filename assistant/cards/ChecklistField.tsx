@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AiCardField } from '@/core/services/ai/aiCard';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import { cardFieldStyles } from './cardFieldStyles';
 
-import type { AiCardField } from './aiCard';
 
 type Props = { field: AiCardField; locked: boolean; picks: readonly string[]; toggle: (value: string) => void; unit: string; testID: string };
 

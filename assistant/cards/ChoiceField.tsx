@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AiCardChoiceOption, AiCardField } from '@/core/services/ai/aiCard';
 import { Chip } from '@/ui/chips/Chip';
 import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import { cardFieldStyles } from './cardFieldStyles';
 
-import type { AiCardChoiceOption, AiCardField } from './aiCard';
 
 type Props = { field: AiCardField; locked: boolean; onChoose: (key: string, value: unknown) => void; testID: string };
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { AiCardField } from '@/core/services/ai/aiCard';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import { cardFieldStyles } from './cardFieldStyles';
 
-import type { AiCardField } from './aiCard';
 
 type Props = { field: AiCardField; value: string; onChange: (value: string) => void; locked: boolean; testID: string };
 

@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
 
+import type { AiCardField, CardLocalValues } from '@/core/services/ai/aiCard';
+
 import { cardFieldStyles } from './cardFieldStyles';
 
-import type { AiCardField, CardLocalValues } from './aiCard';
 
 export const MASKED_NUMBER = '●●●●●●-●●●●●●●';
 const MISSING = '입력해 주세요';

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AiCardField } from '@/core/services/ai/aiCard';
 import { ImagePickerBox } from '@/ui/capture/ImagePickerBox';
 import { READ_MESSAGES, type ReadState } from '@/ui/capture/readMessages';
 import { M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { cardFieldStyles } from './cardFieldStyles';
 
-import type { AiCardField } from './aiCard';
 
 type Props = { field: AiCardField; photo: string | null; onPick: (uri: string | null) => void; locked: boolean; note: ReadState | null; testID: string };
 

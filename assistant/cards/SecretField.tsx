@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { AiCardField } from '@/core/services/ai/aiCard';
 import { SSN_INPUT_PRIVACY, ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import { cardFieldStyles } from './cardFieldStyles';
 
-import type { AiCardField } from './aiCard';
 
 type Props = { field: AiCardField; value: string; onChange: (value: string) => void; locked: boolean; testID: string };
 

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { AiCardField } from '@/core/services/ai/aiCard';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import { cardFieldStyles } from './cardFieldStyles';
 
-import type { AiCardField } from './aiCard';
 
 type Props = { field: AiCardField; locked: boolean; onChoose: (key: string, value: unknown) => void; testID: string };
 

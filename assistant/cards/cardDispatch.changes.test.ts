@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
-import { chooseAiCardOption } from '@/assistant/client/aiChat';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { chooseAiCardOption } from '@/core/services/ai/aiChat';
 import { aiItemsOf, scriptAiChoice, type ChoiceRefusal } from '@/e2e/server/routes/ai';
 import { DEMO_EMPLOYER, DEMO_WORKER } from '@/e2e/server/state';
 import { useFormRegisteredCards } from '@/jobpost/formRegisteredCards';

@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { CardResult } from '@/core/services/ai/cardResult';
 import { queryClient } from '@/core/stores/queryClient';
 import { aiItemsOf, scriptAiTurn, type TurnScript } from '@/e2e/server/routes/ai';
 import { DEMO_EMPLOYER, DEMO_WORKER } from '@/e2e/server/state';
@@ -12,9 +14,8 @@ import { BUSINESS_REG_REDIRECT_MS, CARD_ALREADY_DONE_NOTICE, CARD_UNDELIVERED_NO
 import { runInvalidations } from './cardMutations';
 import { cardResultCache, resetCardResultCacheForTests } from './cardResultCache';
 
-import type { AiCard } from './aiCard';
 import type { CardFamily } from './cardCatalogue';
-import type { CardResult } from './cardResult';
+
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn(), replace: jest.fn() } }));
 

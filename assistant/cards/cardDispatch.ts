@@ -2,14 +2,15 @@
 // the card-result cache and the result turn back to the assistant.
 import { router } from 'expo-router';
 
-import { chooseAiCardAddress } from '@/assistant/client/aiChat';
 import { isRecord } from '@/core/guards';
 import { apiErrorCode, isApiError, isSuccessStatus } from '@/core/http/apiError';
 import { depositPath } from '@/core/routes/paths';
+import { emptyCardLocalValues, type AiCard } from '@/core/services/ai/aiCard';
+import { chooseAiCardAddress } from '@/core/services/ai/aiChat';
+import type { CardResult } from '@/core/services/ai/cardResult';
 import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/jobpost/formRegisteredCards';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
-import { emptyCardLocalValues, type AiCard } from './aiCard';
 import { runAssignmentCard } from './assignmentCard';
 import { cardFamilyOf, type CardFamily } from './cardCatalogue';
 import { BUSINESS_REG_DONE_KEYS, invalidateCardKeys, onboardingChatInvalidations, runInvalidations } from './cardMutations';
@@ -26,7 +27,6 @@ import { runWorkerProfileCard } from './workerProfileCard';
 import { runWorkerWorkCard } from './workerWorkCard';
 import { runWorkplaceCard } from './workplaceCard';
 
-import type { CardResult } from './cardResult';
 import type { ApplyCardChange, CardConfirmation, CardScreenPort, CloseCard, OnConfirmCard } from './cardScreenPort';
 
 

@@ -1,4 +1,5 @@
 // What a card's write on the service refreshes afterwards: the queries of the screens it touched.
+import type { AiCard } from '@/core/services/ai/aiCard';
 import { jobApplicationKeys } from '@/core/services/application';
 import { jobAssignmentKeys } from '@/core/services/assignment';
 import { workerCouponKeys } from '@/core/services/coupon';
@@ -25,7 +26,6 @@ import {
 } from './cardCatalogue';
 import { isWorkerPickAction } from './pickCard';
 
-import type { AiCard } from './aiCard';
 
 type QueryKey = readonly string[];
 

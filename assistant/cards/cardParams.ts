@@ -1,6 +1,5 @@
 import { isRecord } from '@/core/guards';
-
-import type { AiCard } from './aiCard';
+import type { AiCard } from '@/core/services/ai/aiCard';
 
 // The assistant writes a card's parameters; the runners read every one defensively.
 

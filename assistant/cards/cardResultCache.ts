@@ -1,4 +1,4 @@
-import type { CardResult } from './cardResult';
+import type { CardResult } from '@/core/services/ai/cardResult';
 
 // One map for the whole process, shared by every conversation screen of both roles. It is never
 // written to disk and deliberately outlives a logout: a result whose turn never arrived must be

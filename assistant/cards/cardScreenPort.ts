@@ -1,11 +1,11 @@
 // What the card dispatch needs of the conversation screen that shows the cards. The screen owns
 // this state; the dispatch only reads and writes it through these members.
-import type { AiTurnBody } from '@/assistant/client/aiChat';
+import type { AiCard, CardLocalValues } from '@/core/services/ai/aiCard';
+import type { AiTurnBody } from '@/core/services/ai/aiChat';
+import type { CardResult } from '@/core/services/ai/cardResult';
 import type { AddressValue } from '@/ui/address/AddressValue';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
-import type { AiCard, CardLocalValues } from './aiCard';
-import type { CardResult } from './cardResult';
 
 /** The line an onboarding chat card shows under itself after a runner asked the user to stay. */
 export type CardErrorLine = { text: string; reviewable: boolean };

@@ -1,10 +1,9 @@
 import { isRecord } from '@/core/guards';
 import { apiErrorCode, isApiError, isSuccessStatus, type ApiError } from '@/core/http/apiError';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { CardResult, CardResultItem } from '@/core/services/ai/cardResult';
 
 import { NO_RESPONSE } from './runCardCall';
-
-import type { AiCard } from './aiCard';
-import type { CardResult, CardResultItem } from './cardResult';
 
 type ItemOutcome = Omit<CardResultItem, 'value'>;
 

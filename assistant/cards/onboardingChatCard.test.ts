@@ -1,11 +1,11 @@
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { writeTestImage } from '@/core/http/testing/uploadTransportDouble';
+import { emptyCardLocalValues, type AiCardField, type CardLocalValues } from '@/core/services/ai/aiCard';
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { DUPLICATE_BIZ_REG_NUMBER } from '@/e2e/server/routes/workplace';
 
 import { ADDRESS, cardOf, seenRequests } from './__fixtures__/cards';
-import { emptyCardLocalValues, type AiCardField, type CardLocalValues } from './aiCard';
 import { heldSsn, runOnboardingChatCard } from './onboardingChatCard';
 
 const server = withApiTestServer();

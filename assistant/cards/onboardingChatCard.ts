@@ -1,8 +1,10 @@
-import { clearHeldSsn, heldKey, writeHeldSsn } from '@/assistant/client/clearHeldSsn';
-import { heldSsnVault } from '@/assistant/client/heldSsnVault';
 import { isRecord } from '@/core/guards';
 import { isApiError } from '@/core/http/apiError';
 import { extractReviewableFailure, extractUploadError } from '@/core/http/uploadFile';
+import type { AiCard, CardLocalValues } from '@/core/services/ai/aiCard';
+import type { CardResult } from '@/core/services/ai/cardResult';
+import { clearHeldSsn, heldKey, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
+import { heldSsnVault } from '@/core/services/ai/heldSsnVault';
 import { changeMyAddress } from '@/core/services/user';
 import { updateWorkerPersonalInfo, uploadIdCard, type WorkerPersonalInfoBasics } from '@/core/services/worker';
 import { BUSINESS_REG_FIELDS, submitBusinessReg, type BusinessRegForm } from '@/core/services/workplace';
@@ -13,8 +15,6 @@ import { HOME_ADDRESS_ACTION, WORKER_ONBOARDING_KIND, cardFamilyOf, type CardAct
 import { optionalText, paramsOf, sendableId, textParam, type CardParams } from './cardParams';
 import { confirmedResult, noResponseResult, successBody } from './runCardCall';
 
-import type { AiCard, CardLocalValues } from './aiCard';
-import type { CardResult } from './cardResult';
 
 export const PERSONAL_INFO_BASICS_ACTION = 'savePersonalInfoBasics' satisfies CardActionName;
 export const HOLD_PERSONAL_INFO_ACTION = 'holdPersonalInfo' satisfies CardActionName;

@@ -1,3 +1,5 @@
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { CardResult, CardResultItem } from '@/core/services/ai/cardResult';
 import {
   acceptEmployerJobApplication,
   applyToJob,
@@ -12,8 +14,6 @@ import { actionsOf, isFamilyAction } from './cardCatalogue';
 import { flagParam, paramsOf, sendableId, type CardParams } from './cardParams';
 import { itemOf, multiItemResult, NO_RESPONSE_ITEM, NOT_TRIED_ITEM } from './multiItemResult';
 
-import type { AiCard } from './aiCard';
-import type { CardResult, CardResultItem } from './cardResult';
 
 export const PICK_ACTIONS = actionsOf('pick');
 

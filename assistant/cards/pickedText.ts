@@ -1,4 +1,4 @@
-import type { AiCardChecklist } from './aiCard';
+import type { AiCardChecklist } from '@/core/services/ai/aiCard';
 
 const SHOWN = 3;
 

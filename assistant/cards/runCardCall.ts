@@ -1,7 +1,6 @@
 import { apiErrorCode, apiErrorMessage, isApiError } from '@/core/http/apiError';
-
-import type { AiCard } from './aiCard';
-import type { CardResult, CardResultBody } from './cardResult';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { CardResult, CardResultBody } from '@/core/services/ai/cardResult';
 
 /** A family's runner: performs the card's action and resolves with its result; never rejects. */
 export type CardRunner = (card: AiCard) => Promise<CardResult>;

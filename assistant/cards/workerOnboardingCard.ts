@@ -1,11 +1,12 @@
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { CardResult } from '@/core/services/ai/cardResult';
 import { setWorkArea, updateWorkerProfile, type WorkAreaInput, type WorkerProfileInput } from '@/core/services/worker';
 
 import { paramsOf, recordParam } from './cardParams';
 import { itemOf, multiItemResult, NOT_TRIED_ITEM } from './multiItemResult';
 
-import type { AiCard } from './aiCard';
 import type { CardActionName } from './cardCatalogue';
-import type { CardResult } from './cardResult';
+
 
 export const WORKER_ONBOARDING_ACTION = 'saveOnboardingProfile' satisfies CardActionName;
 

@@ -1,4 +1,4 @@
-import type { AiChatPage } from '@/assistant/client/aiChat';
+import type { AiChatPage } from '@/core/services/ai/aiChat';
 
 import { item, page } from './__fixtures__/chatPages';
 import { mergeNewestPage, replacesAll } from './conversationPages';

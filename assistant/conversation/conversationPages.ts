@@ -1,4 +1,4 @@
-import type { AiChatItem, AiChatPage } from '@/assistant/client/aiChat';
+import type { AiChatItem, AiChatPage } from '@/core/services/ai/aiChat';
 
 /** The loaded items of a conversation, oldest first, and the cursor of the next older page. */
 export type Conversation = { items: AiChatItem[]; cursor: string | null };

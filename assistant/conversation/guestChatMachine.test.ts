@@ -1,4 +1,4 @@
-import { AiTurnError } from '@/assistant/client/aiTurnError';
+import { AiTurnError } from '@/core/services/ai/aiTurnError';
 
 import { page } from './__fixtures__/chatPages';
 import {

@@ -1,7 +1,5 @@
 // The guest conversation as a state machine. Like the member's, a turn and a new conversation each
 // start only from `idle`; the guest has no cards, no refresh and a limit scope in place of a count.
-import type { AiChatPage } from '@/assistant/client/aiChat';
-import type { AiTurnError } from '@/assistant/client/aiTurnError';
 import {
   guestRefusal,
   mergeOlderPage,
@@ -11,6 +9,8 @@ import {
   type LimitScope,
   type LiveTurn,
 } from '@/assistant/screens/guestChatRules';
+import type { AiChatPage } from '@/core/services/ai/aiChat';
+import type { AiTurnError } from '@/core/services/ai/aiTurnError';
 
 import { highestId, mergeNewestPage, type Conversation } from './conversationPages';
 import { RECONNECT_STATUS, type RecoveryEnd } from './turnRunner';

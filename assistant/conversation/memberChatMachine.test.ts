@@ -1,5 +1,5 @@
-import type { AiCard } from '@/assistant/cards/aiCard';
-import { AiTurnError } from '@/assistant/client/aiTurnError';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import { AiTurnError } from '@/core/services/ai/aiTurnError';
 
 import { page } from './__fixtures__/chatPages';
 import {

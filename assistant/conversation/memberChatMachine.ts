@@ -1,11 +1,11 @@
 // The member's conversation as a state machine: what is on screen, and the one thing the screen is
 // busy with. A turn, a card's run, a card's choice and a new conversation each start only from
 // `idle`, so the rule that only one of them runs at a time is the shape of the state itself.
-import type { AiCard } from '@/assistant/cards/aiCard';
 import type { CardErrors } from '@/assistant/cards/cardScreenPort';
-import type { AiChatItem, AiChatPage } from '@/assistant/client/aiChat';
-import type { AiTurnError } from '@/assistant/client/aiTurnError';
 import { appendCard, appendText, olderPageMerge, turnRefusal, wantsAddress, type LiveTurn } from '@/assistant/screens/memberChatRules';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { AiChatItem, AiChatPage } from '@/core/services/ai/aiChat';
+import type { AiTurnError } from '@/core/services/ai/aiTurnError';
 
 import { highestId, mergeNewestPage, replacesAll, type Conversation } from './conversationPages';
 import { RECONNECT_STATUS, type RecoveryEnd } from './turnRunner';

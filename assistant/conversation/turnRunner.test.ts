@@ -1,7 +1,7 @@
-import type { AiCard } from '@/assistant/cards/aiCard';
-import type { AiChatPage } from '@/assistant/client/aiChat';
-import { AiStreamStalled, AiTurnError } from '@/assistant/client/aiTurnError';
-import type { TurnHandlers } from '@/assistant/client/turnProtocol';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { AiChatPage } from '@/core/services/ai/aiChat';
+import { AiStreamStalled, AiTurnError } from '@/core/services/ai/aiTurnError';
+import type { TurnHandlers } from '@/core/services/ai/turnProtocol';
 
 import { item, page } from './__fixtures__/chatPages';
 import { AI_RECOVERY_WAITS_MS, recoveryEnd, runTurnFlow, type TurnPorts } from './turnRunner';

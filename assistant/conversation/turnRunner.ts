@@ -1,11 +1,11 @@
 // One turn of a conversation, member or guest: the stream, then the stored page in its place, or,
 // when the stream broke off, the recovery poll that learns whether the turn reached the service.
 // It knows no screen: what it reads, how long it waits and what it tells go through its ports.
-import type { AiCard } from '@/assistant/cards/aiCard';
-import type { AiChatItem } from '@/assistant/client/aiChat';
-import { AiTurnError } from '@/assistant/client/aiTurnError';
-import type { AiTurnDone, TurnHandlers } from '@/assistant/client/turnProtocol';
 import { frameTextBatch } from '@/assistant/screens/frameTextBatch';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { AiChatItem } from '@/core/services/ai/aiChat';
+import { AiTurnError } from '@/core/services/ai/aiTurnError';
+import type { AiTurnDone, TurnHandlers } from '@/core/services/ai/turnProtocol';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 

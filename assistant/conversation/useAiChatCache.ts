@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { AiChatPage } from '@/assistant/client/aiChat';
-import { aiKeys } from '@/assistant/client/aiKeys';
+import type { AiChatPage } from '@/core/services/ai/aiChat';
+import { aiKeys } from '@/core/services/ai/aiKeys';
 
 export type AiChatCache = {
   cached: () => AiChatPage | undefined;

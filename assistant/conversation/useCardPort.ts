@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { AiCard } from '@/assistant/cards/aiCard';
-import type { CardResult } from '@/assistant/cards/cardResult';
 import type { CardScreenPort } from '@/assistant/cards/cardScreenPort';
-import type { AiTurnBody } from '@/assistant/client/aiChat';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { AiTurnBody } from '@/core/services/ai/aiChat';
+import type { CardResult } from '@/core/services/ai/cardResult';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { isBusy } from './memberChatMachine';

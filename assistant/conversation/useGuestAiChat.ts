@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { getGuestAiChat, newGuestAiChat, type AiChatPage } from '@/assistant/client/aiChat';
-import { streamGuestAiTurn } from '@/assistant/client/streamAiTurn';
-import { usablePage } from '@/assistant/client/usablePage';
 import { GUEST_PAGE_SIZE, guestRefusal, newChatFailureNotice, type Notice } from '@/assistant/screens/guestChatRules';
+import { getGuestAiChat, newGuestAiChat, type AiChatPage } from '@/core/services/ai/aiChat';
+import { streamGuestAiTurn } from '@/core/services/ai/streamAiTurn';
+import { usablePage } from '@/core/services/ai/usablePage';
 import { isWafError } from '@/core/stores/useWafNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
 

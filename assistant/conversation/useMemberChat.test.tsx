@@ -2,10 +2,10 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { act } from 'expo-router/testing-library';
 
-import type { AiCard } from '@/assistant/cards/aiCard';
 import { onConfirmCard } from '@/assistant/cards/cardDispatch';
 import { cardResultCache, resetCardResultCacheForTests } from '@/assistant/cards/cardResultCache';
-import type { AiChatItem } from '@/assistant/client/aiChat';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { AiChatItem } from '@/core/services/ai/aiChat';
 import { queryClient } from '@/core/stores/queryClient';
 import { aiItemsOf, releaseAiTurn, scriptAiTurn, type TurnScript } from '@/e2e/server/routes/ai';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { AiCard } from '@/assistant/cards/aiCard';
-import type { CardResult } from '@/assistant/cards/cardResult';
 import type { ChatMode } from '@/assistant/screens/memberChatRules';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { CardResult } from '@/core/services/ai/cardResult';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 import { useLatest } from '@/ui/hooks/useLatest';
 

@@ -2,10 +2,10 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { getAiChat, type AiChatItem, type AiChatPage } from '@/assistant/client/aiChat';
-import { usablePage } from '@/assistant/client/usablePage';
 import { OLDER_WALK_MAX } from '@/assistant/screens/memberChatRules';
 import { useNotiCountRefresh } from '@/core/realtime/polls';
+import { getAiChat, type AiChatItem, type AiChatPage } from '@/core/services/ai/aiChat';
+import { usablePage } from '@/core/services/ai/usablePage';
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
 import { useLatest } from '@/ui/hooks/useLatest';
 

@@ -1,7 +1,7 @@
 import { act } from 'expo-router/testing-library';
 
-import type { AiCard } from '@/assistant/cards/aiCard';
-import type { AiChatItem } from '@/assistant/client/aiChat';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { AiChatItem } from '@/core/services/ai/aiChat';
 import { aiItemsOf, seedAiItems } from '@/e2e/server/routes/ai';
 
 import { memberChatHarness } from './__fixtures__/memberChatHarness';

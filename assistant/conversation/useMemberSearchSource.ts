@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { searchAiChat } from '@/assistant/client/aiChat';
 import { hasPlainItem, searchKeyId } from '@/assistant/screens/memberChatRules';
+import { searchAiChat } from '@/core/services/ai/aiChat';
 import type { ChatSearchSource } from '@/ui/chat/ChatSearchSource';
 
 import type { MemberChatLoads } from './useMemberChatLoads';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { AiTurnBody } from '@/assistant/client/aiChat';
-import { streamAiTurn } from '@/assistant/client/streamAiTurn';
 import { ONBOARDING_SLOW_MS, refusalRefreshes, turnRefusal } from '@/assistant/screens/memberChatRules';
+import type { AiTurnBody } from '@/core/services/ai/aiChat';
+import { streamAiTurn } from '@/core/services/ai/streamAiTurn';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { isBusy } from './memberChatMachine';

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { newAiChat } from '@/assistant/client/aiChat';
-import { aiKeys } from '@/assistant/client/aiKeys';
+import { newAiChat } from '@/core/services/ai/aiChat';
+import { aiKeys } from '@/core/services/ai/aiKeys';
 
 /** Closes the member's conversation; its cached newest page goes with it, so no screen shows it again. */
 export function useNewAiChatMutation() {

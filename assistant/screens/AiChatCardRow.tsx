@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { AiCard } from '@/assistant/cards/aiCard';
 import { AiCardView } from '@/assistant/cards/AiCardView';
 import { applyCardChange, closeCard, onConfirmCard } from '@/assistant/cards/cardDispatch';
 import type { CardErrorLine, CardScreenPort } from '@/assistant/cards/cardScreenPort';
-import { chooseAiCardAddress, chooseAiCardOption } from '@/assistant/client/aiChat';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import { chooseAiCardAddress, chooseAiCardOption } from '@/core/services/ai/aiChat';
 
 import { aiRowStyles } from './aiRowStyles';
 import { AiTime } from './AiTime';

@@ -3,8 +3,8 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { newAiChat } from '@/assistant/client/aiChat';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { newAiChat } from '@/core/services/ai/aiChat';
 import { queryClient } from '@/core/stores/queryClient';
 import { notificationsOf } from '@/e2e/server/routes/notification';
 import { demoSession } from '@/e2e/server/state';

@@ -1,8 +1,8 @@
 import { act, screen } from 'expo-router/testing-library';
 
-import { HOSTILE_BODIES, BAD_TURN_ANSWERS } from '@/assistant/client/__fixtures__/hostileBodies';
 import { until } from '@/assistant/conversation/__fixtures__/until';
 import { AI_RECOVERY_WAITS_MS, RECONNECT_STATUS } from '@/assistant/conversation/turnRunner';
+import { HOSTILE_BODIES, BAD_TURN_ANSWERS } from '@/core/services/ai/__fixtures__/hostileBodies';
 import { releaseAiTurn } from '@/e2e/server/routes/ai';
 
 import { aiChatScreenHarness } from './__fixtures__/aiChatScreenHarness';

@@ -4,8 +4,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { cardResultCache, resetCardResultCacheForTests } from '@/assistant/cards/cardResultCache';
-import { aiKeys } from '@/assistant/client/aiKeys';
 import { until } from '@/assistant/conversation/__fixtures__/until';
+import { aiKeys } from '@/core/services/ai/aiKeys';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { AiHistorySummary } from '@/assistant/client/aiChat';
 import { aiHistoryPath } from '@/core/routes/paths';
+import type { AiHistorySummary } from '@/core/services/ai/aiChat';
 import { chatClock, chatDayLabel } from '@/core/vocab/chatRules';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { Screen } from '@/ui/screen/Screen';

@@ -3,10 +3,10 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { HOSTILE_BODIES } from '@/assistant/client/__fixtures__/hostileBodies';
-import { getAiHistory, newAiChat } from '@/assistant/client/aiChat';
 import { ApiError } from '@/core/http/apiError';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { HOSTILE_BODIES } from '@/core/services/ai/__fixtures__/hostileBodies';
+import { getAiHistory, newAiChat } from '@/core/services/ai/aiChat';
 import { queryClient } from '@/core/stores/queryClient';
 import { chatClock, chatDayLabel } from '@/core/vocab/chatRules';
 import { DEMO_HISTORY_CARD_CONVERSATION, DEMO_HISTORY_SIZE, seedAiItems } from '@/e2e/server/routes/ai';

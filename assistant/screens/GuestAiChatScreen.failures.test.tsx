@@ -2,9 +2,9 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BAD_TURN_ANSWERS, HOSTILE_BODIES } from '@/assistant/client/__fixtures__/hostileBodies';
 import { until } from '@/assistant/conversation/__fixtures__/until';
 import { AI_RECOVERY_WAITS_MS, RECONNECT_STATUS } from '@/assistant/conversation/turnRunner';
+import { BAD_TURN_ANSWERS, HOSTILE_BODIES } from '@/core/services/ai/__fixtures__/hostileBodies';
 import { type TurnScript } from '@/e2e/server/routes/ai';
 
 import { guestChatHarness } from './__fixtures__/guestChatHarness';

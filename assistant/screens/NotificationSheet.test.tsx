@@ -5,9 +5,9 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { HOSTILE_BODIES } from '@/assistant/client/__fixtures__/hostileBodies';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { ACTIONABLE_NOTI_QUERY_KEY, UNREAD_NOTI_QUERY_KEY } from '@/core/realtime/polls';
+import { HOSTILE_BODIES } from '@/core/services/ai/__fixtures__/hostileBodies';
 import { queryClient } from '@/core/stores/queryClient';
 import { notificationsOf, seedActionNotifications } from '@/e2e/server/routes/notification';
 import { demoSession } from '@/e2e/server/state';

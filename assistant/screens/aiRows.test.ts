@@ -1,4 +1,4 @@
-import type { AiChatItem } from '@/assistant/client/aiChat';
+import type { AiChatItem } from '@/core/services/ai/aiChat';
 
 import { aiItemMsg, aiRowsWithDates, type AiRow } from './aiRows';
 

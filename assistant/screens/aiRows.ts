@@ -1,6 +1,6 @@
 
-import type { AiCard } from '@/assistant/cards/aiCard';
-import type { AiAlertRecord, AiChatItem } from '@/assistant/client/aiChat';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { AiAlertRecord, AiChatItem } from '@/core/services/ai/aiChat';
 import { chatClock, chatDayKey, chatDayLabel } from '@/core/vocab/chatRules';
 
 export type AiRowKind = 'user' | 'ai' | 'card' | 'alert' | 'date';

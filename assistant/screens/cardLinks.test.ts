@@ -1,4 +1,4 @@
-import type { AiCard } from '@/assistant/cards/aiCard';
+import type { AiCard } from '@/core/services/ai/aiCard';
 import type { Workplace } from '@/core/services/workplace';
 
 import { cardLink, openLabel, statusPeriodOf, workplaceLinkPath, type CardLink } from './cardLinks';

@@ -1,5 +1,4 @@
 // Where a decided card's link leads, and what it says.
-import type { AiCard } from '@/assistant/cards/aiCard';
 import {
   WORKER_CONDITION_KIND,
   WORKER_EXCLUSION_KIND,
@@ -14,6 +13,7 @@ import { isOnboardingChatAction } from '@/assistant/cards/onboardingChatCard';
 import { isWorkerPickAction } from '@/assistant/cards/pickCard';
 import { isWorkplaceAction } from '@/assistant/cards/workplaceCard';
 import { inquiryThreadPath, workplaceBusinessRegPath, type RoutePath } from '@/core/routes/paths';
+import type { AiCard } from '@/core/services/ai/aiCard';
 import type { Workplace } from '@/core/services/workplace';
 import { toBusinessRegGroup } from '@/core/vocab/businessReg';
 import type { StatusPeriod } from '@/employer/jobs/employerStatusFilter';

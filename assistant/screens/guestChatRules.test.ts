@@ -1,8 +1,8 @@
-import type { AiChatPage } from '@/assistant/client/aiChat';
-import { AiTurnError } from '@/assistant/client/aiTurnError';
 import { item, page } from '@/assistant/conversation/__fixtures__/chatPages';
 import { RECONNECT_STATUS } from '@/assistant/conversation/turnRunner';
 import { ApiError } from '@/core/http/apiError';
+import type { AiChatPage } from '@/core/services/ai/aiChat';
+import { AiTurnError } from '@/core/services/ai/aiTurnError';
 
 import {
   guestRefusal,

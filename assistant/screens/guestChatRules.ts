@@ -1,9 +1,9 @@
-import type { AiChatPage } from '@/assistant/client/aiChat';
-import type { AiTurnError } from '@/assistant/client/aiTurnError';
 import type { Conversation } from '@/assistant/conversation/conversationPages';
 import { RECONNECT_STATUS } from '@/assistant/conversation/turnRunner';
 import { isGatewayTimeout, isGatewayUnavailable } from '@/core/http/apiClient';
 import { apiErrorCode, isApiError } from '@/core/http/apiError';
+import type { AiChatPage } from '@/core/services/ai/aiChat';
+import type { AiTurnError } from '@/core/services/ai/aiTurnError';
 
 import { aiItemMsg, aiRowsWithDates, type AiRow } from './aiRows';
 

@@ -1,5 +1,5 @@
-import type { AiCard } from '@/assistant/cards/aiCard';
-import type { AiChatItem } from '@/assistant/client/aiChat';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { AiChatItem } from '@/core/services/ai/aiChat';
 
 import { appendCard, appendText, chatRows, type LiveTurn } from './memberChatRules';
 

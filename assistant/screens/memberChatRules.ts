@@ -1,8 +1,8 @@
-import type { AiCard } from '@/assistant/cards/aiCard';
 import type { ConversationMode } from '@/assistant/cards/cardScreenPort';
-import type { AiChatItem, AiChatPage } from '@/assistant/client/aiChat';
-import type { AiTurnError } from '@/assistant/client/aiTurnError';
 import { isGatewayTimeout, isGatewayUnavailable } from '@/core/http/apiClient';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { AiChatItem, AiChatPage } from '@/core/services/ai/aiChat';
+import type { AiTurnError } from '@/core/services/ai/aiTurnError';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { aiItemMsg, aiRowsWithDates, type AiRow } from './aiRows';

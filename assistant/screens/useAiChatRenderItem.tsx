@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { type ListRenderItem } from 'react-native';
 
-import type { AiCard } from '@/assistant/cards/aiCard';
 import type { CardErrors, CardScreenPort } from '@/assistant/cards/cardScreenPort';
+import type { AiCard } from '@/core/services/ai/aiCard';
 import { ChatDateLine } from '@/ui/chat/ChatDateLine';
 
 import { AiAlertBubble } from './AiAlertBubble';

@@ -1,9 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { getAiHistoryPage, type AiHistoryPage } from '@/assistant/client/aiChat';
-import { aiKeys } from '@/assistant/client/aiKeys';
-import { usablePage } from '@/assistant/client/usablePage';
 import { isApiError } from '@/core/http/apiError';
+import { getAiHistoryPage, type AiHistoryPage } from '@/core/services/ai/aiChat';
+import { aiKeys } from '@/core/services/ai/aiKeys';
+import { usablePage } from '@/core/services/ai/usablePage';
 
 export const AI_HISTORY_CHAT_PAGE_SIZE = 30;
 /** Failures other than a 404 are asked again twice; a 404 is final. */

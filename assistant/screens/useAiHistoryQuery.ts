@@ -1,8 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { getAiHistory, type AiHistoryListPage } from '@/assistant/client/aiChat';
-import { aiKeys } from '@/assistant/client/aiKeys';
-import { usablePage } from '@/assistant/client/usablePage';
+import { getAiHistory, type AiHistoryListPage } from '@/core/services/ai/aiChat';
+import { aiKeys } from '@/core/services/ai/aiKeys';
+import { usablePage } from '@/core/services/ai/usablePage';
 
 export const AI_HISTORY_PAGE_SIZE = 20;
 

@@ -1,9 +1,9 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
-import type { AiCard } from '@/assistant/cards/aiCard';
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import type { AiCard } from '@/core/services/ai/aiCard';
 import { queryClient } from '@/core/stores/queryClient';
 import { openingEmployerStatusFilter, resetEmployerStatusFilter } from '@/employer/jobs/employerStatusFilter';
 import { useFormRegisteredCards } from '@/jobpost/formRegisteredCards';

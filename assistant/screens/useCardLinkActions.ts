@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import type { AiCard } from '@/assistant/cards/aiCard';
 import { REGISTER_ACTION } from '@/assistant/cards/manageCard';
+import type { AiCard } from '@/core/services/ai/aiCard';
 import type { CardCreateJob } from '@/core/services/createJobRequest';
 import { getWorkplaces } from '@/core/services/workplace';
 import { seedEmployerStatusPeriod } from '@/employer/jobs/employerStatusFilter';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AiChatItem } from '@/assistant/client/aiChat';
 import { useActionableNotiCount, useUnreadNotiCount } from '@/core/realtime/polls';
+import type { AiChatItem } from '@/core/services/ai/aiChat';
 
 import { useAlertReads, type AlertReads } from './useAlertReads';
 

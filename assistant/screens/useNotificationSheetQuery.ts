@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { usablePage } from '@/assistant/client/usablePage';
 import type { CursorPage } from '@/core/http/cursor';
+import { usablePage } from '@/core/services/ai/usablePage';
 import { listNotifications, type NotificationItem } from '@/core/services/notification';
 
 import { NOTI_SHEET_KIND, NOTI_SHEET_QUERY_KEY, type NotiSheetKind } from './notiSheetRules';

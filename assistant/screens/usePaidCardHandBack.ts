@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import type { CardResult } from '@/assistant/cards/cardResult';
 import { cardResultCache } from '@/assistant/cards/cardResultCache';
-import type { AiTurnBody } from '@/assistant/client/aiChat';
+import type { AiTurnBody } from '@/core/services/ai/aiChat';
+import type { CardResult } from '@/core/services/ai/cardResult';
 
 import { PAID_CARD_COMPLETE_MS } from './memberChatRules';
 import { usePaidCard } from './usePaidCard';

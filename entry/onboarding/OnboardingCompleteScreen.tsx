@@ -3,8 +3,8 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clearHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { DEFAULT_TAB_PATH } from '@/core/routes/paths';
+import { clearHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { useAuthStore, type UserType } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';

@@ -2,9 +2,9 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
 
-import { heldKey, HELD_SSN_MAX_AGE_MS, writeHeldSsn } from '@/assistant/client/clearHeldSsn';
 import * as clock from '@/core/clock';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { heldKey, HELD_SSN_MAX_AGE_MS, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { onboardingKeys } from '@/core/services/onboarding';
 import { queryClient } from '@/core/stores/queryClient';
 import { secureStorage } from '@/core/stores/secureStorage';

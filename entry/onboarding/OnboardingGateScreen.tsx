@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { expireHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { isRecord } from '@/core/guards';
 import { apiErrorCode, isApiError, isBadAnswer } from '@/core/http/apiError';
 import { type RoutePath } from '@/core/routes/paths';
+import { expireHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useFullScreenGate } from '@/core/stores/useFullScreenGate';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';

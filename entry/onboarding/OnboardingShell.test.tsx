@@ -2,8 +2,8 @@ import { router as appRouter } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { heldKey, writeHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { heldKey, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { queryClient } from '@/core/stores/queryClient';
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { useAuthStore } from '@/core/stores/useAuthStore';

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { clearHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { type RoutePath } from '@/core/routes/paths';
+import { clearHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { OnboardingLogoutDialog } from '@/entry/OnboardingLogoutDialog';
 import { OnboardingMenuRows } from '@/entry/OnboardingMenuRows';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { heldKey, writeHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
+import { heldKey, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { updateWorkerPersonalInfo } from '@/core/services/worker';
 import { queryClient } from '@/core/stores/queryClient';
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';

@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { clearHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { blockedVisaNotice, useConfig, useCountries, useVisaTypes } from '@/core/config/serverConfig';
 import { WORKER_CHAT_PATH } from '@/core/routes/paths';
+import { clearHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { useWorkerChatOnboarding } from '@/core/vocab/onboardingModes';
 import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';

@@ -1,8 +1,8 @@
-import type { AiCard } from '@/assistant/cards/aiCard';
-import type { CardResult } from '@/assistant/cards/cardResult';
 import type { CardErrors, CardScreenPort } from '@/assistant/cards/cardScreenPort';
-import { streamAiTurn } from '@/assistant/client/streamAiTurn';
-import type { TurnHandlers } from '@/assistant/client/turnProtocol';
+import type { AiCard } from '@/core/services/ai/aiCard';
+import type { CardResult } from '@/core/services/ai/cardResult';
+import { streamAiTurn } from '@/core/services/ai/streamAiTurn';
+import type { TurnHandlers } from '@/core/services/ai/turnProtocol';
 import { aiItemsOf } from '@/e2e/server/routes/ai';
 import type { ServerState } from '@/e2e/server/state';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';

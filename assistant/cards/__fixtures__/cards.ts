@@ -1,4 +1,3 @@
-import type { AiCard, AiCardField } from '@/assistant/cards/aiCard';
 import { runAssignmentCard } from '@/assistant/cards/assignmentCard';
 import { cardFamilyOf, type CardFamily } from '@/assistant/cards/cardCatalogue';
 import { runExclusionCard } from '@/assistant/cards/exclusionCard';
@@ -11,6 +10,7 @@ import { runWorkerOnboardingCard } from '@/assistant/cards/workerOnboardingCard'
 import { runWorkerProfileCard } from '@/assistant/cards/workerProfileCard';
 import { runWorkerWorkCard } from '@/assistant/cards/workerWorkCard';
 import { runWorkplaceCard } from '@/assistant/cards/workplaceCard';
+import type { AiCard, AiCardField } from '@/core/services/ai/aiCard';
 import type { TestServer } from '@/e2e/server/testServer';
 
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AiCard, AiCardChoiceOption, AiCardField } from '@/assistant/cards/aiCard';
 import { AiCardView, type AiCardViewProps } from '@/assistant/cards/AiCardView';
+import type { AiCard, AiCardChoiceOption, AiCardField } from '@/core/services/ai/aiCard';
 import type { AddressValue } from '@/ui/address/AddressValue';
 import { ariaState } from '@/ui/testing/ariaState';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';

@@ -1,4 +1,4 @@
-import type { AiChatItem, AiChatPage } from '@/assistant/client/aiChat';
+import type { AiChatItem, AiChatPage } from '@/core/services/ai/aiChat';
 
 /** A stored item, by id; minute `id` of a fixed hour keeps the ids in time order. */
 export const item = (id: number, role: AiChatItem['role'] = 'assistant', extra: Partial<AiChatItem> = {}): AiChatItem => ({

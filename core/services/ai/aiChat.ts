@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 
-import { aiCardSchema, type AiCard } from '@/assistant/cards/aiCard';
-import type { CardResult } from '@/assistant/cards/cardResult';
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
 import { code, flag, num, orNull, record, text } from '@/core/http/wire';
+import { aiCardSchema, type AiCard } from '@/core/services/ai/aiCard';
+import type { CardResult } from '@/core/services/ai/cardResult';
 import { getGuestId, GUEST_ID_HEADER } from '@/core/stores/guestId';
 import type { AddressValue } from '@/ui/address/AddressValue';
 

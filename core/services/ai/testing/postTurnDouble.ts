@@ -2,7 +2,7 @@
 // chunk by chunk as the server writes them.
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 
-import type { PostTurn, TurnAnswer } from '@/assistant/client/postTurn.shared';
+import type { PostTurn, TurnAnswer } from '@/core/services/ai/postTurn.shared';
 
 /** What fetch raises for an aborted request or body, whatever node's socket said. */
 function abortError(signal: AbortSignal): unknown {

@@ -1,5 +1,5 @@
-import type { AiCard } from '@/assistant/cards/aiCard';
 import { isRecord } from '@/core/guards';
+import type { AiCard } from '@/core/services/ai/aiCard';
 
 
 export type AiTurnDone = { remainingTurns: number; inputHint?: string };
