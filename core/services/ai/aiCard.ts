@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { fitting, flag, num, record, text } from '@/core/http/wire';
-import type { AddressValue } from '@/ui/address/AddressValue';
+import type { AddressFields } from '@/core/vocab/address';
 
 /** "PENDING" waits for the user; any other value is a record of what happened. */
 export type AiCardState = 'PENDING' | 'DONE' | 'FAILED' | 'CANCELLED' | (string & {});
@@ -28,7 +28,7 @@ export type AiCardText = {
   empty?: boolean;
 };
 
-export type AiCardAddress = { selected?: AddressValue | null; query?: string; detail?: string };
+export type AiCardAddress = { selected?: AddressFields | null; query?: string; detail?: string };
 
 export type AiCardChecklistItem = { value: string; title: string; desc?: string; checked?: boolean };
 

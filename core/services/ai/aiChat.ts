@@ -7,7 +7,7 @@ import { code, flag, num, orNull, record, text } from '@/core/http/wire';
 import { aiCardSchema, type AiCard } from '@/core/services/ai/aiCard';
 import type { CardResult } from '@/core/services/ai/cardResult';
 import { getGuestId, GUEST_ID_HEADER } from '@/core/stores/guestId';
-import type { AddressValue } from '@/ui/address/AddressValue';
+import type { AddressFields } from '@/core/vocab/address';
 
 import { aiBaseUrl } from './aiBase';
 
@@ -96,7 +96,7 @@ export async function chooseAiCardOption(cardId: string, key: string, value: unk
   return dataOf(await apiClient.post(url(restPath`/chat/card/${cardId}/choice`), { key, value }), aiCardSchema);
 }
 
-export async function chooseAiCardAddress(cardId: string, address: AddressValue): Promise<AiCard> {
+export async function chooseAiCardAddress(cardId: string, address: AddressFields): Promise<AiCard> {
   return dataOf(await apiClient.post(url(restPath`/chat/card/${cardId}/choice`), { key: 'address', address }), aiCardSchema);
 }
 
