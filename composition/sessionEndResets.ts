@@ -7,12 +7,12 @@ export const SESSION_END_RESETS: readonly SessionEndReset[] = [
   (publicId) => (require('@/core/services/ai/clearHeldSsn') as typeof import('@/core/services/ai/clearHeldSsn')).clearHeldSsn(publicId),
   () => (require('@/core/stores/useOnboardingFlow') as typeof import('@/core/stores/useOnboardingFlow')).useOnboardingFlow.getState().reset(),
   // The job form's draft belongs to the user who typed it.
-  () => (require('@/jobpost/useJobDraft') as typeof import('@/jobpost/useJobDraft')).useJobDraft.getState().resetDraft(),
+  () => (require('@/common/jobs/useJobDraft') as typeof import('@/common/jobs/useJobDraft')).useJobDraft.getState().resetDraft(),
   // Document photos (ID card, certificates, their downloaded copies) leave with the session.
   () => (require('@/core/http/captureFiles') as typeof import('@/core/http/captureFiles')).clearCaptureFiles(),
   // The status tab's memory is the account's: another account must not open on its workplace or search.
   () => {
-    const statusFilter = require('@/employer/jobs/employerStatusFilter') as typeof import('@/employer/jobs/employerStatusFilter');
+    const statusFilter = require('@/common/jobs/employerStatusFilter') as typeof import('@/common/jobs/employerStatusFilter');
     statusFilter.resetEmployerStatusFilter();
     statusFilter.resetRecordedJobCache();
   },

@@ -1,7 +1,7 @@
+import { useResumeOnboarding } from '@/common/account/onboarding/useResumeOnboarding';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { Dialog } from '@/ui/dialogs/Dialog';
 
-import { useResumeOnboarding } from './useResumeOnboarding';
 
 /** Invites a browsing user back to onboarding when the server refused an action for it. */
 export function OnboardingResumeGate() {

@@ -1,10 +1,11 @@
 // "배정 방식": automatic assignment, or the employer picks the workers and sends the proposals.
 import { View } from 'react-native';
 
+import type { JobFormState } from '@/common/jobs/jobFormState';
+
 import { RadioWithDesc } from './widgets/RadioWithDesc';
 import { SectionHeader } from './widgets/SectionHeader';
 
-import type { JobFormState } from './jobFormState';
 
 const ALLOCATION_ROWS = [
   { v: 'AUTO_ASSIGN', title: '자동 배정', desc: '적합도 높은 구직자들에게 일감제안을 보냅니다', testID: 'job-form-allocation-auto' },

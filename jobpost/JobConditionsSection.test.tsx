@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
+import type { FormWorkplace } from '@/common/jobs/formWorkplace';
 import type { JobRules } from '@/core/services/jobRules';
 
 import { estimateOf, renderSection, RULES, TODAY, type SectionInputs } from './__fixtures__/formSection';
 import { JobConditionsSection, JobRestaurantInfoSection } from './JobConditionsSection';
 
-import type { FormWorkplace } from './formWorkplace';
 
 const renderConditions = (inputs: SectionInputs = {}) =>
   renderSection(({ state, live, update }) => <JobConditionsSection state={state} live={live} update={update} />, inputs);

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { JobFormState } from '@/common/jobs/jobFormState';
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
 import { formatWon } from '@/core/vocab/formatters';
 import { AGE_GROUP_LABEL, type AgeGroup, type WorkField } from '@/core/vocab/labels';
@@ -16,7 +17,6 @@ import { Divider } from './widgets/Divider';
 import { PickerBox } from './widgets/PickerBox';
 import { SectionHeader } from './widgets/SectionHeader';
 
-import type { JobFormState } from './jobFormState';
 import type { LiveValues } from './liveValues';
 
 const GENDER_OPTIONS = [

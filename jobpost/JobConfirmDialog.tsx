@@ -1,6 +1,7 @@
 // "일감 등록 확인": everything the registration will create, and its fee, before any coupon or payment.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { JobFormState } from '@/common/jobs/jobFormState';
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
 import { formatTimeRange, formatWon } from '@/core/vocab/formatters';
 import { WORK_FIELD_LABEL } from '@/core/vocab/labels';
@@ -9,7 +10,6 @@ import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { fieldAllows } from './jobRules';
 
-import type { JobFormState } from './jobFormState';
 import type { LiveValues } from './liveValues';
 
 const ROWS_MAX_HEIGHT = 360;

@@ -1,14 +1,14 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
+import { INITIAL, type JobFormState } from '@/common/jobs/jobFormState';
+import { useJobDraft } from '@/common/jobs/useJobDraft';
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { ariaState } from '@/ui/testing/ariaState';
 import { createTestQueryClient, testProviders } from '@/ui/testing/renderWithProviders';
 
 import { JobCreateFormScreen } from './JobCreateFormScreen';
-import { INITIAL, type JobFormState } from './jobFormState';
-import { useJobDraft } from './useJobDraft';
 
 const server = withApiTestServer();
 

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { JobFormState } from '@/common/jobs/jobFormState';
+import { useJobDraft } from '@/common/jobs/useJobDraft';
+import { CouponSelectSheet } from '@/common/payment/CouponSelectSheet';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { koreaToday, parseDayText, toDayText } from '@/ui/calendar/calendarDays';
 import { CalendarModal } from '@/ui/calendar/CalendarModal';
@@ -11,7 +14,6 @@ import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { ClockPickerModal } from './ClockPickerModal';
-import { CouponSelectSheet } from './CouponSelectSheet';
 import { JobAllocationSection } from './JobAllocationSection';
 import { JobConditionsSection, JobRestaurantInfoSection } from './JobConditionsSection';
 import { confirmRows, JobConfirmDialog } from './JobConfirmDialog';
@@ -25,12 +27,9 @@ import { JobWorkplaceSection } from './JobWorkplaceSection';
 import { JobWorkSection } from './JobWorkSection';
 import { datePickerSettings, pickDate, pickerTimeOf, pickTime, type DateTarget, type TimeTarget } from './liveValues';
 import { useBusinessRegBlockedNotice } from './useBusinessRegBlockedNotice';
-import { useJobDraft } from './useJobDraft';
 import { useJobForm } from './useJobForm';
 import { useJobSubmit } from './useJobSubmit';
 import { Divider } from './widgets/Divider';
-
-import type { JobFormState } from './jobFormState';
 
 /** Waits for the form's first layout before it scrolls to the workplace section. */
 const SCROLL_TO_WORKPLACE_DELAY_MS = 150;

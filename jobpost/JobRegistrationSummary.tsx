@@ -1,16 +1,16 @@
 // "등록 요약": the choices, the wages per date and the cost, read-only, before any coupon.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fmtDateRowLabel } from '@/common/jobs/jobDates';
+import type { JobFormState } from '@/common/jobs/jobFormState';
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
 import { formatTimeRange, formatWon } from '@/core/vocab/formatters';
 import { WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { fmtDateRowLabel } from './jobDates';
 import { fieldAllows } from './jobRules';
 import { dayTypeOf, urgentAuto } from './JobWageSection';
 
-import type { JobFormState } from './jobFormState';
 import type { LiveValues } from './liveValues';
 
 type Props = {

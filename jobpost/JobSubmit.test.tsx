@@ -1,20 +1,19 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { openingEmployerStatusFilter, resetEmployerStatusFilter } from '@/common/jobs/employerStatusFilter';
+import { useFormRegisteredCards } from '@/common/jobs/formRegisteredCards';
+import { INITIAL, type JobFormState } from '@/common/jobs/jobFormState';
+import { useJobDraft } from '@/common/jobs/useJobDraft';
+import * as brandPayFlow from '@/common/payment/brandPayFlow';
+import type { BrandPayResult } from '@/common/payment/brandPayFlow';
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { paymentOf } from '@/e2e/server/routes/payment';
-import { openingEmployerStatusFilter, resetEmployerStatusFilter } from '@/employer/jobs/employerStatusFilter';
 import { createTestQueryClient, testProviders } from '@/ui/testing/renderWithProviders';
 
-import { useFormRegisteredCards } from './formRegisteredCards';
 import { JobCreateFormScreen } from './JobCreateFormScreen';
-import { INITIAL, type JobFormState } from './jobFormState';
-import * as brandPayFlow from './payment/brandPayFlow';
-import { useJobDraft } from './useJobDraft';
 import { useJobFilters } from './useJobFilters';
-
-import type { BrandPayResult } from './payment/brandPayFlow';
 
 const server = withApiTestServer();
 

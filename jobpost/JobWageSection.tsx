@@ -2,10 +2,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fmtDateRowLabel, isWeekend } from '@/common/jobs/jobDates';
+import type { FormWagePaymentMethod, JobFormState } from '@/common/jobs/jobFormState';
 import { formatWon } from '@/core/vocab/formatters';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { fmtDateRowLabel, isWeekend } from './jobDates';
 import { typeUrgentExtraWage, typeWage, type DateTarget, type LiveValues } from './liveValues';
 import { Divider } from './widgets/Divider';
 import { PickerBox } from './widgets/PickerBox';
@@ -13,7 +14,6 @@ import { RadioStack } from './widgets/RadioStack';
 import { RadioWithDesc } from './widgets/RadioWithDesc';
 import { SectionHeader } from './widgets/SectionHeader';
 
-import type { FormWagePaymentMethod, JobFormState } from './jobFormState';
 
 const WAGE_PAYMENT_OPTIONS: { v: FormWagePaymentMethod; label: string }[] = [
   { v: 'CASH', label: '현장 현금 결제' },

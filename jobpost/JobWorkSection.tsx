@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import type { JobFormState } from '@/common/jobs/jobFormState';
 import { WORK_FIELD_LABEL, WORK_FIELD_OPTIONS, type WorkField } from '@/core/vocab/labels';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
@@ -11,7 +12,6 @@ import { FloatLabelBox } from './widgets/FloatLabelBox';
 import { PickerBox } from './widgets/PickerBox';
 import { SectionHeader } from './widgets/SectionHeader';
 
-import type { JobFormState } from './jobFormState';
 
 const WORK_FIELD_SHEET_OPTIONS = WORK_FIELD_OPTIONS.map((value) => ({ value, label: WORK_FIELD_LABEL[value] }));
 

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import type { FormWorkplace } from '@/common/jobs/formWorkplace';
+import type { JobFormState } from '@/common/jobs/jobFormState';
+import { useJobDraft } from '@/common/jobs/useJobDraft';
 import { useNotice } from '@/ui/dialogs/useNotice';
 
 import { renderSection } from './__fixtures__/formSection';
 import { JobWorkplaceSection } from './JobWorkplaceSection';
 import { useBusinessRegBlockedNotice } from './useBusinessRegBlockedNotice';
-import { useJobDraft } from './useJobDraft';
 
-import type { FormWorkplace } from './formWorkplace';
-import type { JobFormState } from './jobFormState';
 import type { LiveValues } from './liveValues';
+
 
 const place = (publicId: string, name: string, partial: Partial<FormWorkplace> = {}): FormWorkplace => ({
   publicId,

@@ -4,6 +4,9 @@ import { useRouter } from 'expo-router';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import type { FormWorkplace } from '@/common/jobs/formWorkplace';
+import type { JobFormState } from '@/common/jobs/jobFormState';
+import { useJobDraft } from '@/common/jobs/useJobDraft';
 import { NEW_WORKPLACE_PATH, workplaceDetailPath, workplaceBusinessRegPath, RoutePath } from '@/core/routes/paths';
 import { businessRegShortcutLabel, jobPostBlockedLine } from '@/core/vocab/businessReg';
 import { MIN_TOUCH_SIZE } from '@/ui/buttons/SmallPressable';
@@ -11,13 +14,11 @@ import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 import type { QueryStateSource } from '@/ui/states/QueryStateView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { useJobDraft } from './useJobDraft';
 import { RadioDot } from './widgets/RadioDot';
 import { SectionHeader } from './widgets/SectionHeader';
 
-import type { FormWorkplace } from './formWorkplace';
-import type { JobFormState } from './jobFormState';
 import type { LiveValues } from './liveValues';
+
 
 
 export type JobWorkplaceSectionProps = {

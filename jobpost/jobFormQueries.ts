@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { toFormWorkplace } from '@/common/jobs/formWorkplace';
+import type { JobFormState } from '@/common/jobs/jobFormState';
 import { jobLoadPickerKeys, listEmployerJobs } from '@/core/services/employerJob';
 import { estimateJob, getJobRules, jobRulesKeys } from '@/core/services/jobRules';
 import { getWorkplaces, workplaceKeys } from '@/core/services/workplace';
 
-import { toFormWorkplace } from './formWorkplace';
 
-import type { JobFormState } from './jobFormState';
 
 export const JOB_RULES_STALE_MS = 60_000;
 export const JOB_RULES_CACHE_MS = 60_000;

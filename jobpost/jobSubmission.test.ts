@@ -1,7 +1,8 @@
+import type { FormWorkplace } from '@/common/jobs/formWorkplace';
+import { INITIAL, type JobFormState } from '@/common/jobs/jobFormState';
 import { ApiError } from '@/core/http/apiError';
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
 
-import { INITIAL, type JobFormState } from './jobFormState';
 import {
   buildCreateJobRequest,
   completionBody,
@@ -13,7 +14,6 @@ import {
 } from './jobSubmission';
 import { deriveLive } from './liveValues';
 
-import type { FormWorkplace } from './formWorkplace';
 
 // Times in Korea, whose calendar and clock the form follows whatever the device's zone.
 const TODAY = '2027-01-04';

@@ -1,6 +1,7 @@
+import type { FormWorkplace } from '@/common/jobs/formWorkplace';
+import { INITIAL, type JobFormState } from '@/common/jobs/jobFormState';
 import type { JobRules } from '@/core/services/jobRules';
 
-import { INITIAL, type JobFormState } from './jobFormState';
 import { readRules } from './jobRules';
 import {
   autoChooseWorkplace,
@@ -18,7 +19,6 @@ import {
   wagePaymentText,
 } from './liveValues';
 
-import type { FormWorkplace } from './formWorkplace';
 
 // Times in Korea, whose calendar and clock the form follows whatever the device's zone.
 const TODAY = '2027-01-04';

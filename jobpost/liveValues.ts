@@ -1,16 +1,15 @@
 // What the job form derives on every render and the editing rules of its fields: plain functions of
 // the state, the rules, the estimate, the workplaces and the clock.
+import type { FormWorkplace } from '@/common/jobs/formWorkplace';
+import { addDays, datesBetween, kstInstant } from '@/common/jobs/jobDates';
+import { chipForDates, type DayChip, type JobFormState } from '@/common/jobs/jobFormState';
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
 import { canPostJob } from '@/core/vocab/businessReg';
 import { formatWon } from '@/core/vocab/formatters';
 import { kstDateOf, koreaTimeOf } from '@/core/vocab/koreaDate';
 import { cuisineText } from '@/core/vocab/labels';
 
-import { addDays, datesBetween, kstInstant } from './jobDates';
-import { chipForDates, type DayChip, type JobFormState } from './jobFormState';
 import { feeParts, parseHHMMToMinutes, readRules, type FeeParts, type RulesView } from './jobRules';
-
-import type { FormWorkplace } from './formWorkplace';
 
 /** `clockNow` is re-read every 30 s while the start is today; `today` is Korea's, read on every render. */
 export type FormClock = { clockNow: number; today: string };

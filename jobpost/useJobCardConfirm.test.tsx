@@ -1,18 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { startBrandPayPay, type BrandPayResult } from '@/common/payment/brandPayFlow';
+import type { CouponChoice } from '@/common/payment/CouponSelectSheet';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import type { AiCard } from '@/core/services/ai/aiCard';
 import { paymentOf } from '@/e2e/server/routes/payment';
 import { kstDay } from '@/e2e/server/routes/resourceKit';
 import { createTestQueryClient, testProviders } from '@/ui/testing/renderWithProviders';
 
-import { startBrandPayPay, type BrandPayResult } from './payment/brandPayFlow';
 import { useJobCardConfirm } from './useJobCardConfirm';
 
-import type { CouponChoice } from './CouponSelectSheet';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), router: { push: jest.fn() } }));
-jest.mock('./payment/brandPayFlow', () => ({ startBrandPayPay: jest.fn() }));
+jest.mock('@/common/payment/brandPayFlow', () => ({ startBrandPayPay: jest.fn() }));
 const pay = startBrandPayPay as jest.MockedFunction<typeof startBrandPayPay>;
 
 const server = withApiTestServer();

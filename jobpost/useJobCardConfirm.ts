@@ -1,6 +1,8 @@
 // The confirmation of an assistant's job-registration card: the form's checks, coupon, payment and registration.
 import { createElement, useCallback, useState, type ReactElement } from 'react';
 
+import { startBrandPayPay } from '@/common/payment/brandPayFlow';
+import { CouponSelectSheet, type CouponChoice } from '@/common/payment/CouponSelectSheet';
 import { apiErrorCode, apiErrorDetails, apiErrorMessage, isApiError } from '@/core/http/apiError';
 import type { AiCard } from '@/core/services/ai/aiCard';
 import type { CardResult } from '@/core/services/ai/cardResult';
@@ -12,10 +14,8 @@ import { canPostJob } from '@/core/vocab/businessReg';
 import { formatWon } from '@/core/vocab/formatters';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
-import { CouponSelectSheet, type CouponChoice } from './CouponSelectSheet';
 import { isWorkplaceRefusal, useMarkWorkplacesStale, useRegisterCardJobMutation } from './jobRegistrationMutations';
 import { NO_RESPONSE_TEXT, PAYMENT_UNSETTLED_TEXT, registrationOrderName } from './jobSubmission';
-import { startBrandPayPay } from './payment/brandPayFlow';
 import { useBusinessRegBlockedNotice } from './useBusinessRegBlockedNotice';
 
 type CouponQuestion = { amount: number; answer: (choice: CouponChoice | null) => void };

@@ -1,7 +1,7 @@
+import { DEFAULT_JOB_FILTERS } from '@/common/jobs/jobFormState';
 import { resetStoresForTests } from '@/core/http/testing/apiTestServer';
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 
-import { DEFAULT_JOB_FILTERS } from './jobFormState';
 import { currentJobFilters, JOB_FILTERS_STORAGE_KEY, useJobFilters } from './useJobFilters';
 
 beforeEach(() => {

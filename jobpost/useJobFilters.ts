@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { DEFAULT_JOB_FILTERS, type JobFilters } from '@/common/jobs/jobFormState';
 import { isRecord, persistStorage } from '@/core/stores/persistStorage';
 
-import { DEFAULT_JOB_FILTERS, type JobFilters } from './jobFormState';
 
 type JobFiltersState = JobFilters & {
   set(partial: Partial<JobFilters>): void;

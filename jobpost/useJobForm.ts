@@ -2,20 +2,19 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { FormWorkplace } from '@/common/jobs/formWorkplace';
+import { applyExistingJob, freshForm, LOADED_TITLE, openingState, type JobFormState } from '@/common/jobs/jobFormState';
+import { useJobDraft } from '@/common/jobs/useJobDraft';
 import { nowMs } from '@/core/clock';
 import { getEmployerJobDetail, type EmployerJob } from '@/core/services/employerJob';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { useFormWorkplaces, useJobEstimate, useJobRules } from './jobFormQueries';
-import { applyExistingJob, freshForm, LOADED_TITLE, openingState, type JobFormState } from './jobFormState';
 import { readRules } from './jobRules';
 import { autoChooseWorkplace, deriveLive, manualLeadShift, needsLeadShift } from './liveValues';
 import { useFormClock } from './useFormClock';
-import { useJobDraft } from './useJobDraft';
 import { currentJobFilters } from './useJobFilters';
-
-import type { FormWorkplace } from './formWorkplace';
 
 
 const NO_WORKPLACES: readonly FormWorkplace[] = [];

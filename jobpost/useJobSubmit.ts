@@ -2,13 +2,14 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { seedEmployerStatusPeriod } from '@/common/jobs/employerStatusFilter';
+import { filtersFromForm } from '@/common/jobs/jobFormState';
+import { startBrandPayPay } from '@/common/payment/brandPayFlow';
+import { type CouponChoice } from '@/common/payment/CouponSelectSheet';
 import { generateOrderId } from '@/core/services/payment';
-import { seedEmployerStatusPeriod } from '@/employer/jobs/employerStatusFilter';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
-import { type CouponChoice } from './CouponSelectSheet';
-import { filtersFromForm } from './jobFormState';
 import { useRegisterFormJobMutation, type FormRegistered } from './jobRegistrationMutations';
 import {
   buildCreateJobRequest,
@@ -25,7 +26,6 @@ import {
   statusPeriodOf,
   validate,
 } from './jobSubmission';
-import { startBrandPayPay } from './payment/brandPayFlow';
 import { useJobFilters } from './useJobFilters';
 import { useReportFormRegisteredMutation } from './useReportFormRegisteredMutation';
 

@@ -1,8 +1,8 @@
+import { useFormRegisteredCards } from '@/common/jobs/formRegisteredCards';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { scriptAiTurn } from '@/e2e/server/routes/ai';
 import { createTestQueryClient } from '@/ui/testing/renderWithProviders';
 
-import { useFormRegisteredCards } from './formRegisteredCards';
 import { reportFormRegistered } from './useReportFormRegisteredMutation';
 
 const server = withApiTestServer();

@@ -1,11 +1,11 @@
 // The job form's report to the assistant that a card's job was registered through the form.
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { useFormRegisteredCards } from '@/common/jobs/formRegisteredCards';
 import { aiKeys } from '@/core/services/ai/aiKeys';
 import type { CardResult } from '@/core/services/ai/cardResult';
 import { streamAiTurn } from '@/core/services/ai/streamAiTurn';
 
-import { useFormRegisteredCards } from './formRegisteredCards';
 
 export type FormRegisteredReport = { batchId: string; count: number; allocationMethod: 'AUTO_ASSIGN' | 'MANUAL_ASSIGN' };
 

@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AssignedWorkerLine } from '@/common/jobs/AssignedWorkerLine';
+import { MapLinkButton } from '@/common/jobs/map/MapLinkButton';
 import type { NotificationItem } from '@/core/services/notification';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import type { UserType } from '@/core/stores/useAuthStore';
 import { NOTIFICATION_CATEGORY_LABEL, notificationTitleOf, notificationWorkerName, payloadWorkplaceName } from '@/core/vocab/notificationLabels';
-import { AssignedWorkerLine } from '@/employer/jobs/AssignedWorkerLine';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE, PILL_TONES, TONE_FILLS } from '@/ui/theme/theme';
-import { MapLinkButton } from '@/worker/jobs/MapLinkButton';
 
 import { NotificationActionArea } from './NotificationActionArea';
 import {

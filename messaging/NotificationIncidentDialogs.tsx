@@ -1,7 +1,7 @@
-import { AcknowledgePenaltyDialog } from '@/employer/jobs/AcknowledgePenaltyDialog';
-import { DisputeDialog } from '@/employer/jobs/DisputeDialog';
-import { RehireSheet } from '@/employer/jobs/RehireSheet';
-import { WorkerAcknowledgeDialog, WorkerDisputeDialog } from '@/worker/jobs/WorkerAnswerDialogs';
+import { AcknowledgePenaltyDialog } from '@/common/jobs/AcknowledgePenaltyDialog';
+import { DisputeDialog } from '@/common/jobs/DisputeDialog';
+import { RehireSheet } from '@/common/jobs/RehireSheet';
+import { WorkerAcknowledgeDialog, WorkerDisputeDialog } from '@/common/jobs/WorkerAnswerDialogs';
 
 import { penaltyWordOfType } from './notificationActions';
 import { useRefreshAfterIncidentDialog } from './notificationMutations';

@@ -1,3 +1,4 @@
+import type { PenaltyWord } from '@/common/jobs/assignmentCardRules';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { workerAssignmentPath, workplaceBusinessRegPath, workplaceDetailPath, inquiryThreadPath, type RoutePath } from '@/core/routes/paths';
 import { jobAssignmentKeys } from '@/core/services/assignment';
@@ -5,7 +6,6 @@ import { employerJobKeys } from '@/core/services/employerJob';
 import { notificationKeys, type NotificationItem, type NotificationPayload } from '@/core/services/notification';
 import { jobProposalKeys } from '@/core/services/proposal';
 import { ORIGINAL_PENALTY_LABEL } from '@/core/vocab/notificationLabels';
-import type { PenaltyWord } from '@/worker/jobs/assignmentCardRules';
 
 import type { NotificationActionKind } from './useNotificationAction';
 import type { QueryKey } from '@tanstack/react-query';

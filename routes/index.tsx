@@ -1,4 +1,4 @@
-import { GuestMain } from '@/entry/GuestMain';
+import { GuestMain } from '@/assistant/screens/GuestMain';
 
 export default function Index() {
   return <GuestMain />;

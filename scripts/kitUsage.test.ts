@@ -5,7 +5,7 @@ const STATES = "import { QueryStateView } from '@/ui/states/QueryStateView';\n";
 
 test.each<[string, SourceFile, string[]]>([
   ['a framed screen without reads', { path: 'info/AboutScreen.tsx', text: `${SCREEN}export function AboutScreen() {}` }, []],
-  ['a screen in a frame built on the kit', { path: 'entry/onboarding/StepScreen.tsx', text: "import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';" }, []],
+  ['a screen in a frame built on the kit', { path: 'entry/onboarding/StepScreen.tsx', text: "import { OnboardingShell } from '@/common/account/onboarding/OnboardingShell';" }, []],
   ['a screen with no frame', { path: 'info/AboutScreen.tsx', text: 'export function AboutScreen() {}' }, ['screen-frame']],
   ['a reading screen with the state view', { path: 'info/NoticeScreen.tsx', text: `${SCREEN}${STATES}const q = useNoticeQuery();` }, []],
   ['a reading screen without it', { path: 'info/NoticeScreen.tsx', text: `${SCREEN}const q = useQuery({});` }, ['state-view']],

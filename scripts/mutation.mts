@@ -26,12 +26,12 @@ const MUTATION_GROUPS: Record<string, MutationGroup> = {
     title: 'card payment flow',
     // Of the page texts only the URL sorting is code; the pages themselves run in the web view.
     mutate: [
-      'jobpost/payment/brandPayFlow.ts',
+      'common/payment/brandPayFlow.ts',
       'jobpost/payment/brandPayPageMessage.ts',
       'jobpost/payment/brandPayPages.ts:243-279',
       'jobpost/payment/decideNavigation.ts',
     ],
-    tests: ['jobpost/payment/brandPayFlow.test.ts', 'jobpost/payment/decideNavigation.test.ts', 'jobpost/payment/brandPayPages.test.ts'],
+    tests: ['common/payment/brandPayFlow.test.ts', 'jobpost/payment/decideNavigation.test.ts', 'jobpost/payment/brandPayPages.test.ts'],
   },
   jobSubmission: {
     title: 'job registration request',

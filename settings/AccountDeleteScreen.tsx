@@ -4,10 +4,10 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PasswordField } from '@/common/account/PasswordField';
 import { usePolicy } from '@/core/config/serverConfig';
 import { deleteAccount, DeleteAccountReason } from '@/core/services/auth';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { PasswordField } from '@/entry/login/PasswordField';
 import { runAccountClosedSequence } from '@/frame/menu/logoutSequence';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PasswordField } from '@/common/account/PasswordField';
+import { PhoneVerificationField } from '@/common/account/sms/PhoneVerificationField';
 import { sendPhoneVerification } from '@/core/services/user';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { PasswordField } from '@/entry/login/PasswordField';
-import { PhoneVerificationField } from '@/entry/sms/PhoneVerificationField';
 import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';

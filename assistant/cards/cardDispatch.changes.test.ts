@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 
+import { useFormRegisteredCards } from '@/common/jobs/formRegisteredCards';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { chooseAiCardOption } from '@/core/services/ai/aiChat';
 import { aiItemsOf, scriptAiChoice, type ChoiceRefusal } from '@/e2e/server/routes/ai';
 import { DEMO_EMPLOYER, DEMO_WORKER } from '@/e2e/server/state';
-import { useFormRegisteredCards } from '@/jobpost/formRegisteredCards';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { cardPortDouble, ok, storedCard } from './__fixtures__/cardPortDouble';

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 
+import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/common/jobs/formRegisteredCards';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import type { AiCard } from '@/core/services/ai/aiCard';
 import type { CardResult } from '@/core/services/ai/cardResult';
 import { queryClient } from '@/core/stores/queryClient';
 import { aiItemsOf, scriptAiTurn, type TurnScript } from '@/e2e/server/routes/ai';
 import { DEMO_EMPLOYER, DEMO_WORKER } from '@/e2e/server/state';
-import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/jobpost/formRegisteredCards';
 
 import { cardPortDouble, ok, storedCard } from './__fixtures__/cardPortDouble';
 import { cardOf, ADDRESS } from './__fixtures__/cards';

@@ -2,13 +2,13 @@
 // the card-result cache and the result turn back to the assistant.
 import { router } from 'expo-router';
 
+import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/common/jobs/formRegisteredCards';
 import { isRecord } from '@/core/guards';
 import { apiErrorCode, isApiError, isSuccessStatus } from '@/core/http/apiError';
 import { depositPath } from '@/core/routes/paths';
 import { emptyCardLocalValues, type AiCard } from '@/core/services/ai/aiCard';
 import { chooseAiCardAddress } from '@/core/services/ai/aiChat';
 import type { CardResult } from '@/core/services/ai/cardResult';
-import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/jobpost/formRegisteredCards';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { runAssignmentCard } from './assignmentCard';

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { cardResultCache, resetCardResultCacheForTests } from '@/assistant/cards/cardResultCache';
 import { until } from '@/assistant/conversation/__fixtures__/until';
+import { usePaidCard } from '@/common/payment/usePaidCard';
 import { aiKeys } from '@/core/services/ai/aiKeys';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
@@ -13,7 +14,6 @@ import { aiItemsOf, releaseAiTurn, seedAiItems, setAiRemaining, type TurnScript 
 
 import { aiChatScreenHarness } from './__fixtures__/aiChatScreenHarness';
 import { LIMIT_BAR_TEXT, type ChatRole } from './memberChatRules';
-import { usePaidCard } from './usePaidCard';
 
 jest.mock('@/ui/chat/useChatKeyboard', () => ({ useChatKeyboard: () => 0, holdChatResize: () => undefined }));
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));

@@ -12,11 +12,11 @@ import { isHelpAction } from '@/assistant/cards/helpCard';
 import { isOnboardingChatAction } from '@/assistant/cards/onboardingChatCard';
 import { isWorkerPickAction } from '@/assistant/cards/pickCard';
 import { isWorkplaceAction } from '@/assistant/cards/workplaceCard';
+import type { StatusPeriod } from '@/common/jobs/employerStatusFilter';
 import { inquiryThreadPath, workplaceBusinessRegPath, type RoutePath } from '@/core/routes/paths';
 import type { AiCard } from '@/core/services/ai/aiCard';
 import type { Workplace } from '@/core/services/workplace';
 import { toBusinessRegGroup } from '@/core/vocab/businessReg';
-import type { StatusPeriod } from '@/employer/jobs/employerStatusFilter';
 
 import type { ChatMode } from './memberChatRules';
 

@@ -1,13 +1,13 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
+import { openingEmployerStatusFilter, resetEmployerStatusFilter } from '@/common/jobs/employerStatusFilter';
+import { useFormRegisteredCards } from '@/common/jobs/formRegisteredCards';
+import { useJobDraft } from '@/common/jobs/useJobDraft';
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import type { AiCard } from '@/core/services/ai/aiCard';
 import { queryClient } from '@/core/stores/queryClient';
-import { openingEmployerStatusFilter, resetEmployerStatusFilter } from '@/employer/jobs/employerStatusFilter';
-import { useFormRegisteredCards } from '@/jobpost/formRegisteredCards';
-import { useJobDraft } from '@/jobpost/useJobDraft';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage } from '@/ui/testing/testPage';
 

@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { REGISTER_ACTION } from '@/assistant/cards/manageCard';
+import { seedEmployerStatusPeriod } from '@/common/jobs/employerStatusFilter';
+import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/common/jobs/formRegisteredCards';
+import { formFromCreateJob } from '@/common/jobs/jobFormState';
+import { useJobDraft } from '@/common/jobs/useJobDraft';
 import type { AiCard } from '@/core/services/ai/aiCard';
 import type { CardCreateJob } from '@/core/services/createJobRequest';
 import { getWorkplaces } from '@/core/services/workplace';
-import { seedEmployerStatusPeriod } from '@/employer/jobs/employerStatusFilter';
-import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/jobpost/formRegisteredCards';
-import { formFromCreateJob } from '@/jobpost/jobFormState';
-import { useJobDraft } from '@/jobpost/useJobDraft';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { cardResultCache } from '@/assistant/cards/cardResultCache';
+import { usePaidCard } from '@/common/payment/usePaidCard';
 import type { AiTurnBody } from '@/core/services/ai/aiChat';
 import type { CardResult } from '@/core/services/ai/cardResult';
 
 import { PAID_CARD_COMPLETE_MS } from './memberChatRules';
-import { usePaidCard } from './usePaidCard';
 
 type Conversation = {
   ready: boolean;

@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OnboardingShell } from '@/common/account/onboarding/OnboardingShell';
 import { useWorkplacePrefillQuery } from '@/common/account/workplaceQueries';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { workplaceBusinessRegPath } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { defaultOnboardingDrafts, useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import type { AddressFields } from '@/core/vocab/address';
-import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
 import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { AddressFinder } from '@/ui/address/AddressFinder';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';

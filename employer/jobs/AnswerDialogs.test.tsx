@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AcknowledgePenaltyDialog } from '@/common/jobs/AcknowledgePenaltyDialog';
+import type { AnswerDialogProps } from '@/common/jobs/answerDialogProps';
+import { DisputeDialog } from '@/common/jobs/DisputeDialog';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { employerJobKeys } from '@/core/services/employerJob';
 import { queryClient } from '@/core/stores/queryClient';
@@ -8,10 +11,6 @@ import type { PickedImage } from '@/ui/capture/photoPicker';
 import { pickImages } from '@/ui/capture/photoPicker';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-import { AcknowledgePenaltyDialog } from './AcknowledgePenaltyDialog';
-import { DisputeDialog } from './DisputeDialog';
-
-import type { AnswerDialogProps } from './answerDialogProps';
 
 jest.mock('@/core/http/multipartForm', () => jest.requireActual('@/core/services/__fixtures__/multipartFormDouble'));
 jest.mock('@/ui/capture/photoPicker', () => ({

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { markJobRecorded, resetRecordedJobCache } from '@/common/jobs/employerStatusFilter';
 import { ASSIGNED_WORKER, employerJob } from '@/core/services/__fixtures__/employerJobs';
 import type { EmployerJob } from '@/core/services/employerJob';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 import { EmployerJobCard } from './EmployerJobCard';
-import { markJobRecorded, resetRecordedJobCache } from './employerStatusFilter';
 
 
 const OPEN_REQUEST = { publicId: 'LMC-1', autoApproveAt: '2024-05-01T09:05:00Z' };

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AssignedWorkerLine } from '@/common/jobs/AssignedWorkerLine';
+import { useIsJobRecorded } from '@/common/jobs/employerStatusFilter';
 import { cardActions, jobStatusMeta, showsUnrecordedPill, type CardActionKey } from '@/common/jobs/jobStatusMeta';
 import { LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import type { EmployerJob } from '@/core/services/employerJob';
@@ -11,8 +13,6 @@ import { UrgentBadge } from '@/ui/badges/UrgentBadge';
 import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, STATUS_TEXT } from '@/ui/theme/theme';
 
-import { AssignedWorkerLine } from './AssignedWorkerLine';
-import { useIsJobRecorded } from './employerStatusFilter';
 
 export type EmployerJobCardProps = {
   item: EmployerJob;

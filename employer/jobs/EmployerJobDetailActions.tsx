@@ -2,7 +2,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AcknowledgePenaltyDialog } from '@/common/jobs/AcknowledgePenaltyDialog';
+import { DisputeDialog } from '@/common/jobs/DisputeDialog';
+import { useEmployerJobsRefresh, useReopenNoShowMutation } from '@/common/jobs/employerJobMutations';
 import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelMount';
+import { RehireSheet } from '@/common/jobs/RehireSheet';
 import { apiErrorCode, apiErrorDetails, apiErrorMessage } from '@/core/http/apiError';
 import { EMPLOYER_STATUS_PATH, employerJobPath } from '@/core/routes/paths';
 import type { EmployerJobDetail } from '@/core/services/employerJob';
@@ -15,16 +19,12 @@ import type { NoticeHolder } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3_SPACE } from '@/ui/theme/theme';
 
-import { AcknowledgePenaltyDialog } from './AcknowledgePenaltyDialog';
 import { CompleteDialog } from './CompleteDialog';
-import { DisputeDialog } from './DisputeDialog';
-import { useEmployerJobsRefresh, useReopenNoShowMutation } from './employerJobMutations';
 import { ExcludeWorkerDialog } from './ExcludeWorkerDialog';
 import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
 import { detailGridActions, workContextLabel, type DetailActionKey } from './jobDetailRules';
 import { LateDialog } from './LateDialog';
 import { NoShowDialog } from './NoShowDialog';
-import { RehireSheet } from './RehireSheet';
 import { StatusChangeSheet } from './StatusChangeSheet';
 import { WalkoutDialog } from './WalkoutDialog';
 import { WorkRecordSheet } from './WorkRecordSheet';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { rememberEmployerStatusFilter, resetEmployerStatusFilter } from '@/common/jobs/employerStatusFilter';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { jobsOf, seedEmployerStatusJobs } from '@/e2e/server/routes/jobsData';
 
 import { renderStatusRoutes } from './__fixtures__/renderStatusRoutes';
-import { rememberEmployerStatusFilter, resetEmployerStatusFilter } from './employerStatusFilter';
 
 const server = withApiTestServer();
 const LIST = '/api/v1/employer/job';

@@ -2,7 +2,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type ListRenderItem } from 'react-native';
 
+import { useEmployerJobsRefresh } from '@/common/jobs/employerJobMutations';
+import { ALL_WORKPLACES, openingEmployerStatusFilter, rememberEmployerStatusFilter, type EmployerStatusFilter } from '@/common/jobs/employerStatusFilter';
+import { statusListKey, useEmployerJobSummaryQuery, useEmployerStatusListQuery, useStatusWorkplacesQuery } from '@/common/jobs/employerStatusQueries';
 import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelMount';
+import { keepsOnlyProposed, statusListRequest } from '@/common/jobs/statusFilterRules';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath, employerJobPath } from '@/core/routes/paths';
 import type { EmployerJob } from '@/core/services/employerJob';
@@ -14,12 +18,9 @@ import { useResetOnInvalidCursor } from '@/ui/lists/useResetOnInvalidCursor';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
 import { Screen } from '@/ui/screen/Screen';
 
-import { useEmployerJobsRefresh } from './employerJobMutations';
-import { ALL_WORKPLACES, openingEmployerStatusFilter, rememberEmployerStatusFilter, type EmployerStatusFilter } from './employerStatusFilter';
-import { statusListKey, useEmployerJobSummaryQuery, useEmployerStatusListQuery, useStatusWorkplacesQuery } from './employerStatusQueries';
+
 import { JobCancelDialog, type JobCancelOutcome } from './JobCancelDialog';
 import { StatusFilterBar, type FilterBarFailure } from './StatusFilterBar';
-import { keepsOnlyProposed, statusListRequest } from './statusFilterRules';
 import { StatusIncidentHost } from './StatusIncidentHost';
 import { StatusJobRow, type CardHandlers, type IncidentKind } from './StatusJobRow';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { rehireJobLine, RehireSheet } from '@/common/jobs/RehireSheet';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { employerJobKeys } from '@/core/services/employerJob';
 import { queryClient } from '@/core/stores/queryClient';
@@ -8,7 +9,6 @@ import { renderWithProviders, testProviders } from '@/ui/testing/renderWithProvi
 import { testPage } from '@/ui/testing/testPage';
 
 import { ExcludeWorkerDialog, type ExcludeWorkerDialogProps } from './ExcludeWorkerDialog';
-import { rehireJobLine, RehireSheet } from './RehireSheet';
 
 const server = withApiTestServer();
 

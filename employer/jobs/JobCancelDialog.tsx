@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { useCancelEmployerJobMutation } from '@/common/jobs/employerJobMutations';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import type { EmployerJob } from '@/core/services/employerJob';
 import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
@@ -8,7 +9,6 @@ import { Dialog } from '@/ui/dialogs/Dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
-import { useCancelEmployerJobMutation } from './employerJobMutations';
 
 export type JobCancelOutcome =
   | { kind: 'cancelled' }

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AssignedWorkerLine } from '@/common/jobs/AssignedWorkerLine';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath } from '@/core/routes/paths';
 import type { EmployerJobDetail } from '@/core/services/employerJob';
@@ -13,7 +14,6 @@ import { LabelValueRows } from '@/ui/cards/DetailRows';
 import { SectionCard } from '@/ui/cards/SectionCard';
 import { M3, M3_FONT, M3_SPACE, M3_TYPE, STATUS_TEXT } from '@/ui/theme/theme';
 
-import { AssignedWorkerLine } from './AssignedWorkerLine';
 import { detailShowsUnrecordedPill, detailStatusMeta, summaryRows } from './jobDetailRules';
 
 /** The top of the job detail: its state and pills, the place, the worker with the chat, the address and the terms. */

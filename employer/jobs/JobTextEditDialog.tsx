@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useUpdateEmployerJobMutation } from '@/common/jobs/employerJobMutations';
 import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { apiErrorCode, apiErrorDetails, apiErrorFirstMessage } from '@/core/http/apiError';
 import type { EmployerJobPatch } from '@/core/services/employerJob';
@@ -14,7 +15,6 @@ import { Dialog } from '@/ui/dialogs/Dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { useUpdateEmployerJobMutation } from './employerJobMutations';
 
 
 export type WagePaymentChoice = 'CASH' | 'SAME_DAY' | 'DEFERRED' | 'FIXED_DATE';

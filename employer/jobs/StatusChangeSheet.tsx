@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQuery';
+import { useAttendanceCorrectionMutation } from '@/common/jobs/employerJobMutations';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import {
   correctLateAsComplete,
@@ -20,7 +21,6 @@ import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { PHASE_OPTIONS, SEVERITY_OPTIONS } from './attendanceReportRules';
-import { useAttendanceCorrectionMutation } from './employerJobMutations';
 
 export type StatusChangeSheetProps = {
   open: boolean;

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { EmployerStatusFilter, StatusPeriod } from '@/common/jobs/employerStatusFilter';
+import { OUTCOME_CHIPS, PAST_PRESETS, PERIOD_TABS, statusChipsOf, withPeriod } from '@/common/jobs/statusFilterRules';
 import { PeriodBtn } from '@/ui/buttons/PeriodBtn';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { Chip } from '@/ui/chips/Chip';
@@ -9,9 +11,8 @@ import { DateField } from '@/ui/pickers/DateField';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
-import { OUTCOME_CHIPS, PAST_PRESETS, PERIOD_TABS, statusChipsOf, withPeriod } from './statusFilterRules';
 
-import type { EmployerStatusFilter, StatusPeriod } from './employerStatusFilter';
+
 import type { Dispatch, SetStateAction } from 'react';
 
 /** A read of the bar that failed: its line and its retry. */

@@ -1,12 +1,12 @@
+import { AcknowledgePenaltyDialog } from '@/common/jobs/AcknowledgePenaltyDialog';
+import { DisputeDialog } from '@/common/jobs/DisputeDialog';
+import { RehireSheet } from '@/common/jobs/RehireSheet';
 import { employerJobKeys, type EmployerJob } from '@/core/services/employerJob';
 
-import { AcknowledgePenaltyDialog } from './AcknowledgePenaltyDialog';
 import { CompleteDialog } from './CompleteDialog';
-import { DisputeDialog } from './DisputeDialog';
 import { ExcludeWorkerDialog } from './ExcludeWorkerDialog';
 import { LateDialog } from './LateDialog';
 import { NoShowDialog } from './NoShowDialog';
-import { RehireSheet } from './RehireSheet';
 import { StatusChangeSheet } from './StatusChangeSheet';
 import { WalkoutDialog } from './WalkoutDialog';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { isJobRecorded, resetRecordedJobCache } from '@/common/jobs/employerStatusFilter';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { employerJobDetailView, jobsOf } from '@/e2e/server/routes/jobsData';
 import { ariaState } from '@/ui/testing/ariaState';
 import { createTestQueryClient, renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-import { isJobRecorded, resetRecordedJobCache } from './employerStatusFilter';
 import { arrivalTimeOf, WorkRecordSheet } from './WorkRecordSheet';
 
 const server = withApiTestServer();

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQuery';
+import { useEmployerWorkRecordMutation, useLateReportMutation } from '@/common/jobs/employerJobMutations';
+import { markJobRecorded } from '@/common/jobs/employerStatusFilter';
 import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { apiErrorCode, apiErrorMessage, isApiError } from '@/core/http/apiError';
 import type { EmployerWorkRecord } from '@/core/services/workRecord';
@@ -21,8 +23,6 @@ import { LoadingView } from '@/ui/states/LoadingView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { SEVERITY_OPTIONS } from './attendanceReportRules';
-import { useEmployerWorkRecordMutation, useLateReportMutation } from './employerJobMutations';
-import { markJobRecorded } from './employerStatusFilter';
 
 
 export type WorkRecordSheetProps = {

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
+import { GuestMenuBody } from '@/common/account/GuestMenuBody';
 import { infoPath, type RoutePath } from '@/core/routes/paths';
-import { GuestMenuBody } from '@/entry/GuestMenuBody';
 import { AppShell } from '@/frame/tabs/AppShell';
 import type { TopBarConfig } from '@/frame/tabs/TopBar';
 

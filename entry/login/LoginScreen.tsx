@@ -3,13 +3,14 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PasswordField } from '@/common/account/PasswordField';
+import { useCountdown } from '@/common/account/sms/useCountdown';
 import { dormancyReleasePath } from '@/core/routes/paths';
 import { getUserTypes } from '@/core/services/auth';
 import { type UserType } from '@/core/stores/useAuthStore';
 import { useTempPassword } from '@/core/stores/useTempPassword';
 import { isWafError } from '@/core/stores/useWafNotice';
 import { GuestShell } from '@/entry/login/GuestShell';
-import { useCountdown } from '@/entry/sms/useCountdown';
 import { enterAppAfterAuth } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
@@ -20,7 +21,6 @@ import { TextField } from '@/ui/fields/TextField';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, WAIT_NOTICE } from '@/ui/theme/theme';
 
 import { lockBannerText, loginFailureOutcome, TEMPORARY_ERROR_TEXT } from './loginFailure';
-import { PasswordField } from './PasswordField';
 import { useLoginMutation } from './useLoginMutation';
 import { UserTypeChoiceDialog, type UserTypeChoice } from './UserTypeChoiceDialog';
 

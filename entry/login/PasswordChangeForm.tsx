@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PasswordField } from '@/common/account/PasswordField';
+import { serverText } from '@/common/account/sms/smsSendErrorNotice';
 import { apiErrorCode } from '@/core/http/apiError';
 import { changePassword } from '@/core/services/user';
 import { PASSWORD_MISMATCH_TEXT, SIGNUP_PASSWORD_RULE_TEXT } from '@/entry/signup/signupRules';
-import { serverText } from '@/entry/sms/smsSendErrorNotice';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3_SPACE } from '@/ui/theme/theme';
 
 import { PASSWORD_CHANGE_RULE } from './passwordChangeRule';
-import { PasswordField } from './PasswordField';
+
 
 export type PasswordChangeFormProps = {
   /** Runs once the server has accepted the change. */

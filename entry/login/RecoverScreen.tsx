@@ -2,15 +2,16 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { PasswordField } from '@/common/account/PasswordField';
+import { PHONE_PREFIX, PhoneRestField } from '@/common/account/sms/PhoneRestField';
+import { clockOf } from '@/common/account/sms/smsDurations';
+import { useCountdown } from '@/common/account/sms/useCountdown';
 import { getUserTypes, recoverPassword } from '@/core/services/auth';
 import type { UserType } from '@/core/stores/useAuthStore';
 import { isWafError } from '@/core/stores/useWafNotice';
 import { formatDateInput } from '@/core/vocab/formatters';
 import { GuestShell } from '@/entry/login/GuestShell';
 import { PASSWORD_MISMATCH_TEXT, SIGNUP_PASSWORD_RULE } from '@/entry/signup/signupRules';
-import { PHONE_PREFIX, PhoneRestField } from '@/entry/sms/PhoneRestField';
-import { clockOf } from '@/entry/sms/smsDurations';
-import { useCountdown } from '@/entry/sms/useCountdown';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
@@ -19,7 +20,6 @@ import { TextField } from '@/ui/fields/TextField';
 import { Screen } from '@/ui/screen/Screen';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { PasswordField } from './PasswordField';
 import { recoverFailure } from './recoverFailure';
 import { SmsStepView, TextLink, useForgetProofOnLeave } from './SmsStepView';
 import { useLoginFlow } from './useLoginFlow';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SmsCodeBlock } from '@/entry/sms/SmsCodeBlock';
-import { smsSendLabel } from '@/entry/sms/smsDurations';
+import { SmsCodeBlock } from '@/common/account/sms/SmsCodeBlock';
+import { smsSendLabel } from '@/common/account/sms/smsDurations';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';

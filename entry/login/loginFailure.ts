@@ -1,6 +1,6 @@
+import { retryAfterOf } from '@/common/account/sms/retryAfter';
 import { apiErrorCode, apiErrorDetails, isApiError } from '@/core/http/apiError';
 import { isWafError } from '@/core/stores/useWafNotice';
-import { retryAfterOf } from '@/entry/sms/retryAfter';
 
 /** The lock when the lock answer says nothing usable about its length. */
 export const LOGIN_LOCK_DEFAULT_SEC = 600;

@@ -1,7 +1,7 @@
+import { retryAfterOf } from '@/common/account/sms/retryAfter';
+import { serverText } from '@/common/account/sms/smsSendErrorNotice';
 import { apiErrorCode } from '@/core/http/apiError';
 import { PASSWORD_MISMATCH_TEXT } from '@/entry/signup/signupRules';
-import { retryAfterOf } from '@/entry/sms/retryAfter';
-import { serverText } from '@/entry/sms/smsSendErrorNotice';
 
 const VERIFY_TOKEN_CODES = new Set(['INVALID_VERIFY_TOKEN', 'VERIFY_TOKEN_CONSUMED']);
 

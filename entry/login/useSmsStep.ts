@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
+import { codeLifetimeSec, SMS_CODE_LENGTH, SMS_MANUAL_CODE_WINDOW_SEC, SMS_RESEND_COOLDOWN_SEC } from '@/common/account/sms/smsDurations';
+import { smsSendErrorNotice } from '@/common/account/sms/smsSendErrorNotice';
+import { useCountdown, type Countdown } from '@/common/account/sms/useCountdown';
 import { apiErrorCode } from '@/core/http/apiError';
 import { sendSms, verifySms } from '@/core/services/auth';
 import type { UserType } from '@/core/stores/useAuthStore';
 import { isWafError } from '@/core/stores/useWafNotice';
-import { codeLifetimeSec, SMS_CODE_LENGTH, SMS_MANUAL_CODE_WINDOW_SEC, SMS_RESEND_COOLDOWN_SEC } from '@/entry/sms/smsDurations';
-import { smsSendErrorNotice } from '@/entry/sms/smsSendErrorNotice';
-import { useCountdown, type Countdown } from '@/entry/sms/useCountdown';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { useLoginFlow } from './useLoginFlow';

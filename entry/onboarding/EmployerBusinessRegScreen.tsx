@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusinessRegFields } from '@/common/account/BusinessRegScreen';
+import { useOnboardingWorkplacesQuery } from '@/common/account/onboarding/onboardingQueries';
+import { OnboardingShell } from '@/common/account/onboarding/OnboardingShell';
 import { EMPTY_BUSINESS_REG_FORM, useBusinessRegSubmit } from '@/common/account/useBusinessRegSubmit';
 import { STEP_TO_PATH } from '@/core/routes/paths';
 import { getOnboardingStatus } from '@/core/services/onboarding';
 import { type BusinessRegForm } from '@/core/services/workplace';
 import { BUSINESS_REG_REVIEW_REQUESTED_NOTICE, businessRegPendingText } from '@/core/vocab/businessReg';
-import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
-import { useOnboardingWorkplacesQuery } from './onboardingQueries';
 import { useRefreshAfterBusinessReg } from './onboardingStepMutations';
 
 const TITLE = '구인자 가입';

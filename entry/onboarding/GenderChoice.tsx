@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stepStyles } from '@/common/account/onboarding/stepStyles';
 import type { Gender } from '@/core/vocab/labels';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
-import { stepStyles } from './stepStyles';
 
 const GENDERS: readonly { value: Gender; label: string }[] = [
   { value: 'MALE', label: '남성' },

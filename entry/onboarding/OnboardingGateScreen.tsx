@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { useGateStatusQuery } from '@/common/account/onboarding/onboardingQueries';
 import { isRecord } from '@/core/guards';
 import { apiErrorCode, isApiError, isBadAnswer } from '@/core/http/apiError';
 import { type RoutePath } from '@/core/routes/paths';
@@ -16,7 +17,6 @@ import { Screen } from '@/ui/screen/Screen';
 import { LoadingView } from '@/ui/states/LoadingView';
 
 import { decideGate, type BrowseChange } from './gateDecision';
-import { useGateStatusQuery } from './onboardingQueries';
 
 export type OnboardingGateScreenProps = {
   /** The route's `boot` parameter; only the text "1" marks the boot redirect. */

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { stepStyles } from '@/common/account/onboarding/stepStyles';
+import { onlyDigits } from '@/common/account/onboarding/workerPersonalRules';
 import { SSN_INPUT_PRIVACY, ssnLegalNotice, type NationalityKind } from '@/ui/capture/ssnLegalNotice';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
-import { stepStyles } from './stepStyles';
-import { onlyDigits } from './workerPersonalRules';
 
 export type SsnFieldsProps = {
   /** "주민등록번호" for a Korean national, "외국인등록번호 / 거소신고번호" otherwise. */

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { uploadErrorText } from '@/common/account/onboarding/UploadDocumentBody';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { writeTestImage } from '@/core/http/testing/uploadTransportDouble';
 import type { UploadError } from '@/core/http/uploadFile';
@@ -17,7 +18,6 @@ import IdCardRoute from '@/routes/onboarding/id-card';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 
-import { uploadErrorText } from './UploadDocumentBody';
 
 jest.mock('expo-camera', () => ({ CameraView: () => null }));
 jest.mock('expo-image-picker', () => jest.requireActual('@/ui/testing/imagePickerDouble'));

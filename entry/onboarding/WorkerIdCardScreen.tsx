@@ -2,6 +2,12 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { IdCardReviewDialog } from '@/common/account/onboarding/IdCardReviewDialog';
+import { useRefreshOnboarding, useWorkerDocumentsQuery, useWorkerPersonalInfoQuery } from '@/common/account/onboarding/onboardingQueries';
+import { OnboardingShell } from '@/common/account/onboarding/OnboardingShell';
+import { stepStyles } from '@/common/account/onboarding/stepStyles';
+import { UploadDocumentBody } from '@/common/account/onboarding/UploadDocumentBody';
+import { WorkerNameEditDialog } from '@/common/account/WorkerNameEditDialog';
 import { extractReviewableFailure, extractUploadError, type ReviewableFailure } from '@/core/http/uploadFile';
 import { onboardingKeys } from '@/core/services/onboarding';
 import { uploadIdCard, WORKER_PERSONAL_INFO_STALE_TIME_MS, workerKeys } from '@/core/services/worker';
@@ -9,8 +15,6 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { ID_CARD_REVIEW_REQUESTED_NOTICE, idCardGroup, idCardPendingText, type IdCardRecord } from '@/core/vocab/idCard';
 import { useWorkerChatOnboarding } from '@/core/vocab/onboardingModes';
-import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
-import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { ID_CARD_HELPER_LINES } from '@/ui/capture/idCardHelperLines';
 import { useNotice } from '@/ui/dialogs/useNotice';
@@ -18,11 +22,8 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
-import { IdCardReviewDialog } from './IdCardReviewDialog';
-import { useRefreshOnboarding, useWorkerDocumentsQuery, useWorkerPersonalInfoQuery } from './onboardingQueries';
 import { useIdCardReviewMutation } from './onboardingStepMutations';
-import { stepStyles } from './stepStyles';
-import { UploadDocumentBody } from './UploadDocumentBody';
+
 
 const UPLOAD_REFRESHES = [onboardingKeys.status, workerKeys.documents()];
 

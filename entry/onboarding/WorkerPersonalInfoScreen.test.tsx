@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { personalInfoBody, personalInfoErrorText, personalInfoHint } from '@/common/account/onboarding/workerPersonalRules';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { heldKey, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { updateWorkerPersonalInfo } from '@/core/services/worker';
@@ -17,7 +18,6 @@ import { ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 
-import { personalInfoBody, personalInfoErrorText, personalInfoHint } from './workerPersonalRules';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
 

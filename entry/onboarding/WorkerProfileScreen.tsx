@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { useWorkerProfileQuery } from '@/common/account/onboarding/onboardingQueries';
+import { OnboardingShell } from '@/common/account/onboarding/OnboardingShell';
+import { stepStyles } from '@/common/account/onboarding/stepStyles';
 import { ProfileFields } from '@/common/account/ProfileFields';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import {
@@ -9,13 +12,10 @@ import {
   profileReady,
   toggleField,
 } from '@/core/vocab/workerProfileRules';
-import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 
-import { useWorkerProfileQuery } from './onboardingQueries';
 import { useProfileStepMutation } from './onboardingStepMutations';
-import { stepStyles } from './stepStyles';
 import { usePrefillOnce } from './usePrefillOnce';
 import { useStepSave } from './useStepSave';
 

@@ -1,5 +1,8 @@
 import { ScrollView, Text } from 'react-native';
 
+import { useWorkerWorkAreaQuery } from '@/common/account/onboarding/onboardingQueries';
+import { OnboardingShell } from '@/common/account/onboarding/OnboardingShell';
+import { stepStyles } from '@/common/account/onboarding/stepStyles';
 import { WorkAreaFields } from '@/common/account/WorkAreaFields';
 import { useConfig, useSeoulDistricts } from '@/core/config/serverConfig';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
@@ -8,13 +11,10 @@ import {
   workAreaPrefill,
   workAreaReady,
 } from '@/core/vocab/workerProfileRules';
-import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 
-import { useWorkerWorkAreaQuery } from './onboardingQueries';
 import { useWorkAreaStepMutation } from './onboardingStepMutations';
-import { stepStyles } from './stepStyles';
 import { usePrefillOnce } from './usePrefillOnce';
 import { useStepSave } from './useStepSave';
 

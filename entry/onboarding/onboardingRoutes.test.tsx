@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { employerChatStep, workerChatStep } from '@/assistant/screens/OnboardingChatScreens';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { heldKey, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { queryClient } from '@/core/stores/queryClient';
@@ -22,7 +23,6 @@ import WorkplaceChatRoute from '@/routes/onboarding/workplace-chat';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 
-import { employerChatStep, workerChatStep } from './OnboardingChatScreens';
 
 jest.mock('expo-camera', () => ({ CameraView: () => null }));
 jest.mock('@/ui/chat/useChatKeyboard', () => ({ useChatKeyboard: () => 0, holdChatResize: () => undefined }));

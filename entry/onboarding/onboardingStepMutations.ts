@@ -3,6 +3,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { PERSONAL_INFO_ALREADY_SET } from '@/common/account/onboarding/workerPersonalRules';
 import { apiErrorCode } from '@/core/http/apiError';
 import { onboardingKeys } from '@/core/services/onboarding';
 import {
@@ -15,7 +16,6 @@ import {
 } from '@/core/services/worker';
 import { workplaceKeys } from '@/core/services/workplace';
 
-import { PERSONAL_INFO_ALREADY_SET } from './workerPersonalRules';
 
 function useStepMutation<I>(save: (input: I) => Promise<unknown>) {
   const queryClient = useQueryClient();

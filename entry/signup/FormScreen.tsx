@@ -2,12 +2,13 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PasswordField } from '@/common/account/PasswordField';
+import { PhoneVerificationField } from '@/common/account/sms/PhoneVerificationField';
+import { WORKER_NAME_HINT, workerNameCharWarning } from '@/common/account/workerName';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { sendSms, USER_TYPE_LABELS } from '@/core/services/auth';
 import { isWafError } from '@/core/stores/useWafNotice';
 import { GuestShell } from '@/entry/login/GuestShell';
-import { PasswordField } from '@/entry/login/PasswordField';
-import { PhoneVerificationField } from '@/entry/sms/PhoneVerificationField';
 import { enterAppAfterAuth } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
@@ -20,7 +21,7 @@ import { useSignupTopBar } from './signupNavigation';
 import { PASSWORD_MISMATCH_TEXT, SIGNUP_PASSWORD_RULE, SIGNUP_PASSWORD_RULE_TEXT } from './signupRules';
 import { useSignupFlow } from './useSignupFlow';
 import { useSignupMutation } from './useSignupMutation';
-import { WORKER_NAME_HINT, workerNameCharWarning } from './workerName';
+
 
 const VERIFY_TOKEN_CODES = new Set(['VERIFY_TOKEN_CONSUMED', 'VERIFY_TOKEN_MISMATCH', 'INVALID_VERIFY_TOKEN']);
 

@@ -1,5 +1,6 @@
+import { workerNameCharWarning } from '@/common/account/workerName';
+
 import { SIGNUP_PASSWORD_RULE } from './signupRules';
-import { workerNameCharWarning } from './workerName';
 
 test.each([
   ['letters and digits, 8', 'abcd1234', true],

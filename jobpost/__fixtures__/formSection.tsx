@@ -2,9 +2,9 @@
 import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ReactElement } from 'react';
 
+import type { FormWorkplace } from '@/common/jobs/formWorkplace';
+import { INITIAL, type JobFormState } from '@/common/jobs/jobFormState';
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
-import type { FormWorkplace } from '@/jobpost/formWorkplace';
-import { INITIAL, type JobFormState } from '@/jobpost/jobFormState';
 import { deriveLive, type FormClock, type LiveValues } from '@/jobpost/liveValues';
 import { createTestQueryClient, testProviders } from '@/ui/testing/renderWithProviders';
 

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import {
+  cancelPendingBrandPayFlow,
+  isBrandPayFlowPending,
+  startBillingIssue,
+  startBrandPayPay,
+  type BrandPayResult,
+} from '@/common/payment/brandPayFlow';
 import { configKeys } from '@/core/config/serverConfig';
 import { resetStoresForTests, signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
@@ -8,13 +15,6 @@ import { DEMO_CONFIG } from '@/e2e/server/routes/config';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { webViewDouble } from '@/ui/testing/webViewDouble';
 
-import {
-  cancelPendingBrandPayFlow,
-  isBrandPayFlowPending,
-  startBillingIssue,
-  startBrandPayPay,
-  type BrandPayResult,
-} from './brandPayFlow';
 import { BRANDPAY_BASE_URL, BRANDPAY_HTML, BRANDPAY_REDIRECT_URL, BRANDPAY_SUCCESS_URL, BILLING_HTML } from './brandPayPages';
 import { BrandPayWebViewScreen } from './BrandPayWebViewScreen';
 

@@ -3,6 +3,13 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  cancelPendingBrandPayFlow,
+  handleBrandPayAuthCode,
+  isBrandPayFlowPending,
+  resolveBrandPayFlow,
+  type BrandPayResult,
+} from '@/common/payment/brandPayFlow';
 import { nowMs } from '@/core/clock';
 import { DEV_TOOLS } from '@/core/http/apiClient';
 import { goBackOr } from '@/frame/tabs/navigation';
@@ -12,13 +19,6 @@ import { LoadingView } from '@/ui/states/LoadingView';
 import { DEV_CONTROL_COLOR, M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 import { WebPageHost } from '@/ui/web/WebPageHost';
 
-import {
-  cancelPendingBrandPayFlow,
-  handleBrandPayAuthCode,
-  isBrandPayFlowPending,
-  resolveBrandPayFlow,
-  type BrandPayResult,
-} from './brandPayFlow';
 import { pageMessageAction } from './brandPayPageMessage';
 import {
   BILLING_HTML,

@@ -1,8 +1,8 @@
+import type { BrandPayResult } from '@/common/payment/brandPayFlow';
 import { isRecord } from '@/core/guards';
 
 import { billingResult, paidResult, PAYMENT_FAILED_TEXT } from './decideNavigation';
 
-import type { BrandPayResult } from './brandPayFlow';
 
 /** What one text from a payment page asks of the screen; null changes nothing. */
 export type PageMessageAction =

@@ -1,8 +1,8 @@
+import type { BrandPayResult } from '@/common/payment/brandPayFlow';
 import { isOtherAppScheme } from '@/ui/web/WebPageHostProps';
 
 import { classifyBrandPayUrl } from './brandPayPages';
 
-import type { BrandPayResult } from './brandPayFlow';
 
 /** What the payment screen does with one navigation of its page. */
 export type NavigationDecision =

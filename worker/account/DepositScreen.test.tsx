@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { usePaidCard } from '@/assistant/screens/usePaidCard';
+import { startBillingIssue, startPlainPayment, type BrandPayResult } from '@/common/payment/brandPayFlow';
+import { usePaidCard } from '@/common/payment/usePaidCard';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -8,13 +9,12 @@ import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { koreaTimeOf } from '@/core/vocab/koreaDate';
 import { paymentOf } from '@/e2e/server/routes/payment';
 import { DEMO_WORKER } from '@/e2e/server/state';
-import { startBillingIssue, startPlainPayment, type BrandPayResult } from '@/jobpost/payment/brandPayFlow';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 
 import { DepositScreen } from './DepositScreen';
 
-jest.mock('@/jobpost/payment/brandPayFlow', () => ({ startBillingIssue: jest.fn(), startPlainPayment: jest.fn() }));
+jest.mock('@/common/payment/brandPayFlow', () => ({ startBillingIssue: jest.fn(), startPlainPayment: jest.fn() }));
 
 const server = withApiTestServer();
 const billing = jest.mocked(startBillingIssue);

@@ -2,7 +2,10 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { usePaidCard } from '@/assistant/screens/usePaidCard';
+import { OnboardingShell } from '@/common/account/onboarding/OnboardingShell';
+import { startBillingIssue, startPlainPayment } from '@/common/payment/brandPayFlow';
+import { CouponSelectSheet, type CouponChoice } from '@/common/payment/CouponSelectSheet';
+import { usePaidCard } from '@/common/payment/usePaidCard';
 import { usePolicy, useWorkerSubscriptionAmount } from '@/core/config/serverConfig';
 import { apiErrorCode, isApiError } from '@/core/http/apiError';
 import { WORKER_CHAT_PATH, type RoutePath } from '@/core/routes/paths';
@@ -11,9 +14,6 @@ import type { SubscriptionPaymentBody, WorkerSubscription } from '@/core/service
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { formatWon } from '@/core/vocab/formatters';
 import { useWorkerChatOnboarding } from '@/core/vocab/onboardingModes';
-import { OnboardingShell } from '@/entry/onboarding/OnboardingShell';
-import { CouponSelectSheet, type CouponChoice } from '@/jobpost/CouponSelectSheet';
-import { startBillingIssue, startPlainPayment } from '@/jobpost/payment/brandPayFlow';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';

@@ -2,13 +2,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { offersNameLink, reviewDialogTitle } from '@/common/account/onboarding/IdCardReviewDialog';
+import { uploadErrorText } from '@/common/account/onboarding/UploadDocumentBody';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { writeTestImage } from '@/core/http/testing/uploadTransportDouble';
 import { queryClient } from '@/core/stores/queryClient';
 import { ID_CARD_REVIEW_REQUESTED_NOTICE, idCardPendingText } from '@/core/vocab/idCard';
 import { workerData } from '@/e2e/server/routes/worker';
-import { offersNameLink, reviewDialogTitle } from '@/entry/onboarding/IdCardReviewDialog';
-import { uploadErrorText } from '@/entry/onboarding/UploadDocumentBody';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 

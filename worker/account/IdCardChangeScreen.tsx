@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { IdCardReviewDialog } from '@/common/account/onboarding/IdCardReviewDialog';
+import { uploadErrorText } from '@/common/account/onboarding/UploadDocumentBody';
+import { WorkerNameEditDialog } from '@/common/account/WorkerNameEditDialog';
 import { extractReviewableFailure, type ReviewableFailure } from '@/core/http/uploadFile';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { ID_CARD_REVIEW_REQUESTED_NOTICE, idCardPendingText } from '@/core/vocab/idCard';
-import { IdCardReviewDialog } from '@/entry/onboarding/IdCardReviewDialog';
-import { uploadErrorText } from '@/entry/onboarding/UploadDocumentBody';
-import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
 import { leaveAccountPage } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ID_CARD_HELPER_LINES } from '@/ui/capture/idCardHelperLines';

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { WorkerNameEditDialog } from '@/common/account/WorkerNameEditDialog';
 import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
 import { BLOCKED_VISA_NOTICE, blockedVisaNotice, useVisaTypes } from '@/core/config/serverConfig';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { canEditWorkerName } from '@/core/vocab/idCard';
-import { WorkerNameEditDialog } from '@/entry/signup/WorkerNameEditDialog';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 import { useNotice } from '@/ui/dialogs/useNotice';

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { VISA_TYPE_LABEL } from '@/common/account/onboarding/workerPersonalRules';
 import type { WorkerPersonalInfo } from '@/core/services/worker';
 import { AGE_GROUP_LABEL } from '@/core/vocab/labels';
-import { VISA_TYPE_LABEL } from '@/entry/onboarding/workerPersonalRules';
 import { nameStartingWith } from '@/ui/a11y/accessibleName';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { derivePartialSsn } from '@/ui/capture/derivePartialSsn';

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RecentPaymentsCard } from '@/common/account/RecentPaymentsCard';
 import { statsFailureOf } from '@/common/account/statsFailureOf';
 import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
+import { WorkerRecentUsageCard } from '@/common/jobs/WorkerRecentUsageCard';
 import { nowMs } from '@/core/clock';
 import { workerAssignmentPath } from '@/core/routes/paths';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
@@ -12,7 +13,6 @@ import { AccountHeading } from '@/ui/cards/AccountHeading';
 import { LinkRowsCard } from '@/ui/lists/LinkRow';
 import { Screen } from '@/ui/screen/Screen';
 import { M3_SPACE } from '@/ui/theme/theme';
-import { WorkerRecentUsageCard } from '@/worker/jobs/WorkerRecentUsageCard';
 
 import { DocumentsCard } from './DocumentsCard';
 import { JobProfileCard } from './JobProfileCard';

@@ -1,16 +1,16 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { startBillingIssue, type BrandPayResult } from '@/common/payment/brandPayFlow';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { paymentOf } from '@/e2e/server/routes/payment';
 import { DEMO_WORKER } from '@/e2e/server/state';
-import { startBillingIssue, type BrandPayResult } from '@/jobpost/payment/brandPayFlow';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 
 import { WorkerSubscriptionScreen } from './WorkerSubscriptionScreen';
 
-jest.mock('@/jobpost/payment/brandPayFlow', () => ({ startBillingIssue: jest.fn() }));
+jest.mock('@/common/payment/brandPayFlow', () => ({ startBillingIssue: jest.fn() }));
 
 const server = withApiTestServer();
 const billing = jest.mocked(startBillingIssue);

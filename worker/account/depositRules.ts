@@ -1,6 +1,6 @@
+import type { BrandPayResult } from '@/common/payment/brandPayFlow';
 import { nowMs } from '@/core/clock';
 import type { SubscriptionPaymentBody, WorkerSubscription } from '@/core/services/subscription';
-import type { BrandPayResult } from '@/jobpost/payment/brandPayFlow';
 
 import { codeTail, reasonTail, refusalNotice, type RefusalRule } from './membershipFailure';
 import { kstShortDate } from './subscriptionView';

@@ -1,5 +1,5 @@
+import { addDays, dowOfIso } from '@/common/jobs/jobDates';
 import type { WeekdayFlagName, WorkerWorkSchedule } from '@/core/services/worker';
-import { addDays, dowOfIso } from '@/jobpost/jobDates';
 
 /** One day of the account's availability card. */
 export type ScheduleDay = {

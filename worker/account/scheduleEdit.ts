@@ -1,7 +1,7 @@
+import { addDays, dowOfIso } from '@/common/jobs/jobDates';
 import { isApiError } from '@/core/http/apiError';
 import type { WeekdayFlagName, WeekdayFlags, WorkerWorkSchedule } from '@/core/services/worker';
 import { WEEKDAY_LETTERS } from '@/core/vocab/formatters';
-import { addDays, dowOfIso } from '@/jobpost/jobDates';
 import { toDayText } from '@/ui/calendar/calendarDays';
 
 import { weekdayFlagName } from './scheduleDays';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
+import { startBillingIssue } from '@/common/payment/brandPayFlow';
 import type { WorkerSubscription } from '@/core/services/subscription';
-import { startBillingIssue } from '@/jobpost/payment/brandPayFlow';
 import type { NoticeHolder } from '@/ui/dialogs/useNotice';
 
 import { useChangeBillingKeyMutation, useSetAutoCouponMutation, useSetAutoRenewalMutation } from './membershipQueries';

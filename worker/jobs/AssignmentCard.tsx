@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { assignmentActions, showsUnrecordedPill, statusLineColor, type AssignmentActionKey } from '@/common/jobs/assignmentCardRules';
 import { LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import type { JobAssignment } from '@/core/services/assignment';
 import { statusMeta } from '@/core/vocab/assignmentStatus';
@@ -13,7 +14,6 @@ import { PressableCard } from '@/ui/cards/PressableCard';
 import { ChatButton } from '@/ui/chat/ChatButton';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { assignmentActions, showsUnrecordedPill, statusLineColor, type AssignmentActionKey } from './assignmentCardRules';
 
 export type AssignmentCardProps = {
   item: JobAssignment;

@@ -1,9 +1,10 @@
+
+import { penaltyWordOf } from '@/common/jobs/assignmentCardRules';
+import { CorrectEarlyDismissDialog, EarlyDismissDialog } from '@/common/jobs/EarlyDismissDialog';
+import { WorkerAcknowledgeDialog, WorkerDisputeDialog } from '@/common/jobs/WorkerAnswerDialogs';
 import type { JobAssignmentDetail } from '@/core/services/assignment';
 
-import { penaltyWordOf } from './assignmentCardRules';
 import { assignmentContextLabel, type DetailActionKey } from './assignmentDetailRules';
-import { CorrectEarlyDismissDialog, EarlyDismissDialog } from './EarlyDismissDialog';
-import { WorkerAcknowledgeDialog, WorkerDisputeDialog } from './WorkerAnswerDialogs';
 import { WorkerExcludeWorkplaceDialog } from './WorkerExcludeWorkplaceDialog';
 import { WorkerWorkRecordSheet } from './WorkerWorkRecordSheet';
 

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { showsUnrecordedPill, statusLineColor } from '@/common/jobs/assignmentCardRules';
+import { MapLinkButton } from '@/common/jobs/map/MapLinkButton';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath } from '@/core/routes/paths';
 import type { JobAssignmentDetail } from '@/core/services/assignment';
@@ -14,9 +16,8 @@ import { SectionCard } from '@/ui/cards/SectionCard';
 import { ChatButton } from '@/ui/chat/ChatButton';
 import { M3, M3_FONT, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { showsUnrecordedPill, statusLineColor } from './assignmentCardRules';
 import { assignmentSummaryRows } from './assignmentDetailRules';
-import { MapLinkButton } from './MapLinkButton';
+
 
 /** The assignment's status, workplace with its chat, place, directions and terms. */
 export function AssignmentSummaryCard({ detail }: { detail: JobAssignmentDetail }) {

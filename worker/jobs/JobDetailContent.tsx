@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MapLinkButton } from '@/common/jobs/map/MapLinkButton';
 import type { WorkerJobFeedDetail, WorkerJobFeedItem } from '@/core/services/jobFeed';
 import { formatTimeRange, formatWagePayment, formatWon } from '@/core/vocab/formatters';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
@@ -8,7 +9,6 @@ import { Tag } from '@/ui/badges/Tag';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE, WAIT_NOTICE } from '@/ui/theme/theme';
 
 import { formatDistance } from './jobFeedLabels';
-import { MapLinkButton } from './MapLinkButton';
 import { hiringConditionRows, jobTags, workDateLabel, workInfoRows, type JobTag } from './workerJobDetailRules';
 
 export type JobDetailContentProps = {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { NO_NAME_WORKPLACE } from '@/common/jobs/EarlyDismissDialog';
 import { ExclusionFrame } from '@/common/jobs/ExclusionFrame';
 import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { NameLead } from '@/common/jobs/NameLead';
 import { jobAssignmentKeys } from '@/core/services/assignment';
 import { M3 } from '@/ui/theme/theme';
 
-import { NO_NAME_WORKPLACE } from './EarlyDismissDialog';
 
 export type WorkerExcludeWorkplaceDialogProps = {
   open: boolean;

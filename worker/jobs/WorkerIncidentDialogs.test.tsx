@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CorrectEarlyDismissDialog, EarlyDismissDialog } from '@/common/jobs/EarlyDismissDialog';
+import { WorkerAcknowledgeDialog, WorkerDisputeDialog } from '@/common/jobs/WorkerAnswerDialogs';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { jobAssignmentKeys } from '@/core/services/assignment';
 import { queryClient } from '@/core/stores/queryClient';
@@ -7,8 +9,7 @@ import { seedWorkerStatusAssignments } from '@/e2e/server/routes/workerStatusSee
 import { pickImages, type PickedImage } from '@/ui/capture/photoPicker';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
-import { CorrectEarlyDismissDialog, EarlyDismissDialog } from './EarlyDismissDialog';
-import { WorkerAcknowledgeDialog, WorkerDisputeDialog } from './WorkerAnswerDialogs';
+
 import { WorkerExcludeWorkplaceDialog } from './WorkerExcludeWorkplaceDialog';
 
 jest.mock('@/core/http/multipartForm', () => jest.requireActual('@/core/services/__fixtures__/multipartFormDouble'));

@@ -2,7 +2,18 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import {
+  PERIOD_GROUPS,
+  penaltyWordOf,
+  WORKER_GROUP_LABEL,
+  WORKER_PERIOD_TABS,
+  withWorkerPeriod,
+  type AssignmentActionKey,
+  type WorkerStatusFilter,
+} from '@/common/jobs/assignmentCardRules';
+import { CorrectEarlyDismissDialog, EarlyDismissDialog } from '@/common/jobs/EarlyDismissDialog';
 import { LastMinuteCancelMount } from '@/common/jobs/LastMinuteCancelMount';
+import { WorkerAcknowledgeDialog, WorkerDisputeDialog } from '@/common/jobs/WorkerAnswerDialogs';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath, workerAssignmentPath } from '@/core/routes/paths';
 import { jobAssignmentKeys, type JobAssignment } from '@/core/services/assignment';
@@ -18,17 +29,6 @@ import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 import { AssignmentCancelDialog, type AssignmentCancelOutcome } from './AssignmentCancelDialog';
 import { AssignmentCard } from './AssignmentCard';
-import {
-  PERIOD_GROUPS,
-  penaltyWordOf,
-  WORKER_GROUP_LABEL,
-  WORKER_PERIOD_TABS,
-  withWorkerPeriod,
-  type AssignmentActionKey,
-  type WorkerStatusFilter,
-} from './assignmentCardRules';
-import { CorrectEarlyDismissDialog, EarlyDismissDialog } from './EarlyDismissDialog';
-import { WorkerAcknowledgeDialog, WorkerDisputeDialog } from './WorkerAnswerDialogs';
 import { WorkerExcludeWorkplaceDialog } from './WorkerExcludeWorkplaceDialog';
 import { useRefreshAfterLastMinute } from './workerJobMutations';
 import { openingWorkerStatusFilter, rememberWorkerStatusFilter } from './workerStatusFilter';

@@ -1,4 +1,5 @@
 // The worker's assignment detail: its summary rows, timeline, statement and action grid.
+import { penaltyWordOf } from '@/common/jobs/assignmentCardRules';
 import type { JobAssignmentDetail } from '@/core/services/assignment';
 import { isStatusFamily } from '@/core/vocab/assignmentStatus';
 import { formatTimeRange, formatWagePaymentMethod } from '@/core/vocab/formatters';
@@ -6,7 +7,6 @@ import { workFieldText } from '@/core/vocab/labels';
 import type { JobActionTone } from '@/ui/buttons/JobActionButton';
 import type { LabelValueRow, TimelineEntry } from '@/ui/cards/DetailRows';
 
-import { penaltyWordOf } from './assignmentCardRules';
 
 
 

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { JobHistoryCard } from '@/common/jobs/JobHistoryCard';
 import { deriveHistoryStatus, toHistoryItem, WORKER_USAGE_STATUS, type JobHistoryItem } from '@/common/jobs/jobHistoryItem';
 import { JobHistoryList } from '@/common/jobs/JobHistoryList';
+import { WorkerRecentUsageCard } from '@/common/jobs/WorkerRecentUsageCard';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { jobsOf } from '@/e2e/server/routes/jobsData';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { M3 } from '@/ui/theme/theme';
 
 import { jobAssignment } from './__fixtures__/jobAssignment';
-import { WorkerRecentUsageCard } from './WorkerRecentUsageCard';
 
 const server = withApiTestServer();
 

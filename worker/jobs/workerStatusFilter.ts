@@ -1,6 +1,6 @@
 // Process memory of the worker status tab's period and group. It holds no account data, so it
 // outlives a logout; it is never written to the device.
-import type { WorkerStatusFilter } from './assignmentCardRules';
+import type { WorkerStatusFilter } from '@/common/jobs/assignmentCardRules';
 
 const OPENING: WorkerStatusFilter = { period: 'today', group: 'all' };
 

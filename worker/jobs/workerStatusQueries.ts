@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { groupStatuses, WORKER_STATUS_PAGE_LIMIT, workerStatusQuery, type WorkerStatusFilter } from '@/common/jobs/assignmentCardRules';
 import { getWorkerJobAssignmentSummary, jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
 import { useCursorListQuery } from '@/ui/lists/useCursorListQuery';
 
-import { groupStatuses, WORKER_STATUS_PAGE_LIMIT, workerStatusQuery, type WorkerStatusFilter } from './assignmentCardRules';
 
 export const WORKER_SUMMARY_STALE_MS = 30_000;
 export const WORKER_LIST_STALE_MS = 30_000;

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OnboardingLogoutDialog } from '@/common/account/onboarding/OnboardingLogoutDialog';
+import { OnboardingMenuRows } from '@/common/account/onboarding/OnboardingMenuRows';
 import { type RoutePath } from '@/core/routes/paths';
 import { clearHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
-import { OnboardingLogoutDialog } from '@/entry/OnboardingLogoutDialog';
-import { OnboardingMenuRows } from '@/entry/OnboardingMenuRows';
 import { AppShell } from '@/frame/tabs/AppShell';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';

@@ -1,17 +1,18 @@
 import { renderHook } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { INITIAL } from '@/common/jobs/jobFormState';
+import { useJobDraft } from '@/common/jobs/useJobDraft';
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { useAuthStore } from '@/core/stores/useAuthStore';
+import { JobCreateFormScreen } from '@/jobpost/JobCreateFormScreen';
+import { FORM_CLOCK_TICK_MS, useFormClock } from '@/jobpost/useFormClock';
+import { useJobFilters } from '@/jobpost/useJobFilters';
 import { createTestQueryClient, testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage } from '@/ui/testing/testPage';
 
-import { JobCreateFormScreen } from './JobCreateFormScreen';
-import { INITIAL } from './jobFormState';
-import { FORM_CLOCK_TICK_MS, useFormClock } from './useFormClock';
-import { useJobDraft } from './useJobDraft';
-import { useJobFilters } from './useJobFilters';
+
 
 withApiTestServer();
 

@@ -1,6 +1,9 @@
 import { useRouter } from 'expo-router';
 
 import { GuestAiChatScreen } from '@/assistant/screens/GuestAiChatScreen';
+import { GuestMenuBody } from '@/common/account/GuestMenuBody';
+import { OnboardingBrowseMenuBody } from '@/common/account/onboarding/OnboardingBrowseMenuBody';
+import { useResumeOnboarding } from '@/common/account/onboarding/useResumeOnboarding';
 import { infoPath, type RoutePath } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
@@ -8,9 +11,6 @@ import { WaitingView } from '@/frame/gates/WaitingView';
 import { AppShell } from '@/frame/tabs/AppShell';
 import { closeMenuThenPush } from '@/frame/tabs/navigation';
 
-import { GuestMenuBody } from './GuestMenuBody';
-import { OnboardingBrowseMenuBody } from './OnboardingBrowseMenuBody';
-import { useResumeOnboarding } from './useResumeOnboarding';
 
 
 /** The screen at "/": the guest conversation for visitors, and for unfinished users who browse. */

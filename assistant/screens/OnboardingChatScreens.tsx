@@ -1,9 +1,8 @@
 // The onboarding conversations, framed as the first onboarding step of each role.
 import { AiChatScreen } from '@/assistant/screens/AiChatScreen';
+import { useOnboardingStatusQuery, useWorkerChatDoneQuery } from '@/common/account/onboarding/onboardingQueries';
+import { OnboardingShell } from '@/common/account/onboarding/OnboardingShell';
 import { type OnboardingStatus } from '@/core/services/onboarding';
-
-import { useOnboardingStatusQuery, useWorkerChatDoneQuery } from './onboardingQueries';
-import { OnboardingShell } from './OnboardingShell';
 
 type Step = OnboardingStatus['currentStep'];
 
