@@ -1,9 +1,9 @@
+import { InfoPageFrame } from '@/frame/tabs/InfoPageFrame';
 import { AnnouncementListScreen } from '@/info/notice/AnnouncementListScreen';
 import { PartnershipInquiryScreen } from '@/info/partnership/PartnershipInquiryScreen';
 import { SupportRootScreen } from '@/info/support/SupportRootScreen';
 import { StateView } from '@/ui/states/StateView';
 
-import { InfoPageFrame } from './InfoPageFrame';
 import { infoPageFor, type InfoPage } from './infoPages';
 import { InfoWebPage } from './InfoWebPage';
 

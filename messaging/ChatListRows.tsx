@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NotiIconBadge, notiCountText } from '@/assistant/screens/NotiIconBadge';
 import type { ChatRoom } from '@/core/services/chat';
 import { chatListTime, chatWorkLine } from '@/core/vocab/chatRules';
 import { countBadgeText } from '@/ui/badges/countBadgeText';
+import { NotiIconBadge, notiCountText } from '@/ui/badges/NotiIconBadge';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { HIDDEN_MESSAGE_TEXT } from './Bubble';

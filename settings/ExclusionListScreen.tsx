@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EXCLUSION_PAGE_LIMIT, type AssignmentExclusion } from '@/core/services/exclusion';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { PagedCardList } from '@/info/PagedCardList';
-import { PagedCardState } from '@/info/PagedCardState';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
+import { PagedCardList } from '@/ui/lists/PagedCardList';
+import { PagedCardState } from '@/ui/lists/PagedCardState';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';

@@ -1,4 +1,4 @@
-import { InfoPageFrame } from '@/info/InfoPageFrame';
+import { InfoPageFrame } from '@/frame/tabs/InfoPageFrame';
 
 import { AccountDeleteScreen } from './AccountDeleteScreen';
 import { LanguageScreen } from './LanguageScreen';

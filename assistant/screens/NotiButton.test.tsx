@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { notiCountText } from '@/ui/badges/NotiIconBadge';
+
 import { NotiButton } from './NotiButton';
-import { notiCountText } from './NotiIconBadge';
 
 test.each([
   [0, false, null],

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { NotiIconBadge, notiCountText, type NotiBadgeKind } from '@/ui/badges/NotiIconBadge';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 
-import { NotiIconBadge, notiCountText, type NotiBadgeKind } from './NotiIconBadge';
 
 export type NotiButtonProps = {
   kind: NotiBadgeKind;

@@ -1,8 +1,7 @@
 import type { NotificationPayload } from '@/core/services/notification';
 import { formatTimeRange } from '@/core/vocab/formatters';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
-
-import type { NotiBadgeKind } from './NotiIconBadge';
+import type { NotiBadgeKind } from '@/ui/badges/NotiIconBadge';
 
 export type NotiSheetKind = NotiBadgeKind;
 

@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { noticeDetailPath } from '@/core/routes/paths';
 import { ANNOUNCEMENT_PAGE_LIMIT, type Announcement } from '@/core/services/announcement';
 import { useAnnouncementReadStore } from '@/frame/banners/useAnnouncementReadStore';
-import { PagedCardList } from '@/info/PagedCardList';
-import { PagedCardState } from '@/info/PagedCardState';
+import { PagedCardList } from '@/ui/lists/PagedCardList';
+import { PagedCardState } from '@/ui/lists/PagedCardState';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
 

@@ -5,9 +5,9 @@ import { INQUIRY_PAGE_LIMIT, type Inquiry } from '@/core/services/inquiry';
 import { deviceDate } from '@/core/vocab/dates';
 import { INQUIRY_CATEGORY_LABEL } from '@/core/vocab/inquiryCategory';
 import { labelOf } from '@/core/vocab/labels';
-import { PagedCardList } from '@/info/PagedCardList';
-import { PagedCardState } from '@/info/PagedCardState';
 import { ListRow } from '@/ui/lists/ListRow';
+import { PagedCardList } from '@/ui/lists/PagedCardList';
+import { PagedCardState } from '@/ui/lists/PagedCardState';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
 

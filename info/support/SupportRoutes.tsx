@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { InfoPageFrame } from '@/info/InfoPageFrame';
+import { InfoPageFrame } from '@/frame/tabs/InfoPageFrame';
 
 import { SupportDetailScreen } from './SupportDetailScreen';
 import { SupportHistoryScreen } from './SupportHistoryScreen';

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { pagedCardStyles } from '@/info/PagedCardList';
+import { pagedCardStyles } from '@/ui/lists/PagedCardList';
 
 import type { ReactNode } from 'react';
 
