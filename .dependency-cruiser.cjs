@@ -1,9 +1,10 @@
 /**
  * The house's one-way layers. From the bottom: core, ui (the kit), frame (root, gates, tabs,
- * menus), common (pieces several features share), then the features in the order they build on
- * each other. A folder imports itself and what lies below it; a later feature reaches an earlier
- * one's folder only through the few entry points listed in PUBLISHED.
+ * menus), common (pieces several features share), then the features. A lower layer imports itself
+ * and what lies below it; a feature imports the lower layers and no other feature: what two
+ * features need lives below them.
  */
+const LOWER = ['core', 'ui', 'frame', 'common'];
 const FEATURES = [
   'jobpost',
   'assistant',
@@ -13,46 +14,33 @@ const FEATURES = [
   'messaging',
   'employer/account',
   'worker/account',
-  // settings and info are one feature in two folders
-  '(settings|info)',
+  'settings',
+  'info',
 ];
-const LOWER = ['core', 'ui', 'frame', 'common'];
-const APP = [...LOWER, ...FEATURES];
 
-/** What a later feature may import of an earlier one, and who may. */
-const PUBLISHED = {
-  // the streamed turn and the card records the job form reads and writes
-  assistant: ['assistant/client/streamAiTurn\\.ts$', 'assistant/client/aiKeys\\.ts$', 'assistant/cards/aiCard\\.ts$', 'assistant/cards/cardResult\\.ts$'],
-  // the status period the job form and the assistant seed before they open the status tab
-  'employer/jobs': ['employer/jobs/employerStatusFilter\\.ts$'],
-  // the workplace form of the employer's onboarding
-  'employer/account': ['employer/account/EmployerWorkplaceScreen\\.tsx$'],
-  // the membership payment of the worker's onboarding
-  'worker/account': ['worker/account/DepositScreen\\.tsx$'],
-};
+/** The one import across features: the assistant's job card confirms through the job form's registration. */
+const CARD_CONFIRM = '^jobpost/useJobCardConfirm\\.ts$';
 
-const folder = (name) => `^${name}/`;
-const above = (index) => APP.slice(index + 1);
+const folders = (names) => `^(${names.join('|')})/`;
 
-const layerRules = APP.map((name, index) => {
-  const later = above(index).filter((target) => !(name.includes('employer') && target.includes('worker')));
-  const published = later.flatMap((target) => PUBLISHED[target] ?? []);
-  const lowerLayer = index < LOWER.length;
-  return {
-    name: `${name.replace(/[()|]/g, '')}-imports-only-below`,
-    comment: `${name} imports only itself and the layers below it${lowerLayer ? '' : ', and of a later feature only its published entry points'}.`,
-    severity: 'error',
-    from: { path: folder(name) },
-    to: {
-      path: `^(${later.join('|')})/`,
-      ...(!lowerLayer && published.length ? { pathNot: published } : {}),
-    },
-  };
-});
+const lowerRules = LOWER.map((name, index) => ({
+  name: `${name}-imports-only-below`,
+  comment: `${name} imports only itself and the layers below it.`,
+  severity: 'error',
+  from: { path: folders([name]) },
+  to: { path: folders([...LOWER.slice(index + 1), ...FEATURES]) },
+}));
 
 module.exports = {
   forbidden: [
-    ...layerRules,
+    ...lowerRules,
+    {
+      name: 'features-apart',
+      comment: "A feature imports no other feature; the assistant's job card confirming through the job form is the one exception.",
+      severity: 'error',
+      from: { path: folders(FEATURES) },
+      to: { path: folders(FEATURES), pathNot: ['^$1/', CARD_CONFIRM] },
+    },
     {
       name: 'roles-apart',
       comment: "The employer's and the worker's folders never import each other: what both need lives in common/.",
@@ -78,7 +66,7 @@ module.exports = {
       name: 'app-code-never-imports-tests',
       comment: 'The test server and test doubles never reach the app bundle.',
       severity: 'error',
-      from: { path: `^(${APP.join('|')}|composition|routes)/`, pathNot: ['\\.test\\.tsx?$', '/testing/', '/__fixtures__/'] },
+      from: { path: folders([...LOWER, ...FEATURES, 'composition', 'routes']), pathNot: ['\\.test\\.tsx?$', '/testing/', '/__fixtures__/'] },
       to: { path: ['^e2e/', '/testing/', '/__fixtures__/', '\\.test\\.tsx?$'] },
     },
     {
