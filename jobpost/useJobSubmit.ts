@@ -10,6 +10,7 @@ import { generateOrderId } from '@/core/services/payment';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
+import { useReportFormRegisteredMutation } from './formRegisteredMutations';
 import { useRegisterFormJobMutation, type FormRegistered } from './jobRegistrationMutations';
 import {
   buildCreateJobRequest,
@@ -27,7 +28,6 @@ import {
   validate,
 } from './jobSubmission';
 import { useJobFilters } from './useJobFilters';
-import { useReportFormRegisteredMutation } from './useReportFormRegisteredMutation';
 
 import type { BlockedWorkplace } from './useBusinessRegBlockedNotice';
 import type { useJobForm } from './useJobForm';

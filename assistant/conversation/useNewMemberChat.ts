@@ -4,9 +4,9 @@ import { NEW_CHAT_FAILED_NOTICE } from '@/assistant/screens/memberChatRules';
 import { isWafError } from '@/core/stores/useWafNotice';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
+import { useNewAiChatMutation } from './aiChatMutations';
 import { isBusy } from './memberChatMachine';
 import { readChatPage } from './useMemberChatLoads';
-import { useNewAiChatMutation } from './useNewAiChatMutation';
 
 import type { MemberChatContext } from './memberChatContext';
 import type { AiChatCache } from './useAiChatCache';

@@ -11,8 +11,8 @@ import { QueryStateView } from '@/ui/states/QueryStateView';
 import { Spinner } from '@/ui/states/Spinner';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
+import { useAiHistoryQuery } from './aiHistoryQueries';
 import { AiListSeparator } from './AiListSeparator';
-import { useAiHistoryQuery } from './useAiHistoryQuery';
 
 const keyOf = (entry: AiHistorySummary) => entry.conversationId;
 

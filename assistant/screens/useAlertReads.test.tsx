@@ -13,8 +13,8 @@ import { demoSession } from '@/e2e/server/state';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage } from '@/ui/testing/testPage';
 
+import { ALERT_COUNT_REFRESH_MS } from './notificationMutations';
 import { useAlertReads, type AlertReads } from './useAlertReads';
-import { ALERT_COUNT_REFRESH_MS } from './useMarkAlertsReadMutation';
 
 const server = withApiTestServer();
 const idReads = () =>

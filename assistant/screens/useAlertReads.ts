@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { getNotificationsByIds } from '@/core/services/notification';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { useMarkAlertsReadMutation } from './useMarkAlertsReadMutation';
+import { useMarkAlertsReadMutation } from './notificationMutations';
 
 import type { AiRow } from './aiRows';
 

@@ -16,8 +16,8 @@ import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { addressChangeFailure, type AddressChangeMode } from './addressChangeFailure';
-import { useChangeMyAddressMutation } from './useChangeMyAddressMutation';
-import { useWorkerPersonalInfoQuery } from './workerPersonalInfoQuery';
+import { useChangeMyAddressMutation } from './addressMutations';
+import { useWorkerPersonalInfoQuery } from './workerPersonalInfoQueries';
 import { useUpdateWorkplaceAddressMutation, useWorkplaceQuery } from './workplaceQueries';
 
 export type AddressChangeScreenProps = {

@@ -6,8 +6,8 @@ import { Dialog } from '@/ui/dialogs/Dialog';
 import { TextField } from '@/ui/fields/TextField';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
-import { useWorkerNameMutation } from './useWorkerNameMutation';
 import { WORKER_NAME_HINT, workerNameCharWarning } from './workerName';
+import { useWorkerNameMutation } from './workerNameMutations';
 
 export type WorkerNameEditDialogProps = {
   open: boolean;

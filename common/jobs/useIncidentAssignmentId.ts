@@ -1,4 +1,4 @@
-import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQuery';
+import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQueries';
 
 /** The assignment a dialog acts on: the one given, else the job detail's, read only while open and needed. */
 export function useIncidentAssignmentId(

@@ -12,7 +12,7 @@ import { LinkRowsCard } from '@/ui/lists/LinkRow';
 import { Screen } from '@/ui/screen/Screen';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { EMPLOYER_STAT_FAILED, useEmployerStatQuery } from './employerStatQuery';
+import { EMPLOYER_STAT_FAILED, useEmployerStatQuery } from './employerStatQueries';
 import { EmployerStatsCard } from './EmployerStatsCard';
 import { MyInfoCard } from './MyInfoCard';
 import { RecentUsageCard } from './RecentUsageCard';

@@ -22,7 +22,7 @@ import { ActivateDialog } from './ActivateDialog';
 import { DeactivateDialog } from './DeactivateDialog';
 import { DeleteBlockedDialog } from './DeleteBlockedDialog';
 import { DeleteDialog } from './DeleteDialog';
-import { EMPLOYER_STAT_FAILED, useEmployerStatQuery } from './employerStatQuery';
+import { EMPLOYER_STAT_FAILED, useEmployerStatQuery } from './employerStatQueries';
 import { EmployerStatsCard } from './EmployerStatsCard';
 import { MenuEditDialog } from './MenuEditDialog';
 import { NameEditDialog } from './NameEditDialog';

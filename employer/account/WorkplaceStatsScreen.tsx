@@ -7,7 +7,7 @@ import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView, type QueryStateSource } from '@/ui/states/QueryStateView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { EMPLOYER_STAT_FAILED, useEmployerStatQuery } from './employerStatQuery';
+import { EMPLOYER_STAT_FAILED, useEmployerStatQuery } from './employerStatQueries';
 import { EmployerStatsCard } from './EmployerStatsCard';
 
 export const DELETED_WORKPLACE = '삭제된 일터';

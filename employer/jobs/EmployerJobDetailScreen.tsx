@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQuery';
+import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQueries';
 import { employerJobApplicationsPath, employerJobPath, employerJobProposalsPath } from '@/core/routes/paths';
 import type { EmployerJobDetail } from '@/core/services/employerJob';
 import { instantText } from '@/core/vocab/dates';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQuery';
+import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQueries';
 import { useAttendanceCorrectionMutation } from '@/common/jobs/employerJobMutations';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQuery';
+import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQueries';
 import { useEmployerWorkRecordMutation, useLateReportMutation } from '@/common/jobs/employerJobMutations';
 import { markJobRecorded } from '@/common/jobs/employerStatusFilter';
 import { incidentStyles } from '@/common/jobs/incidentStyles';

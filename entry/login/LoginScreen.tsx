@@ -21,7 +21,7 @@ import { TextField } from '@/ui/fields/TextField';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, WAIT_NOTICE } from '@/ui/theme/theme';
 
 import { lockBannerText, loginFailureOutcome, TEMPORARY_ERROR_TEXT } from './loginFailure';
-import { useLoginMutation } from './useLoginMutation';
+import { useLoginMutation } from './loginMutations';
 import { UserTypeChoiceDialog, type UserTypeChoice } from './UserTypeChoiceDialog';
 
 export const LOGIN_TYPE_CHOICES: Record<UserType, UserTypeChoice> = {

@@ -17,10 +17,10 @@ import { FieldGroup } from '@/ui/fields/FieldGroup';
 import { TextField } from '@/ui/fields/TextField';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
+import { useSignupMutation } from './signupMutations';
 import { useSignupTopBar } from './signupNavigation';
 import { PASSWORD_MISMATCH_TEXT, SIGNUP_PASSWORD_RULE, SIGNUP_PASSWORD_RULE_TEXT } from './signupRules';
 import { useSignupFlow } from './useSignupFlow';
-import { useSignupMutation } from './useSignupMutation';
 
 
 const VERIFY_TOKEN_CODES = new Set(['VERIFY_TOKEN_CONSUMED', 'VERIFY_TOKEN_MISMATCH', 'INVALID_VERIFY_TOKEN']);

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { WorkerNameEditDialog } from '@/common/account/WorkerNameEditDialog';
-import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
+import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQueries';
 import { BLOCKED_VISA_NOTICE, blockedVisaNotice, useVisaTypes } from '@/core/config/serverConfig';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { canEditWorkerName } from '@/core/vocab/idCard';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WorkAreaFields } from '@/common/account/WorkAreaFields';
-import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
+import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQueries';
 import { useSeoulDistricts } from '@/core/config/serverConfig';
 import type { WorkerWorkArea } from '@/core/services/worker';
 import { RADIUS_MIN_KM, seededRadius, toggleDistrict } from '@/core/vocab/workerProfileRules';

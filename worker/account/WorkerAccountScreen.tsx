@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RecentPaymentsCard } from '@/common/account/RecentPaymentsCard';
 import { statsFailureOf } from '@/common/account/statsFailureOf';
-import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
+import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQueries';
 import { WorkerRecentUsageCard } from '@/common/jobs/WorkerRecentUsageCard';
 import { nowMs } from '@/core/clock';
 import { workerAssignmentPath } from '@/core/routes/paths';

@@ -1,4 +1,4 @@
-import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
+import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQueries';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
 /**

@@ -9,8 +9,8 @@ import { ImagePickerBox } from '@/ui/capture/ImagePickerBox';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
+import { useUploadDocumentMutation } from './documentMutations';
 import { stepStyles } from './stepStyles';
-import { useUploadDocumentMutation } from './useUploadDocumentMutation';
 
 import type { QueryKey } from '@tanstack/react-query';
 

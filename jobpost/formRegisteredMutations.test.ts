@@ -3,7 +3,7 @@ import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestSe
 import { scriptAiTurn } from '@/e2e/server/routes/ai';
 import { createTestQueryClient } from '@/ui/testing/renderWithProviders';
 
-import { reportFormRegistered } from './useReportFormRegisteredMutation';
+import { reportFormRegistered } from './formRegisteredMutations';
 
 const server = withApiTestServer();
 
