@@ -12,11 +12,11 @@ import { CHAT_BACKGROUND, M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AiAlertBubble } from './AiAlertBubble';
 import { aiChatChrome } from './aiChatChrome';
+import { isNotFound, useAiHistoryPageQuery } from './aiHistoryQueries';
 import { aiItemMsg, aiRowsWithDates, type AiRow } from './aiRows';
 import { aiRowStyles } from './aiRowStyles';
 import { AiTextBubble } from './AiTextBubble';
 import { AiTime } from './AiTime';
-import { isNotFound, useAiHistoryPageQuery } from './useAiHistoryPageQuery';
 import { useAiTextScale } from './useAiTextScale';
 
 const keyOf = (row: AiRow) => row.key;

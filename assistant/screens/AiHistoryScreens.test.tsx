@@ -17,8 +17,8 @@ import AiHistoryListRoute from '@/routes/(tabs)/ai-history/index';
 import { ariaState } from '@/ui/testing/ariaState';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 
+import { retryHistoryPage } from './aiHistoryQueries';
 import { AI_TEXT_SIZE } from './aiRowStyles';
-import { retryHistoryPage } from './useAiHistoryPageQuery';
 import { useAiTextScale } from './useAiTextScale';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));

@@ -18,10 +18,10 @@ import { Spinner } from '@/ui/states/Spinner';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AiListSeparator } from './AiListSeparator';
+import { useMarkAllNotificationsReadMutation } from './notificationMutations';
 import { useNotificationSheetQuery } from './notificationQueries';
 import { NotiSheetRow } from './NotiSheetRow';
 import { ACTION_FILL_MAX_PAGES, ACTION_FILL_MIN_ITEMS, NOTI_SHEET_KIND, notiSheetTitle, type NotiSheetKind } from './notiSheetRules';
-import { useMarkAllNotificationsReadMutation } from './useMarkAllNotificationsReadMutation';
 
 export type NotificationSheetProps = { kind: NotiSheetKind | null; onClose: () => void };
 

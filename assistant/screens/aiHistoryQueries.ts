@@ -1,10 +1,20 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { getAiHistory, type AiHistoryListPage } from '@/core/services/ai/aiChat';
+import { isApiError } from '@/core/http/apiError';
+import { getAiHistory, getAiHistoryPage, type AiHistoryListPage, type AiHistoryPage } from '@/core/services/ai/aiChat';
 import { aiKeys } from '@/core/services/ai/aiKeys';
 import { usablePage } from '@/core/services/ai/usablePage';
 
 export const AI_HISTORY_PAGE_SIZE = 20;
+export const AI_HISTORY_CHAT_PAGE_SIZE = 30;
+/** Failures other than a 404 are asked again twice; a 404 is final. */
+const HISTORY_PAGE_RETRIES = 2;
+
+export const isNotFound = (error: unknown) => isApiError(error) && error.status === 404;
+
+export function retryHistoryPage(failureCount: number, error: unknown): boolean {
+  return !isNotFound(error) && failureCount < HISTORY_PAGE_RETRIES;
+}
 
 /** The member's closed conversations, newest first, a page of 20 at a time. */
 export function useAiHistoryQuery() {
@@ -15,5 +25,16 @@ export function useAiHistoryQuery() {
     getNextPageParam: (last: AiHistoryListPage) => last.nextCursor ?? undefined,
     // A conversation closed a moment ago shows up without the user asking.
     staleTime: 0,
+  });
+}
+
+/** One closed conversation's pages, newest first, 30 items each. */
+export function useAiHistoryPageQuery(conversationId: string) {
+  return useInfiniteQuery({
+    queryKey: aiKeys.historyPage(conversationId),
+    queryFn: async ({ pageParam }) => usablePage(await getAiHistoryPage(conversationId, pageParam, AI_HISTORY_CHAT_PAGE_SIZE)),
+    initialPageParam: null as string | null,
+    getNextPageParam: (last: AiHistoryPage) => last.nextCursor ?? undefined,
+    retry: retryHistoryPage,
   });
 }

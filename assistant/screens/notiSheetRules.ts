@@ -5,9 +5,6 @@ import type { NotiBadgeKind } from '@/ui/badges/NotiIconBadge';
 
 export type NotiSheetKind = NotiBadgeKind;
 
-/** The prefix of the sheet's list queries; the kind follows it. */
-export const NOTI_SHEET_QUERY_KEY = ['notification', 'sheet'] as const;
-
 /** The "action" list reads on by itself while it keeps fewer than this many items… */
 export const ACTION_FILL_MIN_ITEMS = 10;
 /** …and fewer than this many pages have been read. */

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { markNotificationRead, notificationKeys } from '@/core/services/notification';
+import { markAllNotificationsRead, markNotificationRead, notificationKeys } from '@/core/services/notification';
 
 /** Folds the count refreshes of mark batches that settle close together into one read. */
 export const ALERT_COUNT_REFRESH_MS = 300;
@@ -44,4 +44,16 @@ export function useMarkAlertsReadMutation(): (ids: readonly string[], outcome: A
     },
     [mutateAsync, queryClient],
   );
+}
+
+/**
+ * "모두 읽음". Settled either way, every notification query is read again: the sheet, both counts
+ * and the other lists show what the server now holds, so a failure needs no word of its own.
+ */
+export function useMarkAllNotificationsReadMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: markAllNotificationsRead,
+    onSettled: () => queryClient.invalidateQueries({ queryKey: notificationKeys.all }),
+  });
 }

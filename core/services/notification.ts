@@ -88,6 +88,8 @@ export const notificationKeys = {
   detail: (publicId: string) => ['notification', 'detail', publicId] as const,
   unreadCount: ['notification', 'unread-count'] as const,
   actionableCount: ['notification', 'actionable-count'] as const,
+  /** The assistant's notification sheet, one list per kind. */
+  sheet: (kind: string) => ['notification', 'sheet', kind] as const,
 };
 
 /** The server's limit of ids per lookup. */
