@@ -5,10 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EXCLUSION_PAGE_LIMIT, type AssignmentExclusion } from '@/core/services/exclusion';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
-import { PagedCardList } from '@/ui/lists/PagedCardList';
-import { PagedCardState } from '@/ui/lists/PagedCardState';
-import { Screen } from '@/ui/screen/Screen';
-import { QueryStateView } from '@/ui/states/QueryStateView';
+import { PagedListScreen } from '@/ui/lists/PagedListScreen';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AddExclusionSheet } from './AddExclusionSheet';
@@ -59,34 +56,22 @@ export function ExclusionListScreen() {
   const footnote = <Text style={styles.footnote}>※ [해제] 시 다시 배정 대상에 포함됩니다.</Text>;
 
   return (
-    <Screen padded={false} testID="exclusion-screen">
-      {/* A failed read, of the first page, a later one or a reload, shows in place of the rows; "다시 시도" reads every loaded page again. */}
-      <QueryStateView
-        compact
-        failureHidesData
-        testID="exclusion"
-        query={query}
-        errorTexts={(error) => ({ title: '리스트를 불러오지 못했어요.', body: listErrorDetail(error) })}
-        isEmpty={() => query.items.length === 0}
-        empty={{ title: texts.empty }}
-        stateFrame={(state) => <PagedCardState state={state} header={header} footer={footnote} />}
-      >
-        {() => (
-          <PagedCardList<AssignmentExclusion>
-            testID="exclusion-scroll"
-            items={query.items}
-            pager={query}
-            pageSize={EXCLUSION_PAGE_LIMIT}
-            keyOf={(item) => item.exclusionPublicId}
-            endText="더 이상 항목이 없습니다."
-            header={header}
-            footer={footnote}
-            renderRow={(item) => (
-              <ExclusionCard item={item} role={role} onRelease={() => setTarget({ exclusionPublicId: item.exclusionPublicId, name: item.name })} />
-            )}
-          />
-        )}
-      </QueryStateView>
+    <PagedListScreen<AssignmentExclusion>
+      screenTestID="exclusion-screen"
+      testID="exclusion"
+      listTestID="exclusion-scroll"
+      query={query}
+      errorTexts={(error) => ({ title: '리스트를 불러오지 못했어요.', body: listErrorDetail(error) })}
+      empty={{ title: texts.empty }}
+      pageSize={EXCLUSION_PAGE_LIMIT}
+      keyOf={(item) => item.exclusionPublicId}
+      endText="더 이상 항목이 없습니다."
+      header={header}
+      footer={footnote}
+      renderRow={(item) => (
+        <ExclusionCard item={item} role={role} onRelease={() => setTarget({ exclusionPublicId: item.exclusionPublicId, name: item.name })} />
+      )}
+    >
       <ReleaseExclusionDialog
         open={target !== null}
         exclusionPublicId={target?.exclusionPublicId ?? null}
@@ -94,7 +79,7 @@ export function ExclusionListScreen() {
         onClose={() => setTarget(null)}
       />
       <AddExclusionSheet open={adding} onClose={() => setAdding(false)} />
-    </Screen>
+    </PagedListScreen>
   );
 }
 

@@ -4,10 +4,7 @@ import { useMemo } from 'react';
 import { noticeDetailPath } from '@/core/routes/paths';
 import { ANNOUNCEMENT_PAGE_LIMIT, type Announcement } from '@/core/services/announcement';
 import { useAnnouncementReadStore } from '@/frame/banners/useAnnouncementReadStore';
-import { PagedCardList } from '@/ui/lists/PagedCardList';
-import { PagedCardState } from '@/ui/lists/PagedCardState';
-import { Screen } from '@/ui/screen/Screen';
-import { QueryStateView } from '@/ui/states/QueryStateView';
+import { PagedListScreen } from '@/ui/lists/PagedListScreen';
 
 import { useAnnouncementListQuery } from './announcementQueries';
 import { AnnouncementRow } from './AnnouncementRow';
@@ -23,33 +20,19 @@ export function AnnouncementListScreen() {
   const readSet = useMemo(() => new Set(readIds), [readIds]);
 
   return (
-    <Screen padded={false} testID="announcement-screen">
-      {/* A failed page, first or later, shows its error in place of the rows. */}
-      <QueryStateView
-        compact
-        failureHidesData
-        testID="announcement-list"
-        query={query}
-        errorTexts={FAILED}
-        isEmpty={() => query.items.length === 0}
-        empty={EMPTY}
-        stateFrame={(state) => <PagedCardState state={state} />}
-      >
-        {() => (
-          <PagedCardList<Announcement>
-            testID="announcement-list"
-            items={query.items}
-            pager={query}
-            pageSize={ANNOUNCEMENT_PAGE_LIMIT}
-            keyOf={(item) => item.publicId}
-            endText="더 이상 공지가 없습니다."
-            extraData={readSet}
-            renderRow={(item) => (
-              <AnnouncementRow item={item} read={readSet.has(item.publicId)} onPress={() => router.push(noticeDetailPath(item.publicId))} />
-            )}
-          />
-        )}
-      </QueryStateView>
-    </Screen>
+    <PagedListScreen<Announcement>
+      screenTestID="announcement-screen"
+      testID="announcement-list"
+      query={query}
+      errorTexts={FAILED}
+      empty={EMPTY}
+      pageSize={ANNOUNCEMENT_PAGE_LIMIT}
+      keyOf={(item) => item.publicId}
+      endText="더 이상 공지가 없습니다."
+      extraData={readSet}
+      renderRow={(item) => (
+        <AnnouncementRow item={item} read={readSet.has(item.publicId)} onPress={() => router.push(noticeDetailPath(item.publicId))} />
+      )}
+    />
   );
 }

@@ -6,10 +6,7 @@ import { deviceDate } from '@/core/vocab/dates';
 import { INQUIRY_CATEGORY_LABEL } from '@/core/vocab/inquiryCategory';
 import { labelOf } from '@/core/vocab/labels';
 import { ListRow } from '@/ui/lists/ListRow';
-import { PagedCardList } from '@/ui/lists/PagedCardList';
-import { PagedCardState } from '@/ui/lists/PagedCardState';
-import { Screen } from '@/ui/screen/Screen';
-import { QueryStateView } from '@/ui/states/QueryStateView';
+import { PagedListScreen } from '@/ui/lists/PagedListScreen';
 
 import { useInquiryListQuery } from './inquiryQueries';
 import { StatusTag } from './StatusTag';
@@ -37,30 +34,16 @@ export function SupportHistoryScreen() {
   const router = useRouter();
   const query = useInquiryListQuery();
   return (
-    <Screen padded={false} testID="inquiry-history-screen">
-      {/* A failed page, first or later, shows its error in place of the rows. */}
-      <QueryStateView
-        compact
-        failureHidesData
-        testID="inquiry-history"
-        query={query}
-        errorTexts={FAILED}
-        isEmpty={() => query.items.length === 0}
-        empty={EMPTY}
-        stateFrame={(state) => <PagedCardState state={state} />}
-      >
-        {() => (
-          <PagedCardList<Inquiry>
-            testID="inquiry-history"
-            items={query.items}
-            pager={query}
-            pageSize={INQUIRY_PAGE_LIMIT}
-            keyOf={(item) => item.publicId}
-            endText="더 이상 항목이 없습니다."
-            renderRow={(item) => <InquiryRow item={item} onPress={() => router.push(inquiryThreadPath(item.publicId))} />}
-          />
-        )}
-      </QueryStateView>
-    </Screen>
+    <PagedListScreen<Inquiry>
+      screenTestID="inquiry-history-screen"
+      testID="inquiry-history"
+      query={query}
+      errorTexts={FAILED}
+      empty={EMPTY}
+      pageSize={INQUIRY_PAGE_LIMIT}
+      keyOf={(item) => item.publicId}
+      endText="더 이상 항목이 없습니다."
+      renderRow={(item) => <InquiryRow item={item} onPress={() => router.push(inquiryThreadPath(item.publicId))} />}
+    />
   );
 }
