@@ -4,6 +4,8 @@ import { jobApplicationKeys } from '@/core/services/application';
 import { jobAssignmentKeys } from '@/core/services/assignment';
 import { workerCouponKeys } from '@/core/services/coupon';
 import { employerJobKeys } from '@/core/services/employerJob';
+import { exclusionKeys } from '@/core/services/exclusion';
+import { inquiryKeys } from '@/core/services/inquiry';
 import { jobFeedKeys } from '@/core/services/jobFeed';
 import { notificationKeys } from '@/core/services/notification';
 import { onboardingKeys } from '@/core/services/onboarding';
@@ -40,10 +42,6 @@ const WORKER_TRACK_KEYS: QueryKey[] = [
   notificationKeys.unreadCount,
 ];
 
-// No key factory names these two prefixes: every inquiry query and every exclusion list.
-const INQUIRY_PREFIX: QueryKey = ['inquiry'];
-const EXCLUSION_PREFIX: QueryKey = ['exclusion'];
-
 /**
  * Every row whose condition holds applies, in this order. The kind rows go by the card's kind,
  * not its action's family: an "acknowledgePenalty" card of kind "W_WORKING" refreshes both sides.
@@ -51,11 +49,11 @@ const EXCLUSION_PREFIX: QueryKey = ['exclusion'];
 export const RUN_INVALIDATIONS: readonly (readonly [(run: RunContext) => boolean, (run: RunContext) => QueryKey[]])[] = [
   [({ family }) => family === 'workplace', () => [workplaceKeys.all]],
   [({ onboarding }) => onboarding, () => [onboardingKeys.status]],
-  [({ family }) => family === 'help', () => [INQUIRY_PREFIX]],
+  [({ family }) => family === 'help', () => [inquiryKeys.all]],
   [
     ({ family }) => family === 'exclusion',
     ({ card }) => [
-      EXCLUSION_PREFIX,
+      exclusionKeys.all,
       ...(card.kind === WORKER_EXCLUSION_KIND ? [jobAssignmentKeys.all, jobFeedKeys.all, jobProposalKeys.all] : [employerJobKeys.all]),
     ],
   ],

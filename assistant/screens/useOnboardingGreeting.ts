@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
-import { WORKER_CHAT_DONE_KEY, workerChatDone } from '@/core/vocab/onboardingSteps';
+import { workerKeys } from '@/core/services/worker';
+import { workerChatDone } from '@/core/vocab/onboardingSteps';
 
 import { GREETING_EMPLOYER, GREETING_WORKER, type ChatRole } from './memberChatRules';
 
@@ -11,7 +12,7 @@ import { GREETING_EMPLOYER, GREETING_WORKER, type ChatRole } from './memberChatR
  */
 export function useOnboardingGreeting(onboarding: boolean, role: ChatRole, loading: boolean) {
   const status = useQuery({ queryKey: onboardingKeys.status, queryFn: getOnboardingStatus, enabled: onboarding });
-  const chatDone = useQuery({ queryKey: WORKER_CHAT_DONE_KEY, queryFn: workerChatDone, enabled: onboarding && role === 'worker' });
+  const chatDone = useQuery({ queryKey: workerKeys.chatDone(), queryFn: workerChatDone, enabled: onboarding && role === 'worker' });
   const atBusinessReg = status.data?.currentStep === 'BUSINESS_REG';
   let greeting: string | null = null;
   if (onboarding && !loading) {

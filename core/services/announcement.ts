@@ -35,6 +35,8 @@ export const announcementKeys = {
   list: (limit: number = ANNOUNCEMENT_PAGE_LIMIT) => ['announcement', 'list', limit] as const,
   detail: (publicId: string) => ['announcement', 'detail', publicId] as const,
   unreadCount: () => ['announcement', 'unread-count'] as const,
+  /** The newest `limit` announcements the unread count is taken from. */
+  unreadWindow: (limit: number) => ['announcement', 'unread-count', limit] as const,
 };
 
 export async function listAnnouncements({

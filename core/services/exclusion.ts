@@ -32,6 +32,8 @@ export type ExclusionCandidate = v.InferOutput<typeof exclusionCandidateSchema>;
 export const EXCLUSION_PAGE_LIMIT = 20;
 
 export const exclusionKeys = {
+  /** Every exclusion query, lists and candidates. */
+  all: ['exclusion'] as const,
   /** Every exclusion list; invalidated after any add or release, wherever it was made. */
   lists: ['exclusion', 'list'] as const,
   /** The signed-in user's own list, paged by cursor. */

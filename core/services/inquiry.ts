@@ -29,6 +29,8 @@ export type InquiryDetail = v.InferOutput<typeof inquiryDetailSchema>;
 export const INQUIRY_PAGE_LIMIT = 20;
 
 export const inquiryKeys = {
+  /** Every inquiry query, lists and threads. */
+  all: ['inquiry'] as const,
   /** Every page size of the history: what the writes refresh. */
   lists: ['inquiry', 'list'] as const,
   list: (limit: number = INQUIRY_PAGE_LIMIT) => ['inquiry', 'list', limit] as const,

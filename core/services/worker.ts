@@ -102,6 +102,8 @@ export const workerKeys = {
   all: ['worker'] as const,
   personalInfo: () => ['worker', 'personal-info'] as const,
   profile: () => ['worker', 'profile'] as const,
+  /** Inside the profile's key, so every refresh of the profile refreshes the flag too. */
+  chatDone: () => ['worker', 'profile', 'chat-done'] as const,
   workArea: () => ['worker', 'work-area'] as const,
   /** The prefix of every schedule window. */
   workScheduleAll: () => ['worker', 'work-schedule'] as const,

@@ -9,9 +9,6 @@ export const WORKER_STEPS: readonly OnboardingStep[] = ['PERSONAL_INFO', 'PROFIL
 
 export const EMPLOYER_STEPS: readonly OnboardingStep[] = ['WORKPLACE', 'BUSINESS_REG'];
 
-/** Inside ["worker", "profile"], so every refresh of the profile refreshes the flag too. */
-export const WORKER_CHAT_DONE_KEY = ['worker', 'profile', 'chat-done'] as const;
-
 /**
  * The step as this build knows it. A newer server may name a step this build has no screen for;
  * such a step reads as no step at all.

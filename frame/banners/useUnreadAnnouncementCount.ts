@@ -10,17 +10,13 @@ export const UNREAD_ANNOUNCEMENT_STALE_MS = 60_000;
 /** The query cache pauses this while the app is in the background. */
 export const UNREAD_ANNOUNCEMENT_POLL_MS = 300_000;
 
-export function unreadAnnouncementQueryKey() {
-  return [...announcementKeys.unreadCount(), UNREAD_ANNOUNCEMENT_WINDOW] as const;
-}
-
 /** Unread among the newest announcements; 0 until both the page and the read marks are in. */
 export function useUnreadAnnouncementCount(): number {
   const loggedIn = useAuthStore((s) => Boolean(s.accessToken));
   const readIds = useAnnouncementReadStore((s) => s.readIds);
   const hydrated = useAnnouncementReadStore((s) => s.hasHydrated);
   const page = useQuery({
-    queryKey: unreadAnnouncementQueryKey(),
+    queryKey: announcementKeys.unreadWindow(UNREAD_ANNOUNCEMENT_WINDOW),
     queryFn: () => listAnnouncements({ limit: UNREAD_ANNOUNCEMENT_WINDOW }),
     // Counting before the marks are read back would flash every announcement as unread.
     enabled: loggedIn && hydrated,

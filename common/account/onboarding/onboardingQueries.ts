@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { getOnboardingStatus, onboardingKeys } from '@/core/services/onboarding';
 import { getWorkerDocuments, getWorkerPersonalInfo, getWorkerProfile, getWorkerWorkArea, workerKeys } from '@/core/services/worker';
 import { getWorkplaces, workplaceKeys } from '@/core/services/workplace';
-import { WORKER_CHAT_DONE_KEY, workerChatDone } from '@/core/vocab/onboardingSteps';
+import { workerChatDone } from '@/core/vocab/onboardingSteps';
 
 /** The step routes read the status with the cache's default freshness; the gate reads it afresh. */
 export function useOnboardingStatusQuery() {
@@ -26,7 +26,7 @@ export function useGateStatusQuery(hasUser: boolean) {
 }
 
 export function useWorkerChatDoneQuery() {
-  return useQuery({ queryKey: WORKER_CHAT_DONE_KEY, queryFn: workerChatDone });
+  return useQuery({ queryKey: workerKeys.chatDone(), queryFn: workerChatDone });
 }
 
 /** Read afresh on every showing: the workplace step just before may have created it. */
