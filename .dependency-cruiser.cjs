@@ -18,7 +18,10 @@ const FEATURES = [
   'info',
 ];
 
-/** The one import across features: the assistant's job card confirms through the job form's registration. */
+/**
+ * The one file of a feature that another feature may take: the job form's registration, through
+ * which the assistant's job card confirms (assistant/screens/AiChatScreen.tsx is its one taker).
+ */
 const CARD_CONFIRM = '^jobpost/useJobCardConfirm\\.ts$';
 
 const folders = (names) => `^(${names.join('|')})/`;
