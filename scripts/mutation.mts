@@ -35,9 +35,14 @@ const MUTATION_GROUPS: Record<string, MutationGroup> = {
   },
   jobSubmission: {
     title: 'job registration request',
-    mutate: ['jobpost/jobSubmission.ts'],
+    mutate: ['jobpost/jobSubmission.ts', 'jobpost/registrationPayment.ts'],
     // The texts and the order name reach the user through the form and the assistant's job card.
-    tests: ['jobpost/jobSubmission.test.ts', 'jobpost/JobSubmit.test.tsx', 'jobpost/useJobCardConfirm.test.tsx'],
+    tests: [
+      'jobpost/jobSubmission.test.ts',
+      'jobpost/registrationPayment.test.ts',
+      'jobpost/JobSubmit.test.tsx',
+      'jobpost/useJobCardConfirm.test.tsx',
+    ],
   },
   socket: {
     title: 'realtime socket client',
