@@ -24,11 +24,11 @@ const MUTATION_GROUPS: Record<string, MutationGroup> = {
   },
   payment: {
     title: 'card payment flow',
-    // Of the page texts only the URL sorting is code; the pages themselves run in the web view.
+    // Of the page texts only the start scripts and the URL sorting are code; the pages themselves run in the web view.
     mutate: [
       'jobpost/payment/brandPayFlow.ts',
       'jobpost/payment/brandPayPageMessage.ts',
-      'jobpost/payment/brandPayPages.ts:243-279',
+      'jobpost/payment/brandPayPages.ts:213-295',
       'jobpost/payment/decideNavigation.ts',
     ],
     tests: ['jobpost/payment/brandPayFlow.test.ts', 'jobpost/payment/decideNavigation.test.ts', 'jobpost/payment/brandPayPages.test.ts'],
