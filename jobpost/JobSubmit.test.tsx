@@ -6,7 +6,7 @@ import { useFormRegisteredCards } from '@/common/jobs/formRegisteredCards';
 import { INITIAL, type JobFormState } from '@/common/jobs/jobFormState';
 import { useJobDraft } from '@/common/jobs/useJobDraft';
 import * as brandPayFlow from '@/common/payment/brandPayFlow';
-import type { BrandPayResult } from '@/common/payment/brandPayFlow';
+import type { BrandPayPaymentInput, BrandPayResult } from '@/common/payment/brandPayFlow';
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { paymentOf } from '@/e2e/server/routes/payment';
@@ -14,6 +14,7 @@ import { createTestQueryClient, testProviders } from '@/ui/testing/renderWithPro
 
 import { JobCreateFormScreen } from './JobCreateFormScreen';
 import { useJobFilters } from './useJobFilters';
+
 
 const server = withApiTestServer();
 
@@ -92,19 +93,21 @@ test.each<[string, string | null, number]>([
   expect(reports()).toHaveLength(reported);
 });
 
-test.each<[string, BrandPayResult, string]>([
-  ['cancelled', { type: 'CANCELLED' }, '결제가 취소되어 일감이 등록되지 않았습니다.'],
-  ['settled as no payment', { type: 'BILLING_ISSUED', authKey: 'a', customerKey: 'c' }, '결제 처리에 실패했습니다.'],
+test.each<[string, (asked: BrandPayPaymentInput) => BrandPayResult, string]>([
+  ['cancelled', () => ({ type: 'CANCELLED' }), '결제가 취소되어 일감이 등록되지 않았습니다.'],
+  ['settled as no payment', () => ({ type: 'BILLING_ISSUED', authKey: 'a', customerKey: 'c' }), '결제 처리에 실패했습니다.'],
+  ['paid for another order', ({ amount }) => ({ type: 'PAID', paymentKey: 'pk', orderId: 'order-elsewhere', amount }), '결제 처리에 실패했습니다.'],
+  ['paid another amount', ({ orderId }) => ({ type: 'PAID', paymentKey: 'pk', orderId: orderId ?? '', amount: 100 }), '결제 처리에 실패했습니다.'],
 ])('a fee paid by card and %s: the form says so and registers nothing', async (_name, result, text) => {
   setClock(() => Date.UTC(2027, 0, 4, 9, 0));
   paymentOf(server.current.state()).feeOverride = 5000;
-  const pay = jest.spyOn(brandPayFlow, 'startBrandPayPay').mockResolvedValueOnce(result);
+  const pay = jest.spyOn(brandPayFlow, 'startBrandPayPay').mockImplementationOnce(async (asked) => result(asked));
   renderForm({ startDate: '2027-01-06', endDate: '2027-01-06' });
   await waitFor(() => expect(screen.getByTestId('job-form-summary-total-wage-value')).not.toHaveTextContent(/^0원$/));
   fireEvent.press(screen.getByTestId('job-form-submit'));
   fireEvent.press(await screen.findByTestId('job-confirm-ok'));
   fireEvent.press(await screen.findByTestId('coupon-sheet-skip'));
   expect(await screen.findByText(text)).toBeTruthy();
-  expect(pay).toHaveBeenCalledWith({ amount: 5000, orderName: '일감 등록 매칭 수수료 (1명 × 1일)' });
+  expect(pay).toHaveBeenCalledWith({ amount: 5000, orderName: '일감 등록 매칭 수수료 (1명 × 1일)', orderId: expect.any(String) });
   expect(registrations()).toEqual([]);
 });

@@ -75,7 +75,8 @@ function setup() {
 }
 
 const registrations = () => server.current.control.log({ method: 'POST', path: REGISTER });
-const PAID = (amount: number): BrandPayResult => ({ type: 'PAID', paymentKey: 'mock_k1', orderId: 'order-k1', amount });
+/** The provider pays what it was asked for. */
+const payAsAsked = () => pay.mockImplementation(async ({ orderId, amount }) => ({ type: 'PAID', paymentKey: 'mock_k1', orderId: orderId ?? '', amount }));
 
 test('a workplace that may not post: its notice, no result, the workplaces read again', async () => {
   const { show, invalidate, confirm } = setup();
@@ -162,6 +163,7 @@ test.each<[string, BrandPayResult, object | null]>([
   ['cancelled', { type: 'CANCELLED' }, null],
   ['an error', { type: 'ERROR', message: '이미 진행 중인 결제창이 있습니다.' }, { title: '결제하지 못했어요', body: '이미 진행 중인 결제창이 있습니다.' }],
   ['another kind of result', { type: 'BILLING_ISSUED', authKey: 'a', customerKey: 'c' }, { title: '결제하지 못했어요', body: '결제 처리에 실패했습니다.' }],
+  ['paid for another order', { type: 'PAID', paymentKey: 'pk', orderId: 'order-elsewhere', amount: 5000 }, { title: '결제하지 못했어요', body: '결제 처리에 실패했습니다.' }],
 ])('a payment that ends %s registers nothing', async (_name, outcome, notice) => {
   pay.mockResolvedValue(outcome);
   const { show, confirm } = setup();
@@ -172,12 +174,13 @@ test.each<[string, BrandPayResult, object | null]>([
 });
 
 test('a paid registration sends the card record unchanged and reports the batch', async () => {
-  pay.mockResolvedValue(PAID(5000));
+  payAsAsked();
   const { confirm } = setup();
   const card = cardOf(5000);
   const result = await confirm(card, { couponPublicId: null, finalAmount: 5000 });
-  expect(pay).toHaveBeenCalledWith({ amount: 5000, orderName: '일감 등록 매칭 수수료 (1명 × 1일)' });
-  expect(registrations()[0].body).toEqual({ paymentKey: 'mock_k1', orderId: 'order-k1', amount: 5000, createJob: card.action.params?.createJob });
+  const { orderId } = pay.mock.calls[0][0];
+  expect(pay).toHaveBeenCalledWith({ amount: 5000, orderName: '일감 등록 매칭 수수료 (1명 × 1일)', orderId: expect.stringMatching(/./) });
+  expect(registrations()[0].body).toEqual({ paymentKey: 'mock_k1', orderId, amount: 5000, createJob: card.action.params?.createJob });
   expect(result).toMatchObject({ status: 200, body: { data: { count: 1 } } });
 });
 
@@ -185,7 +188,7 @@ test.each<[string, object, object]>([
   ['refused with a list of messages', { status: 409, body: { success: false, code: 'JOB_LIMIT', message: ['첫째', '둘째'] } }, { status: 409, body: { code: 'JOB_LIMIT', message: '첫째\n둘째' } }],
   ['without an answer', { abort: true }, { status: 0, body: { code: 'NO_RESPONSE', message: '등록 응답을 받지 못했어요 — 일감현황에서 등록됐는지 확인해 주세요' } }],
 ])('a registration %s becomes a result for the assistant', async (_name, answer, expected) => {
-  pay.mockResolvedValue(PAID(5000));
+  payAsAsked();
   server.current.control.script({ method: 'POST', path: REGISTER, ...answer });
   const { show, confirm } = setup();
   expect(await confirm(cardOf(5000), { couponPublicId: null, finalAmount: 5000 })).toEqual({ cardId: 'card-1', outcome: 'CONFIRMED', ...expected });
@@ -196,7 +199,7 @@ test.each<[string, string, Record<string, unknown> | undefined, string]>([
   ['inactive', 'WORKPLACE_INACTIVE', undefined, '이 일터로는 일감을 올릴 수 없어요'],
   ['not approved', 'WORKPLACE_BUSINESS_REG_NOT_APPROVED', { businessRegStatus: 'MANUAL_PENDING' }, ''],
 ])('the server refusing the workplace (%s): its notice with the uncharged line', async (_name, code, details, title) => {
-  pay.mockResolvedValue(PAID(5000));
+  payAsAsked();
   server.current.control.script({ method: 'POST', path: REGISTER, status: 409, body: { success: false, code, message: 'x', ...(details ? { details } : {}) } });
   const { show, invalidate, confirm } = setup();
   expect(await confirm(cardOf(5000), { couponPublicId: null, finalAmount: 5000 })).toBeNull();

@@ -1,21 +1,21 @@
 // The confirmation of an assistant's job-registration card: the form's checks, coupon, payment and registration.
 import { createElement, useCallback, useState, type ReactElement } from 'react';
 
-import { startBrandPayPay } from '@/common/payment/brandPayFlow';
 import { CouponSelectSheet, type CouponChoice } from '@/common/payment/CouponSelectSheet';
 import { apiErrorCode, apiErrorDetails, apiErrorMessage, isApiError } from '@/core/http/apiError';
 import type { AiCard } from '@/core/services/ai/aiCard';
 import type { CardResult } from '@/core/services/ai/cardResult';
 import type { CardCreateJob } from '@/core/services/createJobRequest';
 import { estimateJob } from '@/core/services/jobRules';
-import { batchIdOf, generateOrderId } from '@/core/services/payment';
+import { batchIdOf } from '@/core/services/payment';
 import { getWorkplace, type Workplace } from '@/core/services/workplace';
 import { canPostJob } from '@/core/vocab/businessReg';
 import { formatWon } from '@/core/vocab/formatters';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { isWorkplaceRefusal, useMarkWorkplacesStale, useRegisterCardJobMutation } from './jobRegistrationMutations';
-import { NO_RESPONSE_TEXT, PAYMENT_UNSETTLED_TEXT, registrationOrderName } from './jobSubmission';
+import { NO_RESPONSE_TEXT } from './jobSubmission';
+import { payForRegistration } from './registrationPayment';
 import { useBusinessRegBlockedNotice } from './useBusinessRegBlockedNotice';
 
 type CouponQuestion = { amount: number; answer: (choice: CouponChoice | null) => void };
@@ -90,32 +90,23 @@ export function useJobCardConfirm(show: (payload: NoticePayload) => void): {
       }
 
       // 4.
-      let coupon: string | null = null;
-      let amountDue = fee;
+      let choice: CouponChoice | null = null;
       if (fee > 0) {
-        const choice = await askCoupon(fee);
+        choice = await askCoupon(fee);
         if (!choice) return null;
-        coupon = choice.couponPublicId;
-        amountDue = choice.finalAmount;
       }
 
       // 5.
-      let payment: { paymentKey?: string; orderId: string; amount: number };
-      if (amountDue <= 0) {
-        payment = { orderId: generateOrderId(), amount: 0 };
-      } else {
-        const result = await startBrandPayPay({ amount: amountDue, orderName: registrationOrderName(createJob.headcount, workDates.length) });
-        if (result.type === 'CANCELLED') return null;
-        if (result.type !== 'PAID') {
-          show({ title: '결제하지 못했어요', body: result.type === 'ERROR' ? result.message : PAYMENT_UNSETTLED_TEXT });
-          return null;
-        }
-        payment = { paymentKey: result.paymentKey, orderId: result.orderId, amount: result.amount };
+      const paid = await payForRegistration(createJob, fee, choice);
+      if (paid.kind === 'cancelled') return null;
+      if (paid.kind === 'failed') {
+        show({ title: '결제하지 못했어요', body: paid.message });
+        return null;
       }
 
       // 6.
       try {
-        const answer = await registerJob({ ...payment, createJob, ...(coupon ? { usedCouponPublicId: coupon } : {}) });
+        const answer = await registerJob(paid.registration);
         return { cardId: card.cardId, outcome: 'CONFIRMED', status: 200, body: { data: { batchId: batchIdOf(answer), count: answer.count } } };
       } catch (error) {
         const code = apiErrorCode(error);

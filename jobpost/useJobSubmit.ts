@@ -4,11 +4,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { seedEmployerStatusPeriod } from '@/common/jobs/employerStatusFilter';
 import { filtersFromForm } from '@/common/jobs/jobFormState';
-import { startBrandPayPay } from '@/common/payment/brandPayFlow';
 import { type CouponChoice } from '@/common/payment/CouponSelectSheet';
-import { generateOrderId } from '@/core/services/payment';
 import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
+
 
 import { useReportFormRegisteredMutation } from './formRegisteredMutations';
 import { useRegisterFormJobMutation, type FormRegistered } from './jobRegistrationMutations';
@@ -20,13 +19,12 @@ import {
   manualTooSoonText,
   NO_RESPONSE_TEXT,
   PAYMENT_CANCELLED_TEXT,
-  PAYMENT_UNSETTLED_TEXT,
   registrationFailure,
-  registrationOrderName,
   RULES_MISSING_TEXT,
   statusPeriodOf,
   validate,
 } from './jobSubmission';
+import { payForRegistration } from './registrationPayment';
 import { useJobFilters } from './useJobFilters';
 
 import type { BlockedWorkplace } from './useBusinessRegBlockedNotice';
@@ -73,23 +71,11 @@ export function useJobSubmit(
     if (!rules) throw new Error(RULES_MISSING_TEXT);
     const createJob = buildCreateJobRequest(state, rules, live);
     if (!estimateQuery.data) throw new Error(ESTIMATE_MISSING_TEXT);
-    const amountDue = choice ? choice.finalAmount : live.registrationFee;
-    const coupon = choice?.couponPublicId ?? null;
-    let payment: { paymentKey?: string; orderId: string; amount: number };
-    if (amountDue <= 0) {
-      payment = { orderId: generateOrderId(), amount: 0 };
-    } else {
-      const result = await startBrandPayPay({
-        amount: amountDue,
-        orderName: registrationOrderName(createJob.headcount, createJob.wagePerDate.length),
-      });
-      if (result.type === 'CANCELLED') throw new Error(PAYMENT_CANCELLED_TEXT);
-      if (result.type === 'ERROR') throw new Error(result.message);
-      if (result.type !== 'PAID') throw new Error(PAYMENT_UNSETTLED_TEXT);
-      payment = { paymentKey: result.paymentKey, orderId: result.orderId, amount: result.amount };
-    }
+    const paid = await payForRegistration(createJob, live.registrationFee, choice);
+    if (paid.kind === 'cancelled') throw new Error(PAYMENT_CANCELLED_TEXT);
+    if (paid.kind === 'failed') throw new Error(paid.message);
     const done = await registerJob({
-      registration: { ...payment, createJob, ...(coupon ? { usedCouponPublicId: coupon } : {}) },
+      registration: paid.registration,
       workerPublicId: workerPublicId ?? null,
     });
     return { ...done, firstDate: createJob.wagePerDate[0]?.date ?? createJob.startDate };

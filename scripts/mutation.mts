@@ -24,20 +24,25 @@ const MUTATION_GROUPS: Record<string, MutationGroup> = {
   },
   payment: {
     title: 'card payment flow',
-    // Of the page texts only the URL sorting is code; the pages themselves run in the web view.
+    // Of the page texts only the start scripts and the URL sorting are code; the pages themselves run in the web view.
     mutate: [
       'common/payment/brandPayFlow.ts',
       'jobpost/payment/brandPayPageMessage.ts',
-      'jobpost/payment/brandPayPages.ts:243-279',
+      'jobpost/payment/brandPayPages.ts:213-295',
       'jobpost/payment/decideNavigation.ts',
     ],
     tests: ['common/payment/brandPayFlow.test.ts', 'jobpost/payment/decideNavigation.test.ts', 'jobpost/payment/brandPayPages.test.ts'],
   },
   jobSubmission: {
     title: 'job registration request',
-    mutate: ['jobpost/jobSubmission.ts'],
+    mutate: ['jobpost/jobSubmission.ts', 'jobpost/registrationPayment.ts'],
     // The texts and the order name reach the user through the form and the assistant's job card.
-    tests: ['jobpost/jobSubmission.test.ts', 'jobpost/JobSubmit.test.tsx', 'jobpost/useJobCardConfirm.test.tsx'],
+    tests: [
+      'jobpost/jobSubmission.test.ts',
+      'jobpost/registrationPayment.test.ts',
+      'jobpost/JobSubmit.test.tsx',
+      'jobpost/useJobCardConfirm.test.tsx',
+    ],
   },
   socket: {
     title: 'realtime socket client',

@@ -45,10 +45,10 @@ function post(message: unknown) {
   });
 }
 
-function navigate(url: string): boolean | undefined {
+function navigate(url: string, isTopFrame = true): boolean | undefined {
   let allowed: boolean | undefined;
   act(() => {
-    allowed = webViewDouble.props?.onShouldStartLoadWithRequest?.({ url, navigationType: 'other', isTopFrame: true } as never);
+    allowed = webViewDouble.props?.onShouldStartLoadWithRequest?.({ url, navigationType: 'other', isTopFrame } as never);
   });
   return allowed;
 }
@@ -165,28 +165,52 @@ test.each([
   expect(mockRouter.back).not.toHaveBeenCalled();
 });
 
-test('another host and another page of the site load; a script address does not', async () => {
-  await openFlow();
-  expect(navigate('https://pay.toss.im/step')).toBe(true);
-  expect(navigate(`${BRANDPAY_BASE_URL}/terms`)).toBe(true);
-  expect(navigate('javascript:alert(1)')).toBe(false);
-});
-
-test('another app\'s scheme goes to the system; one it cannot open leaves a "[BrandPay]" warning and the page stays', async () => {
-  const refused = new Error('no app');
-  const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(refused);
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+test('another page of the site and the provider\'s frames load; another host opens in the system browser; a script address nowhere', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   try {
     const { settled } = await openFlow();
-    expect(navigate('ispmobile://pay?x=1')).toBe(false);
-    await act(() => Promise.resolve());
-    expect(openURL).toHaveBeenCalledWith('ispmobile://pay?x=1');
-    expect(warn).toHaveBeenCalledWith('[BrandPay]', 'ispmobile://pay?x=1', refused);
+    expect(navigate(`${BRANDPAY_BASE_URL}/terms`)).toBe(true);
+    expect(navigate('https://pay.example.com/widget', false)).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(navigate('https://pay.example.com/step')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://pay.example.com/step']]);
+    expect(navigate('javascript:alert(1)')).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(1);
     expect(settled).not.toHaveBeenCalled();
   } finally {
     openURL.mockRestore();
-    warn.mockRestore();
   }
+});
+
+describe('another app\'s scheme goes to the system; one it cannot open leaves the page as it is', () => {
+  const APP_URL = 'ispmobile://pay?orderId=order-1&amount=10000';
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  });
+
+  test.each<[string, boolean, unknown[][]]>([
+    ['a development build warns with "[BrandPay]"', true, [['[BrandPay]', APP_URL, expect.any(Error)]]],
+    ['a release build prints nothing of the payment', false, []],
+  ])('%s', async (_case, development, warned) => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = development;
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { settled } = await openFlow();
+      expect(navigate(APP_URL)).toBe(false);
+      await act(() => Promise.resolve());
+      expect(openURL).toHaveBeenCalledWith(APP_URL);
+      expect(warn.mock.calls).toEqual(warned);
+      expect(log).not.toHaveBeenCalled();
+      expect(settled).not.toHaveBeenCalled();
+    } finally {
+      openURL.mockRestore();
+      warn.mockRestore();
+      log.mockRestore();
+    }
+  });
 });
 
 test('going away unsettled cancels the flow once', async () => {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   cancelPendingBrandPayFlow,
@@ -142,11 +142,14 @@ export function BrandPayWebViewScreen() {
   if (!ownsFlow) return <Screen padded={false} testID="brandpay-screen" />;
 
   const { mode, customerKey } = params;
-  const onShouldLoad = (url: string): boolean => {
-    const decision = decideNavigation(url, { mode, customerKey });
+  const onShouldLoad = (url: string, isTopFrame: boolean): boolean => {
+    const decision = decideNavigation(url, { mode, customerKey }, isTopFrame);
     switch (decision.kind) {
       case 'load':
         return true;
+      case 'browser':
+        Linking.openURL(url).catch(() => undefined);
+        return false;
       case 'auth':
         if (decision.handOver) {
           handleBrandPayAuthCode(decision.handOver.code, decision.handOver.customerKey).catch(() => undefined);
@@ -190,9 +193,11 @@ export function BrandPayWebViewScreen() {
             cache
             openOtherSchemes
             onFirstLoad={() => setLoading(false)}
-            // The one warning the app prints besides the font scale: a card app that could not be opened.
-            // eslint-disable-next-line no-console
-            onHandOverFailed={(url, error) => console.warn('[BrandPay]', url, error)}
+            onHandOverFailed={(url, error) => {
+              // A card app's address carries the payment's parameters: a release build prints none of it.
+              // eslint-disable-next-line no-console
+              if (__DEV__) console.warn('[BrandPay]', url, error);
+            }}
             style={styles.body}
           />
           {loading ? (

@@ -18,6 +18,7 @@ import {
   buildPaymentPlainInitScript,
   classifyBrandPayUrl,
   PAYMENT_PLAIN_HTML,
+  START_SCRIPT_WAIT_MS,
   type BrandPayPageConfig,
 } from './brandPayPages';
 
@@ -40,8 +41,11 @@ async function fakeSdk(): Promise<string> {
   return answer.data;
 }
 
+// Every page runs under the site, as the web view loads it.
+const AT_SITE = { address: `${BRANDPAY_BASE_URL}/` };
+
 function openPage(html: string, scripts: Record<string, string>, ids: string[] = ['status']): FakePage {
-  const page = new FakePage(scripts);
+  const page = new FakePage(scripts, AT_SITE);
   for (const id of ids) page.addContainer(id);
   for (const script of inlineScripts(html)) page.run(script);
   return page;
@@ -207,7 +211,7 @@ describe('what every page shares', () => {
   test('a start script that runs before the page defined its entry retries every 50 ms and calls it once', () => {
     jest.useFakeTimers();
     try {
-      const page = new FakePage({});
+      const page = new FakePage({}, AT_SITE);
       page.run(buildBillingInitScript({ clientKey: 'k', customerKey: 'c' }));
       jest.advanceTimersByTime(120);
       page.run('window.calls = []; window.__billingInit = function (config) { window.calls.push(config); };');
@@ -215,6 +219,46 @@ describe('what every page shares', () => {
       jest.advanceTimersByTime(50);
       jest.advanceTimersByTime(500);
       expect(page.context.calls).toEqual([{ clientKey: 'k', customerKey: 'c' }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  const site = new URL(BRANDPAY_BASE_URL);
+  test.each<[string, boolean, { address: string; baseUri?: string }]>([
+    ['the site itself', true, AT_SITE],
+    ['another page of the site', true, { address: `${site.origin}/other/page?x=1` }],
+    ['another host', false, { address: 'https://pay.example.com/brandpay' }],
+    ['a host that begins with the site\'s', false, { address: `${site.protocol}//${site.host}.evil.example/` }],
+    ['the site\'s host over plain http', false, { address: `http://${site.host}/` }],
+    ['the browser build\'s frame based on the site', true, { address: 'about:srcdoc', baseUri: `${BRANDPAY_BASE_URL}/` }],
+    ['a frame based elsewhere', false, { address: 'about:srcdoc', baseUri: 'https://pay.example.com/' }],
+    ['another page that sets its base to the site', false, { address: 'https://pay.example.com/', baseUri: `${BRANDPAY_BASE_URL}/` }],
+  ])('a start script on %s hands the payer to the entry: %s', (_case, called, at) => {
+    jest.useFakeTimers();
+    try {
+      const page = new FakePage({}, at);
+      page.run('window.calls = []; window.__brandpayInit = function (config) { window.calls.push(config); };');
+      page.run(buildBrandPayInitScript({ ...PAY_CONFIG, customerEmail: 'boss@example.com', customerName: '김사장' }));
+      jest.advanceTimersByTime(60_000);
+      expect(page.context.calls).toHaveLength(called ? 1 : 0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a start script gives up once its time is over, leaving no timer behind', () => {
+    jest.useFakeTimers();
+    try {
+      const page = new FakePage({}, AT_SITE);
+      page.run(buildBillingInitScript({ clientKey: 'k', customerKey: 'c' }));
+      jest.advanceTimersByTime(START_SCRIPT_WAIT_MS - 100);
+      expect(jest.getTimerCount()).toBe(1);
+      jest.advanceTimersByTime(100);
+      expect(jest.getTimerCount()).toBe(0);
+      page.run('window.calls = []; window.__billingInit = function (config) { window.calls.push(config); };');
+      jest.advanceTimersByTime(1000);
+      expect(page.context.calls).toEqual([]);
     } finally {
       jest.useRealTimers();
     }

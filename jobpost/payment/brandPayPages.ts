@@ -1,6 +1,6 @@
 import { DEPLOYMENT } from '@/core/config/deployment';
 import { M3 } from '@/ui/theme/theme';
-import { scriptLiteral } from '@/ui/web/WebPageHostProps';
+import { originOf, scriptLiteral } from '@/ui/web/WebPageHostProps';
 
 import { BRANDPAY_BASE_URL } from './brandPayBaseUrl';
 
@@ -9,6 +9,8 @@ export { BRANDPAY_BASE_URL } from './brandPayBaseUrl';
 export const BRANDPAY_REDIRECT_URL = `${BRANDPAY_BASE_URL}/brandpay/auth`;
 export const BRANDPAY_SUCCESS_URL = `${BRANDPAY_BASE_URL}/brandpay/success`;
 export const BRANDPAY_FAIL_URL = `${BRANDPAY_BASE_URL}/brandpay/fail`;
+/** The origin every payment page runs under; "" when the site's address has none. */
+export const BRANDPAY_PAGE_ORIGIN = originOf(BRANDPAY_BASE_URL) ?? '';
 
 /** The start configuration handed to a page's entry; empty texts arrive as absent. */
 export type BrandPayPageConfig = {
@@ -208,16 +210,30 @@ export const PAYMENT_PLAIN_HTML = paymentWindowPage(
     })`,
 );
 
+/** How long a start script waits for its page to define the entry before it gives up. */
+export const START_SCRIPT_WAIT_MS = 10_000;
+const START_SCRIPT_RETRY_MS = 50;
+
 /**
- * Calls `entry` once with `config`, retrying every 50 ms until the page has defined it. The
- * configuration travels as a JSON text literal, so no text of it can end the script.
+ * Calls `entry` once with `config`, retrying every 50 ms for at most `START_SCRIPT_WAIT_MS` until the
+ * page has defined it. The web view injects it into every page of its main frame, so it acts only
+ * under the payment page's own origin, read before the page's scripts run; the configuration is
+ * parsed only then. The browser build's sandboxed frame has no origin ("about:srcdoc"): there the
+ * base its host wrote ahead of every script stands for it. The configuration travels as a JSON
+ * text literal, so no text of it can end the script.
  */
 function initScript(entry: string, config: object): string {
   return `(function () {
+  var origin = ${scriptLiteral(BRANDPAY_PAGE_ORIGIN)};
+  var own = location.href === 'about:srcdoc'
+    ? String(document.baseURI).toLowerCase().indexOf(origin + '/') === 0
+    : location.origin === origin;
+  if (!own) return;
   var config = JSON.parse(${scriptLiteral(JSON.stringify(config))});
+  var triesLeft = ${Math.ceil(START_SCRIPT_WAIT_MS / START_SCRIPT_RETRY_MS)};
   function run() {
     if (typeof window[${scriptLiteral(entry)}] === 'function') window[${scriptLiteral(entry)}](config);
-    else setTimeout(run, 50);
+    else if (--triesLeft > 0) setTimeout(run, ${START_SCRIPT_RETRY_MS});
   }
   run();
 })();

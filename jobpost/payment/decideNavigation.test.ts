@@ -15,10 +15,7 @@ describe('decideNavigation', () => {
     ['a script address is refused', 'javascript:alert(document.cookie)', PAY, { kind: 'refuse' }],
     ['a script address in capitals is refused', 'JavaScript:void(0)', PAY, { kind: 'refuse' }],
     ['a script address behind blanks is refused', ' \tjavascript:alert(1)', PAY, { kind: 'refuse' }],
-    ['a page whose query only mentions a script address loads', 'https://pay.toss.im/help?next=javascript:void(0)', PAY, { kind: 'load' }],
-    ['another host loads', 'https://pay.toss.im/widget?x=1', PAY, { kind: 'load' }],
-    ['another page of the site loads', `${BRANDPAY_BASE_URL}/terms`, PAY, { kind: 'load' }],
-    ['the blank page loads', 'about:blank', PAY, { kind: 'load' }],
+    ['a page whose query only mentions a script address is no script', `${BRANDPAY_BASE_URL}/help?next=javascript:void(0)`, PAY, { kind: 'load' }],
     [
       'the auth redirect is handed over, unsettled',
       `${BRANDPAY_REDIRECT_URL}?code=c1&customerKey=U-9`,
@@ -105,7 +102,25 @@ describe('decideNavigation', () => {
     ],
   ])('%s', (_case, url, route, expected) => {
     // Strictly: a failure without a code has no code member at all.
-    expect(decideNavigation(url, route)).toStrictEqual(expected);
+    expect(decideNavigation(url, route, true)).toStrictEqual(expected);
+  });
+
+  const site = new URL(BRANDPAY_BASE_URL);
+  test.each<[string, string, boolean, NavigationDecision['kind']]>([
+    ['another page of the site loads', `${BRANDPAY_BASE_URL}/terms`, true, 'load'],
+    ['the site\'s origin under any path loads', `${site.origin}/elsewhere`, true, 'load'],
+    ['the blank page loads', 'about:blank', true, 'load'],
+    ['another host opens in the system browser', 'https://pay.example.com/widget?x=1', true, 'browser'],
+    ['a host that begins with the site\'s opens in the system browser', `${site.protocol}//${site.host}.evil.example/brandpay/success?paymentKey=k`, true, 'browser'],
+    ['the site\'s host over plain http opens in the system browser', `http://${site.host}/terms`, true, 'browser'],
+    ['a data page is refused', 'data:text/html,<script>alert(1)</script>', true, 'refuse'],
+    ['a blob page is refused', 'blob:https://pay.example.com/1', true, 'refuse'],
+    ['a frame of another host loads: the provider\'s widget lives there', 'https://pay.example.com/widget', false, 'load'],
+    ['a frame of a data page loads', 'data:text/html,<p>x</p>', false, 'load'],
+    ['a frame\'s script address is refused', 'javascript:alert(1)', false, 'refuse'],
+    ['a frame\'s card app goes to the system', 'ispmobile://pay?x=1', false, 'system'],
+  ])('the page stays on its origin: %s', (_case, url, isTopFrame, kind) => {
+    expect(decideNavigation(url, PAY, isTopFrame).kind).toBe(kind);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { BrandPayResult } from '@/common/payment/brandPayFlow';
-import { isOtherAppScheme } from '@/ui/web/WebPageHostProps';
+import { isOtherAppScheme, originOf } from '@/ui/web/WebPageHostProps';
 
-import { classifyBrandPayUrl } from './brandPayPages';
+import { BRANDPAY_PAGE_ORIGIN, classifyBrandPayUrl } from './brandPayPages';
 
 
 /** What the payment screen does with one navigation of its page. */
@@ -11,6 +11,8 @@ export type NavigationDecision =
   /** A script address never runs as a navigation, neither here nor in another app. */
   | { kind: 'refuse' }
   | { kind: 'load' }
+  /** A web address off the payment page's origin: the system browser opens it; the page stays. */
+  | { kind: 'browser' }
   /** The widget's authorisation code: handed to the server when whole; the page stays, unsettled. */
   | { kind: 'auth'; handOver: { code: string; customerKey: string } | null }
   | { kind: 'settle'; result: BrandPayResult };
@@ -55,13 +57,23 @@ export function billingResult(authKey: unknown, customerKey: unknown): BrandPayR
 
 const textOr = (value: string | undefined, fallback: string) => (value ? value : fallback);
 
-export function decideNavigation(url: string, route: NavigationRoute): NavigationDecision {
+/**
+ * The page itself stays on its own origin: a card app's scheme goes to the system, another web
+ * address to the system browser, anything else nowhere. Frames are not held to it: the provider's
+ * widget and windows live in frames of its own hosts, and what it does there is its business.
+ */
+function otherDecision(url: string, isTopFrame: boolean): NavigationDecision {
+  if (!isTopFrame || url === 'about:blank' || originOf(url) === BRANDPAY_PAGE_ORIGIN) return { kind: 'load' };
+  return /^https?:\/\//i.test(url) ? { kind: 'browser' } : { kind: 'refuse' };
+}
+
+export function decideNavigation(url: string, route: NavigationRoute, isTopFrame: boolean): NavigationDecision {
   if (/^\s*javascript:/i.test(url)) return { kind: 'refuse' };
   if (isOtherAppScheme(url)) return { kind: 'system' };
   const target = classifyBrandPayUrl(url);
   switch (target.kind) {
     case 'other':
-      return { kind: 'load' };
+      return otherDecision(url, isTopFrame);
     case 'auth': {
       const code = target.params.code ?? '';
       const customerKey = textOr(target.params.customerKey, route.customerKey);

@@ -76,19 +76,27 @@ export class FakePage {
   /** Script addresses the page asked for. */
   readonly requested: string[] = [];
 
-  /** `scripts` maps a script address to its text; an address not in it fails to load. */
-  constructor(private readonly scripts: Record<string, string>) {
+  /**
+   * `scripts` maps a script address to its text; an address not in it fails to load. `address` is
+   * where the page runs, `baseUri` the base its markup sets (a frame's "about:srcdoc" has one).
+   */
+  constructor(
+    private readonly scripts: Record<string, string>,
+    { address = 'https://page.test/', baseUri = address }: { address?: string; baseUri?: string } = {},
+  ) {
     this.head = new FakeElement('HEAD', this);
     this.body = new FakeElement('BODY', this);
     const page = this;
     const window: Record<string, unknown> = {
       ReactNativeWebView: { postMessage: (text: string) => page.posted.push(postedValue(text)) },
       setTimeout,
+      location: { href: address, origin: address.startsWith('about:') ? 'null' : new URL(address).origin },
       open: (url: string) => {
         page.opened.push(url);
         return null;
       },
       document: {
+        baseURI: baseUri,
         head: this.head,
         body: this.body,
         createElement: (tag: string) => new FakeElement(tag.toUpperCase(), page),

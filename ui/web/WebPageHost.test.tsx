@@ -25,8 +25,8 @@ function post(data: string, url: string) {
   webViewDouble.props?.onMessage?.({ nativeEvent: { data, url } } as unknown as WebViewMessageEvent);
 }
 
-function ask(url: string): boolean | undefined {
-  const request = { url, navigationType: 'click', isTopFrame: true } as never;
+function ask(url: string, isTopFrame = true): boolean | undefined {
+  const request = { url, navigationType: 'click', isTopFrame } as never;
   return webViewDouble.props?.onShouldStartLoadWithRequest?.(request);
 }
 
@@ -64,7 +64,12 @@ describe('navigation', () => {
     render(<WebPageHost html="" baseUrl={BASE} onMessage={jest.fn()} onShouldLoad={onShouldLoad} />);
     expect(ask('https://pay.example/step')).toBe(true);
     expect(ask('https://app.example/success?paymentKey=k')).toBe(false);
-    expect(onShouldLoad).toHaveBeenCalledTimes(2);
+    expect(ask('https://pay.example/frame', false)).toBe(true);
+    expect(onShouldLoad.mock.calls).toEqual([
+      ['https://pay.example/step', true],
+      ['https://app.example/success?paymentKey=k', true],
+      ['https://pay.example/frame', false],
+    ]);
   });
 
   test.each([

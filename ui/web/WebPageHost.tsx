@@ -77,7 +77,7 @@ function HtmlPage({
       return false;
     }
     if (verdict === 'refuse') return false;
-    return onShouldLoad ? onShouldLoad(url) : true;
+    return onShouldLoad ? onShouldLoad(url, request.isTopFrame !== false) : true;
   };
 
   return (

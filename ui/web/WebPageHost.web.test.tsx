@@ -47,7 +47,7 @@ describe('the frame bridge', () => {
     delete browserWindow.location;
   });
 
-  function mount(props: { onShouldLoad?: (url: string) => boolean; allowedOrigins?: string[]; openOtherSchemes?: boolean; onFirstLoad?: () => void } = {}) {
+  function mount(props: { onShouldLoad?: (url: string, isTopFrame: boolean) => boolean; allowedOrigins?: string[]; openOtherSchemes?: boolean; onFirstLoad?: () => void } = {}) {
     const onMessage = jest.fn();
     const view = render(<WebPageHost html="<head></head>" baseUrl={BASE} onMessage={onMessage} {...props} />, {
       createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
@@ -82,13 +82,18 @@ describe('the frame bridge', () => {
     expect(onMessage).toHaveBeenCalledTimes(delivered);
   });
 
-  test('a link loads in the same frame unless the caller vetoes it', () => {
-    const { frame, token } = mount({ onShouldLoad: (url) => !url.includes('/success') });
+  test('a link loads in the same frame unless the caller vetoes it; the caller hears it as the page\'s own', () => {
+    const onShouldLoad = jest.fn((url: string) => !url.includes('/success'));
+    const { frame, token } = mount({ onShouldLoad });
     post({ tavimoPage: token, navigate: 'https://app.tavimo.invalid/success?paymentKey=k' });
     expect(frame().src).toBeUndefined();
 
     post({ tavimoPage: token, navigate: 'https://pay.example/step2' });
     expect(frame().src).toBe('https://pay.example/step2');
+    expect(onShouldLoad.mock.calls).toEqual([
+      ['https://app.tavimo.invalid/success?paymentKey=k', true],
+      ['https://pay.example/step2', true],
+    ]);
   });
 
   describe('the host\'s own rules', () => {

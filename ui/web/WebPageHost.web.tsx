@@ -114,7 +114,8 @@ function HtmlPage({
           return;
         }
         if (verdict === 'refuse') return;
-        if (!veto || veto(url)) setNavigation({ from: currentDocRef.current, url });
+        // The bridge reports only the page's own navigations; its frames are the browser's business.
+        if (!veto || veto(url, true)) setNavigation({ from: currentDocRef.current, url });
       }
     };
     window.addEventListener('message', listen);

@@ -10,8 +10,11 @@ export type WebPageHostProps = {
   startScript?: string;
   /** Each text that the page posts through `window.ReactNativeWebView.postMessage`. */
   onMessage: (data: string) => void;
-  /** Asked before a navigation away from the page; false vetoes it. Absent: every navigation loads. */
-  onShouldLoad?: (url: string) => boolean;
+  /**
+   * Asked before a navigation away from the page, with whether it is the page's own (the top frame)
+   * or a frame's inside it; false vetoes it. Absent: every navigation loads.
+   */
+  onShouldLoad?: (url: string, isTopFrame: boolean) => boolean;
   domStorage?: boolean;
   thirdPartyCookies?: boolean;
   cache?: boolean;
