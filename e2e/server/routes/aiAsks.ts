@@ -302,8 +302,9 @@ const ASK_RULES: readonly AskRule[] = [
 
 /** The Korea-time day an ask names: 오늘, 내일, 모레 or "3월 7일" (the next such day). */
 export function dayOf(message: string, today = kstToday()): string | null {
-  if (message.includes('모레')) return kstDay(2);
-  if (message.includes('내일')) return kstDay(1);
+  const after = (days: number) => new Date(Date.parse(`${today}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+  if (message.includes('모레')) return after(2);
+  if (message.includes('내일')) return after(1);
   if (message.includes('오늘')) return today;
   const named = /(\d{1,2})월 ?(\d{1,2})일/.exec(message);
   if (!named) return null;
