@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import type { Workplace } from '@/core/services/workplace';
 import { employerAlertBanners } from '@/frame/banners/alertBanners';
 
 import { DEMO_ACCOUNTS, type DemoAccountKey } from './accounts';
@@ -8,7 +9,6 @@ import { withTestServer } from './jestTestServer';
 import { jobsOf, seedEmployerIncidentJobs } from './routes/jobsData';
 import { createState } from './state';
 
-import type { Workplace } from '@/core/services/workplace';
 
 const server = withTestServer();
 

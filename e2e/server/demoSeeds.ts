@@ -10,8 +10,8 @@ import {
 } from './routes/jobsData';
 import { seedDemoProposalNotifications } from './routes/notification';
 import { seedDirectionsAssignments } from './routes/transitRoute';
-import { approveBusinessReg } from './routes/workplace';
 import { seedWorkerStatusAssignments } from './routes/workerStatusSeeds';
+import { approveBusinessReg } from './routes/workplace';
 
 import type { ServerState } from './state';
 

@@ -4,13 +4,14 @@ import { DEMO_ACCOUNTS, type DemoAccountKey } from '../accounts';
 import { withTestServer } from '../jestTestServer';
 import { createState, type ServerState } from '../state';
 import { aiItemsOf } from './ai';
-import { askAnswer, dayOf, jobAskOf } from './aiAsks';
+import { askAnswer, dayOf, jobAskOf, type AskAnswer } from './aiAsks';
 import { dayLabel } from './aiAskWords';
 import { seedWorkerFeedJobs } from './jobsData';
 import { kstDay } from './resourceKit';
 
 type CardLike = { action: { name: string; params: Record<string, unknown> }; fields: { value?: string; checklist?: { items: { value: string }[] } }[] };
 
+const cardsOf = (answer: AskAnswer | null) => (answer?.cards ?? []) as unknown as CardLike[];
 const picks = (card: CardLike) => card.fields.flatMap((field) => field.checklist?.items.map((item) => item.value) ?? []);
 
 function answerOf(account: DemoAccountKey, message: string, seed: ((state: ServerState) => void) | null = null) {
@@ -35,7 +36,7 @@ test.each<[DemoAccountKey, string, string, { action: string; picks: string[] }[]
 ])('%s asks %j: %j', (account, message, text, cards, seed) => {
   const answer = answerOf(account, message, seed);
   expect(answer?.text).toContain(text);
-  expect(answer?.cards.map((card) => ({ action: (card as CardLike).action.name, picks: picks(card as CardLike) }))).toEqual(cards);
+  expect(cardsOf(answer).map((card) => ({ action: card.action.name, picks: picks(card) }))).toEqual(cards);
 });
 
 test.each<[DemoAccountKey, string]>([
@@ -51,12 +52,12 @@ test.each<[DemoAccountKey, string]>([
 });
 
 test('the completion card names the assignment the employer has working today', () => {
-  const [card] = answerOf('employer', '오늘 출근 알려 줘')!.cards as CardLike[];
+  const [card] = cardsOf(answerOf('employer', '오늘 출근 알려 줘'));
   expect(card.action.params).toEqual({ assignmentPublicId: 'A-2002' });
 });
 
 test("the registration card carries the ask's job, the first workplace that may post and the fee the service charges", () => {
-  const [card] = answerOf('employer', '내일 9시~6시 설거지 2명, 일당 15만원')!.cards as CardLike[];
+  const [card] = cardsOf(answerOf('employer', '내일 9시~6시 설거지 2명, 일당 15만원'));
   const day = kstDay(1);
   expect(card.action.params).toMatchObject({
     // 5,000 won a person and day.
