@@ -1,5 +1,6 @@
 // The AI service: a current conversation and closed ones per member, one conversation per guest id,
-// a daily count of turns, and turns streamed as server-sent events. Tests script the next turn.
+// a daily count of turns, and turns streamed as server-sent events. A member's first asks get the
+// answers of aiAsks.ts, anything else a restatement; tests script the next turn.
 import { addSeed, DEMO_WORKER, type DemoUser, type ServerState } from '../state';
 import { askAnswer, type AskAnswer } from './aiAsks';
 import { demoCardsOf } from './aiDemoCards';
