@@ -99,3 +99,26 @@ test.each<[DemoAccountKey, string[]]>([
   const { items } = await get<{ items: Item[] }>(account, '/ai/v1/chat', { limit: '30' });
   expect(items.slice(0, 3).map((item) => item.role)).toEqual(roles);
 });
+
+type Card = { cardId: string; action: { params: Record<string, unknown> }; fields: { checklist?: { items: { value: string; title: string }[] } }[] };
+
+// A confirmed card that shows another fee than the service charges stops at "등록비가 바뀌었어요".
+test("the employer's first cards show the fee the service charges and the applicants by name", async () => {
+  const { items } = await get<{ items: { card?: Card }[] }>('employer', '/ai/v1/chat', { limit: '30' });
+  const card = (cardId: string) => items.find((item) => item.card?.cardId === cardId)!.card!;
+  const { estimatedFee, createJob } = card('demo-job-card').action.params as {
+    estimatedFee: number;
+    createJob: { startDate: string; startTime: string; endTime: string; headcount: number };
+  };
+  const estimate = await axios.post(
+    `${server.current.url}/api/v1/employer/job/estimate`,
+    { workDates: [createJob.startDate], startTime: createJob.startTime.slice(0, 5), endTime: createJob.endTime.slice(0, 5), headcount: createJob.headcount },
+    { adapter: 'http', headers: { Authorization: `Bearer ${DEMO_ACCOUNTS.employer.tokens.accessToken}` } },
+  );
+  expect(estimatedFee).toBe(estimate.data.data.summary.totalRegistrationFee);
+  const applicants = card('demo-applicant-pick').fields.flatMap((field) => field.checklist?.items ?? []);
+  expect(applicants).toEqual([
+    { value: 'AP-4001', title: '김하나' },
+    { value: 'AP-4002', title: '최지은' },
+  ]);
+});

@@ -155,7 +155,7 @@ function memberOf(state: ServerState, publicId: string): Side {
       createdAt: fixedAt(5),
     });
   }
-  for (const card of demoCardsOf(publicId)) push(ai, side.current, { role: 'assistant', text: '', card, createdAt: fixedAt(4) });
+  for (const card of demoCardsOf(state, publicId)) push(ai, side.current, { role: 'assistant', text: '', card, createdAt: fixedAt(4) });
   if (publicId === DEMO_WORKER.publicId) seedDemoHistory(ai, side, first?.publicId);
   return side;
 }
