@@ -3,7 +3,7 @@ import { pageFaults } from './pageChecks';
 import { seedUsageHistoryJobs } from './server/routes/employerStat';
 import { seedEmployerIncidentJobs, seedEmployerStatusJobs, seedWorkerFeedJobs } from './server/routes/jobsData';
 import { paymentOf } from './server/routes/payment';
-import { seedDirectionsAssignments } from './server/routes/transitRoute';
+import { MARKUP_WORKPLACE, seedDirectionsAssignments } from './server/routes/transitRoute';
 import { seedWorkerStatusAssignments, seedWorkerUsageHistory } from './server/routes/workerStatusSeeds';
 import { navigateInApp, seedSession, settledAddress } from './session';
 
@@ -34,7 +34,7 @@ export const JOURNEYS = {
     account: 'worker',
     seed: (state) => {
       seedWorkerStatusAssignments(state);
-      seedDirectionsAssignments(state);
+      seedDirectionsAssignments(state, MARKUP_WORKPLACE);
       seedWorkerFeedJobs(state);
     },
   },

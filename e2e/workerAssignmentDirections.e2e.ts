@@ -13,7 +13,7 @@ const last = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 /** The status tab, on the period that holds the card, then the card's detail. */
 async function openFromStatus(page: Page, server: TestServer, period: 'upcoming' | 'past', assignmentPublicId: string) {
-  seedDirectionsAssignments(server.state());
+  seedDirectionsAssignments(server.state(), MARKUP_WORKPLACE);
   await seedSession(page, 'worker');
   await openInApp(page, '/worker/status');
   await page.getByTestId(`period-tab-${period}`).click();

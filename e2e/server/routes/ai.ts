@@ -1,6 +1,8 @@
 // The AI service: a current conversation and closed ones per member, one conversation per guest id,
-// a daily count of turns, and turns streamed as server-sent events. Tests script the next turn.
-import { addSeed, DEMO_WORKER, type ServerState } from '../state';
+// a daily count of turns, and turns streamed as server-sent events. A member's first asks get the
+// answers of aiAsks.ts, anything else a restatement; tests script the next turn.
+import { addSeed, DEMO_WORKER, type DemoUser, type ServerState } from '../state';
+import { askAnswer, type AskAnswer } from './aiAsks';
 import { demoCardsOf } from './aiDemoCards';
 import { failAnswer, fixedAt, forSignedIn, okAnswer, type Answer } from './resourceKit';
 
@@ -70,6 +72,8 @@ type AiData = {
   pageLimit: number | null;
   /** Refusals of the next card choices, in order. */
   choiceRefusals: ChoiceRefusal[];
+  /** Numbers the cards of generated answers. */
+  cardSeq: number;
 };
 
 /** How the service refuses a card choice; `details` as the envelope carries it (a list of texts). */
@@ -91,6 +95,7 @@ addSeed((state) => {
     guestTemplate: 0,
     pageLimit: null,
     choiceRefusals: [],
+    cardSeq: 0,
   };
   state.data.ai = data;
 });
@@ -112,22 +117,23 @@ function push(ai: AiData, conversation: Conversation, item: Omit<AiItem, 'id' | 
 
 type SeededNotification = { publicId: string; type: string; payload?: Record<string, unknown>; isRead?: boolean; actionRequired?: boolean };
 
-// A short exchange and the user's first notification as an alert, made on the member's first call.
+// A member with notifications starts with a short exchange that points at the first one, shown
+// below it as an alert; anyone else, a new account among them, starts with an empty conversation.
 function memberOf(state: ServerState, publicId: string): Side {
   const ai = aiOf(state);
   let side = ai.members[publicId];
   if (side) return side;
   side = { current: newConversation(ai), closed: [], remaining: MEMBER_DAILY_TURNS, streaming: false };
   ai.members[publicId] = side;
-  push(ai, side.current, { role: 'user', text: '오늘 할 일 알려 줘', createdAt: fixedAt(30) });
-  push(ai, side.current, {
-    role: 'assistant',
-    text: '안녕하세요! 오늘 확인할 **알림**이 있어요. 아래에서 눌러 보세요.',
-    createdAt: fixedAt(29),
-  });
   const notifications = (state.data.notification as { byUser?: Record<string, SeededNotification[]> } | undefined)?.byUser;
   const first = notifications?.[publicId]?.[0];
   if (first) {
+    push(ai, side.current, { role: 'user', text: '오늘 할 일 알려 줘', createdAt: fixedAt(30) });
+    push(ai, side.current, {
+      role: 'assistant',
+      text: '안녕하세요! 오늘 확인할 **알림**이 있어요. 아래에서 눌러 보세요.',
+      createdAt: fixedAt(29),
+    });
     push(ai, side.current, {
       role: 'alert',
       text: '',
@@ -149,7 +155,7 @@ function memberOf(state: ServerState, publicId: string): Side {
       createdAt: fixedAt(5),
     });
   }
-  for (const card of demoCardsOf(publicId)) push(ai, side.current, { role: 'assistant', text: '', card, createdAt: fixedAt(4) });
+  for (const card of demoCardsOf(state, publicId)) push(ai, side.current, { role: 'assistant', text: '', card, createdAt: fixedAt(4) });
   if (publicId === DEMO_WORKER.publicId) seedDemoHistory(ai, side, first?.publicId);
   return side;
 }
@@ -244,14 +250,15 @@ const chatPage = (ai: AiData, side: Side, query: Record<string, string>) =>
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function generatedSteps(message: string, pauseMs: number): TurnStep[] {
+/** The answer to a message: the ask's own text and cards when a rule knows it, else a restatement. */
+function generatedSteps(message: string, pauseMs: number, answer: AskAnswer | null): TurnStep[] {
+  const status: TurnStep = { event: 'status', data: { text: '답을 준비하고 있어요' }, pauseMs };
+  if (answer) {
+    return [status, { event: 'text', data: { text: answer.text }, pauseMs }, ...answer.cards.map((card) => ({ event: 'card', data: card, pauseMs }))];
+  }
   let rest = `"${message}" 에 대해 알려 드릴게요. 타비모는 식당의 하루 일감과 일할 사람을 이어 주는 서비스예요.`;
   if (message.includes('가입')) rest += ' 가입하시면 바로 일감을 찾고 지원할 수 있어요.';
-  return [
-    { event: 'status', data: { text: '답을 준비하고 있어요' }, pauseMs },
-    { event: 'text', data: { text: '말씀하신 내용을 확인했어요. ' }, pauseMs },
-    { event: 'text', data: { text: rest }, pauseMs },
-  ];
+  return [status, { event: 'text', data: { text: '말씀하신 내용을 확인했어요. ' }, pauseMs }, { event: 'text', data: { text: rest }, pauseMs }];
 }
 
 /** The short answer to a card's result. */
@@ -259,6 +266,9 @@ function resultSteps(outcome: string | undefined, pauseMs: number): TurnStep[] {
   const text = outcome === 'CANCELLED' ? '알겠어요, 카드를 닫았어요.' : '결과를 확인했어요.';
   return [{ event: 'text', data: { text }, pauseMs }];
 }
+
+const isCard = (data: unknown): data is AiItem['card'] & object =>
+  typeof data === 'object' && data !== null && typeof (data as { cardId?: unknown }).cardId === 'string';
 
 function blockOf(step: Exclude<TurnStep, { hold: true }>, crlf: boolean): string {
   const end = crlf ? '\r\n' : '\n';
@@ -289,6 +299,8 @@ async function streamTurn(
   res: ServerResponse,
   side: Side,
   input: { message?: string; cardResult?: { cardId?: string; outcome?: string; status?: number } },
+  /** The signed-in member; a guest's turn has none. */
+  asker?: DemoUser,
 ): Promise<Answer | void> {
   const ai = aiOf(req.state);
   const script = ai.scripts[0] ?? {};
@@ -329,12 +341,21 @@ async function streamTurn(
   side.remaining -= 1;
   side.streaming = true;
 
-  const steps = script.steps ?? (input.cardResult ? resultSteps(input.cardResult.outcome, script.pauseMs ?? 15) : generatedSteps(message, script.pauseMs ?? 15));
+  const pauseMs = script.pauseMs ?? 15;
+  const asked = () => {
+    const answer = asker ? askAnswer(req.state, asker, message, () => `ask-${(ai.cardSeq += 1)}`) : null;
+    return generatedSteps(message, pauseMs, answer);
+  };
+  const steps = script.steps ?? (input.cardResult ? resultSteps(input.cardResult.outcome, pauseMs) : asked());
   const answerText = steps
     .map((step) => ('event' in step && step.event === 'text' ? String((step.data as { text?: unknown }).text ?? '') : ''))
     .join('');
+  const answerCards = steps.flatMap((step) => ('event' in step && step.event === 'card' && isCard(step.data) ? [step.data] : []));
+  // The text is stored as one item and each card as an item of its own after it.
   const storeAnswer = () => {
-    if (store === 'both' && answerText) push(ai, conversation, { role: 'assistant', text: answerText });
+    if (store !== 'both') return;
+    if (answerText) push(ai, conversation, { role: 'assistant', text: answerText });
+    for (const card of answerCards) push(ai, conversation, { role: 'assistant', text: '', card });
   };
   let closed = false;
   res.on('close', () => {
@@ -560,10 +581,16 @@ export function registerAiRoutes(router: Router): void {
     `${AI}/chat`,
     forSignedIn((req, user, res) => {
       const body = bodyRecord(req);
-      return streamTurn(req, res, member(req, user.publicId), {
-        message: typeof body.message === 'string' ? body.message : undefined,
-        cardResult: typeof body.cardResult === 'object' && body.cardResult !== null ? (body.cardResult as never) : undefined,
-      });
+      return streamTurn(
+        req,
+        res,
+        member(req, user.publicId),
+        {
+          message: typeof body.message === 'string' ? body.message : undefined,
+          cardResult: typeof body.cardResult === 'object' && body.cardResult !== null ? (body.cardResult as never) : undefined,
+        },
+        user,
+      );
     }),
   );
 

@@ -1,13 +1,37 @@
 // The pending cards the demo users' conversations start with: one of each widget the card view
-// draws, with ids of the demo data so that a confirmed card acts on something real.
-import { DEMO_EMPLOYER, DEMO_WORKER } from '../state';
+// draws, with ids and texts of the demo data so that a confirmed card acts on what it shows.
+import { DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
+import { dayLabel, hours, won, workFieldLabel } from './aiAskWords';
+import { estimateAnswer } from './jobRules';
+import { jobOf, jobsOf, workerOf, workplaceOf } from './jobsData';
 
 type DemoCard = Record<string, unknown> & { cardId: string };
 
 const inThreeDays = () => new Date(Date.now() + 3 * 86_400_000 + 9 * 3_600_000).toISOString().slice(0, 10);
 
-function employerCards(): DemoCard[] {
+/** "설거지/주방보조 · 을지로 한식당 본점" and "1월 7일(목) 09:00 ~ 18:00 · 140,000원" of a seeded job. */
+function jobTexts(state: ServerState, jobPublicId: string): { title: string; desc?: string } {
+  const data = jobsOf(state);
+  const job = jobOf(data, jobPublicId);
+  // A test may have replaced the seeded jobs before the conversation was first read.
+  if (!job) return { title: '일감' };
+  return {
+    title: `${workFieldLabel(job.workField)} · ${workplaceOf(data, job.workplacePublicId)?.name ?? ''}`,
+    desc: `${dayLabel(job.workDate)} ${hours(job.startTime, job.endTime)} · ${won(job.wage)}`,
+  };
+}
+
+const applicantName = (state: ServerState, applicationPublicId: string) => {
+  const data = jobsOf(state);
+  const application = data.applications.find((a) => a.publicId === applicationPublicId);
+  return (application && workerOf(data, application.workerPublicId)?.name) ?? '지원자';
+};
+
+function employerCards(state: ServerState): DemoCard[] {
   const day = inThreeDays();
+  const estimate = estimateAnswer({ workDates: [day], startTime: '10:00', endTime: '15:00', headcount: 1 }, state).body as {
+    data: { summary: { totalRegistrationFee: number } };
+  };
   return [
     {
       cardId: 'demo-job-card',
@@ -16,7 +40,7 @@ function employerCards(): DemoCard[] {
       action: {
         name: 'registerJobWithPayment',
         params: {
-          estimatedFee: 9900,
+          estimatedFee: estimate.data.summary.totalRegistrationFee,
           createJob: {
             allocationMethod: 'AUTO_ASSIGN',
             workField: 'KITCHEN_ASSISTANT',
@@ -50,8 +74,8 @@ function employerCards(): DemoCard[] {
             key: 'applications',
             max: 1,
             items: [
-              { value: 'AP-4001', title: '김일꾼', desc: '경력 2년 · 평점 4.8' },
-              { value: 'AP-4002', title: '박보조', desc: '첫 근무' },
+              { value: 'AP-4001', title: applicantName(state, 'AP-4001') },
+              { value: 'AP-4002', title: applicantName(state, 'AP-4002') },
             ],
           },
         },
@@ -86,7 +110,7 @@ function employerCards(): DemoCard[] {
   ];
 }
 
-function workerCards(): DemoCard[] {
+function workerCards(state: ServerState): DemoCard[] {
   return [
     {
       cardId: 'demo-proposal-pick',
@@ -96,7 +120,7 @@ function workerCards(): DemoCard[] {
       fields: [
         {
           label: '수락할 제안',
-          checklist: { key: 'proposals', items: [{ value: 'P-3001', title: '홀 서빙 · 타비모 식당', desc: '내일 11:00 ~ 16:00' }] },
+          checklist: { key: 'proposals', items: [{ value: 'P-3001', ...jobTexts(state, 'J-1008') }] },
         },
       ],
     },
@@ -107,7 +131,7 @@ function workerCards(): DemoCard[] {
       state: 'PENDING',
       action: { name: 'acknowledgePenalty', params: { assignmentPublicId: 'A-2004', expectedStatus: 'PENDING_LATE_MINOR' } },
       fields: [
-        { label: '근무', value: '주방 보조 · 타비모 식당' },
+        { label: '근무', value: jobTexts(state, 'J-1005').title },
         { label: '사유', value: '출근 시간보다 8분 늦게 도착했습니다.' },
       ],
     },
@@ -144,8 +168,8 @@ function workerCards(): DemoCard[] {
 }
 
 /** The demo user's pending cards, or none for any other account. */
-export function demoCardsOf(publicId: string): DemoCard[] {
-  if (publicId === DEMO_EMPLOYER.publicId) return employerCards();
-  if (publicId === DEMO_WORKER.publicId) return workerCards();
+export function demoCardsOf(state: ServerState, publicId: string): DemoCard[] {
+  if (publicId === DEMO_EMPLOYER.publicId) return employerCards(state);
+  if (publicId === DEMO_WORKER.publicId) return workerCards(state);
   return [];
 }

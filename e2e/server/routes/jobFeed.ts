@@ -114,6 +114,16 @@ function feedDetail(state: ServerState, job: JobRecord, workerPublicId: string) 
   };
 }
 
+/** The recruiting jobs a worker could apply to now: untouched by them, of their fields, clear of their held work. */
+export function openJobsFor(state: ServerState, workerPublicId: string): FeedItem[] {
+  return jobsOf(state)
+    .jobs.filter((job) => job.status === 'RECRUITING')
+    .map((job) => feedItem(state, job, workerPublicId))
+    .filter((item) => item.workerStatus === 'NONE' && item.fieldMatch && !item.timeConflict);
+}
+
+export type FeedItem = ReturnType<typeof feedItem>;
+
 export function registerJobFeedRoutes(router: Router): void {
   router.add(
     'GET',

@@ -1,4 +1,5 @@
 import { addSeed, DEMO_EMPLOYER, DEMO_WORKER, type ServerState } from '../state';
+import { jobOf, jobsOf, workplaceOf, type ProposalRecord } from './jobsData';
 import { CURSOR_TEXT_UNDOTTED, failAnswer, fixedAt, forSignedIn, okAnswer, pageOf } from './resourceKit';
 
 import type { Router } from '../router';
@@ -164,6 +165,48 @@ addSeed((state) => {
     },
   } satisfies NotificationData;
 });
+
+/**
+ * The demo worker's proposal notifications as the proposals stand: the single one names its
+ * proposal's job as recorded, and the one that offers several lists every proposal the worker can
+ * still accept, so the proposals tab it leads to holds them all. Left out of the base seed, whose
+ * fixed texts the tests read.
+ */
+export function seedDemoProposalNotifications(state: ServerState): void {
+  const data = jobsOf(state);
+  const entry = (proposal: ProposalRecord) => {
+    const job = jobOf(data, proposal.jobPublicId)!;
+    const { workDate, startTime, endTime, wage } = job;
+    return { proposalPublicId: proposal.publicId, jobPublicId: job.publicId, workDate, startTime, endTime, wage };
+  };
+  // What the notification tells of the first proposal's job and workplace, where it tells it.
+  const jobFacts = (jobPublicId: string, payload: Record<string, unknown>) => {
+    const job = jobOf(data, jobPublicId)!;
+    const place = workplaceOf(data, job.workplacePublicId)!;
+    const facts: Record<string, unknown> = {
+      jobPublicId,
+      workplaceName: place.name,
+      sido: place.sido,
+      sigungu: place.sigungu,
+      addressBase: place.addressBase,
+      workField: job.workField,
+      menuSignatureMenu: job.menuSignatureMenu,
+      wagePaymentMethod: job.wagePaymentMethod,
+      wagePaymentDays: job.wagePaymentDays,
+      description: job.description,
+    };
+    return Object.fromEntries(Object.entries(facts).filter(([key]) => key in payload));
+  };
+  const open = data.proposals.filter((p) => p.workerPublicId === DEMO_WORKER.publicId && p.status === 'PENDING');
+  for (const notification of notificationsOf(state, DEMO_WORKER.publicId)) {
+    const { payload } = notification;
+    if (notification.type !== 'JOB_PROPOSAL_RECEIVED' || !Array.isArray(payload.proposals)) continue;
+    const ids = (payload.proposals as { proposalPublicId: string }[]).map((p) => p.proposalPublicId);
+    const proposals = (ids.length > 1 ? open : open.filter((p) => ids.includes(p.publicId))).map(entry);
+    if (proposals.length === 0) continue;
+    Object.assign(payload, jobFacts(proposals[0].jobPublicId, payload), { proposals });
+  }
+}
 
 /** The notifications of a user, newest first; tests add their own through it. */
 export function notificationsOf(state: ServerState, userPublicId: string): DemoNotification[] {

@@ -5,7 +5,7 @@ import { estimateAnswer } from './jobRules';
 import { jobsOf, type JobRecord } from './jobsData';
 import { onboardingOf } from './onboarding';
 import { API, bodyOf, daysAway, failAnswer, forUser, kstDay, nextId, okAnswer, pageOf, serviceNow } from './resourceKit';
-import { workplaceForJobs } from './workplace';
+import { isApprovedBusinessReg, workplaceForJobs } from './workplace';
 
 import type { Router } from '../router';
 
@@ -365,7 +365,7 @@ function registerWithPayment(state: ServerState, employerPublicId: string, body:
     const place = workplaceForJobs(state, workplaceId);
     if (!place || place.ownerPublicId !== employerPublicId) return failAnswer(404, 'WORKPLACE_NOT_FOUND', '일터를 찾을 수 없습니다.');
     if (!place.isActive) return failAnswer(409, 'WORKPLACE_INACTIVE', '비활성 일터에는 일감을 등록할 수 없습니다.');
-    if (place.businessRegStatus !== 'VALIDATED_ACTIVE') {
+    if (!isApprovedBusinessReg(place.businessRegStatus)) {
       return failAnswer(409, 'WORKPLACE_BUSINESS_REG_NOT_APPROVED', '사업자등록증이 승인되지 않은 일터입니다.', {
         businessRegStatus: place.businessRegStatus,
       });

@@ -1,7 +1,7 @@
 // The public-transit routes between the worker's residence and a job's workplace, offered once the
 // worker holds an assignment on the job, and the directions demo: the workplaces the fake map finds.
 import { DEMO_WORKER, type ServerState } from '../state';
-import { assignment, job, jobsOf } from './jobsData';
+import { assignment, job, jobsOf, type DemoWorkplace } from './jobsData';
 import { API, failAnswer, forUser, kstDay, okAnswer } from './resourceKit';
 
 import type { ScriptedAnswer } from '../control';
@@ -69,20 +69,25 @@ export function registerTransitRoutes(router: Router): void {
   );
 }
 
-/** A workplace whose name holds quotes, a closing script tag and markup. */
-export const MARKUP_WORKPLACE = { publicId: 'WP-71', name: 'Cafe "A"</script><b>', sido: '서울특별시', sigungu: '종로구', addressBase: '서울특별시 종로구 종로 1' };
+const DIRECTIONS_ADDRESS = { sido: '서울특별시', sigungu: '종로구', addressBase: '서울특별시 종로구 종로 1' };
+
+/** The directions demo's workplace. */
+export const DIRECTIONS_WORKPLACE: DemoWorkplace = { publicId: 'WP-71', name: '종로 백반집', ...DIRECTIONS_ADDRESS };
+
+/** The same workplace with a name that holds quotes, a closing script tag and markup, for the tests of escaping. */
+export const MARKUP_WORKPLACE: DemoWorkplace = { publicId: 'WP-71', name: 'Cafe "A"</script><b>', ...DIRECTIONS_ADDRESS };
 
 /**
- * The directions demo for the demo worker: an upcoming assignment at the markup-named workplace, a
- * finished one whose record is still to write, and a job at it the worker only looks at.
+ * The directions demo for the demo worker: an upcoming assignment at `workplace`, a finished one
+ * whose record is still to write, and a job at it the worker only looks at.
  */
-export function seedDirectionsAssignments(state: ServerState): void {
+export function seedDirectionsAssignments(state: ServerState, workplace: DemoWorkplace = DIRECTIONS_WORKPLACE): void {
   const data = jobsOf(state);
-  data.workplaces.push(MARKUP_WORKPLACE);
+  data.workplaces.push(workplace);
   data.jobs.push(
-    job({ publicId: 'J-1901', batchId: 'B-901', status: 'ASSIGNED', workDate: kstDay(2), workplacePublicId: MARKUP_WORKPLACE.publicId, startTime: '10:00', endTime: '15:00' }),
+    job({ publicId: 'J-1901', batchId: 'B-901', status: 'ASSIGNED', workDate: kstDay(2), workplacePublicId: workplace.publicId, startTime: '10:00', endTime: '15:00' }),
     job({ publicId: 'J-1902', batchId: 'B-902', status: 'COMPLETED', workDate: kstDay(-1), workplacePublicId: 'WP-1' }),
-    job({ publicId: 'J-1903', batchId: 'B-903', status: 'RECRUITING', workDate: kstDay(3), workplacePublicId: MARKUP_WORKPLACE.publicId }),
+    job({ publicId: 'J-1903', batchId: 'B-903', status: 'RECRUITING', workDate: kstDay(3), workplacePublicId: workplace.publicId }),
   );
   data.assignments.push(
     assignment({ publicId: 'A-2901', jobPublicId: 'J-1901', workerPublicId: DEMO_WORKER.publicId, status: 'ACTIVE' }),

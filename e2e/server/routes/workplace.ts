@@ -223,6 +223,24 @@ export function workplaceForJobs(state: ServerState, publicId: string) {
     : null;
 }
 
+/** Checked by the tax office, or by an operator. */
+export const isApprovedBusinessReg = (status: string | null) => status === 'VALIDATED_ACTIVE' || status === 'MANUAL_APPROVED';
+
+/** The owner's workplaces a job may be registered at now: active, with an approved registration. */
+export function postingWorkplacesOf(state: ServerState, ownerPublicId: string): { publicId: string; name: string }[] {
+  return workplaceData(state)
+    .items.filter((w) => w.ownerPublicId === ownerPublicId && w.isActive && isApprovedBusinessReg(w.businessReg?.status ?? null))
+    .map(({ publicId, name }) => ({ publicId, name }));
+}
+
+/** An operator approves a workplace's stored registration. */
+export function approveBusinessReg(state: ServerState, publicId: string): void {
+  const reg = workplaceData(state).items.find((w) => w.publicId === publicId)?.businessReg;
+  if (!reg) return;
+  reg.status = 'MANUAL_APPROVED';
+  reg.pendingReason = null;
+}
+
 /** The workplace as the API shows it: the registration flattened into its status and reason. */
 function view(record: WorkplaceRecord) {
   const { ownerPublicId: _owner, businessReg, ...rest } = record;
