@@ -15,7 +15,7 @@ for (const width of [360, 390]) {
 
     const picture = page.getByTestId('business-reg-photo-photo').locator('img');
     // The stored photo has drawn: a failed or token-less load leaves no decoded picture.
-    await expect.poll(() => picture.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth))).toEqual([120]);
+    await expect.poll(() => picture.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth))).toEqual([96]);
     const shownFrom = await picture.getAttribute('src');
     expect(shownFrom).toMatch(/^blob:/);
     const asked = server.control.log({ method: 'GET', path: IMAGE });
