@@ -94,7 +94,7 @@ function advanceEmployer(state: ServerState, user: DemoUser, from: string, to: s
 
 /** A tiny JPEG, served as the stored certificate photo. */
 // A picture a browser decodes (96x136), so a shown certificate can be told from a failed load.
-const CERTIFICATE_JPEG = readFileSync(join(__dirname, 'certificate.jpg'));
+export const CERTIFICATE_JPEG = readFileSync(join(__dirname, 'certificate.jpg'));
 
 const imagePath = (publicId: string) => `${API}/workplace/${publicId}/business-reg/image`;
 
