@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { heldKey } from '@/assistant/client/clearHeldSsn';
+import { writeHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { heldSsnVault } from '@/assistant/client/heldSsnVault';
 import { readBusinessReg, type BusinessRegReadResult } from '@/core/services/workplace';
 import type { AddressValue } from '@/ui/address/AddressValue';
@@ -172,14 +172,15 @@ describe('AiCardView: review and held number', () => {
   });
 
   test('the held number fills the secret once', async () => {
-    await heldSsnVault.write(heldKey(), '9001011234567');
+    await writeHeldSsn('9001011234567');
     renderCard(cardOf('savePersonalInfo', {}, { fields: [secretField] }));
     expect(await screen.findByText('●●●●●●-●●●●●●●')).toBeTruthy();
   });
 
   test('the held number never replaces typed text', async () => {
     let answer: (value: string) => void = () => undefined;
-    const read = jest.spyOn(heldSsnVault, 'read').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await writeHeldSsn('9001011234567');
+    const read = jest.spyOn(heldSsnVault, 'read').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { calls } = renderCard(cardOf('savePersonalInfo', {}, { fields: [secretField] }));
     typeIntoSheet({ front: '111111', back: '2222222' });
     await act(async () => answer('9001011234567'));

@@ -1,5 +1,4 @@
-import { clearHeldSsn, heldKey, writeHeldSsn } from '@/assistant/client/clearHeldSsn';
-import { heldSsnVault } from '@/assistant/client/heldSsnVault';
+import { clearHeldSsn, readHeldSsn, writeHeldSsn } from '@/assistant/client/clearHeldSsn';
 import { isRecord } from '@/core/guards';
 import { isApiError } from '@/core/http/apiError';
 import { extractReviewableFailure, extractUploadError } from '@/core/http/uploadFile';
@@ -39,7 +38,7 @@ export function isOnboardingChatAction(name: string, kind?: string | null): bool
 /** The logged-in user's held number, or "" when none is held or the keystore cannot be read. */
 export async function heldSsn(): Promise<string> {
   try {
-    return (await heldSsnVault.read(heldKey())) ?? '';
+    return (await readHeldSsn()) ?? '';
   } catch {
     return '';
   }

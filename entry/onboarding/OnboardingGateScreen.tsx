@@ -17,6 +17,7 @@ import { LoadingView } from '@/ui/states/LoadingView';
 
 import { decideGate, type BrowseChange } from './gateDecision';
 import { useGateStatusQuery } from './onboardingQueries';
+import { startBrowsing } from './startBrowsing';
 
 export type OnboardingGateScreenProps = {
   /** The route's `boot` parameter; only the text "1" marks the boot redirect. */
@@ -69,7 +70,7 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
     (path: RoutePath, browse: BrowseChange) => {
       if (left.current) return;
       left.current = true;
-      if (browse === 'start') useOnboardingBrowse.getState().start();
+      if (browse === 'start') startBrowsing();
       else if (browse === 'stop') useOnboardingBrowse.getState().stop();
       router.replace(path);
     },
