@@ -16,6 +16,9 @@ registerAppSessionEndResets();
 // The messaging service has no jest build; a session's end deletes the push token through its double.
 jest.mock('@/frame/push/pushMessaging', () => jest.requireActual('@/frame/push/testing/pushMessagingDouble'));
 
+// The secure-window flag is native; sensitive screens hold it through the double.
+jest.mock('@/ui/screen/secureWindow', () => jest.requireActual('@/ui/testing/secureWindowDouble'));
+
 // Uploads and image downloads go over node's http to the loopback test server instead of the
 // native file-system module.
 jest.mock('@/core/http/upload', () => jest.requireActual('@/core/http/testing/uploadTransportDouble'));

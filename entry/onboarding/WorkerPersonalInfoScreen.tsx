@@ -13,6 +13,7 @@ import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { TextField } from '@/ui/fields/TextField';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
+import { useSecureWindow } from '@/ui/screen/useSecureWindow';
 import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 
 import { GenderChoice } from './GenderChoice';
@@ -35,6 +36,7 @@ import {
 } from './workerPersonalRules';
 
 export function WorkerPersonalInfoScreen() {
+  useSecureWindow();
   const router = useRouter();
   const chatMode = useWorkerChatOnboarding();
   const draft = useOnboardingFlow((s) => s.workerPersonal);
