@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 /** What the app uses: the network, the document camera, notifications (with vibration-only pushes) and push delivery. */
 export const ALLOWED_PERMISSIONS = [
@@ -59,6 +59,7 @@ const PREBUILD_INPUTS = ['package.json', 'app.config.ts'] as const;
  */
 export function prebuiltManifest(projectRoot: string): string {
   const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  const googleServices = process.env.TAVIMO_GOOGLE_SERVICES_FILE?.trim();
   try {
     for (const name of PREBUILD_INPUTS) copyFileSync(join(projectRoot, name), join(dir, name));
     symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
@@ -74,6 +75,8 @@ export function prebuiltManifest(projectRoot: string): string {
         TAVIMO_API_BASE_URL: 'https://api.test.tavimo.kr/api/v1',
         TAVIMO_TESSIK_URL: 'wss://api.test.tavimo.kr/ws',
         TAVIMO_DEV_TOOLS: '',
+        // A Firebase project file given relative to the tree must still be found from the copy.
+        ...(googleServices ? { TAVIMO_GOOGLE_SERVICES_FILE: resolve(projectRoot, googleServices) } : {}),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
