@@ -74,11 +74,15 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     package: androidPackage,
     // The notification prompt (Android 13+) and vibration-only pushes when the sound is off.
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'],
-    // Module defaults the app never uses: no audio is recorded, photos stay in the app's cache.
+    // Template and module defaults the app never uses: no audio is recorded, photos stay in the app's
+    // cache, nothing is drawn over other apps, and the secure-window flag needs no screenshot detection.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.DETECT_SCREEN_CAPTURE',
     ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },

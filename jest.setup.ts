@@ -13,6 +13,12 @@ if (new Date(0).getTimezoneOffset() !== 0) {
 // Logging out in a test empties what the app's own logout empties, in the same order.
 registerAppSessionEndResets();
 
+// The messaging service has no jest build; a session's end deletes the push token through its double.
+jest.mock('@/frame/push/pushMessaging', () => jest.requireActual('@/frame/push/testing/pushMessagingDouble'));
+
+// The secure-window flag is native; sensitive screens hold it through the double.
+jest.mock('@/ui/screen/secureWindow', () => jest.requireActual('@/ui/testing/secureWindowDouble'));
+
 // Uploads and image downloads go over node's http to the loopback test server instead of the
 // native file-system module.
 jest.mock('@/core/http/upload', () => jest.requireActual('@/core/http/testing/uploadTransportDouble'));

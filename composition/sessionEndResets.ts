@@ -8,6 +8,8 @@ export const SESSION_END_RESETS: readonly SessionEndReset[] = [
   () => (require('@/core/stores/useOnboardingFlow') as typeof import('@/core/stores/useOnboardingFlow')).useOnboardingFlow.getState().reset(),
   // The job form's draft belongs to the user who typed it.
   () => (require('@/common/jobs/useJobDraft') as typeof import('@/common/jobs/useJobDraft')).useJobDraft.getState().resetDraft(),
+  // The ended account's pushes stop reaching this device.
+  () => (require('@/frame/push/deviceCalls') as typeof import('@/frame/push/deviceCalls')).deletePushToken(),
   // Document photos (ID card, certificates, their downloaded copies) leave with the session.
   () => (require('@/core/http/captureFiles') as typeof import('@/core/http/captureFiles')).clearCaptureFiles(),
   // The status tab's memory is the account's: another account must not open on its workplace or search.

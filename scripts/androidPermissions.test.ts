@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appPermissions, manifestPermissions, mergedPermissions, unexpectedPermissions } from './androidPermissions';
+import { appPermissions, manifestPermissions, mergedPermissions, prebuiltManifest, unexpectedPermissions } from './androidPermissions';
 
 const root = join(__dirname, '..');
 
@@ -18,6 +18,12 @@ test.each([
   const asked = ['android.permission.INTERNET', 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
   expect(unexpectedPermissions(mergedPermissions(asked, blocked))).toEqual(expected);
 });
+
+test("the manifest prebuild writes takes the template's overlay permission away", () => {
+  const { asked, removed } = manifestPermissions(prebuiltManifest(root));
+  expect(removed).toContain('android.permission.SYSTEM_ALERT_WINDOW');
+  expect(asked).not.toContain('android.permission.SYSTEM_ALERT_WINDOW');
+}, 60000);
 
 test('the app as configured asks for nothing beyond what it uses, and for what its notifications need', () => {
   const merged = appPermissions(root);

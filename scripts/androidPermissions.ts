@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 /** What the app uses: the network, the document camera, notifications (with vibration-only pushes) and push delivery. */
 export const ALLOWED_PERMISSIONS = [
@@ -48,28 +49,49 @@ export function moduleManifests(projectRoot: string): string[] {
     .filter((path) => existsSync(path));
 }
 
-type PrebuildConfig = { android?: { permissions?: string[]; blockedPermissions?: string[] } };
+/** The app config and what prebuild reads besides it; the rest of the tree plays no part in the manifest. */
+const PREBUILD_INPUTS = ['package.json', 'app.config.ts'] as const;
 
 /**
- * The release build's merged permission set, from the evaluated config (plugins applied, as prebuild
- * sees it) and the modules' own manifests. Runs offline in a second or two.
+ * The app's own manifest as `expo prebuild` writes it: the native template's entries, the config's
+ * permissions and its blocked ones as `tools:node="remove"`. Prebuild runs offline in a throwaway
+ * copy, so the tree never holds an `android/` folder. Takes a few seconds.
+ */
+export function prebuiltManifest(projectRoot: string): string {
+  const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  const googleServices = process.env.TAVIMO_GOOGLE_SERVICES_FILE?.trim();
+  try {
+    for (const name of PREBUILD_INPUTS) copyFileSync(join(projectRoot, name), join(dir, name));
+    symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: dir,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        // The release settings app.config.ts insists on; their values do not change the permissions.
+        TAVIMO_API_BASE_URL: 'https://api.test.tavimo.kr/api/v1',
+        TAVIMO_TESSIK_URL: 'wss://api.test.tavimo.kr/ws',
+        TAVIMO_DEV_TOOLS: '',
+        // A Firebase project file given relative to the tree must still be found from the copy.
+        ...(googleServices ? { TAVIMO_GOOGLE_SERVICES_FILE: resolve(projectRoot, googleServices) } : {}),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    return readFileSync(join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The release build's merged permission set: the prebuilt app manifest and the modules' own
+ * manifests, which Gradle merges into it, less what the app manifest removes.
  */
 export function appPermissions(projectRoot: string): string[] {
-  const text = execFileSync('npx', ['expo', 'config', '--type', 'prebuild', '--json'], {
-    cwd: projectRoot,
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      // The release settings app.config.ts insists on; their values do not change the permissions.
-      TAVIMO_API_BASE_URL: 'https://api.test.tavimo.kr/api/v1',
-      TAVIMO_TESSIK_URL: 'wss://api.test.tavimo.kr/ws',
-      TAVIMO_DEV_TOOLS: '',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const config = JSON.parse(text) as PrebuildConfig;
+  const app = manifestPermissions(prebuiltManifest(projectRoot));
   const fromModules = moduleManifests(projectRoot).flatMap((path) => manifestPermissions(readFileSync(path, 'utf8')).asked);
-  return mergedPermissions([...(config.android?.permissions ?? []), ...fromModules], config.android?.blockedPermissions ?? []);
+  return mergedPermissions([...app.asked, ...fromModules], app.removed);
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { AiCard, AiCardField } from '@/core/services/ai/aiCard';
-import { heldKey } from '@/core/services/ai/clearHeldSsn';
+import { writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { heldSsnVault } from '@/core/services/ai/heldSsnVault';
 import { readBusinessReg, type BusinessRegReadResult } from '@/core/services/workplace';
 import type { AddressValue } from '@/ui/address/AddressValue';
@@ -13,6 +12,7 @@ import { ADDRESS, cardOf } from './__fixtures__/cards';
 import { addressField, choice, confirmButton, disabledOf, ID, renderCard, secretField, typeIntoSheet } from './__fixtures__/renderCard';
 import { SUPERSEDED_TEXT, localReady, type AiCardViewProps } from './AiCardView';
 
+import type { AiCard, AiCardField } from '@/core/services/ai/aiCard';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
@@ -172,14 +172,15 @@ describe('AiCardView: review and held number', () => {
   });
 
   test('the held number fills the secret once', async () => {
-    await heldSsnVault.write(heldKey(), '9001011234567');
+    await writeHeldSsn('9001011234567');
     renderCard(cardOf('savePersonalInfo', {}, { fields: [secretField] }));
     expect(await screen.findByText('●●●●●●-●●●●●●●')).toBeTruthy();
   });
 
   test('the held number never replaces typed text', async () => {
     let answer: (value: string) => void = () => undefined;
-    const read = jest.spyOn(heldSsnVault, 'read').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await writeHeldSsn('9001011234567');
+    const read = jest.spyOn(heldSsnVault, 'read').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { calls } = renderCard(cardOf('savePersonalInfo', {}, { fields: [secretField] }));
     typeIntoSheet({ front: '111111', back: '2222222' });
     await act(async () => answer('9001011234567'));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AiCardField } from '@/core/services/ai/aiCard';
 import { SSN_INPUT_PRIVACY, ssnLegalNotice } from '@/ui/capture/ssnLegalNotice';
+import { useSecureWindow } from '@/ui/screen/useSecureWindow';
 import { M3, M3_SPACE } from '@/ui/theme/theme';
 
 import { cardFieldStyles } from './cardFieldStyles';
@@ -17,6 +18,8 @@ const isForeign = (field: AiCardField) => field.secret?.kind === 'ARC';
 
 export function SecretField({ field, value, onChange, locked, testID }: Props) {
   const name = isForeign(field) ? '외국인등록번호' : '주민등록번호';
+  // Only while the number can still be typed: a card done with it is history, not the number's step.
+  useSecureWindow(!locked);
   // Each input keeps its own digits: cut from one joined text, back digits typed before a full
   // front would slide into the front input and the number would come out scrambled.
   const [parts, setParts] = useState(() => ({ front: value.slice(0, 6), back: value.slice(6, 13) }));

@@ -1,3 +1,5 @@
+import { HELD_SSN_MAX_AGE_MS, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
+import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { writeTestImage } from '@/core/http/testing/uploadTransportDouble';
 import { emptyCardLocalValues, type AiCardField, type CardLocalValues } from '@/core/services/ai/aiCard';
@@ -74,7 +76,7 @@ describe('the held resident number', () => {
   const saveCard = () => cardOf('savePersonalInfo', PERSONAL, { fields: [NUMBER_FIELD, addressField({ ...ADDRESS, addressDetail: '  ' })] });
 
   test('an empty number field sends the held one, which is deleted once the server has it', async () => {
-    secureStoreDouble.items.set(HELD_KEY, SSN);
+    await writeHeldSsn(SSN);
     await expect(runOnboardingChatCard(saveCard(), withNumber(''), {})).resolves.toEqual(done());
     expect(seenRequests(server)).toEqual([
       {
@@ -87,10 +89,20 @@ describe('the held resident number', () => {
   });
 
   test('a refused save keeps it held', async () => {
-    secureStoreDouble.items.set(HELD_KEY, SSN);
+    await writeHeldSsn(SSN);
     server.current.control.script({ method: 'PUT', path: '/api/v1/worker/personal-info', status: 400, body: { success: false, code: 'INVALID_SSN', message: '번호를 확인해 주세요.' } });
     await expect(runOnboardingChatCard(saveCard(), withNumber(''), {})).resolves.toEqual({ stay: '번호를 확인해 주세요.' });
     expect(secureStoreDouble.items.get(HELD_KEY)).toBe(SSN);
+  });
+
+  test('a number held more than a day ago is not sent: it is deleted and the card asks for the number', async () => {
+    setClock(() => Date.now() - HELD_SSN_MAX_AGE_MS - 1);
+    await writeHeldSsn(SSN);
+    setClock(null);
+    const answer = await runOnboardingChatCard(saveCard(), withNumber(''), {});
+    expect(answer).toMatchObject({ stay: expect.any(String) });
+    expect(seenRequests(server)).toEqual([]);
+    expect(held()).toEqual([]);
   });
 
   test('the basics with a typed number delete the held one', async () => {

@@ -1,10 +1,7 @@
+import { clearHeldSsn, readHeldSsn, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { isRecord } from '@/core/guards';
 import { isApiError } from '@/core/http/apiError';
 import { extractReviewableFailure, extractUploadError } from '@/core/http/uploadFile';
-import type { AiCard, CardLocalValues } from '@/core/services/ai/aiCard';
-import type { CardResult } from '@/core/services/ai/cardResult';
-import { clearHeldSsn, heldKey, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
-import { heldSsnVault } from '@/core/services/ai/heldSsnVault';
 import { changeMyAddress } from '@/core/services/user';
 import { updateWorkerPersonalInfo, uploadIdCard, type WorkerPersonalInfoBasics } from '@/core/services/worker';
 import { BUSINESS_REG_FIELDS, submitBusinessReg, type BusinessRegForm } from '@/core/services/workplace';
@@ -15,6 +12,8 @@ import { HOME_ADDRESS_ACTION, WORKER_ONBOARDING_KIND, cardFamilyOf, type CardAct
 import { optionalText, paramsOf, sendableId, textParam, type CardParams } from './cardParams';
 import { confirmedResult, noResponseResult, successBody } from './runCardCall';
 
+import type { AiCard, CardLocalValues } from '@/core/services/ai/aiCard';
+import type { CardResult } from '@/core/services/ai/cardResult';
 
 export const PERSONAL_INFO_BASICS_ACTION = 'savePersonalInfoBasics' satisfies CardActionName;
 export const HOLD_PERSONAL_INFO_ACTION = 'holdPersonalInfo' satisfies CardActionName;
@@ -39,7 +38,7 @@ export function isOnboardingChatAction(name: string, kind?: string | null): bool
 /** The logged-in user's held number, or "" when none is held or the keystore cannot be read. */
 export async function heldSsn(): Promise<string> {
   try {
-    return (await heldSsnVault.read(heldKey())) ?? '';
+    return (await readHeldSsn()) ?? '';
   } catch {
     return '';
   }

@@ -233,6 +233,24 @@ describe('a stored registration', () => {
 });
 
 test.each([
+  ['file:///data/user/0/kr.tavimo.app/files/secret.jpg'],
+  ['content://media/external/images/media/1'],
+  ['blob:http://localhost:8081/5f0c'],
+  ['data:image/jpeg;base64,/9j/4AAQ'],
+])('a stored photo named %s is no image: the box stays empty and nothing is sent', async (imageUrl) => {
+  const { items } = server.current.state().data.workplace as { items: { publicId: string; businessReg: { imageUrl: string } | null }[] };
+  const stored = items.find((item) => item.publicId === 'WP-1')?.businessReg;
+  if (!stored) throw new Error('WP-1 has a stored registration in the demo data');
+  stored.imageUrl = imageUrl;
+  await open('WP-1');
+  expect(field('상호').props.value).toBe('을지로한식당');
+  expect(screen.queryByTestId('business-reg-photo-photo')).toBeNull();
+  await register();
+  expect(await screen.findByText('입력 확인')).toBeTruthy();
+  expect(puts('WP-1')).toHaveLength(0);
+});
+
+test.each([
   ['a refusal', { status: 404, body: { success: false, code: 'WORKPLACE_NOT_FOUND', message: '없음' } }],
   ['data: null', { corrupt: 'data-null' }],
   ['cut-off JSON', { corrupt: 'cut-off' }],

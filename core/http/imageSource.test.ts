@@ -24,10 +24,12 @@ describe('resolveImageUrl', () => {
     [null, null],
     ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
     ['http://cdn.example.com/a.jpg', 'http://cdn.example.com/a.jpg'],
-    ['file:///data/cache/a.jpg', 'file:///data/cache/a.jpg'],
-    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
-    ['blob:http://localhost:8081/5f0c', 'blob:http://localhost:8081/5f0c'],
-    ['content://media/external/images/1', 'content://media/external/images/1'],
+    // A local scheme in server data points at this device's files: no image of the service.
+    ['file:///data/cache/a.jpg', null],
+    ['FILE:///data/cache/a.jpg', null],
+    ['data:image/png;base64,AAAA', null],
+    ['blob:http://localhost:8081/5f0c', null],
+    ['content://media/external/images/1', null],
   ])('%j → %j', (path, expected) => {
     expect(resolveImageUrl(path)).toBe(expected);
   });
@@ -72,8 +74,8 @@ describe('resolveImageSource', () => {
     ['data:image/png;base64,AAAA'],
     ['blob:http://localhost:8081/5f0c'],
     ['content://media/external/images/1'],
-  ])('%s is a bare source', (uri) => {
-    expect(resolveImageSource(uri)).toEqual({ uri });
+  ])('%s in server data gives no source', (uri) => {
+    expect(resolveImageSource(uri)).toBeNull();
   });
 
   test('logged out, a protected image is asked for without a token', () => {
@@ -129,8 +131,13 @@ describe('downloadImageToCache', () => {
     await expect(downloadImageToCache(IMAGE, 'x')).resolves.toBeNull();
   });
 
-  test.each([['file:///data/cache/a.jpg'], ['data:image/jpeg;base64,AAAA'], ['blob:http://localhost:8081/5f0c']])('a local %s comes back unchanged', async (uri) => {
-    await expect(downloadImageToCache(uri, 'x')).resolves.toBe(uri);
+  test.each([
+    ['file:///data/cache/a.jpg'],
+    ['content://media/external/images/1'],
+    ['data:image/jpeg;base64,AAAA'],
+    ['blob:http://localhost:8081/5f0c'],
+  ])('a local %s is never copied or handed on for an upload', async (uri) => {
+    await expect(downloadImageToCache(uri, 'x')).resolves.toBeNull();
     expect(server.current.control.log()).toEqual([]);
   });
 });

@@ -6,8 +6,9 @@ import { appVersionHeaders, bearerHeader } from './version';
 
 export type ImageSource = { uri: string; headers?: Record<string, string> };
 
-const ABSOLUTE = /^(https?|file|content|blob|data):/i;
+const REMOTE = /^https?:/i;
 // What a camera or a picker hands over: a device file, or in the browser build an object or data URL.
+// Server data naming one of these points at this device's own files and is no image of the service.
 const LOCAL = /^(file|content|blob|data):/i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
@@ -40,38 +41,40 @@ function onOrigin(origin: string, path: string): string {
   return `${origin}${path.startsWith('/') ? '' : '/'}${path}`;
 }
 
-/** A server image: its loadable URL and the headers to load it with. */
-function remoteImage(path: string): Required<ImageSource> {
-  const origin = apiOrigin();
-  const uri = ABSOLUTE.test(path) ? path : onOrigin(origin, path);
-  return { uri, headers: imageHeaders(uri) };
+/** A server image: its loadable URL and the headers to load it with; null for a path with a local scheme. */
+function remoteImage(path: string): Required<ImageSource> | null {
+  const uri = resolveImageUrl(path);
+  return uri ? { uri, headers: imageHeaders(uri) } : null;
 }
 
-/** A photo taken or picked on this device, which no server address or token may touch. */
+/**
+ * A URI with a local scheme. Only a photo the camera or the picker handed over may hold one, and no
+ * server address or token touches it; the same scheme in server data is no image at all.
+ */
 export function isLocalImage(uri: string): boolean {
   return LOCAL.test(uri);
 }
 
-/** A loadable URL for an image path of the server, or null for an empty path. */
+/** A loadable URL for an image path of the server; null for an empty path or one with a local scheme. */
 export function resolveImageUrl(path: string | null | undefined): string | null {
-  if (!path) return null;
-  if (ABSOLUTE.test(path)) return path;
+  if (!path || isLocalImage(path)) return null;
+  if (REMOTE.test(path)) return path;
   return onOrigin(apiOrigin(), path);
 }
 
-/** An image view's source; protected images of the API load with the session's token. */
+/** An image view's source for a server image; protected images of the API load with the session's token. */
 export function resolveImageSource(path: string | null | undefined): ImageSource | null {
-  if (!path) return null;
-  // A local file is already absolute and needs no headers.
-  if (isLocalImage(path)) return { uri: path };
-  return remoteImage(path);
+  return path ? remoteImage(path) : null;
 }
 
-/** A local copy of a server image in the cache, so it can be uploaded again; null when that fails. */
+/**
+ * A local copy of a server image in the cache, so it can be uploaded again; null when that fails or
+ * the path names a local file, which server data never may.
+ */
 export async function downloadImageToCache(url: string, name: string): Promise<string | null> {
-  if (!url) return null;
-  if (isLocalImage(url)) return url;
-  const { uri, headers } = remoteImage(url);
+  const remote = url ? remoteImage(url) : null;
+  if (!remote) return null;
+  const { uri, headers } = remote;
   const fileName = `prefill-${name.replace(/[^A-Za-z0-9._-]/g, '_')}.jpg`;
   try {
     return await uploadTransport.downloadToCache(uri, fileName, headers);

@@ -116,11 +116,13 @@ export type RefreshVerdict = { token: string } | { noAnswer: ApiError } | null;
  * The rule for every transport that carries the session's token (REST, uploads): what a request
  * sent with `sentWith` does after its 401. A token that a refresh of this same session replaced is
  * sent again with the current one, without another rotation; a token of a session that has ended
- * or changed since is never sent again, so one user's request is not replayed as another's; the
- * current token (or none) refreshes.
+ * or changed since is never sent again, so one user's request is not replayed as another's; a
+ * request sent without a token went out before any session and is never sent again under the one
+ * that holds when its answer comes; the current token refreshes.
  */
 export async function verdictAfter401(sentWith: string | null): Promise<RefreshVerdict> {
-  if (sentWith !== null && sentWith !== useAuthStore.getState().accessToken) {
+  if (sentWith === null) return null;
+  if (sentWith !== useAuthStore.getState().accessToken) {
     const current = successorOf(sentWith);
     return current === null ? null : { token: current };
   }

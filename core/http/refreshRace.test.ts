@@ -175,6 +175,22 @@ test('a late 401 to a request of a session that has since been replaced by anoth
   expect(useAuthStore.getState()).toMatchObject({ ...DEMO_TOKENS.employer, forceLogout: false });
 });
 
+test('a 401 to a request sent before a login is not replayed under the session that exists when it comes', async () => {
+  useAuthStore.getState().clear();
+  server.current.control.script({ path: PROFILE, status: 401, body: fail('UNAUTHORIZED', '로그인이 필요합니다.'), delayMs: 100 });
+  const pending = failureOf(apiClient.get('/worker/profile'));
+  await until(() => server.current.control.log({ path: PROFILE }).length === 1, 'the request');
+  signInForTests('worker');
+
+  const error = await pending;
+
+  expect(error.status).toBe(401);
+  expect(server.current.control.log({ path: PROFILE })).toHaveLength(1);
+  expect(server.current.control.log({ path: PROFILE })[0].headers.authorization).toBeUndefined();
+  expect(server.current.control.log({ path: REFRESH })).toHaveLength(0);
+  expect(useAuthStore.getState()).toMatchObject({ ...DEMO_TOKENS.worker, forceLogout: false });
+});
+
 describe('the rotation chain of one session', () => {
   const tokens = (accessToken: string) => ({ accessToken, refreshToken: `${accessToken}-refresh` });
 

@@ -219,6 +219,21 @@ describe('expired token', () => {
     expect(useAuthStore.getState()).toMatchObject({ ...DEMO_TOKENS.employer, forceLogout: false });
   });
 
+  test('a 401 to an upload sent before a login is not sent again under the session that exists when it comes', async () => {
+    useAuthStore.getState().clear();
+    server.current.control.script({ method: 'PUT', path: ID_CARD, status: 401, body: { success: false, code: 'UNAUTHORIZED', message: '로그인이 필요합니다.' }, delayMs: 100 });
+    const pending = failureOf(uploadCard());
+    for (let i = 0; i < 100 && server.current.control.log({ path: ID_CARD }).length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    signInForTests('worker');
+
+    expect(await pending).toMatchObject({ name: 'UploadError', status: 401 });
+    expect(server.current.control.log({ path: ID_CARD })).toHaveLength(1);
+    expect(server.current.control.log({ path: REFRESH })).toEqual([]);
+    expect(useAuthStore.getState()).toMatchObject({ ...DEMO_TOKENS.worker, forceLogout: false });
+  });
+
   test('a late 401 to an upload sent with a token a refresh has replaced since goes again with the current one, without a second refresh', async () => {
     expireAccessToken({ body: { success: true, data: { tokens: FRESH } } });
     // The upload's 401 arrives only after the request's refresh has settled.

@@ -2,6 +2,7 @@ import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestSe
 import { setTestCacheDirectory, writeTestImage } from '@/core/http/testing/uploadTransportDouble';
 import { isUploadError } from '@/core/http/uploadFile';
 import { expected, lastSeen, type ExpectedRequest } from '@/core/services/__fixtures__/seenRequest';
+import { CERTIFICATE_JPEG } from '@/e2e/server/routes/workplace';
 
 import {
   activateWorkplace,
@@ -172,7 +173,7 @@ describe('business registration', () => {
     expect(upload).toMatchObject({ method: 'PUT', path: '/api/v1/workplace/WP-1/business-reg' });
     expect((upload.body as { files: { filename: string; size: number }[] }).files[0]).toMatchObject({
       filename: 'prefill-biz-reg-WP-1.jpg',
-      size: 22,
+      size: CERTIFICATE_JPEG.length,
     });
   });
 

@@ -18,6 +18,7 @@ import { useNotice } from '@/ui/dialogs/useNotice';
 import { FieldGroup } from '@/ui/fields/FieldGroup';
 import { TextField } from '@/ui/fields/TextField';
 import { Screen } from '@/ui/screen/Screen';
+import { useSecureWindow } from '@/ui/screen/useSecureWindow';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { recoverFailure } from './recoverFailure';
@@ -42,6 +43,7 @@ export function recoverSubmitLabel(lock: number): string {
 
 /** "/login/recover": the phone by SMS, the account's identity and a new password. */
 export function RecoverScreen() {
+  useSecureWindow();
   const router = useRouter();
   const notice = useNotice();
   const step = useSmsStep(notice.show);

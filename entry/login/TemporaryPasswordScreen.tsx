@@ -8,6 +8,7 @@ import { useTempPassword } from '@/core/stores/useTempPassword';
 import { LOGOUT_CLEAR_DELAY_MS } from '@/frame/menu/logoutSequence';
 import { AppShell } from '@/frame/tabs/AppShell';
 import { Screen } from '@/ui/screen/Screen';
+import { useSecureWindow } from '@/ui/screen/useSecureWindow';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { PasswordChangeForm } from './PasswordChangeForm';
@@ -26,6 +27,7 @@ function leave(go: () => void): void {
 
 /** "/login/temporary-password": a temporary password from customer service is replaced before anything else. */
 export function TemporaryPasswordScreen() {
+  useSecureWindow();
   const router = useRouter();
   const prefill = useTempPassword((s) => s.prefill);
 

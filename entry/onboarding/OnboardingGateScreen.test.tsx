@@ -82,10 +82,11 @@ function historyLength(router: ReturnType<typeof renderRouter>): number {
 }
 
 test.each([
-  ['a number held more than a day ago is deleted', '/onboarding?boot=1', HELD_SSN_MAX_AGE_MS + 1, false],
-  ['a number held an hour ago stays for the conversation', '/onboarding?boot=1', 3_600_000, true],
-  ['after a login (no start) a day-old number is left to the next start', '/onboarding', HELD_SSN_MAX_AGE_MS + 1, true],
-])('at start, %s', async (_case, url, age, kept) => {
+  ['at start, a number held more than a day ago is deleted', '/onboarding?boot=1', HELD_SSN_MAX_AGE_MS + 1, false],
+  ['a start that lands in browse mode deletes a number held an hour ago', '/onboarding?boot=1', 3_600_000, false],
+  ['after a login the conversation keeps a number held an hour ago', '/onboarding', 3_600_000, true],
+  ['after a login (no start) a day-old number is left to the read that finds it stale', '/onboarding', HELD_SSN_MAX_AGE_MS + 1, true],
+])('%s', async (_case, url, age, kept) => {
   signIn('employer-business-reg');
   jest.spyOn(clock, 'nowMs').mockReturnValueOnce(Date.now() - age);
   await writeHeldSsn('9001011234567');

@@ -19,6 +19,7 @@ import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { ID_CARD_HELPER_LINES } from '@/ui/capture/idCardHelperLines';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { useSecureWindow } from '@/ui/screen/useSecureWindow';
 import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
@@ -44,6 +45,7 @@ export function NameFixBox({ name, onPress }: { name: string; onPress: () => voi
 }
 
 export function WorkerIdCardScreen() {
+  useSecureWindow();
   const router = useRouter();
   const refreshOnboarding = useRefreshOnboarding();
   const chatMode = useWorkerChatOnboarding();

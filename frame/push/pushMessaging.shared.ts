@@ -11,6 +11,8 @@ export type Unsubscribe = () => void;
 /** The part of the messaging service the app uses. */
 export type PushMessaging = {
   getToken(): Promise<string | null>;
+  /** Invalidates this device's token; the next `getToken` hands out a fresh one. */
+  deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;

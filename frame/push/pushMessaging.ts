@@ -11,6 +11,7 @@ function adapt(firebase: FirebaseMessagingModule): PushMessaging {
   const asMessage = (message: unknown) => message as PushMessage;
   return {
     getToken: async () => (await firebase.getToken(messaging)) || null,
+    deleteToken: () => firebase.deleteToken(messaging),
     onTokenRefresh: (listener) => firebase.onTokenRefresh(messaging, listener),
     onMessage: (listener) => firebase.onMessage(messaging, (message) => listener(asMessage(message))),
     onNotificationOpenedApp: (listener) =>

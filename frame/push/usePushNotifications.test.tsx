@@ -4,6 +4,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
+import { DEMO_TOKENS } from '@/e2e/server/state';
+import { LOGOUT_CLEAR_DELAY_MS, LOGOUT_LEAVE_DELAY_MS, runAccountClosedSequence, runLogoutSequence } from '@/frame/menu/logoutSequence';
 import { pushDouble } from '@/frame/push/testing/pushMessagingDouble';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
@@ -139,6 +141,45 @@ describe('device registration', () => {
     await advance(100);
     await waitFor(() => expect(screen.getByTestId('page-guest')).toBeTruthy());
     expect(devicePuts()).toHaveLength(0);
+  });
+});
+
+describe('the end of a session', () => {
+  const endings: [string, () => void][] = [
+    ['a logout', () => runLogoutSequence(appRouter, queryClient)],
+    ['a forced logout', () => {
+      useAuthStore.getState().clear();
+      useAuthStore.getState().setForceLogout(true, 'SESSION_REPLACED');
+    }],
+    ['a withdrawal', () => runAccountClosedSequence(appRouter, queryClient)],
+  ];
+
+  test.each(endings)("%s deletes the device's push token; the next login registers the fresh one, once", async (_case, end) => {
+    signInForTests('worker');
+    renderApp('/worker/status');
+    await waitFor(() => expect(devicePuts()).toHaveLength(1));
+
+    await run(end);
+    await advance(LOGOUT_LEAVE_DELAY_MS + LOGOUT_CLEAR_DELAY_MS);
+    await waitFor(() => expect(pushDouble.deletedTokens()).toEqual(['fcm-token-1']));
+    expect(useAuthStore.getState().accessToken).toBeNull();
+
+    await run(() => signInForTests('employer'));
+    await waitFor(() => expect(devicePuts()).toHaveLength(2));
+    await advance(50);
+    expect(devicePuts()).toHaveLength(2);
+    expect(devicePuts()[1].body).toMatchObject({ pushToken: 'fcm-token-2' });
+    expect(devicePuts()[1].headers.authorization).toBe(`Bearer ${DEMO_TOKENS.employer.accessToken}`);
+  });
+
+  test('without a messaging service, as in the browser build, the session still ends', async () => {
+    pushDouble.set({ available: false });
+    signInForTests('worker');
+    renderApp('/worker/status');
+    await run(() => useAuthStore.getState().clear());
+    await advance(50);
+    expect(useAuthStore.getState().accessToken).toBeNull();
+    expect(pushDouble.deletedTokens()).toEqual([]);
   });
 });
 

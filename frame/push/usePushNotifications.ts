@@ -8,7 +8,7 @@ import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { CHAT_MESSAGE, chatPathFromPush } from '@/core/vocab/chatRules';
 
-import { registerDevice } from './deviceCalls';
+import { currentPushToken, registerDevice } from './deviceCalls';
 import { ensureAndroidNotificationPermission } from './notificationPermission';
 import { isShownPath, openPushRoute, type PushRouter } from './openPush';
 import { loadPushMessaging, type PushMessage, type Unsubscribe } from './pushMessaging';
@@ -113,7 +113,7 @@ export function usePushNotifications(): void {
       // A refusal does not stop registration: the server still learns the device.
       await ensureAndroidNotificationPermission().catch(() => false);
       if (!current) return;
-      const token = await messaging.getToken().catch(() => null);
+      const token = await currentPushToken(messaging).catch(() => null);
       if (!current) return;
       if (token) register(token);
       subscriptions.push(

@@ -15,6 +15,7 @@ import { DEV_TOOLS } from '@/core/http/apiClient';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { Screen } from '@/ui/screen/Screen';
+import { useSecureWindow } from '@/ui/screen/useSecureWindow';
 import { LoadingView } from '@/ui/states/LoadingView';
 import { DEV_CONTROL_COLOR, M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 import { WebPageHost } from '@/ui/web/WebPageHost';
@@ -102,6 +103,7 @@ function TopBar({ title, onClose }: { title: string; onClose: () => void }) {
 }
 
 export function BrandPayWebViewScreen() {
+  useSecureWindow();
   const router = useRouter();
   const raw = useLocalSearchParams<RouteParams>();
   const params = {

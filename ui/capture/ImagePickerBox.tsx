@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { discardCaptureFile } from '@/core/http/captureFiles';
-import { isLocalImage, resolveImageSource, type ImageSource } from '@/core/http/imageSource';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { drawnLazily } from '@/ui/hooks/drawnLazily';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { useOpenedOnce } from '@/ui/hooks/useOpenedOnce';
+import { useImageSource } from '@/ui/images/useImageSource';
 import { M3, M3_RADIUS, M3_HEIGHT } from '@/ui/theme/theme';
 
 import { FRAME_RATIO, type CameraFrame } from './cameraFrame';
@@ -50,12 +50,6 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 /** A photo the box lets go of is not needed any more; its local file goes with it. */
 function replaced(previous: string | null, next: string): void {
   if (previous && previous !== next) void discardCaptureFile(previous);
-}
-
-/** A photo of this device shows as it is; only a stored photo goes through the service's image source. */
-function photoSource(uri: string | null): ImageSource | null {
-  if (!uri) return null;
-  return isLocalImage(uri) ? { uri } : resolveImageSource(uri);
 }
 
 function firstAssetUri(result: ImagePicker.ImagePickerResult | null | undefined): string | null {
@@ -154,7 +148,7 @@ export function ImagePickerBox({
     cameraFrame === 'a4'
       ? { width: '64%' as const, aspectRatio: FRAME_RATIO.a4, alignSelf: 'center' as const }
       : { width: '100%' as const, height: boxHeight };
-  const source = photoSource(uri);
+  const source = useImageSource(uri);
 
   return (
     <View>

@@ -15,6 +15,7 @@ import { ImagePickerBox } from '@/ui/capture/ImagePickerBox';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';
+import { useSecureWindow } from '@/ui/screen/useSecureWindow';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { useNameForCorrection } from './useNameForCorrection';
@@ -39,6 +40,7 @@ type PendingReview = ReviewableFailure & { uri: string };
 
 /** The ID card uploaded again from the account: a verdict before leaving, or an offer of review. */
 export function IdCardChangeScreen() {
+  useSecureWindow();
   const router = useRouter();
   const userType = useAuthStore((s) => s.user?.userType);
   const name = useNameForCorrection();

@@ -2,16 +2,15 @@ import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type RoutePath } from '@/core/routes/paths';
 import { OnboardingLogoutDialog } from '@/common/account/onboarding/OnboardingLogoutDialog';
 import { OnboardingMenuRows } from '@/common/account/onboarding/OnboardingMenuRows';
-import { type RoutePath } from '@/core/routes/paths';
-import { clearHeldSsn } from '@/core/services/ai/clearHeldSsn';
-import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { AppShell } from '@/frame/tabs/AppShell';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
 import { OnboardingProgressBar } from './OnboardingProgressBar';
+import { startBrowsing } from './startBrowsing';
 
 export type OnboardingShellProps = {
   title: string;
@@ -28,9 +27,7 @@ export function OnboardingShell({ title, step, total, previousPath, children }: 
   const [logoutOpen, setLogoutOpen] = useState(false);
 
   const browseLater = () => {
-    // A resident number held for the onboarding conversation does not wait while the user browses.
-    void clearHeldSsn();
-    useOnboardingBrowse.getState().start();
+    startBrowsing();
     router.replace('/');
   };
 

@@ -4,7 +4,7 @@ import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
 
-import { clearHeldSsn, expireHeldSsn, heldKey, HELD_SSN_MAX_AGE_MS, writeHeldSsn } from './clearHeldSsn';
+import { clearHeldSsn, expireHeldSsn, heldKey, HELD_SSN_MAX_AGE_MS, readHeldSsn, writeHeldSsn } from './clearHeldSsn';
 
 const BARE = 'tavimo-ai-onboarding-ssn';
 const AT = 'tavimo-ai-onboarding-ssn-held-at';
@@ -61,6 +61,28 @@ describe('the age of a held number', () => {
     expect(heldItems()).toEqual({ [`${BARE}.U-WORKER-1`]: '9001011234567', [`${AT}.U-WORKER-1`]: String(NOW) });
     await clearHeldSsn();
     expect(heldItems()).toEqual({});
+  });
+
+  test.each<[string, string | null, string | null]>([
+    ['held just now', String(NOW), '9001011234567'],
+    ['held exactly a day ago', String(NOW - HELD_SSN_MAX_AGE_MS), '9001011234567'],
+    ['held a moment over a day ago', String(NOW - HELD_SSN_MAX_AGE_MS - 1), null],
+    ['held at no known time', null, null],
+    ['held at an unreadable time', 'yesterday', null],
+    ['held at a time still to come (a clock set back)', String(NOW + 60_000), null],
+  ])('read at any time, a number %s', async (_case, heldAt, expected) => {
+    signInForTests('worker');
+    setClock(() => NOW);
+    secureStoreDouble.items.set(`${BARE}.U-WORKER-1`, '9001011234567');
+    if (heldAt !== null) secureStoreDouble.items.set(`${AT}.U-WORKER-1`, heldAt);
+    await expect(readHeldSsn()).resolves.toBe(expected);
+    // A stale number is gone from the keystore, not only left unread.
+    expect(secureStoreDouble.items.has(`${BARE}.U-WORKER-1`)).toBe(expected !== null);
+  });
+
+  test('reads as none when nothing is held', async () => {
+    signInForTests('worker');
+    await expect(readHeldSsn()).resolves.toBeNull();
   });
 
   test.each<[string, Record<string, string>, boolean]>([

@@ -6,7 +6,7 @@ import { heldSsnVault } from './heldSsnVault';
 const HELD_SSN_KEY = 'tavimo-ai-onboarding-ssn';
 const HELD_AT_KEY = 'tavimo-ai-onboarding-ssn-held-at';
 
-/** A number held longer than this is deleted at the next start: it must not outlive the onboarding. */
+/** A number held longer than this is deleted when next read or at the next start: it must not outlive the onboarding. */
 export const HELD_SSN_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
 function keyOf(base: string, publicId?: string | null): string {
@@ -17,6 +17,24 @@ function keyOf(base: string, publicId?: string | null): string {
 /** The item holding a user's resident number; characters the secure store refuses are left out. */
 export function heldKey(publicId?: string | null): string {
   return keyOf(HELD_SSN_KEY, publicId);
+}
+
+/** A time of holding that is known, not ahead of the clock (a clock set back) and within the day. */
+function heldRecently(heldAt: string | null): boolean {
+  const age = nowMs() - Number(heldAt);
+  return heldAt !== null && age >= 0 && age <= HELD_SSN_MAX_AGE_MS;
+}
+
+/**
+ * The logged-in user's held number. One held too long, or at no time that can be trusted, is
+ * deleted and reads as none. Rejects when the keystore does.
+ */
+export async function readHeldSsn(): Promise<string | null> {
+  const ssn = await heldSsnVault.read(heldKey());
+  if (ssn === null) return null;
+  if (heldRecently(await heldSsnVault.read(keyOf(HELD_AT_KEY)))) return ssn;
+  await clearHeldSsn();
+  return null;
 }
 
 /** Holds the logged-in user's number with the time it was taken. Rejects when the keystore does. */
@@ -45,8 +63,7 @@ export async function expireHeldSsn(): Promise<void> {
   try {
     for (const [numberKey, atKey] of [[heldKey(), keyOf(HELD_AT_KEY)], [HELD_SSN_KEY, HELD_AT_KEY]]) {
       if ((await heldSsnVault.read(numberKey)) === null) continue;
-      const age = nowMs() - Number(await heldSsnVault.read(atKey));
-      if (!(age >= 0 && age <= HELD_SSN_MAX_AGE_MS)) {
+      if (!heldRecently(await heldSsnVault.read(atKey))) {
         await clearHeldSsn();
         return;
       }

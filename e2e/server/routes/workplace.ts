@@ -1,5 +1,8 @@
 // The employer's workplaces and their business registrations, with the certificate reading and the
 // stored certificate photo.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { DEMO_ACCOUNTS } from '../accounts';
 import { addSeed, DEMO_EMPLOYER, type DemoUser, type ServerState } from '../state';
 import { activeJobCounts } from './employerStat';
@@ -90,7 +93,8 @@ function advanceEmployer(state: ServerState, user: DemoUser, from: string, to: s
 }
 
 /** A tiny JPEG, served as the stored certificate photo. */
-const CERTIFICATE_JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
+// A picture a browser decodes (96x136), so a shown certificate can be told from a failed load.
+export const CERTIFICATE_JPEG = readFileSync(join(__dirname, 'certificate.jpg'));
 
 const imagePath = (publicId: string) => `${API}/workplace/${publicId}/business-reg/image`;
 

@@ -29,6 +29,8 @@ const opened = listeners<PushMessage>();
 type DoubleState = {
   available: boolean;
   token: string | null;
+  /** Tokens deleted so far, in order. */
+  deleted: string[];
   tokenFails: boolean;
   initial: PushMessage | null;
   authorized: boolean | 'fail';
@@ -37,6 +39,7 @@ type DoubleState = {
 const initialState = (): DoubleState => ({
   available: true,
   token: 'fcm-token-1',
+  deleted: [],
   tokenFails: false,
   initial: null,
   authorized: true,
@@ -48,6 +51,11 @@ const messaging: PushMessaging = {
   getToken: async () => {
     if (state.tokenFails) throw new Error('no token');
     return state.token;
+  },
+  // Like the service: the deleted token is gone, and the next one asked for is a new one.
+  deleteToken: async () => {
+    if (state.token) state.deleted.push(state.token);
+    state.token = `fcm-token-${state.deleted.length + 1}`;
   },
   onTokenRefresh: (listener) => tokenRefresh.add(listener),
   onMessage: (listener) => foreground.add(listener),
@@ -75,6 +83,7 @@ export const pushDouble = {
     state.token = token;
     tokenRefresh.emit(token);
   },
+  deletedTokens: () => [...state.deleted],
   receive: (message: PushMessage) => foreground.emit(message),
   tap: (message: PushMessage) => opened.emit(message),
   /** Live subscriptions of each kind, to catch a run that leaves a second set behind. */
