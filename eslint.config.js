@@ -32,7 +32,7 @@ const THEME_LITERALS = [
 // An optional wire member takes absent and null alike only through the wire helpers; valibot's own
 // wrappers each take one of the two, so the next member written with them would refuse good answers.
 const ONE_SIDED_OPTIONALS = ['optional', 'nullable', 'nullish', 'exactOptional', 'undefinedable', 'optionalAsync', 'nullableAsync', 'nullishAsync', 'exactOptionalAsync', 'undefinedableAsync'];
-const OPTIONAL_MESSAGE = 'Write an optional member with optional, orNull or maybe of core/http/wire.';
+const OPTIONAL_MESSAGE = 'Write an optional member with optional, orNull or maybe of core/http/wire (nullOr for one always carried that may be null).';
 const ONE_SIDED_IMPORT = {
   selector: `ImportDeclaration[source.value='valibot'] > ImportSpecifier[imported.name=/^(${ONE_SIDED_OPTIONALS.join('|')})$/]`,
   message: OPTIONAL_MESSAGE,

@@ -4,16 +4,14 @@ import { getAiHistoryPage, type AiHistoryPage } from '@/assistant/client/aiChat'
 import { aiKeys } from '@/assistant/client/aiKeys';
 import { usablePage } from '@/assistant/client/usablePage';
 import { isApiError } from '@/core/http/apiError';
+import { retryTwiceUnlessFinal } from '@/core/stores/queryClient';
 
 export const AI_HISTORY_CHAT_PAGE_SIZE = 30;
-/** Failures other than a 404 are asked again twice; a 404 is final. */
-const HISTORY_PAGE_RETRIES = 2;
 
 export const isNotFound = (error: unknown) => isApiError(error) && error.status === 404;
 
-export function retryHistoryPage(failureCount: number, error: unknown): boolean {
-  return !isNotFound(error) && failureCount < HISTORY_PAGE_RETRIES;
-}
+/** Failures other than a 404 or the client's time-out are asked again twice. */
+export const retryHistoryPage = retryTwiceUnlessFinal;
 
 /** One closed conversation's pages, newest first, 30 items each. */
 export function useAiHistoryPageQuery(conversationId: string) {

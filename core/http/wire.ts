@@ -47,6 +47,14 @@ const blankIfMissing = optional(v.string(), '');
 export const num = v.number();
 export const flag = v.boolean();
 
+/**
+ * A member always carried whose value may be null: the record's only word on something, so its
+ * absence is no answer (a body `{}` must not read as "none").
+ */
+export function nullOr<S extends v.GenericSchema>(schema: S): v.NullableSchema<S, undefined> {
+  return v.nullable(schema);
+}
+
 /** A member read as it came: absent, null or a value. */
 export function maybe<S extends v.GenericSchema>(schema: S): v.NullishSchema<S, undefined> {
   return v.nullish(schema);

@@ -18,8 +18,9 @@ export type Nationality = v.InferOutput<typeof nationalitySchema>;
 
 const workerPersonalInfoSchema = record({
   ...addressEntries,
-  // A worker who has saved nothing yet has only the account's name.
-  name: textOrBlank,
+  // Always carried: a worker who has saved nothing yet still has the account's name. So a record
+  // without one is no answer, and the other members read blank until they are saved.
+  name: text,
   birthDate: textOrBlank,
   ageGroup: textOrBlank,
   gender: optional(code<Gender>()),

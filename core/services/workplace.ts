@@ -7,7 +7,7 @@ import { downloadImageToCache } from '@/core/http/imageSource';
 import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
-import { addressEntries, code, maybeFlag, maybeText, optional, orNull, record, text, textOrBlank, unread } from '@/core/http/wire';
+import { addressEntries, code, maybeFlag, maybeText, nullOr, optional, orNull, record, text, textOrBlank, unread } from '@/core/http/wire';
 import { addressBody, type AddressInput } from '@/core/vocab/address';
 import type { BusinessRegStatus } from '@/core/vocab/businessReg';
 import type { CuisineType } from '@/core/vocab/labels';
@@ -75,7 +75,7 @@ const businessRegRecordSchema = record({
 export type BusinessRegRecord = v.InferOutput<typeof businessRegRecordSchema>;
 
 // Null is a workplace without a registration; a missing member is no answer of that.
-const workplaceDocumentsSchema = record({ businessReg: orNull(businessRegRecordSchema) });
+const workplaceDocumentsSchema = record({ businessReg: nullOr(businessRegRecordSchema) });
 export type WorkplaceDocuments = v.InferOutput<typeof workplaceDocumentsSchema>;
 
 /** outcome "READ", "UNREADABLE", or anything else when reading is not available now. */
