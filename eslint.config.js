@@ -29,6 +29,15 @@ const THEME_LITERALS = [
   },
 ];
 
+// An optional wire member takes absent and null alike only through the wire helpers; valibot's own
+// wrappers each take one of the two, so the next member written with them would refuse good answers.
+const ONE_SIDED_OPTIONALS = ['optional', 'nullable', 'nullish', 'exactOptional', 'undefinedable', 'optionalAsync', 'nullableAsync', 'nullishAsync', 'exactOptionalAsync', 'undefinedableAsync'];
+const OPTIONAL_MESSAGE = 'Write an optional member with optional, orNull or maybe of core/http/wire (nullOr for one always carried that may be null).';
+const ONE_SIDED_IMPORT = {
+  selector: `ImportDeclaration[source.value='valibot'] > ImportSpecifier[imported.name=/^(${ONE_SIDED_OPTIONALS.join('|')})$/]`,
+  message: OPTIONAL_MESSAGE,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -60,7 +69,19 @@ module.exports = defineConfig([
     // never leaves a chain of "../" behind.
     files: ['{core,ui,frame,common,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info,composition}/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Import across folders with "@/".' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['../*'], message: 'Import across folders with "@/".' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['{core,ui,frame,common,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info,composition}/**/*.{ts,tsx}'],
+    ignores: ['core/http/wire.ts'],
+    rules: {
+      'no-restricted-properties': ['error', ...ONE_SIDED_OPTIONALS.map((property) => ({ object: 'v', property, message: OPTIONAL_MESSAGE }))],
     },
   },
   {
@@ -72,7 +93,7 @@ module.exports = defineConfig([
   {
     files: ['{core,ui,frame,common,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info,composition}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', HREF_CAST] },
+    rules: { 'no-restricted-syntax': ['error', HREF_CAST, ONE_SIDED_IMPORT] },
   },
   {
     // The kit is where the theme's values live. The status tones stay with the status vocabulary in
@@ -80,6 +101,11 @@ module.exports = defineConfig([
     files: ['{core,frame,common,entry,assistant,routes,jobpost,employer,worker,messaging,settings,info,composition}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'core/vocab/assignmentStatus.ts'],
     // A later block's options replace an earlier one's, so this block carries the Href rule too.
+    rules: { 'no-restricted-syntax': ['error', HREF_CAST, ONE_SIDED_IMPORT, ...THEME_LITERALS] },
+  },
+  {
+    // The wire helpers are where valibot's wrappers are turned into the one optional member.
+    files: ['core/http/wire.ts'],
     rules: { 'no-restricted-syntax': ['error', HREF_CAST, ...THEME_LITERALS] },
   },
   {

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { SecretField } from '@/assistant/cards/SecretField';
+import { cancelPendingBrandPayFlow, startBrandPayPay } from '@/common/payment/brandPayFlow';
 import { configKeys } from '@/core/config/serverConfig';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { queryClient } from '@/core/stores/queryClient';
@@ -11,7 +12,6 @@ import { RecoverScreen } from '@/entry/login/RecoverScreen';
 import { TemporaryPasswordScreen } from '@/entry/login/TemporaryPasswordScreen';
 import { WorkerIdCardScreen } from '@/entry/onboarding/WorkerIdCardScreen';
 import { WorkerPersonalInfoScreen } from '@/entry/onboarding/WorkerPersonalInfoScreen';
-import { cancelPendingBrandPayFlow, startBrandPayPay } from '@/common/payment/brandPayFlow';
 import { BrandPayWebViewScreen } from '@/jobpost/payment/BrandPayWebViewScreen';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { secureWindowDouble } from '@/ui/testing/secureWindowDouble';

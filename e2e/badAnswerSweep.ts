@@ -15,7 +15,7 @@ const SWEEP_CORRUPTIONS = ['data-null', 'cut-off', 'data-empty'] as const satisf
 export type SweepCorruption = (typeof SWEEP_CORRUPTIONS)[number];
 
 /** Reads whose every member has a default: `data: {}` is a good answer, and the route shows its content. */
-const EMPTY_FITS = ['/api/v1/config', '/api/v1/user/me', '/api/v1/worker/personal-info', '/api/v1/worker/stat', '/api/v1/employer/job/rules'];
+const EMPTY_FITS = ['/api/v1/config', '/api/v1/user/me', '/api/v1/worker/stat', '/api/v1/employer/job/rules'];
 
 /** Reads whose failure leaves the accessors at their defaults, so the route shows its content. */
 const DEFAULTS_ON_FAILURE = ['/api/v1/config'];

@@ -3,12 +3,11 @@ import { useEffect, useMemo } from 'react';
 
 import { isApiError } from '@/core/http/apiError';
 import { chatKeys, getChatMessages, getChatRoom, type ChatRoom } from '@/core/services/chat';
+import { retryTwiceUnlessFinal } from '@/core/stores/queryClient';
 
 import type { ChatPages } from './chatMessages';
 
 export const isNotFound = (error: unknown) => isApiError(error) && error.status === 404;
-/** Two more tries after a failure, none after a 404. */
-const retryUnlessNotFound = (failureCount: number, error: unknown) => !isNotFound(error) && failureCount < 2;
 
 /** The one set of options of the room record; the route's title and the screen observe the same entry. */
 export function chatRoomQueryOptions(jobPublicId: string) {
@@ -16,7 +15,7 @@ export function chatRoomQueryOptions(jobPublicId: string) {
     queryKey: chatKeys.room(jobPublicId),
     queryFn: () => getChatRoom(jobPublicId),
     enabled: jobPublicId !== '',
-    retry: retryUnlessNotFound,
+    retry: retryTwiceUnlessFinal,
   };
 }
 
@@ -32,7 +31,7 @@ export function useChatMessagesQuery(jobPublicId: string) {
     initialPageParam: null as string | null,
     getNextPageParam: (last) => (last.hasMore && last.nextCursor ? last.nextCursor : undefined),
     enabled: jobPublicId !== '',
-    retry: retryUnlessNotFound,
+    retry: retryTwiceUnlessFinal,
   });
 }
 

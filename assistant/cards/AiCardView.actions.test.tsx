@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import type { AiCard, AiCardField } from '@/core/services/ai/aiCard';
 import { writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { heldSsnVault } from '@/core/services/ai/heldSsnVault';
 import { readBusinessReg, type BusinessRegReadResult } from '@/core/services/workplace';
@@ -12,7 +13,6 @@ import { ADDRESS, cardOf } from './__fixtures__/cards';
 import { addressField, choice, confirmButton, disabledOf, ID, renderCard, secretField, typeIntoSheet } from './__fixtures__/renderCard';
 import { SUPERSEDED_TEXT, localReady, type AiCardViewProps } from './AiCardView';
 
-import type { AiCard, AiCardField } from '@/core/services/ai/aiCard';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));

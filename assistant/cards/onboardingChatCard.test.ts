@@ -1,8 +1,8 @@
-import { HELD_SSN_MAX_AGE_MS, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { setClock } from '@/core/clock';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { writeTestImage } from '@/core/http/testing/uploadTransportDouble';
 import { emptyCardLocalValues, type AiCardField, type CardLocalValues } from '@/core/services/ai/aiCard';
+import { HELD_SSN_MAX_AGE_MS, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { secureStoreDouble } from '@/core/stores/testing/secureStoreDouble';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { DUPLICATE_BIZ_REG_NUMBER } from '@/e2e/server/routes/workplace';

@@ -1,7 +1,9 @@
-import { clearHeldSsn, readHeldSsn, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { isRecord } from '@/core/guards';
 import { isApiError } from '@/core/http/apiError';
 import { extractReviewableFailure, extractUploadError } from '@/core/http/uploadFile';
+import type { AiCard, CardLocalValues } from '@/core/services/ai/aiCard';
+import type { CardResult } from '@/core/services/ai/cardResult';
+import { clearHeldSsn, readHeldSsn, writeHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { changeMyAddress } from '@/core/services/user';
 import { updateWorkerPersonalInfo, uploadIdCard, type WorkerPersonalInfoBasics } from '@/core/services/worker';
 import { BUSINESS_REG_FIELDS, submitBusinessReg, type BusinessRegForm } from '@/core/services/workplace';
@@ -12,8 +14,6 @@ import { HOME_ADDRESS_ACTION, WORKER_ONBOARDING_KIND, cardFamilyOf, type CardAct
 import { optionalText, paramsOf, sendableId, textParam, type CardParams } from './cardParams';
 import { confirmedResult, noResponseResult, successBody } from './runCardCall';
 
-import type { AiCard, CardLocalValues } from '@/core/services/ai/aiCard';
-import type { CardResult } from '@/core/services/ai/cardResult';
 
 export const PERSONAL_INFO_BASICS_ACTION = 'savePersonalInfoBasics' satisfies CardActionName;
 export const HOLD_PERSONAL_INFO_ACTION = 'holdPersonalInfo' satisfies CardActionName;

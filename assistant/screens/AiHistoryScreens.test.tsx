@@ -160,7 +160,8 @@ describe.each(HOSTILE_BODIES)('an answer of 200 with %s', (_label, answer) => {
   });
 });
 
-const failure = (status?: number) => new ApiError({ message: 'x', request: { method: 'GET', url: '/x' } as never, status });
+const failure = (status?: number, kind?: 'timeout' | 'network') =>
+  new ApiError({ message: 'x', request: { method: 'GET', url: '/x' } as never, status, kind });
 
 test.each([
   ['a 404', failure(404), 0, false],
@@ -168,6 +169,8 @@ test.each([
   ['a 500, second time', failure(500), 1, true],
   ['a 500, third time', failure(500), 2, false],
   ['no answer, first time', failure(), 0, true],
+  ['the network, first time', failure(undefined, 'network'), 0, true],
+  ['the time-out, first time', failure(undefined, 'timeout'), 0, false],
   ['a 403', failure(403), 0, true],
 ])('a past conversation read failing with %s is retried: %p', (_case, error, count, again) => {
   expect(retryHistoryPage(count, error)).toBe(again);

@@ -4,17 +4,15 @@ import { isApiError } from '@/core/http/apiError';
 import { getAiHistory, getAiHistoryPage, type AiHistoryListPage, type AiHistoryPage } from '@/core/services/ai/aiChat';
 import { aiKeys } from '@/core/services/ai/aiKeys';
 import { usablePage } from '@/core/services/ai/usablePage';
+import { retryTwiceUnlessFinal } from '@/core/stores/queryClient';
 
 export const AI_HISTORY_PAGE_SIZE = 20;
 export const AI_HISTORY_CHAT_PAGE_SIZE = 30;
-/** Failures other than a 404 are asked again twice; a 404 is final. */
-const HISTORY_PAGE_RETRIES = 2;
 
 export const isNotFound = (error: unknown) => isApiError(error) && error.status === 404;
 
-export function retryHistoryPage(failureCount: number, error: unknown): boolean {
-  return !isNotFound(error) && failureCount < HISTORY_PAGE_RETRIES;
-}
+/** Failures other than a 404 or the client's time-out are asked again twice. */
+export const retryHistoryPage = retryTwiceUnlessFinal;
 
 /** The member's closed conversations, newest first, a page of 20 at a time. */
 export function useAiHistoryQuery() {

@@ -121,6 +121,7 @@ test('the own address shows the search hint instead of a current address', async
 test.each([
   ['a refusal', { status: 500, body: { success: false, code: 'INTERNAL_ERROR', message: '오류' } }],
   ['data: null', { corrupt: 'data-null' }],
+  ['data: {}', { corrupt: 'data-empty' }],
   ['cut-off JSON', { corrupt: 'cut-off' }],
 ] as const)('a failed read (%s) of the worker\'s address says so without blocking, and 다시 시도 reads it again', async (_case, answer) => {
   server.current.control.script({ method: 'GET', path: '/api/v1/worker/personal-info', ...answer, times: 2 });

@@ -106,6 +106,11 @@ export function badAnswerError(request: ApiRequest, answer: Pick<ApiResponse, 'b
   return new ApiError({ message: UNREADABLE_ANSWER_TEXT, request, body: answer.body, headers: answer.headers, kind: 'badAnswer' });
 }
 
+/** A request that waited the client's whole time-out: asking again would keep the screen waiting as long once more. */
+export function isTimedOut(error: unknown): boolean {
+  return isApiError(error) && error.kind === 'timeout';
+}
+
 export function isBadAnswer(error: unknown): boolean {
   return isApiError(error) && error.kind === 'badAnswer';
 }

@@ -4,7 +4,8 @@ import * as v from 'valibot';
  * The pieces the services' wire schemas are built from. A record lets members it does not name
  * pass through unchanged (a newer server may add some, and cards are sent back as they came);
  * its type names only the members the app reads. A list must be a list, an id a text: a screen
- * would fail on anything else. An optional member may be absent or null, as the server leaves it.
+ * would fail on anything else. An optional member may be absent or null, as the server leaves it:
+ * every one is written with `optional` (or a helper built on it), which a lint rule holds to.
  */
 
 export type WireSchema<T = unknown> = v.GenericSchema<unknown, T>;
@@ -22,12 +23,44 @@ export function record<const E extends v.ObjectEntries>(entries: E): v.ObjectSch
   return v.looseObject(entries) as unknown as v.ObjectSchema<E, undefined>;
 }
 
+/**
+ * The one way to write an optional member: absent and null read alike, as `fallback` when one is
+ * given, else as undefined. A JSON server commonly writes null for a member that has no value, so
+ * a member that takes only one of the two would refuse good answers.
+ */
+export function optional<S extends v.GenericSchema>(
+  schema: S,
+): v.SchemaWithPipe<readonly [v.NullishSchema<S, undefined>, v.TransformAction<v.InferOutput<S> | null | undefined, v.InferOutput<S> | undefined>]>;
+export function optional<S extends v.GenericSchema, const D extends v.Default<S, null | undefined>>(schema: S, fallback: D): v.NullishSchema<S, D>;
+export function optional(schema: v.GenericSchema, fallback?: unknown) {
+  if (fallback === undefined) return v.pipe(v.nullish(schema), v.transform((value) => value ?? undefined));
+  return v.nullish(schema, fallback as never);
+}
+
+/** A member that may be absent or null and reads as null when absent. */
+export function orNull<S extends v.GenericSchema>(schema: S) {
+  return v.nullish(schema, null);
+}
+
 export const text = v.string();
-const blankIfMissing = v.nullish(v.string(), '');
+const blankIfMissing = optional(v.string(), '');
 export const num = v.number();
 export const flag = v.boolean();
 
-/** Absent, null or a text. */
+/**
+ * A member always carried whose value may be null: the record's only word on something, so its
+ * absence is no answer (a body `{}` must not read as "none").
+ */
+export function nullOr<S extends v.GenericSchema>(schema: S): v.NullableSchema<S, undefined> {
+  return v.nullable(schema);
+}
+
+/** A member read as it came: absent, null or a value. */
+export function maybe<S extends v.GenericSchema>(schema: S): v.NullishSchema<S, undefined> {
+  return v.nullish(schema);
+}
+
+/** Absent, null or a text, read as it came. */
 export const maybeText = v.nullish(v.string());
 export const maybeNum = v.nullish(v.number());
 export const maybeFlag = v.nullish(v.boolean());
@@ -42,11 +75,6 @@ export const maybeNumeric = v.nullish(numeric);
 /** A number that may come as a numeric text, read as the number. */
 export const wireNumber = v.union([v.number(), v.pipe(v.string(), v.decimal(), v.transform(Number))]);
 
-/** A member that may be absent or null and reads as null when absent. */
-export function orNull<S extends v.GenericSchema>(schema: S) {
-  return v.nullish(schema, null);
-}
-
 /**
  * A code from a table the app knows (a status, a type), typed as that table. Any text passes:
  * every reader of these codes has a fallback for a code it does not know, as the server may
@@ -56,9 +84,9 @@ export function code<T extends string>() {
   return v.custom<T>((value) => typeof value === 'string');
 }
 
-/** A list, absent counting as empty, for members whose readers treat both alike. */
+/** A list, absent or null counting as empty, for members whose readers treat them alike. */
 export function listOrEmpty<S extends v.GenericSchema>(item: S) {
-  return v.optional(v.array(item), () => []);
+  return optional(v.array(item), () => []);
 }
 
 /** Data the caller does not read (the answer of most writes): anything, as long as the envelope came. */
@@ -86,8 +114,8 @@ export function cursorPage<S extends v.GenericSchema, const E extends v.ObjectEn
     items: v.array(item),
     hasMore: v.boolean(),
     nextCursor: v.nullish(v.string(), null),
-    total: v.optional(v.number()),
-    summary: v.optional(v.unknown()),
+    total: optional(v.number()),
+    summary: maybe(v.unknown()),
     ...(extra ?? ({} as E)),
   });
 }

@@ -4,14 +4,14 @@ import { apiClient } from '@/core/http/apiClient';
 import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { code, cursorPage, flag, orNull, record, text } from '@/core/http/wire';
+import { code, cursorPage, flag, optional, orNull, record, text } from '@/core/http/wire';
 import type { AnnouncementType } from '@/core/vocab/announcementType';
 
 const announcementEntries = {
   publicId: text,
   /** The server may send a type outside the four; it has no label then. */
   type: code<AnnouncementType | (string & {})>(),
-  isPinned: v.optional(flag, false),
+  isPinned: optional(flag, false),
   title: text,
   publishedAt: text,
 };

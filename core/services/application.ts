@@ -4,7 +4,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { code, cursorPage, flag, maybeText, num, record, text, unread } from '@/core/http/wire';
+import { code, cursorPage, flag, maybeText, num, optional, record, text, textOrBlank, unread } from '@/core/http/wire';
 import type { JobApplicationStatus } from '@/core/vocab/applicationStatus';
 
 /** The job as the worker sees it on an application or a proposal; the name may be masked. */
@@ -14,13 +14,14 @@ export const workerJobSummaryEntries = {
   startTime: text,
   endTime: text,
   workField: text,
-  workplaceName: v.optional(text),
-  maskedWorkplaceName: v.optional(text),
-  sido: text,
-  sigungu: text,
+  workplaceName: optional(text),
+  maskedWorkplaceName: optional(text),
+  // The address lines fill one line of a card, which shows blank rather than the list failing.
+  sido: textOrBlank,
+  sigungu: textOrBlank,
   wage: num,
   wagePaymentMethod: maybeText,
-  isUrgent: v.optional(flag, false),
+  isUrgent: optional(flag, false),
 };
 export type WorkerJobSummary = v.InferOutput<v.ObjectSchema<typeof workerJobSummaryEntries, undefined>>;
 

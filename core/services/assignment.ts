@@ -4,7 +4,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { code, cursorPage, flag, maybeFlag, num, record, text, unread } from '@/core/http/wire';
+import { code, cursorPage, flag, maybe, maybeFlag, num, optional, record, text, textOrBlank, unread } from '@/core/http/wire';
 import type { AssignmentStatus } from '@/core/vocab/assignmentStatus';
 import type { JobPeriod } from '@/core/vocab/jobStatus';
 
@@ -16,20 +16,21 @@ const jobAssignmentEntries = {
   publicId: text,
   status: code<AssignmentStatus>(),
   jobPublicId: text,
-  workplacePublicId: v.optional(text),
-  workplaceName: text,
-  workplaceType: v.optional(text),
+  workplacePublicId: optional(text),
+  workplaceName: textOrBlank,
+  workplaceType: optional(text),
   workField: text,
   workDate: text,
   startTime: text,
   endTime: text,
-  sido: text,
-  sigungu: text,
-  addressBase: v.optional(text),
+  // The address lines fill one line of a card, which shows blank rather than the list failing.
+  sido: textOrBlank,
+  sigungu: textOrBlank,
+  addressBase: optional(text),
   wage: num,
-  wagePaymentMethod: v.optional(text),
-  isUrgent: v.optional(flag, false),
-  lastMinuteCancel: v.nullish(lastMinuteCancelSchema),
+  wagePaymentMethod: optional(text),
+  isUrgent: optional(flag, false),
+  lastMinuteCancel: maybe(lastMinuteCancelSchema),
   isExcluded: maybeFlag,
   workRecorded: maybeFlag,
 };
@@ -40,24 +41,24 @@ export type JobAssignment = v.InferOutput<typeof jobAssignmentSchema>;
 
 /** The free texts of the attendance reports on an assignment, as both sides' detail reads carry them. */
 export const reportReasonEntries = {
-  lateReason: v.optional(text),
-  noShowReason: v.optional(text),
-  walkoutReason: v.optional(text),
-  earlyDismissReason: v.optional(text),
+  lateReason: optional(text),
+  noShowReason: optional(text),
+  walkoutReason: optional(text),
+  earlyDismissReason: optional(text),
 };
 
 /** "PROPOSAL", "ADMIN", or anything else for an accepted application. */
-const assignmentOriginSchema = record({ type: text, createdAt: v.optional(text), respondedAt: v.optional(text) });
+const assignmentOriginSchema = record({ type: text, createdAt: optional(text), respondedAt: optional(text) });
 export type AssignmentOrigin = v.InferOutput<typeof assignmentOriginSchema>;
 
 const jobAssignmentDetailSchema = record({
   ...jobAssignmentEntries,
-  description: v.optional(text),
-  origin: v.nullish(assignmentOriginSchema),
-  assignedAt: v.optional(text),
-  statusChangedAt: v.optional(text),
+  description: optional(text),
+  origin: maybe(assignmentOriginSchema),
+  assignedAt: optional(text),
+  statusChangedAt: optional(text),
   ...reportReasonEntries,
-  workRecord: v.nullish(workerWorkRecordSchema),
+  workRecord: maybe(workerWorkRecordSchema),
 });
 export type JobAssignmentDetail = v.InferOutput<typeof jobAssignmentDetailSchema>;
 

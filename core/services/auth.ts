@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
-import { code, flag, maybeNum, num, record, text } from '@/core/http/wire';
+import { code, flag, maybeNum, num, optional, record, text } from '@/core/http/wire';
 import type { UserType } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';
 import { filledText } from '@/core/vocab/text';
@@ -13,9 +13,9 @@ const authSessionSchema = record({
   user: record({
     publicId: text,
     userType: code<UserType>(),
-    name: v.nullish(text, ''),
-    phoneNumber: v.nullish(text, ''),
-    passwordChangeRequired: v.optional(flag, false),
+    name: optional(text, ''),
+    phoneNumber: optional(text, ''),
+    passwordChangeRequired: optional(flag, false),
   }),
 });
 export type AuthSession = v.InferOutput<typeof authSessionSchema>;

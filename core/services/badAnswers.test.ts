@@ -1,6 +1,7 @@
 import { getConfig } from '@/core/config/serverConfig';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { describeBadAnswers, expectBadAnswer, failureOf, type BadAnswerRead } from '@/core/http/testing/badAnswerCases';
+import { describeWireMembers } from '@/core/http/testing/wireMembers';
 import { seedDirectionsAssignments } from '@/e2e/server/routes/transitRoute';
 import { DEMO_WORKER } from '@/e2e/server/state';
 
@@ -41,7 +42,7 @@ const READS: BadAnswerRead[] = [
   ['getAnnouncement', 'guest', () => getAnnouncement('AN-9002')],
   ['getMe', 'worker', () => getMe(), { emptyFits: true }],
   ['getOnboardingStatus', 'worker', () => getOnboardingStatus()],
-  ['getWorkerPersonalInfo', 'worker', () => getWorkerPersonalInfo(), { emptyFits: true }],
+  ['getWorkerPersonalInfo', 'worker', () => getWorkerPersonalInfo()],
   ['getWorkerProfile', 'worker', () => getWorkerProfile()],
   ['getWorkerWorkArea', 'worker', () => getWorkerWorkArea()],
   ['getWorkerWorkSchedule', 'worker', () => getWorkerWorkSchedule('2027-01-01', '2027-01-31')],
@@ -84,7 +85,13 @@ const READS: BadAnswerRead[] = [
   ['listBrandPayMethods', 'employer', () => listBrandPayMethods()],
 ];
 
-describeBadAnswers(server, READS);
+describe('answers that do not fit', () => {
+  describeBadAnswers(server, READS);
+});
+
+describe('members that may be missing', () => {
+  describeWireMembers(server, READS);
+});
 
 test('a success without an envelope is a bad answer, and so is a refusal dressed as success', async () => {
   signInForTests('worker');

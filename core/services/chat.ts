@@ -4,7 +4,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { resolveBaseUrl, withPageOrigin } from '@/core/http/resolveBaseUrl';
 import { restPath } from '@/core/http/restPath';
-import { code, flag, maybeText, num, orNull, record, text } from '@/core/http/wire';
+import { code, flag, maybe, maybeText, num, optional, orNull, record, text } from '@/core/http/wire';
 import { resolveTessikWsUrl } from '@/core/realtime/resolveTessikWsUrl';
 
 export type ChatRole = 'EMPLOYER' | 'WORKER';
@@ -21,8 +21,8 @@ const chatRoomSchema = record({
   open: flag,
   /** "ASSIGNMENT_CANCELLED", "WITHDRAWN", or another value once the time after the work ran out. */
   closedReason: maybeText,
-  unreadCount: v.optional(num, 0),
-  lastMessage: v.nullish(record({ text: orNull(text), hidden: v.optional(flag, false), createdAt: text })),
+  unreadCount: optional(num, 0),
+  lastMessage: maybe(record({ text: orNull(text), hidden: optional(flag, false), createdAt: text })),
   counterpartLastReadMessagePublicId: maybeText,
 });
 export type ChatRoom = v.InferOutput<typeof chatRoomSchema>;
@@ -32,13 +32,13 @@ const chatMessageSchema = record({
   mine: flag,
   /** null when hidden by moderation. */
   text: orNull(text),
-  hidden: v.optional(flag, false),
+  hidden: optional(flag, false),
   createdAt: text,
 });
 export type ChatMessage = v.InferOutput<typeof chatMessageSchema>;
 
 const pageEntries = { hasMore: flag, nextCursor: orNull(text) };
-const chatRoomPageSchema = record({ items: v.array(chatRoomSchema), ...pageEntries, unreadTotal: v.optional(num, 0) });
+const chatRoomPageSchema = record({ items: v.array(chatRoomSchema), ...pageEntries, unreadTotal: optional(num, 0) });
 export type ChatRoomPage = v.InferOutput<typeof chatRoomPageSchema>;
 /** Newest first. */
 const chatMessagePageSchema = record({ items: v.array(chatMessageSchema), ...pageEntries });

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
-import { flag, orNull, record, text } from '@/core/http/wire';
+import { flag, optional, orNull, record, text } from '@/core/http/wire';
 
 /** Why a coupon was issued; the same code reads differently by role, so labels live with each role's screens. */
 export type CouponType = string;
@@ -11,14 +11,14 @@ export type CouponType = string;
 const couponSchema = record({
   publicId: text,
   type: text,
-  amount: v.optional(v.number()),
+  amount: optional(v.number()),
   issuedAt: text,
   expiresAt: text,
   usedAt: orNull(text),
   usable: flag,
-  workplaceName: v.optional(text),
-  workDate: v.optional(text),
-  workField: v.optional(text),
+  workplaceName: optional(text),
+  workDate: optional(text),
+  workField: optional(text),
 });
 export type Coupon = v.InferOutput<typeof couponSchema>;
 

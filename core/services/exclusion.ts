@@ -5,10 +5,10 @@ import { apiErrorCode, isApiError } from '@/core/http/apiError';
 import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { cursorPage, num, orNull, record, text, unread } from '@/core/http/wire';
+import { cursorPage, num, optional, orNull, record, text, unread } from '@/core/http/wire';
 
 // The rows read the date and the field with their own fallbacks, so either may be missing.
-const exclusionReasonJobSchema = record({ publicId: text, workDate: v.optional(text, ''), workField: v.optional(text, '') });
+const exclusionReasonJobSchema = record({ publicId: text, workDate: optional(text, ''), workField: optional(text, '') });
 export type ExclusionReasonJob = v.InferOutput<typeof exclusionReasonJobSchema>;
 
 /** One entry of the user's exclusion list. */
@@ -49,7 +49,7 @@ export async function getExclusions({
 }: CursorArgs = {}): Promise<CursorPage<AssignmentExclusion, { total: number }>> {
   return dataOf(
     await apiClient.get('/user/assignment-exclusion', { params: cursorParams({ cursor, limit }) }),
-    cursorPage(assignmentExclusionSchema, { total: v.optional(num, 0) }),
+    cursorPage(assignmentExclusionSchema, { total: optional(num, 0) }),
   );
 }
 

@@ -4,7 +4,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { code, cursorPage, flag, maybeFlag, maybeNum, maybeNumeric, maybeText, numeric, record, text } from '@/core/http/wire';
+import { code, cursorPage, flag, maybeFlag, maybeNum, maybeNumeric, maybeText, numeric, optional, record, text, textOrBlank } from '@/core/http/wire';
 
 /** The worker's own relation to a job, as the feed reports it. */
 export type WorkerJobFeedStatus = 'NONE' | 'PROPOSED' | 'APPLIED' | 'ASSIGNED' | 'COMPLETED' | 'CANCELLED';
@@ -25,18 +25,19 @@ const workerJobFeedItemEntries = {
   endTime: text,
   /** Won; may arrive as a numeric text, so it is always read through `Number`. */
   wage: numeric,
-  wagePaymentMethod: text,
+  /** Only the pay line reads it, with its own fallback. */
+  wagePaymentMethod: textOrBlank,
   wagePaymentDays: maybeNum,
   wagePaymentDate: maybeText,
   distanceMeters: maybeNum,
   /** Null while the server hides the name; `maskedWorkplaceName` is shown then. */
   workplaceName: maybeText,
-  maskedWorkplaceName: v.optional(text),
+  maskedWorkplaceName: optional(text),
   addressBase: maybeText,
-  displayAddress: v.optional(text),
-  isUrgent: v.optional(flag),
-  fieldMatch: v.optional(flag),
-  timeConflict: v.optional(flag),
+  displayAddress: optional(text),
+  isUrgent: optional(flag),
+  fieldMatch: optional(flag),
+  timeConflict: optional(flag),
 };
 
 /** One job as the signed-in worker sees it. */
@@ -46,10 +47,10 @@ export type WorkerJobFeedItem = v.InferOutput<typeof workerJobFeedItemSchema>;
 /** The detail answer: the feed item with the hiring conditions and the work information. */
 const workerJobFeedDetailSchema = record({
   ...workerJobFeedItemEntries,
-  preferredGender: v.optional(text),
+  preferredGender: optional(text),
   preferredAgeMin: maybeText,
   preferredAgeMax: maybeText,
-  preferredNationality: v.optional(text),
+  preferredNationality: optional(text),
   menuCuisineType: maybeText,
   menuCuisineDetail: maybeText,
   menuSignatureMenu: maybeText,

@@ -5,7 +5,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { cursorPage, flag, maybeText, num, record, text } from '@/core/http/wire';
+import { cursorPage, flag, maybe, maybeText, num, optional, record, text } from '@/core/http/wire';
 import { sourcedUuid } from '@/core/stores/guestId';
 
 /** A card registered with the BrandPay widget. */
@@ -13,7 +13,7 @@ const paymentMethodSchema = record({
   methodKey: text,
   cardCompany: text,
   cardNumberMasked: text,
-  isDefault: v.optional(flag, false),
+  isDefault: optional(flag, false),
 });
 export type PaymentMethod = v.InferOutput<typeof paymentMethodSchema>;
 
@@ -31,11 +31,11 @@ export type JobRegistrationBody<Job extends object = Record<string, unknown>> = 
  * `EmployerJob.batchId`; older answers carried it as `publicId`. Read it through `batchIdOf`.
  */
 const jobBatchSchema = record({
-  batchId: v.optional(text),
-  publicId: v.optional(text),
+  batchId: optional(text),
+  publicId: optional(text),
   count: num,
   totalWage: num,
-  isUrgent: v.optional(flag, false),
+  isUrgent: optional(flag, false),
   jobs: v.array(record({ publicId: text, workDate: text, wage: num })),
 });
 export type JobBatch = v.InferOutput<typeof jobBatchSchema>;
@@ -56,8 +56,8 @@ const paymentTransactionSchema = record({
   amount: num,
   paidAt: text,
   couponPublicId: maybeText,
-  paymentMethod: v.nullish(record({ brand: text, last4: maybeText })),
-  related: v.nullish(record({ workplaceName: maybeText, workDate: maybeText, workField: maybeText })),
+  paymentMethod: maybe(record({ brand: text, last4: maybeText })),
+  related: maybe(record({ workplaceName: maybeText, workDate: maybeText, workField: maybeText })),
 });
 export type PaymentTransaction = v.InferOutput<typeof paymentTransactionSchema>;
 

@@ -4,7 +4,7 @@ import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { code, cursorPage, flag, maybeText, record, text, unread } from '@/core/http/wire';
+import { code, cursorPage, flag, maybeText, optional, record, text, unread } from '@/core/http/wire';
 import type { JobProposalStatus } from '@/core/vocab/proposalStatus';
 
 import { workerJobSummaryEntries, type StatusPageArgs } from './application';
@@ -14,7 +14,7 @@ const jobProposalSchema = record({
   ...workerJobSummaryEntries,
   publicId: text,
   status: code<JobProposalStatus>(),
-  canAccept: v.optional(flag, false),
+  canAccept: optional(flag, false),
 });
 export type JobProposal = v.InferOutput<typeof jobProposalSchema>;
 
@@ -25,7 +25,7 @@ const employerJobProposalSchema = record({
   workerRealName: maybeText,
   workerMaskedName: text,
   createdAt: text,
-  respondedAt: v.optional(text),
+  respondedAt: optional(text),
 });
 export type EmployerJobProposal = v.InferOutput<typeof employerJobProposalSchema>;
 

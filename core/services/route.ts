@@ -4,10 +4,10 @@ import { isRecord } from '@/core/guards';
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { num, record, text } from '@/core/http/wire';
+import { num, optional, record, text } from '@/core/http/wire';
 
 /** A fare in won: one amount, or a range. */
-const transitFareSchema = record({ value: v.optional(num), min: v.optional(num), max: v.optional(num) });
+const transitFareSchema = record({ value: optional(num), min: optional(num), max: optional(num) });
 export type TransitFare = v.InferOutput<typeof transitFareSchema>;
 
 const transitStepSchema = record({
@@ -27,7 +27,7 @@ const transitRoutePropertiesSchema = record({
   /** Metres. */
   totalDistance: num,
   transfers: num,
-  fare: v.optional(transitFareSchema),
+  fare: optional(transitFareSchema),
 });
 export type TransitRouteProperties = v.InferOutput<typeof transitRoutePropertiesSchema>;
 
@@ -36,8 +36,8 @@ export type TransitRouteProperties = v.InferOutput<typeof transitRouteProperties
  * reaches the tab as it came: the tab guards its own drawing and keeps the map link then.
  */
 const transitRouteSchema = record({
-  properties: v.optional(transitRoutePropertiesSchema),
-  steps: v.optional(v.array(v.union([transitStepSchema, v.custom<TransitStep>(isRecord)]))),
+  properties: optional(transitRoutePropertiesSchema),
+  steps: optional(v.array(v.union([transitStepSchema, v.custom<TransitStep>(isRecord)]))),
 });
 export type TransitRoute = v.InferOutput<typeof transitRouteSchema>;
 
@@ -49,9 +49,9 @@ const publicTransitRouteSetSchema = record({
     subway: num,
     busAndSubway: num,
     /** The map service's page for this trip. */
-    landingURL: v.optional(text),
+    landingURL: optional(text),
   }),
-  routes: v.optional(v.array(transitRouteSchema)),
+  routes: optional(v.array(transitRouteSchema)),
 });
 export type PublicTransitRouteSet = v.InferOutput<typeof publicTransitRouteSetSchema>;
 

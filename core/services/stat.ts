@@ -2,9 +2,9 @@ import * as v from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
-import { flag, record, text } from '@/core/http/wire';
+import { flag, optional, record, text } from '@/core/http/wire';
 
-const counter = v.optional(v.number());
+const counter = optional(v.number());
 
 /** Outcome counters of one party or one workplace; the server computes them, a missing one reads as 0. */
 const statCountEntries = {
@@ -32,8 +32,8 @@ const workplaceStatCountsSchema = record({
   ...statCountEntries,
   workplacePublicId: text,
   /** May be empty for a workplace that no longer exists. */
-  workplaceName: v.nullish(text, ''),
-  isDeleted: v.optional(flag, false),
+  workplaceName: optional(text, ''),
+  isDeleted: optional(flag, false),
 });
 export type WorkplaceStatCounts = v.InferOutput<typeof workplaceStatCountsSchema>;
 

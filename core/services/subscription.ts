@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
-import { code, flag, maybeText, orNull, record, text, unread } from '@/core/http/wire';
+import { code, flag, maybeText, optional, orNull, record, text, unread } from '@/core/http/wire';
 
 export type SubscriptionStatus = 'NONE' | 'ACTIVE' | 'EXPIRED' | 'CANCELLED';
 
@@ -11,9 +11,9 @@ const workerSubscriptionSchema = record({
   status: code<SubscriptionStatus>(),
   endsAt: maybeText,
   nextChargeAt: maybeText,
-  autoRenewalEnabled: v.optional(flag, false),
+  autoRenewalEnabled: optional(flag, false),
   /** Absent counts as true. */
-  autoCouponEnabled: v.optional(flag),
+  autoCouponEnabled: optional(flag),
   lastChargeStatus: maybeText,
   paymentMethod: orNull(record({ brand: text, cardNumberMasked: text, last4: text })),
 });

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
-import { flag, orNull, record, text, unread } from '@/core/http/wire';
+import { flag, optional, orNull, record, text, unread } from '@/core/http/wire';
 import { addressBody, type AddressInput } from '@/core/vocab/address';
 
 import { smsSendResultSchema, type SmsSendResult } from './auth';
@@ -10,18 +10,18 @@ import { smsSendResultSchema, type SmsSendResult } from './auth';
 import type { QueryClient } from '@tanstack/react-query';
 
 const consentEntries = {
-  marketingOptIn: v.optional(flag, false),
+  marketingOptIn: optional(flag, false),
   /** ISO instant, or null without consent. */
   marketingConsentAt: orNull(text),
 };
 
 /** The account view of GET /user/me. */
 const accountViewSchema = record({
-  displayName: v.nullish(text, ''),
-  phoneNumber: v.nullish(text, ''),
-  locale: v.nullish(text, 'ko'),
+  displayName: optional(text, ''),
+  phoneNumber: optional(text, ''),
+  locale: optional(text, 'ko'),
   ...consentEntries,
-  passwordChangeRequired: v.optional(flag, false),
+  passwordChangeRequired: optional(flag, false),
 });
 export type AccountView = v.InferOutput<typeof accountViewSchema>;
 

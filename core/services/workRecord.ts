@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { code, num, record, text, unread } from '@/core/http/wire';
+import { code, num, optional, record, text, unread } from '@/core/http/wire';
 import type { WorkFit, WorkSkill } from '@/core/vocab/employerWorkRecord';
 import { filledText } from '@/core/vocab/text';
 import type { WorkEnvironment, WorkIntensity, WorkplaceFit } from '@/core/vocab/workerWorkRecord';
@@ -13,8 +13,8 @@ export const employerWorkRecordSchema = record({
   rating: num,
   skill: code<WorkSkill>(),
   fit: code<WorkFit>(),
-  review: v.optional(text),
-  createdAt: v.optional(text),
+  review: optional(text),
+  createdAt: optional(text),
 });
 export type EmployerWorkRecord = v.InferOutput<typeof employerWorkRecordSchema>;
 
@@ -24,8 +24,8 @@ export const workerWorkRecordSchema = record({
   intensity: code<WorkIntensity>(),
   environment: code<WorkEnvironment>(),
   fit: code<WorkplaceFit>(),
-  review: v.optional(text),
-  createdAt: v.optional(text),
+  review: optional(text),
+  createdAt: optional(text),
 });
 export type WorkerWorkRecord = v.InferOutput<typeof workerWorkRecordSchema>;
 

@@ -5,7 +5,7 @@ import { discardCaptureFile } from '@/core/http/captureFiles';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
-import { addressEntries, code, fitting, flag, maybeText, num, orNull, record, text, textOrBlank, unread } from '@/core/http/wire';
+import { addressEntries, code, fitting, flag, maybeText, num, optional, orNull, record, text, textOrBlank, unread } from '@/core/http/wire';
 import type { AddressInput } from '@/core/vocab/address';
 import type { IdCardRecord } from '@/core/vocab/idCard';
 import type { CuisineType, Gender, WorkField } from '@/core/vocab/labels';
@@ -13,16 +13,17 @@ import { filledText } from '@/core/vocab/text';
 
 import { jobFeedKeys } from './jobFeed';
 
-const nationalitySchema = record({ id: v.union([num, text]), code: text, flagEmoji: v.nullish(text, ''), nameKo: text });
+const nationalitySchema = record({ id: v.union([num, text]), code: text, flagEmoji: optional(text, ''), nameKo: text });
 export type Nationality = v.InferOutput<typeof nationalitySchema>;
 
 const workerPersonalInfoSchema = record({
   ...addressEntries,
-  // A worker who has saved nothing yet has only the account's name.
-  name: textOrBlank,
+  // Always carried: a worker who has saved nothing yet still has the account's name. So a record
+  // without one is no answer, and the other members read blank until they are saved.
+  name: text,
   birthDate: textOrBlank,
   ageGroup: textOrBlank,
-  gender: v.optional(code<Gender>()),
+  gender: optional(code<Gender>()),
   /** code "KR" is a Korean national. */
   nationality: orNull(nationalitySchema),
   visaType: orNull(text),
@@ -49,9 +50,9 @@ const workerProfileSchema = record({
   fields: v.array(code<WorkField>()),
   bio: orNull(text),
   /** At most 3 on screen. */
-  excludedCuisineTypes: v.optional(v.array(code<CuisineType>()), () => []),
+  excludedCuisineTypes: optional(v.array(code<CuisineType>()), () => []),
   /** Absent counts as true. */
-  jobSeekingActive: v.optional(flag),
+  jobSeekingActive: optional(flag),
 });
 export type WorkerProfile = v.InferOutput<typeof workerProfileSchema>;
 
@@ -76,8 +77,8 @@ const WEEKDAYS: readonly Weekday[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 
 // A missing flag reads as "not available", as the editor shows an unset half day.
 const weekdayFlagsSchema = record(
   Object.fromEntries(
-    WEEKDAYS.flatMap((day) => [`available${day}Am`, `available${day}Pm`]).map((name) => [name, v.optional(flag, false)]),
-  ) as Record<WeekdayFlagName, v.OptionalSchema<typeof flag, false>>,
+    WEEKDAYS.flatMap((day) => [`available${day}Am`, `available${day}Pm`]).map((name) => [name, optional(flag, false)]),
+  ) as Record<WeekdayFlagName, v.NullishSchema<typeof flag, false>>,
 );
 
 const workScheduleOverrideSchema = record({ date: text, availableAm: flag, availablePm: flag });
@@ -90,7 +91,7 @@ const idCardRecordSchema = fitting<IdCardRecord>()(
   record({
     /** null when no ID card was ever registered; unknown values may arrive. */
     status: orNull(text),
-    registeredAt: v.optional(text),
+    registeredAt: optional(text),
     pendingReason: maybeText,
   }),
 );

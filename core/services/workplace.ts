@@ -7,7 +7,7 @@ import { downloadImageToCache } from '@/core/http/imageSource';
 import { queryParams } from '@/core/http/queryParams';
 import { restPath } from '@/core/http/restPath';
 import { uploadFileOrThrow } from '@/core/http/uploadFile';
-import { addressEntries, code, maybeFlag, maybeText, orNull, record, text, textOrBlank, unread } from '@/core/http/wire';
+import { addressEntries, code, maybeFlag, maybeText, nullOr, optional, orNull, record, text, textOrBlank, unread } from '@/core/http/wire';
 import { addressBody, type AddressInput } from '@/core/vocab/address';
 import type { BusinessRegStatus } from '@/core/vocab/businessReg';
 import type { CuisineType } from '@/core/vocab/labels';
@@ -28,7 +28,8 @@ const workplaceSchema = record({
   type: textOrBlank,
   /** Absent counts as active. */
   isActive: maybeFlag,
-  cuisineType: code<CuisineType>(),
+  /** Null when absent, as for a workplace saved before its menu. */
+  cuisineType: orNull(code<CuisineType>()),
   signatureMenu: maybeText,
   cuisineDetail: maybeText,
   /** Absent, like null, is a workplace that never submitted a registration. */
@@ -62,7 +63,7 @@ export const BUSINESS_REG_FIELDS: readonly (keyof BusinessRegForm)[] = [
 
 // The form fields prefill the screen's inputs, which take a missing one as empty.
 const businessRegRecordSchema = record({
-  ...(Object.fromEntries(BUSINESS_REG_FIELDS.map((field) => [field, v.nullish(text, '')])) as Record<
+  ...(Object.fromEntries(BUSINESS_REG_FIELDS.map((field) => [field, optional(text, '')])) as Record<
     keyof BusinessRegForm,
     v.NullishSchema<typeof text, ''>
   >),
@@ -74,7 +75,7 @@ const businessRegRecordSchema = record({
 export type BusinessRegRecord = v.InferOutput<typeof businessRegRecordSchema>;
 
 // Null is a workplace without a registration; a missing member is no answer of that.
-const workplaceDocumentsSchema = record({ businessReg: v.nullable(businessRegRecordSchema) });
+const workplaceDocumentsSchema = record({ businessReg: nullOr(businessRegRecordSchema) });
 export type WorkplaceDocuments = v.InferOutput<typeof workplaceDocumentsSchema>;
 
 /** outcome "READ", "UNREADABLE", or anything else when reading is not available now. */
@@ -142,7 +143,7 @@ export async function getWorkplaceDocuments(publicId: string): Promise<Workplace
 }
 
 // Callers read only the new id, and go back without one.
-const createdWorkplaceSchema = record({ publicId: v.optional(text) });
+const createdWorkplaceSchema = record({ publicId: optional(text) });
 
 export async function createWorkplace(input: WorkplaceInput): Promise<v.InferOutput<typeof createdWorkplaceSchema>> {
   return dataOf(await apiClient.post('/workplace', workplaceBody(input)), createdWorkplaceSchema);

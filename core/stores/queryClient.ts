@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { isApiError } from '@/core/http/apiError';
+import { isApiError, isTimedOut } from '@/core/http/apiError';
 
 export const DEFAULT_STALE_TIME_MS = 30_000;
 
@@ -9,6 +9,15 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
   if (failureCount >= 1) return false;
   if (isApiError(error) && error.status !== undefined && error.status >= 400 && error.status <= 499) return false;
   return true;
+}
+
+/**
+ * Two more tries, for the reads that ask again harder than the default: none after a 404, which is
+ * final, nor after the client's time-out, which already waited its whole time and must end the wait.
+ */
+export function retryTwiceUnlessFinal(failureCount: number, error: unknown): boolean {
+  const notFound = isApiError(error) && error.status === 404;
+  return !notFound && !isTimedOut(error) && failureCount < 2;
 }
 
 export const queryClient = new QueryClient({

@@ -1,3 +1,5 @@
+import type { NullMembers } from './nullMembers';
+
 /**
  * How a scripted answer spoils the answer the route itself gives (a 2xx one; a refusal passes as
  * it is), so a screen can be shown a bad answer to its real request:
@@ -51,6 +53,9 @@ export type LoggedRequest = {
 
 export type Control = {
   script(answer: ScriptedAnswer): void;
+  /** How answers write a member that has no value. */
+  nullMembers(): NullMembers;
+  setNullMembers(mode: NullMembers): void;
   /** The scripted answer for this request, used up by one count. */
   take(method: string, path: string, query?: Record<string, string>): ScriptedAnswer | undefined;
   record(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest;
@@ -76,7 +81,12 @@ export function createControl(): Control {
   let scripts: { answer: ScriptedAnswer; left: number }[] = [];
   let entries: LoggedRequest[] = [];
   let seq = 0;
+  let nullMembers: NullMembers = 'lists';
   return {
+    nullMembers: () => nullMembers,
+    setNullMembers(mode) {
+      nullMembers = mode;
+    },
     script(answer) {
       const left = answer.times === 'always' ? Infinity : Math.max(1, answer.times ?? 1);
       scripts.push({ answer, left });

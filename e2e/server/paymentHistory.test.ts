@@ -81,7 +81,7 @@ describe('job registration fees', () => {
 
     const added = (await history()).filter((entry) => !before.includes(entry.publicId));
     expect(added).toEqual(booked.map((entry) => expect.objectContaining(entry)));
-    expect(added.filter((entry) => entry.paymentMethod !== undefined)).toEqual([]);
+    expect(added.filter((entry) => entry.paymentMethod != null)).toEqual([]);
   });
 });
 

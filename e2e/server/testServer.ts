@@ -6,6 +6,7 @@ import { createControl, type Control, type Corruption, type ScriptedAnswer } fro
 import { fail } from './envelope';
 import { FAKE_PREFIX, serveFake } from './fake/serveFake';
 import { FAKE_APPROVALS, setNextFakeApproval, type FakeApproval } from './fake/tossSdk';
+import { NULL_MEMBER_MODES, writeNullMembers, type NullMembers } from './nullMembers';
 import { createRouter, type RouteAnswer } from './router';
 import { registerRoutes } from './routes';
 import { sentSms } from './routes/auth';
@@ -90,6 +91,13 @@ function sendCorrupted(res: ServerResponse, answer: Exclude<RouteAnswer, void>, 
   }
 }
 
+/** A success envelope's data as a real server writes it; refusals and other bodies as they are. */
+function withNullMembers(body: unknown, mode: NullMembers): unknown {
+  const envelope = body as { success?: unknown; data?: unknown } | null;
+  if (mode === 'none' || envelope?.success !== true || !('data' in envelope)) return body;
+  return { ...envelope, data: writeNullMembers(envelope.data, mode) };
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
@@ -137,6 +145,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         if (!SOCKET_PATHS.includes(target)) return send(res, 400, { error: 'unknown socket path' });
         sockets.settings[target] = { ...sockets.settings[target], ...(input.settings as object) };
         return send(res, 200, sockets.settings[target]);
+      }
+      case 'POST /__control/null-members': {
+        const mode = input.mode as NullMembers;
+        if (!NULL_MEMBER_MODES.includes(mode)) return send(res, 400, { error: 'unknown null-members mode' });
+        control.setNullMembers(mode);
+        return send(res, 200, { mode });
       }
       case 'POST /__control/fake-pay': {
         const approval = input.nextApproval as FakeApproval;
@@ -196,7 +210,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     );
     // A route that streams has answered by itself.
     if (answer && scripted?.corrupt) sendCorrupted(res, answer, scripted.corrupt);
-    else if (answer) send(res, answer.status ?? 200, answer.body, answer.headers);
+    else if (answer) send(res, answer.status ?? 200, withNullMembers(answer.body, control.nullMembers()), answer.headers);
   }
 
   const http = createServer((req, res) => {
@@ -226,6 +240,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       state = createState();
       control.clearScripts();
       control.clearLog();
+      control.setNullMembers('lists');
       sockets.reset();
     },
     close() {

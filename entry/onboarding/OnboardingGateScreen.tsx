@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { expireHeldSsn } from '@/core/services/ai/clearHeldSsn';
+import { useGateStatusQuery } from '@/common/account/onboarding/onboardingQueries';
+import { startBrowsing } from '@/common/account/onboarding/startBrowsing';
 import { isRecord } from '@/core/guards';
 import { apiErrorCode, isApiError, isBadAnswer } from '@/core/http/apiError';
 import { type RoutePath } from '@/core/routes/paths';
+import { expireHeldSsn } from '@/core/services/ai/clearHeldSsn';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useFullScreenGate } from '@/core/stores/useFullScreenGate';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
@@ -16,8 +18,7 @@ import { Screen } from '@/ui/screen/Screen';
 import { LoadingView } from '@/ui/states/LoadingView';
 
 import { decideGate, type BrowseChange } from './gateDecision';
-import { useGateStatusQuery } from '@/common/account/onboarding/onboardingQueries';
-import { startBrowsing } from '@/common/account/onboarding/startBrowsing';
+
 
 export type OnboardingGateScreenProps = {
   /** The route's `boot` parameter; only the text "1" marks the boot redirect. */

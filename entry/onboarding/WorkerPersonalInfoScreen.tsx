@@ -2,25 +2,8 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { clearHeldSsn } from '@/core/services/ai/clearHeldSsn';
-import { blockedVisaNotice, useConfig, useCountries, useVisaTypes } from '@/core/config/serverConfig';
-import { WORKER_CHAT_PATH } from '@/core/routes/paths';
-import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
-import { useWorkerChatOnboarding } from '@/core/vocab/onboardingModes';
-import { OnboardingShell } from '@/common/account/onboarding/OnboardingShell';
-import { AddressFinder } from '@/ui/address/AddressFinder';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { TextField } from '@/ui/fields/TextField';
-import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
-import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
-import { useSecureWindow } from '@/ui/screen/useSecureWindow';
-import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
-
-import { GenderChoice } from './GenderChoice';
 import { useWorkerPersonalInfoQuery } from '@/common/account/onboarding/onboardingQueries';
-import { usePersonalInfoStepMutation } from './onboardingStepMutations';
-import { SelectBox } from './SelectBox';
-import { SsnFields } from './SsnFields';
+import { OnboardingShell } from '@/common/account/onboarding/OnboardingShell';
 import { stepStyles } from '@/common/account/onboarding/stepStyles';
 import {
   chosenCountry,
@@ -34,6 +17,24 @@ import {
   personalInfoPrefill,
   visaLabel,
 } from '@/common/account/onboarding/workerPersonalRules';
+import { blockedVisaNotice, useConfig, useCountries, useVisaTypes } from '@/core/config/serverConfig';
+import { WORKER_CHAT_PATH } from '@/core/routes/paths';
+import { clearHeldSsn } from '@/core/services/ai/clearHeldSsn';
+import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
+import { useWorkerChatOnboarding } from '@/core/vocab/onboardingModes';
+import { AddressFinder } from '@/ui/address/AddressFinder';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
+import { TextField } from '@/ui/fields/TextField';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { OptionPickerSheet } from '@/ui/pickers/OptionPickerSheet';
+import { useSecureWindow } from '@/ui/screen/useSecureWindow';
+import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
+
+import { GenderChoice } from './GenderChoice';
+import { usePersonalInfoStepMutation } from './onboardingStepMutations';
+import { SelectBox } from './SelectBox';
+import { SsnFields } from './SsnFields';
+
 
 export function WorkerPersonalInfoScreen() {
   useSecureWindow();

@@ -105,7 +105,8 @@ test('a foreign worker changes the visa to a blocked one and sees both notices',
 describe('a bad answer for the personal information', () => {
   const PERSONAL = '/api/v1/worker/personal-info';
 
-  test.each([['data: null', 'data-null'], ['cut-off JSON', 'cut-off']] as const)(
+  // data: {} too: a record always carries the account's name, so one without it is no answer.
+  test.each([['data: null', 'data-null'], ['data: {}', 'data-empty'], ['cut-off JSON', 'cut-off']] as const)(
     '%s: its line with "다시 시도", the rest of the page usable, and the retry brings the table',
     async (_case, corrupt) => {
       server.current.control.script({ method: 'GET', path: PERSONAL, corrupt, times: 'always' });
@@ -117,12 +118,4 @@ describe('a bad answer for the personal information', () => {
       expect(await screen.findByTestId('personal-info-name-value')).toBeTruthy();
     },
   );
-
-  // Every member has a default, so the page cannot tell it from a worker who has registered nothing.
-  test('data: {} reads as a record with nothing in it', async () => {
-    server.current.control.script({ method: 'GET', path: PERSONAL, corrupt: 'data-empty', times: 'always' });
-    renderPage();
-    expect(await screen.findByTestId('personal-info-name-value')).toHaveTextContent('—');
-    expect(screen.getByTestId('personal-info-ssn-value')).toHaveTextContent('—');
-  });
 });

@@ -90,13 +90,14 @@ describe('what the hub makes of a bad answer', () => {
     },
   );
 
-  // Every member of both records has a default: a worker who registered nothing yet reads the same.
-  test('data: {} for the personal information and the statistics is a blank record and zeros', async () => {
+  // Every count has a default, so a worker without any reads the same; the personal information
+  // always carries the account's name, so a record without it is no answer.
+  test('data: {} is zeros for the statistics and a failure for the personal information', async () => {
     server.current.control.script({ method: 'GET', path: PERSONAL, corrupt: 'data-empty', times: 'always' });
     server.current.control.script({ method: 'GET', path: '/api/v1/worker/stat', corrupt: 'data-empty', times: 'always' });
     renderHub();
-    expect(await screen.findByTestId('profile-personal-value')).toHaveTextContent('인적사항을 등록해주세요');
-    expect(screen.getByTestId('profile-address-value')).toHaveTextContent('—');
     expect(await screen.findByTestId('stat-total')).toHaveTextContent('총호출수 0회');
+    expect(await screen.findByText('프로필을 불러오지 못했어요.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('profile-personal-value')).toBeNull();
   });
 });

@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type RoutePath } from '@/core/routes/paths';
 import { OnboardingLogoutDialog } from '@/common/account/onboarding/OnboardingLogoutDialog';
 import { OnboardingMenuRows } from '@/common/account/onboarding/OnboardingMenuRows';
+import { type RoutePath } from '@/core/routes/paths';
 import { AppShell } from '@/frame/tabs/AppShell';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';

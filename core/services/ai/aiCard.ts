@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { fitting, flag, num, record, text } from '@/core/http/wire';
+import { fitting, flag, maybe, num, optional, record, text } from '@/core/http/wire';
 import type { AddressFields } from '@/core/vocab/address';
 
 /** "PENDING" waits for the user; any other value is a record of what happened. */
@@ -86,51 +86,50 @@ export type CardLocalValues = {
   inputs: Record<string, string>;
 };
 
-const optional = <S extends v.GenericSchema>(schema: S) => v.optional(schema);
-const maybeTextOf = v.optional(text);
+const maybeTextOf = optional(text);
 
 const addressValueSchema = record({
   zipcode: text,
   addressBase: text,
-  addressDetail: v.nullish(text, ''),
+  addressDetail: optional(text, ''),
   sido: text,
   sigungu: text,
   sigunguCode: text,
 });
 
 const cardFieldSchema = record({
-  label: v.nullish(text, ''),
+  label: optional(text, ''),
   value: maybeTextOf,
   choice: optional(
     record({
       key: text,
-      selected: v.optional(v.unknown()),
+      selected: maybe(v.unknown()),
       options: v.array(
-        record({ value: v.unknown(), title: text, desc: maybeTextOf, disabled: v.optional(flag), reason: maybeTextOf }),
+        record({ value: v.unknown(), title: text, desc: maybeTextOf, disabled: optional(flag), reason: maybeTextOf }),
       ),
     }),
   ),
   text: optional(
     record({
       key: text,
-      value: v.nullish(text, ''),
+      value: optional(text, ''),
       placeholder: maybeTextOf,
-      maxLength: v.optional(num),
+      maxLength: optional(num),
       when: optional(record({ key: text, equals: v.unknown() })),
-      empty: v.optional(flag),
+      empty: optional(flag),
     }),
   ),
-  address: optional(record({ selected: v.nullish(addressValueSchema), query: maybeTextOf, detail: maybeTextOf })),
+  address: optional(record({ selected: maybe(addressValueSchema), query: maybeTextOf, detail: maybeTextOf })),
   checklist: optional(
     record({
       key: text,
-      items: v.array(record({ value: text, title: text, desc: maybeTextOf, checked: v.optional(flag) })),
-      max: v.optional(num),
+      items: v.array(record({ value: text, title: text, desc: maybeTextOf, checked: optional(flag) })),
+      max: optional(num),
     }),
   ),
   secret: optional(record({ key: text, kind: maybeTextOf })),
   photo: optional(record({ key: text, frame: maybeTextOf })),
-  input: optional(record({ key: text, required: v.optional(flag), maxLength: v.optional(num), keyboard: maybeTextOf })),
+  input: optional(record({ key: text, required: optional(flag), maxLength: optional(num), keyboard: maybeTextOf })),
 });
 
 /**
@@ -141,11 +140,11 @@ export const aiCardSchema = fitting<AiCard>()(
   v.looseObject({
     cardId: text,
     kind: maybeTextOf,
-    title: v.nullish(text, ''),
+    title: optional(text, ''),
     state: text,
     result: optional(v.looseObject({ reason: maybeTextOf })),
-    action: v.looseObject({ name: text, params: optional(v.record(text, v.unknown())), each: v.optional(v.unknown()) }),
-    fields: v.optional(v.array(cardFieldSchema), () => []),
+    action: v.looseObject({ name: text, params: optional(v.record(text, v.unknown())), each: maybe(v.unknown()) }),
+    fields: optional(v.array(cardFieldSchema), () => []),
   }),
 );
 

@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/http/apiClient';
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
-import { describeBadAnswers } from '@/core/http/testing/badAnswerCases';
+import { describeBadAnswers, type BadAnswerRead } from '@/core/http/testing/badAnswerCases';
+import { describeWireMembers } from '@/core/http/testing/wireMembers';
 import { getGuestId } from '@/core/stores/guestId';
 import { seedAiItems } from '@/e2e/server/routes/ai';
 
@@ -74,11 +75,17 @@ test('the control routes script the next turn, seed items and set the turns left
   expect(server.current.state().data.ai).toMatchObject({ scripts: [{ refusal: { status: 503, code: 'AI_UNAVAILABLE' } }] });
 });
 
+const AI_READS: BadAnswerRead[] = [
+  ['getGuestAiChat', 'guest', () => getGuestAiChat()],
+  ['getAiChat', 'worker', () => getAiChat()],
+  ['getAiHistory', 'worker', () => getAiHistory()],
+  ['searchAiChat', 'worker', () => searchAiChat('일감')],
+];
+
 describe('answers that do not fit', () => {
-  describeBadAnswers(server, [
-    ['getGuestAiChat', 'guest', () => getGuestAiChat()],
-    ['getAiChat', 'worker', () => getAiChat()],
-    ['getAiHistory', 'worker', () => getAiHistory()],
-    ['searchAiChat', 'worker', () => searchAiChat('일감')],
-  ]);
+  describeBadAnswers(server, AI_READS);
+});
+
+describe('members that may be missing', () => {
+  describeWireMembers(server, AI_READS);
 });

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
-import { code, flag, num, orNull, record, text } from '@/core/http/wire';
+import { code, flag, num, optional, orNull, record, text } from '@/core/http/wire';
 import { aiCardSchema, type AiCard } from '@/core/services/ai/aiCard';
 import type { CardResult } from '@/core/services/ai/cardResult';
 import { getGuestId, GUEST_ID_HEADER } from '@/core/stores/guestId';
@@ -14,9 +14,9 @@ import { aiBaseUrl } from './aiBase';
 /** The notification an "alert" item stands for. */
 const aiAlertRecordSchema = record({
   notificationPublicId: text,
-  title: v.optional(text),
-  body: v.optional(text),
-  facts: v.optional(text),
+  title: optional(text),
+  body: optional(text),
+  facts: optional(text),
 });
 export type AiAlertRecord = v.InferOutput<typeof aiAlertRecordSchema>;
 
@@ -25,10 +25,10 @@ const aiChatItemSchema = record({
   id: num,
   role: code<'user' | 'assistant' | 'alert'>(),
   /** Readers treat an absent text as "". */
-  text: v.optional(text),
+  text: optional(text),
   /** An item with a card is shown as the card. */
-  card: v.optional(aiCardSchema),
-  alert: v.optional(aiAlertRecordSchema),
+  card: optional(aiCardSchema),
+  alert: optional(aiAlertRecordSchema),
   createdAt: text,
 });
 export type AiChatItem = v.InferOutput<typeof aiChatItemSchema>;
@@ -41,7 +41,7 @@ const aiChatPageSchema = record({
   /** Turns left today; zero or less means the day's limit is reached. */
   usage: record({ remaining: num }),
   /** The placeholder the assistant suggests for the next answer. */
-  inputHint: v.optional(text),
+  inputHint: optional(text),
 });
 export type AiChatPage = v.InferOutput<typeof aiChatPageSchema>;
 
