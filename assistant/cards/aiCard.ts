@@ -1,4 +1,12 @@
-import * as v from 'valibot';
+import {
+  array,
+  type GenericSchema,
+  looseObject,
+  nullish,
+  optional as vOptional,
+  record as vRecord,
+  unknown,
+} from 'valibot';
 
 import { fitting, flag, num, record, text } from '@/core/http/wire';
 import type { AddressValue } from '@/ui/address/AddressValue';
@@ -86,51 +94,51 @@ export type CardLocalValues = {
   inputs: Record<string, string>;
 };
 
-const optional = <S extends v.GenericSchema>(schema: S) => v.optional(schema);
-const maybeTextOf = v.optional(text);
+const optional = <S extends GenericSchema>(schema: S) => vOptional(schema);
+const maybeTextOf = vOptional(text);
 
 const addressValueSchema = record({
   zipcode: text,
   addressBase: text,
-  addressDetail: v.nullish(text, ''),
+  addressDetail: nullish(text, ''),
   sido: text,
   sigungu: text,
   sigunguCode: text,
 });
 
 const cardFieldSchema = record({
-  label: v.nullish(text, ''),
+  label: nullish(text, ''),
   value: maybeTextOf,
   choice: optional(
     record({
       key: text,
-      selected: v.optional(v.unknown()),
-      options: v.array(
-        record({ value: v.unknown(), title: text, desc: maybeTextOf, disabled: v.optional(flag), reason: maybeTextOf }),
+      selected: vOptional(unknown()),
+      options: array(
+        record({ value: unknown(), title: text, desc: maybeTextOf, disabled: vOptional(flag), reason: maybeTextOf }),
       ),
     }),
   ),
   text: optional(
     record({
       key: text,
-      value: v.nullish(text, ''),
+      value: nullish(text, ''),
       placeholder: maybeTextOf,
-      maxLength: v.optional(num),
-      when: optional(record({ key: text, equals: v.unknown() })),
-      empty: v.optional(flag),
+      maxLength: vOptional(num),
+      when: optional(record({ key: text, equals: unknown() })),
+      empty: vOptional(flag),
     }),
   ),
-  address: optional(record({ selected: v.nullish(addressValueSchema), query: maybeTextOf, detail: maybeTextOf })),
+  address: optional(record({ selected: nullish(addressValueSchema), query: maybeTextOf, detail: maybeTextOf })),
   checklist: optional(
     record({
       key: text,
-      items: v.array(record({ value: text, title: text, desc: maybeTextOf, checked: v.optional(flag) })),
-      max: v.optional(num),
+      items: array(record({ value: text, title: text, desc: maybeTextOf, checked: vOptional(flag) })),
+      max: vOptional(num),
     }),
   ),
   secret: optional(record({ key: text, kind: maybeTextOf })),
   photo: optional(record({ key: text, frame: maybeTextOf })),
-  input: optional(record({ key: text, required: v.optional(flag), maxLength: v.optional(num), keyboard: maybeTextOf })),
+  input: optional(record({ key: text, required: vOptional(flag), maxLength: vOptional(num), keyboard: maybeTextOf })),
 });
 
 /**
@@ -138,14 +146,14 @@ const cardFieldSchema = record({
  * Choice values stay as they came, since they are sent back unchanged.
  */
 export const aiCardSchema = fitting<AiCard>()(
-  v.looseObject({
+  looseObject({
     cardId: text,
     kind: maybeTextOf,
-    title: v.nullish(text, ''),
+    title: nullish(text, ''),
     state: text,
-    result: optional(v.looseObject({ reason: maybeTextOf })),
-    action: v.looseObject({ name: text, params: optional(v.record(text, v.unknown())), each: v.optional(v.unknown()) }),
-    fields: v.optional(v.array(cardFieldSchema), () => []),
+    result: optional(looseObject({ reason: maybeTextOf })),
+    action: looseObject({ name: text, params: optional(vRecord(text, unknown())), each: vOptional(unknown()) }),
+    fields: vOptional(array(cardFieldSchema), () => []),
   }),
 );
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import * as v from 'valibot';
+import { array, type InferOutput, nullish, optional, union, unknown } from 'valibot';
 
 import { nowMs } from '@/core/clock';
 import { apiClient, PROD_SERVER } from '@/core/http/apiClient';
@@ -8,10 +8,10 @@ import { num, record, text } from '@/core/http/wire';
 
 import { DEPLOYMENT } from './deployment';
 
-const countrySchema = record({ id: v.union([num, text]), code: text, nameKo: text, flagEmoji: v.nullish(text, '') });
-export type Country = v.InferOutput<typeof countrySchema>;
+const countrySchema = record({ id: union([num, text]), code: text, nameKo: text, flagEmoji: nullish(text, '') });
+export type Country = InferOutput<typeof countrySchema>;
 const districtSchema = record({ code: text, name: text });
-export type District = v.InferOutput<typeof districtSchema>;
+export type District = InferOutput<typeof districtSchema>;
 
 export const DEFAULT_POLICY = {
   cancelLastMinuteHours: 2,
@@ -24,34 +24,34 @@ export const DEFAULT_POLICY = {
 
 // A value the server leaves out keeps its default, one by one.
 const policySchema = record({
-  cancelLastMinuteHours: v.optional(num, DEFAULT_POLICY.cancelLastMinuteHours),
-  maxPendingApplications: v.optional(num, DEFAULT_POLICY.maxPendingApplications),
-  disputeWindowHours: v.optional(num, DEFAULT_POLICY.disputeWindowHours),
-  workerSubscriptionPeriodDays: v.optional(num, DEFAULT_POLICY.workerSubscriptionPeriodDays),
-  couponValidDays: v.optional(num, DEFAULT_POLICY.couponValidDays),
-  rejoinBlockDays: v.optional(num, DEFAULT_POLICY.rejoinBlockDays),
+  cancelLastMinuteHours: optional(num, DEFAULT_POLICY.cancelLastMinuteHours),
+  maxPendingApplications: optional(num, DEFAULT_POLICY.maxPendingApplications),
+  disputeWindowHours: optional(num, DEFAULT_POLICY.disputeWindowHours),
+  workerSubscriptionPeriodDays: optional(num, DEFAULT_POLICY.workerSubscriptionPeriodDays),
+  couponValidDays: optional(num, DEFAULT_POLICY.couponValidDays),
+  rejoinBlockDays: optional(num, DEFAULT_POLICY.rejoinBlockDays),
   /** Absent from the defaults; its reader falls back to its own figure. */
-  lastMinuteAutoApproveMinutes: v.optional(num),
+  lastMinuteAutoApproveMinutes: optional(num),
 });
-export type Policy = v.InferOutput<typeof policySchema>;
+export type Policy = InferOutput<typeof policySchema>;
 
-const texts = v.optional(v.array(text));
+const texts = optional(array(text));
 
 const appConfigSchema = record({
-  countries: v.optional(v.array(countrySchema)),
+  countries: optional(array(countrySchema)),
   visaTypes: texts,
   blockedVisaTypes: texts,
-  seoulDistricts: v.optional(v.array(districtSchema)),
-  regions: v.optional(v.array(v.unknown())),
+  seoulDistricts: optional(array(districtSchema)),
+  regions: optional(array(unknown())),
   launchedSidoCodes: texts,
   activeWorkFieldTypes: texts,
   locales: texts,
-  policy: v.optional(policySchema),
-  customerService: v.optional(record({ hours: text })),
-  workerSubscriptionAmount: v.optional(num),
-  payment: v.optional(record({ brandpayClientKey: v.optional(text), billingClientKey: v.optional(text) })),
+  policy: optional(policySchema),
+  customerService: optional(record({ hours: text })),
+  workerSubscriptionAmount: optional(num),
+  payment: optional(record({ brandpayClientKey: optional(text), billingClientKey: optional(text) })),
 });
-export type AppConfig = v.InferOutput<typeof appConfigSchema>;
+export type AppConfig = InferOutput<typeof appConfigSchema>;
 
 export const CONFIG_STALE_TIME_MS = 60_000;
 export const CONFIG_CACHE_TIME_MS = 60_000;

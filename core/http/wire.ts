@@ -1,4 +1,22 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  decimal,
+  type GenericSchema,
+  type InferOutput,
+  looseObject,
+  nullish,
+  number,
+  type ObjectEntries,
+  type ObjectSchema,
+  optional,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 
 /*
  * The pieces the services' wire schemas are built from. A record lets members it does not name
@@ -7,44 +25,44 @@ import * as v from 'valibot';
  * would fail on anything else. An optional member may be absent or null, as the server leaves it.
  */
 
-export type WireSchema<T = unknown> = v.GenericSchema<unknown, T>;
+export type WireSchema<T = unknown> = GenericSchema<unknown, T>;
 
 /**
  * For a record whose type is written out elsewhere (a store's, a widget's): checks that the
  * schema's data fits that type, which a compile error reports when the two drift apart.
  */
 export function fitting<T>() {
-  return <S extends v.GenericSchema>(schema: S, ..._fits: v.InferOutput<S> extends T ? [] : [never]): S => schema;
+  return <S extends GenericSchema>(schema: S, ..._fits: InferOutput<S> extends T ? [] : [never]): S => schema;
 }
 
 /** A record whose members beyond `entries` pass through untouched. */
-export function record<const E extends v.ObjectEntries>(entries: E): v.ObjectSchema<E, undefined> {
-  return v.looseObject(entries) as unknown as v.ObjectSchema<E, undefined>;
+export function record<const E extends ObjectEntries>(entries: E): ObjectSchema<E, undefined> {
+  return looseObject(entries) as unknown as ObjectSchema<E, undefined>;
 }
 
-export const text = v.string();
-const blankIfMissing = v.nullish(v.string(), '');
-export const num = v.number();
-export const flag = v.boolean();
+export const text = string();
+const blankIfMissing = nullish(string(), '');
+export const num = number();
+export const flag = boolean();
 
 /** Absent, null or a text. */
-export const maybeText = v.nullish(v.string());
-export const maybeNum = v.nullish(v.number());
-export const maybeFlag = v.nullish(v.boolean());
+export const maybeText = nullish(string());
+export const maybeNum = nullish(number());
+export const maybeFlag = nullish(boolean());
 
 /** A text that reads as "" when the server leaves it out. */
 export const textOrBlank = blankIfMissing;
 
 /** Won or a count that some answers send as a numeric text; readers go through `Number`. */
-export const numeric = v.union([v.number(), v.string()]);
-export const maybeNumeric = v.nullish(numeric);
+export const numeric = union([number(), string()]);
+export const maybeNumeric = nullish(numeric);
 
 /** A number that may come as a numeric text, read as the number. */
-export const wireNumber = v.union([v.number(), v.pipe(v.string(), v.decimal(), v.transform(Number))]);
+export const wireNumber = union([number(), pipe(string(), decimal(), transform(Number))]);
 
 /** A member that may be absent or null and reads as null when absent. */
-export function orNull<S extends v.GenericSchema>(schema: S) {
-  return v.nullish(schema, null);
+export function orNull<S extends GenericSchema>(schema: S) {
+  return nullish(schema, null);
 }
 
 /**
@@ -53,16 +71,16 @@ export function orNull<S extends v.GenericSchema>(schema: S) {
  * send newer ones.
  */
 export function code<T extends string>() {
-  return v.custom<T>((value) => typeof value === 'string');
+  return custom<T>((value) => typeof value === 'string');
 }
 
 /** A list, absent counting as empty, for members whose readers treat both alike. */
-export function listOrEmpty<S extends v.GenericSchema>(item: S) {
-  return v.optional(v.array(item), () => []);
+export function listOrEmpty<S extends GenericSchema>(item: S) {
+  return optional(array(item), () => []);
 }
 
 /** Data the caller does not read (the answer of most writes): anything, as long as the envelope came. */
-export const unread = v.unknown();
+export const unread = unknown();
 
 /**
  * An address as the server sends it (`AddressInput`): the detail may be missing, and a record
@@ -78,16 +96,16 @@ export const addressEntries = {
 };
 
 /** One page of a cursor-paged list; lists may add their own members (`total`, `summary`). */
-export function cursorPage<S extends v.GenericSchema, const E extends v.ObjectEntries = Record<never, never>>(
+export function cursorPage<S extends GenericSchema, const E extends ObjectEntries = Record<never, never>>(
   item: S,
   extra?: E,
 ) {
   return record({
-    items: v.array(item),
-    hasMore: v.boolean(),
-    nextCursor: v.nullish(v.string(), null),
-    total: v.optional(v.number()),
-    summary: v.optional(v.unknown()),
+    items: array(item),
+    hasMore: boolean(),
+    nextCursor: nullish(string(), null),
+    total: optional(number()),
+    summary: optional(unknown()),
     ...(extra ?? ({} as E)),
   });
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, optional } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
@@ -11,13 +11,13 @@ const announcementEntries = {
   publicId: text,
   /** The server may send a type outside the four; it has no label then. */
   type: code<AnnouncementType | (string & {})>(),
-  isPinned: v.optional(flag, false),
+  isPinned: optional(flag, false),
   title: text,
   publishedAt: text,
 };
 
 export const announcementSchema = record(announcementEntries);
-export type Announcement = v.InferOutput<typeof announcementSchema>;
+export type Announcement = InferOutput<typeof announcementSchema>;
 
 export const announcementDetailSchema = record({
   ...announcementEntries,
@@ -25,7 +25,7 @@ export const announcementDetailSchema = record({
   prevPublicId: orNull(text),
   nextPublicId: orNull(text),
 });
-export type AnnouncementDetail = v.InferOutput<typeof announcementDetailSchema>;
+export type AnnouncementDetail = InferOutput<typeof announcementDetailSchema>;
 
 export const ANNOUNCEMENT_PAGE_LIMIT = 20;
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, type ObjectSchema, optional } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
@@ -14,19 +14,19 @@ export const workerJobSummaryEntries = {
   startTime: text,
   endTime: text,
   workField: text,
-  workplaceName: v.optional(text),
-  maskedWorkplaceName: v.optional(text),
+  workplaceName: optional(text),
+  maskedWorkplaceName: optional(text),
   sido: text,
   sigungu: text,
   wage: num,
   wagePaymentMethod: maybeText,
-  isUrgent: v.optional(flag, false),
+  isUrgent: optional(flag, false),
 };
-export type WorkerJobSummary = v.InferOutput<v.ObjectSchema<typeof workerJobSummaryEntries, undefined>>;
+export type WorkerJobSummary = InferOutput<ObjectSchema<typeof workerJobSummaryEntries, undefined>>;
 
 /** A worker's application (worker view). The employer's view is `EmployerJobApplication`. */
 const jobApplicationSchema = record({ ...workerJobSummaryEntries, publicId: text, status: code<JobApplicationStatus>() });
-export type JobApplication = v.InferOutput<typeof jobApplicationSchema>;
+export type JobApplication = InferOutput<typeof jobApplicationSchema>;
 
 export type StatusPageArgs<S extends string> = CursorArgs & { status?: readonly S[] };
 

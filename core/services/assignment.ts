@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, nullish, optional } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
@@ -16,50 +16,50 @@ const jobAssignmentEntries = {
   publicId: text,
   status: code<AssignmentStatus>(),
   jobPublicId: text,
-  workplacePublicId: v.optional(text),
+  workplacePublicId: optional(text),
   workplaceName: text,
-  workplaceType: v.optional(text),
+  workplaceType: optional(text),
   workField: text,
   workDate: text,
   startTime: text,
   endTime: text,
   sido: text,
   sigungu: text,
-  addressBase: v.optional(text),
+  addressBase: optional(text),
   wage: num,
-  wagePaymentMethod: v.optional(text),
-  isUrgent: v.optional(flag, false),
-  lastMinuteCancel: v.nullish(lastMinuteCancelSchema),
+  wagePaymentMethod: optional(text),
+  isUrgent: optional(flag, false),
+  lastMinuteCancel: nullish(lastMinuteCancelSchema),
   isExcluded: maybeFlag,
   workRecorded: maybeFlag,
 };
 
 /** One assignment as the worker sees it. */
 const jobAssignmentSchema = record(jobAssignmentEntries);
-export type JobAssignment = v.InferOutput<typeof jobAssignmentSchema>;
+export type JobAssignment = InferOutput<typeof jobAssignmentSchema>;
 
 /** The free texts of the attendance reports on an assignment, as both sides' detail reads carry them. */
 export const reportReasonEntries = {
-  lateReason: v.optional(text),
-  noShowReason: v.optional(text),
-  walkoutReason: v.optional(text),
-  earlyDismissReason: v.optional(text),
+  lateReason: optional(text),
+  noShowReason: optional(text),
+  walkoutReason: optional(text),
+  earlyDismissReason: optional(text),
 };
 
 /** "PROPOSAL", "ADMIN", or anything else for an accepted application. */
-const assignmentOriginSchema = record({ type: text, createdAt: v.optional(text), respondedAt: v.optional(text) });
-export type AssignmentOrigin = v.InferOutput<typeof assignmentOriginSchema>;
+const assignmentOriginSchema = record({ type: text, createdAt: optional(text), respondedAt: optional(text) });
+export type AssignmentOrigin = InferOutput<typeof assignmentOriginSchema>;
 
 const jobAssignmentDetailSchema = record({
   ...jobAssignmentEntries,
-  description: v.optional(text),
-  origin: v.nullish(assignmentOriginSchema),
-  assignedAt: v.optional(text),
-  statusChangedAt: v.optional(text),
+  description: optional(text),
+  origin: nullish(assignmentOriginSchema),
+  assignedAt: optional(text),
+  statusChangedAt: optional(text),
   ...reportReasonEntries,
-  workRecord: v.nullish(workerWorkRecordSchema),
+  workRecord: nullish(workerWorkRecordSchema),
 });
-export type JobAssignmentDetail = v.InferOutput<typeof jobAssignmentDetailSchema>;
+export type JobAssignmentDetail = InferOutput<typeof jobAssignmentDetailSchema>;
 
 const workerAssignmentSummarySchema = record({
   pendingProposals: num,
@@ -68,7 +68,7 @@ const workerAssignmentSummarySchema = record({
   upcoming: num,
   past: num,
 });
-export type WorkerAssignmentSummary = v.InferOutput<typeof workerAssignmentSummarySchema>;
+export type WorkerAssignmentSummary = InferOutput<typeof workerAssignmentSummarySchema>;
 
 export type WorkerAssignmentQuery = CursorArgs & {
   status?: readonly AssignmentStatus[];

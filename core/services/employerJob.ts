@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, nullish, optional } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { cursorParams, listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
@@ -28,26 +28,26 @@ import { lastMinuteCancelSchema } from './lastMinuteCancel';
 import { reasonBody } from './reasonBody';
 import { employerWorkRecordSchema } from './workRecord';
 
-const assignedWorkerSchema = record({ publicId: text, name: text, gender: v.optional(text), ageGroup: v.optional(text) });
-export type AssignedWorker = v.InferOutput<typeof assignedWorkerSchema>;
+const assignedWorkerSchema = record({ publicId: text, name: text, gender: optional(text), ageGroup: optional(text) });
+export type AssignedWorker = InferOutput<typeof assignedWorkerSchema>;
 
 const employerJobEntries = {
   publicId: text,
   batchId: text,
   status: code<JobStatus>(),
-  assignmentStatus: v.optional(code<AssignmentStatus>()),
+  assignmentStatus: optional(code<AssignmentStatus>()),
   assignmentPublicId: maybeText,
   allocationMethod: code<AllocationMethod>(),
-  isUrgent: v.optional(flag, false),
-  lastMinuteCancel: v.nullish(lastMinuteCancelSchema),
+  isUrgent: optional(flag, false),
+  lastMinuteCancel: nullish(lastMinuteCancelSchema),
   workRecorded: maybeFlag,
   isExcluded: maybeFlag,
   /** "BUSINESS" marks a business workplace. */
-  workplaceType: v.optional(text),
+  workplaceType: optional(text),
   workplaceName: text,
   sido: text,
   sigungu: text,
-  addressBase: v.optional(text),
+  addressBase: optional(text),
   assignedWorker: orNull(assignedWorkerSchema),
   workField: text,
   workDate: text,
@@ -56,26 +56,26 @@ const employerJobEntries = {
   wage: wireNumber,
   /** Won per person, already in `wage`; the detail may send it as a numeric text. */
   urgentExtraWage: maybeNumeric,
-  pendingApplicationCount: v.optional(num, 0),
-  proposalSentCount: v.optional(num, 0),
+  pendingApplicationCount: optional(num, 0),
+  proposalSentCount: optional(num, 0),
 };
 const employerJobSchema = record(employerJobEntries);
-export type EmployerJob = v.InferOutput<typeof employerJobSchema>;
+export type EmployerJob = InferOutput<typeof employerJobSchema>;
 
 /** The detail read: every member may be absent, readers keep their own defaults. */
 const employerJobDetailSchema = record({
   ...employerJobEntries,
-  workplacePublicId: v.optional(text),
-  description: v.optional(text),
-  menuSignatureMenu: v.optional(text),
-  extraNote: v.optional(text),
-  headcount: v.optional(num),
+  workplacePublicId: optional(text),
+  description: optional(text),
+  menuSignatureMenu: optional(text),
+  extraNote: optional(text),
+  headcount: optional(num),
   preferredGender: maybeText,
   /** Age-group codes, as the registration sent them. */
   preferredAgeMin: maybeText,
   preferredAgeMax: maybeText,
   preferredNationality: maybeText,
-  wagePaymentMethod: v.optional(text),
+  wagePaymentMethod: optional(text),
   wagePaymentDays: maybeNum,
   wagePaymentDate: maybeText,
   nightPayEnabled: maybeFlag,
@@ -83,18 +83,18 @@ const employerJobDetailSchema = record({
   taxiSupportEnabled: maybeFlag,
   taxiSupportAmount: maybeNumeric,
   urgentSurcharge: maybeNumeric,
-  unassignedAction: v.optional(code<'AUTO_CANCEL' | 'CONVERT_URGENT'>()),
+  unassignedAction: optional(code<'AUTO_CANCEL' | 'CONVERT_URGENT'>()),
   reopenedJobPublicId: maybeText,
   reopenedFromJobPublicId: maybeText,
-  createdAt: v.optional(text),
-  proposalFirstSentAt: v.optional(text),
-  assignedAt: v.optional(text),
-  statusChangedAt: v.optional(text),
-  assignmentStatusChangedAt: v.optional(text),
+  createdAt: optional(text),
+  proposalFirstSentAt: optional(text),
+  assignedAt: optional(text),
+  statusChangedAt: optional(text),
+  assignmentStatusChangedAt: optional(text),
   ...reportReasonEntries,
-  workRecord: v.nullish(employerWorkRecordSchema),
+  workRecord: nullish(employerWorkRecordSchema),
 });
-export type EmployerJobDetail = v.InferOutput<typeof employerJobDetailSchema>;
+export type EmployerJobDetail = InferOutput<typeof employerJobDetailSchema>;
 
 export type EmployerJobQuery = CursorArgs & {
   status?: readonly JobStatus[];
@@ -111,23 +111,23 @@ export type EmployerJobQuery = CursorArgs & {
 };
 
 const employerJobSummarySchema = record({ today: num, upcoming: num, past: num });
-export type EmployerJobSummary = v.InferOutput<typeof employerJobSummarySchema>;
+export type EmployerJobSummary = InferOutput<typeof employerJobSummarySchema>;
 
 /** An applicant of one job, as the employer sees it. */
 const employerJobApplicationSchema = record({
   applicationPublicId: text,
   name: maybeText,
   maskedName: text,
-  gender: v.optional(text),
-  ageGroup: v.optional(text),
+  gender: optional(text),
+  ageGroup: optional(text),
   appliedAt: text,
-  fieldCompletedCount: v.optional(num, 0),
+  fieldCompletedCount: optional(num, 0),
 });
-export type EmployerJobApplication = v.InferOutput<typeof employerJobApplicationSchema>;
+export type EmployerJobApplication = InferOutput<typeof employerJobApplicationSchema>;
 
 // The usage history reads the matching count and their agreed wages from the first page.
 const employerJobPageSchema = cursorPage(employerJobSchema, {
-  summary: v.optional(record({ totalWage: v.optional(num) })),
+  summary: optional(record({ totalWage: optional(num) })),
 });
 
 export type EmployerJobPatch = {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, optional } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { apiErrorCode, isApiError } from '@/core/http/apiError';
@@ -8,8 +8,8 @@ import { restPath } from '@/core/http/restPath';
 import { cursorPage, num, orNull, record, text, unread } from '@/core/http/wire';
 
 // The rows read the date and the field with their own fallbacks, so either may be missing.
-const exclusionReasonJobSchema = record({ publicId: text, workDate: v.optional(text, ''), workField: v.optional(text, '') });
-export type ExclusionReasonJob = v.InferOutput<typeof exclusionReasonJobSchema>;
+const exclusionReasonJobSchema = record({ publicId: text, workDate: optional(text, ''), workField: optional(text, '') });
+export type ExclusionReasonJob = InferOutput<typeof exclusionReasonJobSchema>;
 
 /** One entry of the user's exclusion list. */
 const assignmentExclusionSchema = record({
@@ -18,7 +18,7 @@ const assignmentExclusionSchema = record({
   reasonJob: orNull(exclusionReasonJobSchema),
   createdAt: text,
 });
-export type AssignmentExclusion = v.InferOutput<typeof assignmentExclusionSchema>;
+export type AssignmentExclusion = InferOutput<typeof assignmentExclusionSchema>;
 
 /** A counterpart of an ended job that may be excluded. */
 const exclusionCandidateSchema = record({
@@ -27,7 +27,7 @@ const exclusionCandidateSchema = record({
   name: orNull(text),
   reasonJob: exclusionReasonJobSchema,
 });
-export type ExclusionCandidate = v.InferOutput<typeof exclusionCandidateSchema>;
+export type ExclusionCandidate = InferOutput<typeof exclusionCandidateSchema>;
 
 export const EXCLUSION_PAGE_LIMIT = 20;
 
@@ -47,7 +47,7 @@ export async function getExclusions({
 }: CursorArgs = {}): Promise<CursorPage<AssignmentExclusion, { total: number }>> {
   return dataOf(
     await apiClient.get('/user/assignment-exclusion', { params: cursorParams({ cursor, limit }) }),
-    cursorPage(assignmentExclusionSchema, { total: v.optional(num, 0) }),
+    cursorPage(assignmentExclusionSchema, { total: optional(num, 0) }),
   );
 }
 
@@ -73,5 +73,5 @@ export function isExclusionAlreadyReleased(error: unknown): boolean {
 }
 
 export async function getExclusionCandidates(): Promise<ExclusionCandidate[]> {
-  return dataOf(await apiClient.get('/user/assignment-exclusion/candidates'), v.array(exclusionCandidateSchema));
+  return dataOf(await apiClient.get('/user/assignment-exclusion/candidates'), array(exclusionCandidateSchema));
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, optional } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
@@ -31,25 +31,25 @@ const workerJobFeedItemEntries = {
   distanceMeters: maybeNum,
   /** Null while the server hides the name; `maskedWorkplaceName` is shown then. */
   workplaceName: maybeText,
-  maskedWorkplaceName: v.optional(text),
+  maskedWorkplaceName: optional(text),
   addressBase: maybeText,
-  displayAddress: v.optional(text),
-  isUrgent: v.optional(flag),
-  fieldMatch: v.optional(flag),
-  timeConflict: v.optional(flag),
+  displayAddress: optional(text),
+  isUrgent: optional(flag),
+  fieldMatch: optional(flag),
+  timeConflict: optional(flag),
 };
 
 /** One job as the signed-in worker sees it. */
 const workerJobFeedItemSchema = record(workerJobFeedItemEntries);
-export type WorkerJobFeedItem = v.InferOutput<typeof workerJobFeedItemSchema>;
+export type WorkerJobFeedItem = InferOutput<typeof workerJobFeedItemSchema>;
 
 /** The detail answer: the feed item with the hiring conditions and the work information. */
 const workerJobFeedDetailSchema = record({
   ...workerJobFeedItemEntries,
-  preferredGender: v.optional(text),
+  preferredGender: optional(text),
   preferredAgeMin: maybeText,
   preferredAgeMax: maybeText,
-  preferredNationality: v.optional(text),
+  preferredNationality: optional(text),
   menuCuisineType: maybeText,
   menuCuisineDetail: maybeText,
   menuSignatureMenu: maybeText,
@@ -60,7 +60,7 @@ const workerJobFeedDetailSchema = record({
   extraNote: maybeText,
   description: maybeText,
 });
-export type WorkerJobFeedDetail = v.InferOutput<typeof workerJobFeedDetailSchema>;
+export type WorkerJobFeedDetail = InferOutput<typeof workerJobFeedDetailSchema>;
 
 export type WorkerJobFeedQuery = CursorArgs & {
   fields?: readonly string[];

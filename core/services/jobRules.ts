@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, nullish, optional, record as vRecord } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
@@ -11,30 +11,30 @@ export type FieldGroupInput = 'menu' | 'nightPay' | 'taxiSupport' | 'extraNote';
 
 /** What a job registration may contain; every member may be missing and readers keep their own defaults. */
 const jobRulesSchema = record({
-  assignment: v.optional(
+  assignment: optional(
     record({
-      unassignedActions: v.optional(v.array(code<UnassignedAction>())),
+      unassignedActions: optional(array(code<UnassignedAction>())),
       /** null: no limit. */
-      manualMinLeadHours: v.nullish(num),
+      manualMinLeadHours: nullish(num),
     }),
   ),
-  urgent: v.optional(record({ surcharge: v.optional(num), thresholdMinutes: v.optional(num) })),
-  time: v.optional(record({ sameDayOnly: v.optional(flag), minuteStep: v.optional(num) })),
-  dates: v.optional(record({ maxDaysAhead: v.optional(num) })),
-  headcount: v.optional(record({ min: v.optional(num), max: v.optional(num) })),
-  options: v.optional(
+  urgent: optional(record({ surcharge: optional(num), thresholdMinutes: optional(num) })),
+  time: optional(record({ sameDayOnly: optional(flag), minuteStep: optional(num) })),
+  dates: optional(record({ maxDaysAhead: optional(num) })),
+  headcount: optional(record({ min: optional(num), max: optional(num) })),
+  options: optional(
     record({
       /** Ordered: the order also decides whether a range's start comes before its end. */
-      preferredAgeGroups: v.optional(v.array(text)),
-      fieldGroups: v.optional(v.record(text, v.optional(v.array(code<FieldGroupInput>())))),
+      preferredAgeGroups: optional(array(text)),
+      fieldGroups: optional(vRecord(text, optional(array(code<FieldGroupInput>())))),
     }),
   ),
-  textMax: v.optional(record({ extraNote: v.optional(num) })),
-  extraPay: v.optional(
-    record({ auto: v.nullish(record({ nightEndFrom: text, taxiEndFrom: text, taxiEndUntil: text })) }),
+  textMax: optional(record({ extraNote: optional(num) })),
+  extraPay: optional(
+    record({ auto: nullish(record({ nightEndFrom: text, taxiEndFrom: text, taxiEndUntil: text })) }),
   ),
 });
-export type JobRules = v.InferOutput<typeof jobRulesSchema>;
+export type JobRules = InferOutput<typeof jobRulesSchema>;
 
 export type JobEstimateRequest = {
   /** Every work date, ascending. */
@@ -48,22 +48,22 @@ const jobEstimateItemSchema = record({
   workDate: text,
   /** The minimum daily wage per worker, and the wage the form proposes. */
   wagePerPerson: num,
-  isHoliday: v.optional(flag, false),
-  nightSurchargePerSlot: v.optional(num),
-  urgentSurchargePerSlot: v.optional(num),
+  isHoliday: optional(flag, false),
+  nightSurchargePerSlot: optional(num),
+  urgentSurchargePerSlot: optional(num),
 });
-export type JobEstimateItem = v.InferOutput<typeof jobEstimateItemSchema>;
+export type JobEstimateItem = InferOutput<typeof jobEstimateItemSchema>;
 
 const jobEstimateSchema = record({
   summary: record({
     /** What the employer pays, before coupons. */
     totalRegistrationFee: num,
-    isUrgent: v.optional(flag, false),
+    isUrgent: optional(flag, false),
   }),
-  items: v.array(jobEstimateItemSchema),
-  extraPay: v.nullish(record({ nightPay: v.optional(num), taxiSupport: v.optional(num) })),
+  items: array(jobEstimateItemSchema),
+  extraPay: nullish(record({ nightPay: optional(num), taxiSupport: optional(num) })),
 });
-export type JobEstimate = v.InferOutput<typeof jobEstimateSchema>;
+export type JobEstimate = InferOutput<typeof jobEstimateSchema>;
 
 /** Both reads sit under the employer's job prefix. */
 export const jobRulesKeys = {

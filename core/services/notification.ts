@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type GenericSchema, type InferOutput, looseObject, nullish, number, optional, unknown } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorPage } from '@/core/http/cursor';
@@ -7,20 +7,20 @@ import { restPath } from '@/core/http/restPath';
 import { code, cursorPage, flag, maybeNum, maybeText, orNull, record, text, unread } from '@/core/http/wire';
 import type { ActionResolution, NotificationCategory, NotificationType } from '@/core/vocab/notificationLabels';
 
-const maybe = <S extends v.GenericSchema>(schema: S) => v.optional(schema);
+const maybe = <S extends GenericSchema>(schema: S) => optional(schema);
 
 /**
  * The free-form facts of a notification; members depend on the type and may all be absent. The
  * members read as names are checked by their readers, so any value passes for them.
  */
-const notificationPayloadSchema = v.looseObject({
-  kind: maybe(v.unknown()),
-  originalType: maybe(v.unknown()),
-  enabled: maybe(v.unknown()),
-  workerName: maybe(v.unknown()),
-  workerMaskedName: maybe(v.unknown()),
-  workplaceName: maybe(v.unknown()),
-  maskedWorkplaceName: maybe(v.unknown()),
+const notificationPayloadSchema = looseObject({
+  kind: maybe(unknown()),
+  originalType: maybe(unknown()),
+  enabled: maybe(unknown()),
+  workerName: maybe(unknown()),
+  workerMaskedName: maybe(unknown()),
+  workplaceName: maybe(unknown()),
+  maskedWorkplaceName: maybe(unknown()),
   workplacePublicId: maybe(text),
   workerPublicId: maybe(text),
   jobPublicId: maybe(text),
@@ -32,11 +32,11 @@ const notificationPayloadSchema = v.looseObject({
   sido: maybe(text),
   sigungu: maybe(text),
   workDate: maybe(text),
-  workDates: maybe(v.array(text)),
+  workDates: maybe(array(text)),
   startTime: maybe(text),
   endTime: maybe(text),
   workField: maybe(text),
-  wage: maybe(v.number()),
+  wage: maybe(number()),
   wagePaymentMethod: maybe(text),
   wagePaymentDays: maybeNum,
   wagePaymentDate: maybeText,
@@ -44,19 +44,19 @@ const notificationPayloadSchema = v.looseObject({
   menuCuisineDetail: maybe(text),
   menuSignatureMenu: maybe(text),
   description: maybe(text),
-  proposals: maybe(v.array(v.unknown())),
+  proposals: maybe(array(unknown())),
   severity: maybe(text),
   phase: maybe(text),
   attendanceStatus: maybe(text),
   adminVerdict: maybe(text),
-  refundAmount: maybe(v.number()),
+  refundAmount: maybe(number()),
   result: maybe(text),
   urgentReopen: maybe(flag),
   assignedBy: maybe(text),
   fieldAdded: maybe(flag),
   body: maybe(text),
 });
-export type NotificationPayload = v.InferOutput<typeof notificationPayloadSchema>;
+export type NotificationPayload = InferOutput<typeof notificationPayloadSchema>;
 
 const notificationItemSchema = record({
   publicId: text,
@@ -64,16 +64,16 @@ const notificationItemSchema = record({
   type: code<NotificationType | (string & {})>(),
   category: code<NotificationCategory>(),
   // Never null for its readers: a notification without facts has an empty record.
-  payload: v.nullish(notificationPayloadSchema, () => ({})),
-  isRead: v.optional(flag, false),
-  actionRequired: v.optional(flag, false),
-  canAct: v.optional(flag, false),
+  payload: nullish(notificationPayloadSchema, () => ({})),
+  isRead: optional(flag, false),
+  actionRequired: optional(flag, false),
+  canAct: optional(flag, false),
   actionResolution: orNull(code<ActionResolution>()),
   createdAt: text,
 });
-export type NotificationItem = v.InferOutput<typeof notificationItemSchema>;
+export type NotificationItem = InferOutput<typeof notificationItemSchema>;
 
-const notificationsByIdsSchema = record({ items: v.array(notificationItemSchema) });
+const notificationsByIdsSchema = record({ items: array(notificationItemSchema) });
 
 export type NotificationListArgs = {
   cursor?: string | null;
@@ -115,7 +115,7 @@ export async function getNotification(publicId: string): Promise<NotificationIte
 }
 
 export async function getUnreadNotificationCount(): Promise<{ total: number }> {
-  return dataOf(await apiClient.get('/notification/unread-count'), record({ total: v.number() }));
+  return dataOf(await apiClient.get('/notification/unread-count'), record({ total: number() }));
 }
 
 export async function markNotificationRead(publicId: string): Promise<void> {

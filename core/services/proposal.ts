@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, optional } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorPage } from '@/core/http/cursor';
@@ -14,9 +14,9 @@ const jobProposalSchema = record({
   ...workerJobSummaryEntries,
   publicId: text,
   status: code<JobProposalStatus>(),
-  canAccept: v.optional(flag, false),
+  canAccept: optional(flag, false),
 });
-export type JobProposal = v.InferOutput<typeof jobProposalSchema>;
+export type JobProposal = InferOutput<typeof jobProposalSchema>;
 
 /** A proposal of one job as the employer sent it; screens show the real name when present. */
 const employerJobProposalSchema = record({
@@ -25,9 +25,9 @@ const employerJobProposalSchema = record({
   workerRealName: maybeText,
   workerMaskedName: text,
   createdAt: text,
-  respondedAt: v.optional(text),
+  respondedAt: optional(text),
 });
-export type EmployerJobProposal = v.InferOutput<typeof employerJobProposalSchema>;
+export type EmployerJobProposal = InferOutput<typeof employerJobProposalSchema>;
 
 export const jobProposalKeys = {
   all: ['worker', 'job-proposal'] as const,

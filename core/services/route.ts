@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, custom, type InferOutput, optional, union } from 'valibot';
 
 import { isRecord } from '@/core/guards';
 import { apiClient } from '@/core/http/apiClient';
@@ -7,8 +7,8 @@ import { restPath } from '@/core/http/restPath';
 import { num, record, text } from '@/core/http/wire';
 
 /** A fare in won: one amount, or a range. */
-const transitFareSchema = record({ value: v.optional(num), min: v.optional(num), max: v.optional(num) });
-export type TransitFare = v.InferOutput<typeof transitFareSchema>;
+const transitFareSchema = record({ value: optional(num), min: optional(num), max: optional(num) });
+export type TransitFare = InferOutput<typeof transitFareSchema>;
 
 const transitStepSchema = record({
   properties: record({
@@ -17,7 +17,7 @@ const transitStepSchema = record({
     guidance: text,
   }),
 });
-export type TransitStep = v.InferOutput<typeof transitStepSchema>;
+export type TransitStep = InferOutput<typeof transitStepSchema>;
 
 const transitRoutePropertiesSchema = record({
   /** "BUS", "SUBWAY", or another value for a combined route. */
@@ -27,19 +27,19 @@ const transitRoutePropertiesSchema = record({
   /** Metres. */
   totalDistance: num,
   transfers: num,
-  fare: v.optional(transitFareSchema),
+  fare: optional(transitFareSchema),
 });
-export type TransitRouteProperties = v.InferOutput<typeof transitRoutePropertiesSchema>;
+export type TransitRouteProperties = InferOutput<typeof transitRoutePropertiesSchema>;
 
 /**
  * A route without its figures is listed by the server but not drawn. A step that cannot be drawn
  * reaches the tab as it came: the tab guards its own drawing and keeps the map link then.
  */
 const transitRouteSchema = record({
-  properties: v.optional(transitRoutePropertiesSchema),
-  steps: v.optional(v.array(v.union([transitStepSchema, v.custom<TransitStep>(isRecord)]))),
+  properties: optional(transitRoutePropertiesSchema),
+  steps: optional(array(union([transitStepSchema, custom<TransitStep>(isRecord)]))),
 });
-export type TransitRoute = v.InferOutput<typeof transitRouteSchema>;
+export type TransitRoute = InferOutput<typeof transitRouteSchema>;
 
 /** The server's public-transit routes between the worker's residence and a job's workplace. */
 const publicTransitRouteSetSchema = record({
@@ -49,11 +49,11 @@ const publicTransitRouteSetSchema = record({
     subway: num,
     busAndSubway: num,
     /** The map service's page for this trip. */
-    landingURL: v.optional(text),
+    landingURL: optional(text),
   }),
-  routes: v.optional(v.array(transitRouteSchema)),
+  routes: optional(array(transitRouteSchema)),
 });
-export type PublicTransitRouteSet = v.InferOutput<typeof publicTransitRouteSetSchema>;
+export type PublicTransitRouteSet = InferOutput<typeof publicTransitRouteSetSchema>;
 
 export const routeKeys = {
   all: ['route'] as const,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, optional } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
@@ -11,13 +11,13 @@ const workerSubscriptionSchema = record({
   status: code<SubscriptionStatus>(),
   endsAt: maybeText,
   nextChargeAt: maybeText,
-  autoRenewalEnabled: v.optional(flag, false),
+  autoRenewalEnabled: optional(flag, false),
   /** Absent counts as true. */
-  autoCouponEnabled: v.optional(flag),
+  autoCouponEnabled: optional(flag),
   lastChargeStatus: maybeText,
   paymentMethod: orNull(record({ brand: text, cardNumberMasked: text, last4: text })),
 });
-export type WorkerSubscription = v.InferOutput<typeof workerSubscriptionSchema>;
+export type WorkerSubscription = InferOutput<typeof workerSubscriptionSchema>;
 
 /** One membership payment; `authKey` for recurring billing, `paymentKey` only when something was charged. */
 export type SubscriptionPaymentBody = {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, nullish, optional } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
@@ -10,20 +10,20 @@ import { smsSendResultSchema, type SmsSendResult } from './auth';
 import type { QueryClient } from '@tanstack/react-query';
 
 const consentEntries = {
-  marketingOptIn: v.optional(flag, false),
+  marketingOptIn: optional(flag, false),
   /** ISO instant, or null without consent. */
   marketingConsentAt: orNull(text),
 };
 
 /** The account view of GET /user/me. */
 const accountViewSchema = record({
-  displayName: v.nullish(text, ''),
-  phoneNumber: v.nullish(text, ''),
-  locale: v.nullish(text, 'ko'),
+  displayName: nullish(text, ''),
+  phoneNumber: nullish(text, ''),
+  locale: nullish(text, 'ko'),
   ...consentEntries,
-  passwordChangeRequired: v.optional(flag, false),
+  passwordChangeRequired: optional(flag, false),
 });
-export type AccountView = v.InferOutput<typeof accountViewSchema>;
+export type AccountView = InferOutput<typeof accountViewSchema>;
 
 
 export const ME_STALE_TIME_MS = 60_000;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, optional } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
@@ -13,10 +13,10 @@ export const employerWorkRecordSchema = record({
   rating: num,
   skill: code<WorkSkill>(),
   fit: code<WorkFit>(),
-  review: v.optional(text),
-  createdAt: v.optional(text),
+  review: optional(text),
+  createdAt: optional(text),
 });
-export type EmployerWorkRecord = v.InferOutput<typeof employerWorkRecordSchema>;
+export type EmployerWorkRecord = InferOutput<typeof employerWorkRecordSchema>;
 
 /** The worker's record of the workplace; `createdAt` only on a stored record. */
 export const workerWorkRecordSchema = record({
@@ -24,10 +24,10 @@ export const workerWorkRecordSchema = record({
   intensity: code<WorkIntensity>(),
   environment: code<WorkEnvironment>(),
   fit: code<WorkplaceFit>(),
-  review: v.optional(text),
-  createdAt: v.optional(text),
+  review: optional(text),
+  createdAt: optional(text),
 });
-export type WorkerWorkRecord = v.InferOutput<typeof workerWorkRecordSchema>;
+export type WorkerWorkRecord = InferOutput<typeof workerWorkRecordSchema>;
 
 function withTrimmedReview<T extends { review?: string }>(record: T): T {
   const { review, ...rest } = record;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, nullish, optional, type OptionalSchema, union } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { discardCaptureFile } from '@/core/http/captureFiles';
@@ -13,8 +13,8 @@ import { filledText } from '@/core/vocab/text';
 
 import { jobFeedKeys } from './jobFeed';
 
-const nationalitySchema = record({ id: v.union([num, text]), code: text, flagEmoji: v.nullish(text, ''), nameKo: text });
-export type Nationality = v.InferOutput<typeof nationalitySchema>;
+const nationalitySchema = record({ id: union([num, text]), code: text, flagEmoji: nullish(text, ''), nameKo: text });
+export type Nationality = InferOutput<typeof nationalitySchema>;
 
 const workerPersonalInfoSchema = record({
   ...addressEntries,
@@ -22,13 +22,13 @@ const workerPersonalInfoSchema = record({
   name: textOrBlank,
   birthDate: textOrBlank,
   ageGroup: textOrBlank,
-  gender: v.optional(code<Gender>()),
+  gender: optional(code<Gender>()),
   /** code "KR" is a Korean national. */
   nationality: orNull(nationalitySchema),
   visaType: orNull(text),
   visaTypeOther: maybeText,
 });
-export type WorkerPersonalInfo = v.InferOutput<typeof workerPersonalInfoSchema>;
+export type WorkerPersonalInfo = InferOutput<typeof workerPersonalInfoSchema>;
 
 /** What the onboarding chat saves before it knows the home address. */
 export type WorkerPersonalInfoBasics = {
@@ -46,23 +46,23 @@ export type WorkerPersonalInfoBasics = {
 export type WorkerPersonalInfoInput = AddressInput & WorkerPersonalInfoBasics;
 
 const workerProfileSchema = record({
-  fields: v.array(code<WorkField>()),
+  fields: array(code<WorkField>()),
   bio: orNull(text),
   /** At most 3 on screen. */
-  excludedCuisineTypes: v.optional(v.array(code<CuisineType>()), () => []),
+  excludedCuisineTypes: optional(array(code<CuisineType>()), () => []),
   /** Absent counts as true. */
-  jobSeekingActive: v.optional(flag),
+  jobSeekingActive: optional(flag),
 });
-export type WorkerProfile = v.InferOutput<typeof workerProfileSchema>;
+export type WorkerProfile = InferOutput<typeof workerProfileSchema>;
 
 export type WorkerProfileInput = Partial<Pick<WorkerProfile, 'fields' | 'bio' | 'excludedCuisineTypes'>>;
 
 const districtSchema = record({ code: text, name: text });
-export type District = v.InferOutput<typeof districtSchema>;
+export type District = InferOutput<typeof districtSchema>;
 
 /** The worker is offered work in the union of the radius and the districts. */
-const workerWorkAreaSchema = record({ radiusKm: orNull(num), districts: v.array(districtSchema) });
-export type WorkerWorkArea = v.InferOutput<typeof workerWorkAreaSchema>;
+const workerWorkAreaSchema = record({ radiusKm: orNull(num), districts: array(districtSchema) });
+export type WorkerWorkArea = InferOutput<typeof workerWorkAreaSchema>;
 
 /** A member left out keeps what the server holds. */
 export type WorkAreaInput = { radiusKm?: number | null; districts?: readonly Pick<District, 'code'>[] };
@@ -76,27 +76,27 @@ const WEEKDAYS: readonly Weekday[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 
 // A missing flag reads as "not available", as the editor shows an unset half day.
 const weekdayFlagsSchema = record(
   Object.fromEntries(
-    WEEKDAYS.flatMap((day) => [`available${day}Am`, `available${day}Pm`]).map((name) => [name, v.optional(flag, false)]),
-  ) as Record<WeekdayFlagName, v.OptionalSchema<typeof flag, false>>,
+    WEEKDAYS.flatMap((day) => [`available${day}Am`, `available${day}Pm`]).map((name) => [name, optional(flag, false)]),
+  ) as Record<WeekdayFlagName, OptionalSchema<typeof flag, false>>,
 );
 
 const workScheduleOverrideSchema = record({ date: text, availableAm: flag, availablePm: flag });
-export type WorkScheduleOverride = v.InferOutput<typeof workScheduleOverrideSchema>;
+export type WorkScheduleOverride = InferOutput<typeof workScheduleOverrideSchema>;
 
-const workerWorkScheduleSchema = record({ weekday: weekdayFlagsSchema, overrides: v.array(workScheduleOverrideSchema) });
-export type WorkerWorkSchedule = v.InferOutput<typeof workerWorkScheduleSchema>;
+const workerWorkScheduleSchema = record({ weekday: weekdayFlagsSchema, overrides: array(workScheduleOverrideSchema) });
+export type WorkerWorkSchedule = InferOutput<typeof workerWorkScheduleSchema>;
 
 const idCardRecordSchema = fitting<IdCardRecord>()(
   record({
     /** null when no ID card was ever registered; unknown values may arrive. */
     status: orNull(text),
-    registeredAt: v.optional(text),
+    registeredAt: optional(text),
     pendingReason: maybeText,
   }),
 );
 
 const workerDocumentsSchema = record({ idCard: idCardRecordSchema });
-export type WorkerDocuments = v.InferOutput<typeof workerDocumentsSchema>;
+export type WorkerDocuments = InferOutput<typeof workerDocumentsSchema>;
 
 export const workerKeys = {
   all: ['worker'] as const,
