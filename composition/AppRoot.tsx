@@ -38,9 +38,9 @@ export const ROOT_MOUNTS: readonly ComponentType[] = [
 registerAppSessionEndResets();
 
 // A stored session goes from "/" through the gate to the role's assistant in its tabs: their code
-// loads while the gate reads the status.
+// loads while the gate's status read is on its way.
 preloadOnBoot(() => {
-  for (const name of ['TabsLayout', 'AiChatScreen'] as const) void routeScreen(name).preload();
+  for (const name of ['OnboardingGateScreen', 'TabsLayout', 'AiChatScreen'] as const) void routeScreen(name).preload();
 });
 
 /** The app: the root layout with every global mount. */

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { BOOT_PATH } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-
+import { startBootStatusRead } from './bootStatusRead';
 
 // Once per process: a later login goes through enterAppAfterAuth instead.
 let booted = false;
@@ -23,6 +23,8 @@ export function BootRedirect() {
 
   useEffect(() => {
     if (booted || !storedToken) return;
+    // The gate's read and the code of the gate and the screens after it travel together.
+    startBootStatusRead();
     preloadBootScreens();
     const timer = setTimeout(() => {
       booted = true;
