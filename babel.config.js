@@ -3,6 +3,6 @@ module.exports = function (api) {
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : ['./scripts/babel/exportListToDeclarations'],
   };
 };

@@ -46,6 +46,7 @@ export const ROUTE_SCREENS = {
   NoticeDetailRoute: () => (require('@/info/notice/NoticeDetailRoute') as typeof import('@/info/notice/NoticeDetailRoute')).NoticeDetailRoute,
   NotificationDetailScreen: () => (require('@/messaging/NotificationDetailScreen') as typeof import('@/messaging/NotificationDetailScreen')).NotificationDetailScreen,
   NotificationListRedirect: () => (require('@/messaging/NotificationTabRedirects') as typeof import('@/messaging/NotificationTabRedirects')).NotificationListRedirect,
+  OnboardingGateScreen: () => (require('@/entry/onboarding/OnboardingGateScreen') as typeof import('@/entry/onboarding/OnboardingGateScreen')).OnboardingGateScreen,
   OnboardingCompleteScreen: () => (require('@/entry/onboarding/OnboardingCompleteScreen') as typeof import('@/entry/onboarding/OnboardingCompleteScreen')).OnboardingCompleteScreen,
   PasswordChangeScreen: () => (require('@/entry/login/PasswordChangeScreen') as typeof import('@/entry/login/PasswordChangeScreen')).PasswordChangeScreen,
   PaymentMethodBrandPayScreen: () => (require('@/employer/account/PaymentMethodBrandPayScreen') as typeof import('@/employer/account/PaymentMethodBrandPayScreen')).PaymentMethodBrandPayScreen,

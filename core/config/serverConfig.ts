@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import * as v from 'valibot';
+import { array, type InferOutput, union, unknown } from 'valibot';
 
 import { nowMs } from '@/core/clock';
 import { apiClient, PROD_SERVER } from '@/core/http/apiClient';
@@ -8,10 +8,10 @@ import { num, optional, record, text } from '@/core/http/wire';
 
 import { DEPLOYMENT } from './deployment';
 
-const countrySchema = record({ id: v.union([num, text]), code: text, nameKo: text, flagEmoji: optional(text, '') });
-export type Country = v.InferOutput<typeof countrySchema>;
+const countrySchema = record({ id: union([num, text]), code: text, nameKo: text, flagEmoji: optional(text, '') });
+export type Country = InferOutput<typeof countrySchema>;
 const districtSchema = record({ code: text, name: text });
-export type District = v.InferOutput<typeof districtSchema>;
+export type District = InferOutput<typeof districtSchema>;
 
 export const DEFAULT_POLICY = {
   cancelLastMinuteHours: 2,
@@ -33,16 +33,16 @@ const policySchema = record({
   /** Absent from the defaults; its reader falls back to its own figure. */
   lastMinuteAutoApproveMinutes: optional(num),
 });
-export type Policy = v.InferOutput<typeof policySchema>;
+export type Policy = InferOutput<typeof policySchema>;
 
-const texts = optional(v.array(text));
+const texts = optional(array(text));
 
 const appConfigSchema = record({
-  countries: optional(v.array(countrySchema)),
+  countries: optional(array(countrySchema)),
   visaTypes: texts,
   blockedVisaTypes: texts,
-  seoulDistricts: optional(v.array(districtSchema)),
-  regions: optional(v.array(v.unknown())),
+  seoulDistricts: optional(array(districtSchema)),
+  regions: optional(array(unknown())),
   launchedSidoCodes: texts,
   activeWorkFieldTypes: texts,
   locales: texts,
@@ -51,7 +51,7 @@ const appConfigSchema = record({
   workerSubscriptionAmount: optional(num),
   payment: optional(record({ brandpayClientKey: optional(text), billingClientKey: optional(text) })),
 });
-export type AppConfig = v.InferOutput<typeof appConfigSchema>;
+export type AppConfig = InferOutput<typeof appConfigSchema>;
 
 export const CONFIG_STALE_TIME_MS = 60_000;
 export const CONFIG_CACHE_TIME_MS = 60_000;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, type InferOutput, safeParse } from 'valibot';
 
 import { badAnswerError, type ApiRequest, type ApiResponse } from './apiError';
 
@@ -19,8 +19,8 @@ const UNKNOWN_REQUEST: ApiRequest = { method: 'GET', url: '', headers: {} };
  * service promises. Data of another shape is a bad answer (`ApiError` kind "badAnswer"), so a
  * screen shows its failure state instead of failing on a missing member while it renders.
  */
-export function dataOf<S extends v.GenericSchema>(answer: ApiResponse, schema: S): v.InferOutput<S> {
-  const result = v.safeParse(schema, (answer.body as { data?: unknown } | null)?.data);
+export function dataOf<S extends GenericSchema>(answer: ApiResponse, schema: S): InferOutput<S> {
+  const result = safeParse(schema, (answer.body as { data?: unknown } | null)?.data);
   if (result.success) return result.output;
   throw badAnswerError(REQUESTS.get(answer) ?? UNKNOWN_REQUEST, answer);
 }

@@ -1,4 +1,27 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  decimal,
+  type Default,
+  type GenericSchema,
+  type InferOutput,
+  looseObject,
+  nullable,
+  type NullableSchema,
+  nullish,
+  type NullishSchema,
+  number,
+  type ObjectEntries,
+  type ObjectSchema,
+  pipe,
+  type SchemaWithPipe,
+  string,
+  transform,
+  type TransformAction,
+  union,
+  unknown,
+} from 'valibot';
 
 /*
  * The pieces the services' wire schemas are built from. A record lets members it does not name
@@ -8,19 +31,19 @@ import * as v from 'valibot';
  * every one is written with `optional` (or a helper built on it), which a lint rule holds to.
  */
 
-export type WireSchema<T = unknown> = v.GenericSchema<unknown, T>;
+export type WireSchema<T = unknown> = GenericSchema<unknown, T>;
 
 /**
  * For a record whose type is written out elsewhere (a store's, a widget's): checks that the
  * schema's data fits that type, which a compile error reports when the two drift apart.
  */
 export function fitting<T>() {
-  return <S extends v.GenericSchema>(schema: S, ..._fits: v.InferOutput<S> extends T ? [] : [never]): S => schema;
+  return <S extends GenericSchema>(schema: S, ..._fits: InferOutput<S> extends T ? [] : [never]): S => schema;
 }
 
 /** A record whose members beyond `entries` pass through untouched. */
-export function record<const E extends v.ObjectEntries>(entries: E): v.ObjectSchema<E, undefined> {
-  return v.looseObject(entries) as unknown as v.ObjectSchema<E, undefined>;
+export function record<const E extends ObjectEntries>(entries: E): ObjectSchema<E, undefined> {
+  return looseObject(entries) as unknown as ObjectSchema<E, undefined>;
 }
 
 /**
@@ -28,52 +51,52 @@ export function record<const E extends v.ObjectEntries>(entries: E): v.ObjectSch
  * given, else as undefined. A JSON server commonly writes null for a member that has no value, so
  * a member that takes only one of the two would refuse good answers.
  */
-export function optional<S extends v.GenericSchema>(
+export function optional<S extends GenericSchema>(
   schema: S,
-): v.SchemaWithPipe<readonly [v.NullishSchema<S, undefined>, v.TransformAction<v.InferOutput<S> | null | undefined, v.InferOutput<S> | undefined>]>;
-export function optional<S extends v.GenericSchema, const D extends v.Default<S, null | undefined>>(schema: S, fallback: D): v.NullishSchema<S, D>;
-export function optional(schema: v.GenericSchema, fallback?: unknown) {
-  if (fallback === undefined) return v.pipe(v.nullish(schema), v.transform((value) => value ?? undefined));
-  return v.nullish(schema, fallback as never);
+): SchemaWithPipe<readonly [NullishSchema<S, undefined>, TransformAction<InferOutput<S> | null | undefined, InferOutput<S> | undefined>]>;
+export function optional<S extends GenericSchema, const D extends Default<S, null | undefined>>(schema: S, fallback: D): NullishSchema<S, D>;
+export function optional(schema: GenericSchema, fallback?: unknown) {
+  if (fallback === undefined) return pipe(nullish(schema), transform((value) => value ?? undefined));
+  return nullish(schema, fallback as never);
 }
 
 /** A member that may be absent or null and reads as null when absent. */
-export function orNull<S extends v.GenericSchema>(schema: S) {
-  return v.nullish(schema, null);
+export function orNull<S extends GenericSchema>(schema: S) {
+  return nullish(schema, null);
 }
 
-export const text = v.string();
-const blankIfMissing = optional(v.string(), '');
-export const num = v.number();
-export const flag = v.boolean();
+export const text = string();
+const blankIfMissing = optional(string(), '');
+export const num = number();
+export const flag = boolean();
 
 /**
  * A member always carried whose value may be null: the record's only word on something, so its
  * absence is no answer (a body `{}` must not read as "none").
  */
-export function nullOr<S extends v.GenericSchema>(schema: S): v.NullableSchema<S, undefined> {
-  return v.nullable(schema);
+export function nullOr<S extends GenericSchema>(schema: S): NullableSchema<S, undefined> {
+  return nullable(schema);
 }
 
 /** A member read as it came: absent, null or a value. */
-export function maybe<S extends v.GenericSchema>(schema: S): v.NullishSchema<S, undefined> {
-  return v.nullish(schema);
+export function maybe<S extends GenericSchema>(schema: S): NullishSchema<S, undefined> {
+  return nullish(schema);
 }
 
 /** Absent, null or a text, read as it came. */
-export const maybeText = v.nullish(v.string());
-export const maybeNum = v.nullish(v.number());
-export const maybeFlag = v.nullish(v.boolean());
+export const maybeText = nullish(string());
+export const maybeNum = nullish(number());
+export const maybeFlag = nullish(boolean());
 
 /** A text that reads as "" when the server leaves it out. */
 export const textOrBlank = blankIfMissing;
 
 /** Won or a count that some answers send as a numeric text; readers go through `Number`. */
-export const numeric = v.union([v.number(), v.string()]);
-export const maybeNumeric = v.nullish(numeric);
+export const numeric = union([number(), string()]);
+export const maybeNumeric = nullish(numeric);
 
 /** A number that may come as a numeric text, read as the number. */
-export const wireNumber = v.union([v.number(), v.pipe(v.string(), v.decimal(), v.transform(Number))]);
+export const wireNumber = union([number(), pipe(string(), decimal(), transform(Number))]);
 
 /**
  * A code from a table the app knows (a status, a type), typed as that table. Any text passes:
@@ -81,16 +104,16 @@ export const wireNumber = v.union([v.number(), v.pipe(v.string(), v.decimal(), v
  * send newer ones.
  */
 export function code<T extends string>() {
-  return v.custom<T>((value) => typeof value === 'string');
+  return custom<T>((value) => typeof value === 'string');
 }
 
 /** A list, absent or null counting as empty, for members whose readers treat them alike. */
-export function listOrEmpty<S extends v.GenericSchema>(item: S) {
-  return optional(v.array(item), () => []);
+export function listOrEmpty<S extends GenericSchema>(item: S) {
+  return optional(array(item), () => []);
 }
 
 /** Data the caller does not read (the answer of most writes): anything, as long as the envelope came. */
-export const unread = v.unknown();
+export const unread = unknown();
 
 /**
  * An address as the server sends it (`AddressInput`): the detail may be missing, and a record
@@ -106,16 +129,16 @@ export const addressEntries = {
 };
 
 /** One page of a cursor-paged list; lists may add their own members (`total`, `summary`). */
-export function cursorPage<S extends v.GenericSchema, const E extends v.ObjectEntries = Record<never, never>>(
+export function cursorPage<S extends GenericSchema, const E extends ObjectEntries = Record<never, never>>(
   item: S,
   extra?: E,
 ) {
   return record({
-    items: v.array(item),
-    hasMore: v.boolean(),
-    nextCursor: v.nullish(v.string(), null),
-    total: optional(v.number()),
-    summary: maybe(v.unknown()),
+    items: array(item),
+    hasMore: boolean(),
+    nextCursor: nullish(string(), null),
+    total: optional(number()),
+    summary: maybe(unknown()),
     ...(extra ?? ({} as E)),
   });
 }

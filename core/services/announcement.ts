@@ -1,11 +1,11 @@
-import * as v from 'valibot';
-
 import { apiClient } from '@/core/http/apiClient';
 import { cursorParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
 import { code, cursorPage, flag, optional, orNull, record, text } from '@/core/http/wire';
 import type { AnnouncementType } from '@/core/vocab/announcementType';
+
+import type { InferOutput } from 'valibot';
 
 const announcementEntries = {
   publicId: text,
@@ -17,7 +17,7 @@ const announcementEntries = {
 };
 
 export const announcementSchema = record(announcementEntries);
-export type Announcement = v.InferOutput<typeof announcementSchema>;
+export type Announcement = InferOutput<typeof announcementSchema>;
 
 export const announcementDetailSchema = record({
   ...announcementEntries,
@@ -25,7 +25,7 @@ export const announcementDetailSchema = record({
   prevPublicId: orNull(text),
   nextPublicId: orNull(text),
 });
-export type AnnouncementDetail = v.InferOutput<typeof announcementDetailSchema>;
+export type AnnouncementDetail = InferOutput<typeof announcementDetailSchema>;
 
 export const ANNOUNCEMENT_PAGE_LIMIT = 20;
 

@@ -1,11 +1,11 @@
-import * as v from 'valibot';
-
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
 import { code, cursorPage, flag, maybeText, num, optional, record, text, textOrBlank, unread } from '@/core/http/wire';
 import type { JobApplicationStatus } from '@/core/vocab/applicationStatus';
+
+import type { InferOutput, ObjectSchema } from 'valibot';
 
 /** The job as the worker sees it on an application or a proposal; the name may be masked. */
 export const workerJobSummaryEntries = {
@@ -23,11 +23,11 @@ export const workerJobSummaryEntries = {
   wagePaymentMethod: maybeText,
   isUrgent: optional(flag, false),
 };
-export type WorkerJobSummary = v.InferOutput<v.ObjectSchema<typeof workerJobSummaryEntries, undefined>>;
+export type WorkerJobSummary = InferOutput<ObjectSchema<typeof workerJobSummaryEntries, undefined>>;
 
 /** A worker's application (worker view). The employer's view is `EmployerJobApplication`. */
 const jobApplicationSchema = record({ ...workerJobSummaryEntries, publicId: text, status: code<JobApplicationStatus>() });
-export type JobApplication = v.InferOutput<typeof jobApplicationSchema>;
+export type JobApplication = InferOutput<typeof jobApplicationSchema>;
 
 export type StatusPageArgs<S extends string> = CursorArgs & { status?: readonly S[] };
 

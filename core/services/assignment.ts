@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
@@ -11,6 +9,8 @@ import type { JobPeriod } from '@/core/vocab/jobStatus';
 import { lastMinuteCancelSchema } from './lastMinuteCancel';
 import { reasonBody } from './reasonBody';
 import { workerWorkRecordSchema } from './workRecord';
+
+import type { InferOutput } from 'valibot';
 
 const jobAssignmentEntries = {
   publicId: text,
@@ -37,7 +37,7 @@ const jobAssignmentEntries = {
 
 /** One assignment as the worker sees it. */
 const jobAssignmentSchema = record(jobAssignmentEntries);
-export type JobAssignment = v.InferOutput<typeof jobAssignmentSchema>;
+export type JobAssignment = InferOutput<typeof jobAssignmentSchema>;
 
 /** The free texts of the attendance reports on an assignment, as both sides' detail reads carry them. */
 export const reportReasonEntries = {
@@ -49,7 +49,7 @@ export const reportReasonEntries = {
 
 /** "PROPOSAL", "ADMIN", or anything else for an accepted application. */
 const assignmentOriginSchema = record({ type: text, createdAt: optional(text), respondedAt: optional(text) });
-export type AssignmentOrigin = v.InferOutput<typeof assignmentOriginSchema>;
+export type AssignmentOrigin = InferOutput<typeof assignmentOriginSchema>;
 
 const jobAssignmentDetailSchema = record({
   ...jobAssignmentEntries,
@@ -60,7 +60,7 @@ const jobAssignmentDetailSchema = record({
   ...reportReasonEntries,
   workRecord: maybe(workerWorkRecordSchema),
 });
-export type JobAssignmentDetail = v.InferOutput<typeof jobAssignmentDetailSchema>;
+export type JobAssignmentDetail = InferOutput<typeof jobAssignmentDetailSchema>;
 
 const workerAssignmentSummarySchema = record({
   pendingProposals: num,
@@ -69,7 +69,7 @@ const workerAssignmentSummarySchema = record({
   upcoming: num,
   past: num,
 });
-export type WorkerAssignmentSummary = v.InferOutput<typeof workerAssignmentSummarySchema>;
+export type WorkerAssignmentSummary = InferOutput<typeof workerAssignmentSummarySchema>;
 
 export type WorkerAssignmentQuery = CursorArgs & {
   status?: readonly AssignmentStatus[];

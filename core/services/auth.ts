@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, minLength, pipe } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
@@ -9,7 +9,7 @@ import { filledText } from '@/core/vocab/text';
 
 // The session the store keeps: a login without both tokens or without the user's id is no session.
 const authSessionSchema = record({
-  tokens: record({ accessToken: v.pipe(text, v.minLength(1)), refreshToken: v.pipe(text, v.minLength(1)) }),
+  tokens: record({ accessToken: pipe(text, minLength(1)), refreshToken: pipe(text, minLength(1)) }),
   user: record({
     publicId: text,
     userType: code<UserType>(),
@@ -18,7 +18,7 @@ const authSessionSchema = record({
     passwordChangeRequired: optional(flag, false),
   }),
 });
-export type AuthSession = v.InferOutput<typeof authSessionSchema>;
+export type AuthSession = InferOutput<typeof authSessionSchema>;
 
 export const USER_TYPE_LABELS: Record<UserType, string> = { WORKER: '구직자', EMPLOYER: '구인자' };
 
@@ -33,12 +33,12 @@ export enum DeleteAccountReason {
 
 /** An SMS code was sent; `expiresIn` is its lifetime in seconds (absent, or not above 0, counts as 300). */
 export const smsSendResultSchema = record({ expiresIn: maybeNum });
-export type SmsSendResult = v.InferOutput<typeof smsSendResultSchema>;
+export type SmsSendResult = InferOutput<typeof smsSendResultSchema>;
 /** The one-time proof of the phone that the next request carries. */
 const smsVerifyResultSchema = record({ verifyToken: text });
-export type SmsVerifyResult = v.InferOutput<typeof smsVerifyResultSchema>;
+export type SmsVerifyResult = InferOutput<typeof smsVerifyResultSchema>;
 
-const userTypesSchema = record({ userTypes: v.array(code<UserType>()) });
+const userTypesSchema = record({ userTypes: array(code<UserType>()) });
 
 /** Phone numbers travel as 11 digits beginning with "010", without separators. */
 export async function getUserTypes(phoneNumber: string): Promise<{ userTypes: UserType[] }> {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
@@ -25,7 +25,7 @@ const chatRoomSchema = record({
   lastMessage: maybe(record({ text: orNull(text), hidden: optional(flag, false), createdAt: text })),
   counterpartLastReadMessagePublicId: maybeText,
 });
-export type ChatRoom = v.InferOutput<typeof chatRoomSchema>;
+export type ChatRoom = InferOutput<typeof chatRoomSchema>;
 
 const chatMessageSchema = record({
   publicId: text,
@@ -35,16 +35,16 @@ const chatMessageSchema = record({
   hidden: optional(flag, false),
   createdAt: text,
 });
-export type ChatMessage = v.InferOutput<typeof chatMessageSchema>;
+export type ChatMessage = InferOutput<typeof chatMessageSchema>;
 
 const pageEntries = { hasMore: flag, nextCursor: orNull(text) };
-const chatRoomPageSchema = record({ items: v.array(chatRoomSchema), ...pageEntries, unreadTotal: optional(num, 0) });
-export type ChatRoomPage = v.InferOutput<typeof chatRoomPageSchema>;
+const chatRoomPageSchema = record({ items: array(chatRoomSchema), ...pageEntries, unreadTotal: optional(num, 0) });
+export type ChatRoomPage = InferOutput<typeof chatRoomPageSchema>;
 /** Newest first. */
-const chatMessagePageSchema = record({ items: v.array(chatMessageSchema), ...pageEntries });
-export type ChatMessagePage = v.InferOutput<typeof chatMessagePageSchema>;
-const chatSearchPageSchema = record({ items: v.array(chatMessageSchema), hasMore: flag });
-export type ChatSearchPage = v.InferOutput<typeof chatSearchPageSchema>;
+const chatMessagePageSchema = record({ items: array(chatMessageSchema), ...pageEntries });
+export type ChatMessagePage = InferOutput<typeof chatMessagePageSchema>;
+const chatSearchPageSchema = record({ items: array(chatMessageSchema), hasMore: flag });
+export type ChatSearchPage = InferOutput<typeof chatSearchPageSchema>;
 
 /** The chat service's base: the REST base with its final "/api/v1" turned into "/chat/v1". */
 export function chatBaseUrlOf(restBaseUrl: string): string {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, number } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
@@ -11,7 +11,7 @@ export type CouponType = string;
 const couponSchema = record({
   publicId: text,
   type: text,
-  amount: optional(v.number()),
+  amount: optional(number()),
   issuedAt: text,
   expiresAt: text,
   usedAt: orNull(text),
@@ -20,9 +20,9 @@ const couponSchema = record({
   workDate: optional(text),
   workField: optional(text),
 });
-export type Coupon = v.InferOutput<typeof couponSchema>;
+export type Coupon = InferOutput<typeof couponSchema>;
 
-const couponListSchema = record({ items: v.array(couponSchema) });
+const couponListSchema = record({ items: array(couponSchema) });
 
 /** Both roles' lists take the same query: `includeUsed` only when true. */
 async function listCoupons(path: string, options: { includeUsed?: boolean }): Promise<Coupon[]> {

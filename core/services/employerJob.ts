@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { apiClient } from '@/core/http/apiClient';
 import { cursorParams, listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
@@ -14,8 +12,10 @@ import { lastMinuteCancelSchema } from './lastMinuteCancel';
 import { reasonBody } from './reasonBody';
 import { employerWorkRecordSchema } from './workRecord';
 
+import type { InferOutput } from 'valibot';
+
 const assignedWorkerSchema = record({ publicId: text, name: text, gender: optional(text), ageGroup: optional(text) });
-export type AssignedWorker = v.InferOutput<typeof assignedWorkerSchema>;
+export type AssignedWorker = InferOutput<typeof assignedWorkerSchema>;
 
 const employerJobEntries = {
   publicId: text,
@@ -47,7 +47,7 @@ const employerJobEntries = {
   proposalSentCount: optional(num, 0),
 };
 const employerJobSchema = record(employerJobEntries);
-export type EmployerJob = v.InferOutput<typeof employerJobSchema>;
+export type EmployerJob = InferOutput<typeof employerJobSchema>;
 
 /** The detail read: every member may be absent, readers keep their own defaults. */
 const employerJobDetailSchema = record({
@@ -81,7 +81,7 @@ const employerJobDetailSchema = record({
   ...reportReasonEntries,
   workRecord: maybe(employerWorkRecordSchema),
 });
-export type EmployerJobDetail = v.InferOutput<typeof employerJobDetailSchema>;
+export type EmployerJobDetail = InferOutput<typeof employerJobDetailSchema>;
 
 export type EmployerJobQuery = CursorArgs & {
   status?: readonly JobStatus[];
@@ -98,7 +98,7 @@ export type EmployerJobQuery = CursorArgs & {
 };
 
 const employerJobSummarySchema = record({ today: num, upcoming: num, past: num });
-export type EmployerJobSummary = v.InferOutput<typeof employerJobSummarySchema>;
+export type EmployerJobSummary = InferOutput<typeof employerJobSummarySchema>;
 
 /** An applicant of one job, as the employer sees it. */
 const employerJobApplicationSchema = record({
@@ -110,7 +110,7 @@ const employerJobApplicationSchema = record({
   appliedAt: text,
   fieldCompletedCount: optional(num, 0),
 });
-export type EmployerJobApplication = v.InferOutput<typeof employerJobApplicationSchema>;
+export type EmployerJobApplication = InferOutput<typeof employerJobApplicationSchema>;
 
 // The usage history reads the matching count and their agreed wages from the first page.
 const employerJobPageSchema = cursorPage(employerJobSchema, {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { apiErrorCode, isApiError } from '@/core/http/apiError';
@@ -9,7 +9,7 @@ import { cursorPage, num, optional, orNull, record, text, unread } from '@/core/
 
 // The rows read the date and the field with their own fallbacks, so either may be missing.
 const exclusionReasonJobSchema = record({ publicId: text, workDate: optional(text, ''), workField: optional(text, '') });
-export type ExclusionReasonJob = v.InferOutput<typeof exclusionReasonJobSchema>;
+export type ExclusionReasonJob = InferOutput<typeof exclusionReasonJobSchema>;
 
 /** One entry of the user's exclusion list. */
 const assignmentExclusionSchema = record({
@@ -18,7 +18,7 @@ const assignmentExclusionSchema = record({
   reasonJob: orNull(exclusionReasonJobSchema),
   createdAt: text,
 });
-export type AssignmentExclusion = v.InferOutput<typeof assignmentExclusionSchema>;
+export type AssignmentExclusion = InferOutput<typeof assignmentExclusionSchema>;
 
 /** A counterpart of an ended job that may be excluded. */
 const exclusionCandidateSchema = record({
@@ -27,7 +27,7 @@ const exclusionCandidateSchema = record({
   name: orNull(text),
   reasonJob: exclusionReasonJobSchema,
 });
-export type ExclusionCandidate = v.InferOutput<typeof exclusionCandidateSchema>;
+export type ExclusionCandidate = InferOutput<typeof exclusionCandidateSchema>;
 
 export const EXCLUSION_PAGE_LIMIT = 20;
 
@@ -75,5 +75,5 @@ export function isExclusionAlreadyReleased(error: unknown): boolean {
 }
 
 export async function getExclusionCandidates(): Promise<ExclusionCandidate[]> {
-  return dataOf(await apiClient.get('/user/assignment-exclusion/candidates'), v.array(exclusionCandidateSchema));
+  return dataOf(await apiClient.get('/user/assignment-exclusion/candidates'), array(exclusionCandidateSchema));
 }

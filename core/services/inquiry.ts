@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
@@ -17,14 +17,14 @@ const inquiryEntries = {
   createdAt: text,
 };
 const inquirySchema = record(inquiryEntries);
-export type Inquiry = v.InferOutput<typeof inquirySchema>;
+export type Inquiry = InferOutput<typeof inquirySchema>;
 
 /** `senderType` "ADMIN" is the operator; anything else the user. */
 const inquiryMessageSchema = record({ senderType: text, body: text, createdAt: text });
-export type InquiryMessage = v.InferOutput<typeof inquiryMessageSchema>;
+export type InquiryMessage = InferOutput<typeof inquiryMessageSchema>;
 
-const inquiryDetailSchema = record({ ...inquiryEntries, messages: v.array(inquiryMessageSchema) });
-export type InquiryDetail = v.InferOutput<typeof inquiryDetailSchema>;
+const inquiryDetailSchema = record({ ...inquiryEntries, messages: array(inquiryMessageSchema) });
+export type InquiryDetail = InferOutput<typeof inquiryDetailSchema>;
 
 export const INQUIRY_PAGE_LIMIT = 20;
 

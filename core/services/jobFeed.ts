@@ -1,10 +1,10 @@
-import * as v from 'valibot';
-
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorArgs, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
 import { code, cursorPage, flag, maybeFlag, maybeNum, maybeNumeric, maybeText, numeric, optional, record, text, textOrBlank } from '@/core/http/wire';
+
+import type { InferOutput } from 'valibot';
 
 /** The worker's own relation to a job, as the feed reports it. */
 export type WorkerJobFeedStatus = 'NONE' | 'PROPOSED' | 'APPLIED' | 'ASSIGNED' | 'COMPLETED' | 'CANCELLED';
@@ -42,7 +42,7 @@ const workerJobFeedItemEntries = {
 
 /** One job as the signed-in worker sees it. */
 const workerJobFeedItemSchema = record(workerJobFeedItemEntries);
-export type WorkerJobFeedItem = v.InferOutput<typeof workerJobFeedItemSchema>;
+export type WorkerJobFeedItem = InferOutput<typeof workerJobFeedItemSchema>;
 
 /** The detail answer: the feed item with the hiring conditions and the work information. */
 const workerJobFeedDetailSchema = record({
@@ -61,7 +61,7 @@ const workerJobFeedDetailSchema = record({
   extraNote: maybeText,
   description: maybeText,
 });
-export type WorkerJobFeedDetail = v.InferOutput<typeof workerJobFeedDetailSchema>;
+export type WorkerJobFeedDetail = InferOutput<typeof workerJobFeedDetailSchema>;
 
 export type WorkerJobFeedQuery = CursorArgs & {
   fields?: readonly string[];

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, record as vRecord } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
@@ -13,7 +13,7 @@ export type FieldGroupInput = 'menu' | 'nightPay' | 'taxiSupport' | 'extraNote';
 const jobRulesSchema = record({
   assignment: optional(
     record({
-      unassignedActions: optional(v.array(code<UnassignedAction>())),
+      unassignedActions: optional(array(code<UnassignedAction>())),
       /** null: no limit. */
       manualMinLeadHours: maybe(num),
     }),
@@ -25,8 +25,8 @@ const jobRulesSchema = record({
   options: optional(
     record({
       /** Ordered: the order also decides whether a range's start comes before its end. */
-      preferredAgeGroups: optional(v.array(text)),
-      fieldGroups: optional(v.record(text, optional(v.array(code<FieldGroupInput>())))),
+      preferredAgeGroups: optional(array(text)),
+      fieldGroups: optional(vRecord(text, optional(array(code<FieldGroupInput>())))),
     }),
   ),
   textMax: optional(record({ extraNote: optional(num) })),
@@ -34,7 +34,7 @@ const jobRulesSchema = record({
     record({ auto: maybe(record({ nightEndFrom: text, taxiEndFrom: text, taxiEndUntil: text })) }),
   ),
 });
-export type JobRules = v.InferOutput<typeof jobRulesSchema>;
+export type JobRules = InferOutput<typeof jobRulesSchema>;
 
 export type JobEstimateRequest = {
   /** Every work date, ascending. */
@@ -52,7 +52,7 @@ const jobEstimateItemSchema = record({
   nightSurchargePerSlot: optional(num),
   urgentSurchargePerSlot: optional(num),
 });
-export type JobEstimateItem = v.InferOutput<typeof jobEstimateItemSchema>;
+export type JobEstimateItem = InferOutput<typeof jobEstimateItemSchema>;
 
 const jobEstimateSchema = record({
   summary: record({
@@ -60,10 +60,10 @@ const jobEstimateSchema = record({
     totalRegistrationFee: num,
     isUrgent: optional(flag, false),
   }),
-  items: v.array(jobEstimateItemSchema),
+  items: array(jobEstimateItemSchema),
   extraPay: maybe(record({ nightPay: optional(num), taxiSupport: optional(num) })),
 });
-export type JobEstimate = v.InferOutput<typeof jobEstimateSchema>;
+export type JobEstimate = InferOutput<typeof jobEstimateSchema>;
 
 /** Both reads sit under the employer's job prefix. */
 export const jobRulesKeys = {

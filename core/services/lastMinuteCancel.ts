@@ -1,13 +1,13 @@
-import * as v from 'valibot';
-
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
 import { record, text, unread } from '@/core/http/wire';
 
+import type { InferOutput } from 'valibot';
+
 /** A waiting last-minute cancellation; confirmed at `autoApproveAt` unless an operator decides first. */
 export const lastMinuteCancelSchema = record({ publicId: text, autoApproveAt: text });
-export type LastMinuteCancelRequest = v.InferOutput<typeof lastMinuteCancelSchema>;
+export type LastMinuteCancelRequest = InferOutput<typeof lastMinuteCancelSchema>;
 
 export async function requestWorkerLastMinuteCancel(
   assignmentPublicId: string,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, looseObject, number, unknown } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorPage } from '@/core/http/cursor';
@@ -12,14 +12,14 @@ import type { ActionResolution, NotificationCategory, NotificationType } from '@
  * The free-form facts of a notification; members depend on the type and may all be absent. The
  * members read as names are checked by their readers, so any value passes for them.
  */
-const notificationPayloadSchema = v.looseObject({
-  kind: maybe(v.unknown()),
-  originalType: maybe(v.unknown()),
-  enabled: maybe(v.unknown()),
-  workerName: maybe(v.unknown()),
-  workerMaskedName: maybe(v.unknown()),
-  workplaceName: maybe(v.unknown()),
-  maskedWorkplaceName: maybe(v.unknown()),
+const notificationPayloadSchema = looseObject({
+  kind: maybe(unknown()),
+  originalType: maybe(unknown()),
+  enabled: maybe(unknown()),
+  workerName: maybe(unknown()),
+  workerMaskedName: maybe(unknown()),
+  workplaceName: maybe(unknown()),
+  maskedWorkplaceName: maybe(unknown()),
   workplacePublicId: optional(text),
   workerPublicId: optional(text),
   jobPublicId: optional(text),
@@ -31,11 +31,11 @@ const notificationPayloadSchema = v.looseObject({
   sido: optional(text),
   sigungu: optional(text),
   workDate: optional(text),
-  workDates: optional(v.array(text)),
+  workDates: optional(array(text)),
   startTime: optional(text),
   endTime: optional(text),
   workField: optional(text),
-  wage: optional(v.number()),
+  wage: optional(number()),
   wagePaymentMethod: optional(text),
   wagePaymentDays: maybeNum,
   wagePaymentDate: maybeText,
@@ -43,19 +43,19 @@ const notificationPayloadSchema = v.looseObject({
   menuCuisineDetail: optional(text),
   menuSignatureMenu: optional(text),
   description: optional(text),
-  proposals: optional(v.array(v.unknown())),
+  proposals: optional(array(unknown())),
   severity: optional(text),
   phase: optional(text),
   attendanceStatus: optional(text),
   adminVerdict: optional(text),
-  refundAmount: optional(v.number()),
+  refundAmount: optional(number()),
   result: optional(text),
   urgentReopen: optional(flag),
   assignedBy: optional(text),
   fieldAdded: optional(flag),
   body: optional(text),
 });
-export type NotificationPayload = v.InferOutput<typeof notificationPayloadSchema>;
+export type NotificationPayload = InferOutput<typeof notificationPayloadSchema>;
 
 const notificationItemSchema = record({
   publicId: text,
@@ -70,9 +70,9 @@ const notificationItemSchema = record({
   actionResolution: orNull(code<ActionResolution>()),
   createdAt: text,
 });
-export type NotificationItem = v.InferOutput<typeof notificationItemSchema>;
+export type NotificationItem = InferOutput<typeof notificationItemSchema>;
 
-const notificationsByIdsSchema = record({ items: v.array(notificationItemSchema) });
+const notificationsByIdsSchema = record({ items: array(notificationItemSchema) });
 
 export type NotificationListArgs = {
   cursor?: string | null;
@@ -116,7 +116,7 @@ export async function getNotification(publicId: string): Promise<NotificationIte
 }
 
 export async function getUnreadNotificationCount(): Promise<{ total: number }> {
-  return dataOf(await apiClient.get('/notification/unread-count'), record({ total: v.number() }));
+  return dataOf(await apiClient.get('/notification/unread-count'), record({ total: number() }));
 }
 
 export async function markNotificationRead(publicId: string): Promise<void> {

@@ -1,8 +1,8 @@
-import * as v from 'valibot';
-
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { code, flag, orNull, record } from '@/core/http/wire';
+
+import type { InferOutput } from 'valibot';
 
 export type OnboardingStep =
   | 'PERSONAL_INFO'
@@ -22,7 +22,7 @@ const onboardingStatusSchema = record({
    */
   currentStep: orNull(code<OnboardingStep | (string & {})>()),
 });
-export type OnboardingStatus = v.InferOutput<typeof onboardingStatusSchema>;
+export type OnboardingStatus = InferOutput<typeof onboardingStatusSchema>;
 
 export const onboardingKeys = {
   status: ['onboarding'] as const,

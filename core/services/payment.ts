@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput } from 'valibot';
 
 import { nowMs } from '@/core/clock';
 import { apiClient } from '@/core/http/apiClient';
@@ -15,7 +15,7 @@ const paymentMethodSchema = record({
   cardNumberMasked: text,
   isDefault: optional(flag, false),
 });
-export type PaymentMethod = v.InferOutput<typeof paymentMethodSchema>;
+export type PaymentMethod = InferOutput<typeof paymentMethodSchema>;
 
 /** The body of a registration; `paymentKey` and `usedCouponPublicId` only when something was charged / used. */
 export type JobRegistrationBody<Job extends object = Record<string, unknown>> = {
@@ -36,9 +36,9 @@ const jobBatchSchema = record({
   count: num,
   totalWage: num,
   isUrgent: optional(flag, false),
-  jobs: v.array(record({ publicId: text, workDate: text, wage: num })),
+  jobs: array(record({ publicId: text, workDate: text, wage: num })),
 });
-export type JobBatch = v.InferOutput<typeof jobBatchSchema>;
+export type JobBatch = InferOutput<typeof jobBatchSchema>;
 
 /** The batch id of a registration answer, whichever member carries it. */
 export function batchIdOf(answer: Pick<JobBatch, 'batchId' | 'publicId'>): string {
@@ -59,7 +59,7 @@ const paymentTransactionSchema = record({
   paymentMethod: maybe(record({ brand: text, last4: maybeText })),
   related: maybe(record({ workplaceName: maybeText, workDate: maybeText, workField: maybeText })),
 });
-export type PaymentTransaction = v.InferOutput<typeof paymentTransactionSchema>;
+export type PaymentTransaction = InferOutput<typeof paymentTransactionSchema>;
 
 export const PAYMENT_HISTORY_PAGE_SIZE = 20;
 export const RECENT_PAYMENTS_LIMIT = 5;
@@ -101,7 +101,7 @@ export function generateOrderId(uuidSource: UuidSource = platformRandomUuid): st
 }
 
 export async function listBrandPayMethods(): Promise<{ items: PaymentMethod[] }> {
-  return dataOf(await apiClient.get('/user/payment/brandpay/methods'), record({ items: v.array(paymentMethodSchema) }));
+  return dataOf(await apiClient.get('/user/payment/brandpay/methods'), record({ items: array(paymentMethodSchema) }));
 }
 
 export async function deleteBrandPayMethod(methodKey: string): Promise<void> {

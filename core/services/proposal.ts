@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { apiClient } from '@/core/http/apiClient';
 import { listParams, type CursorPage } from '@/core/http/cursor';
 import { dataOf } from '@/core/http/dataOf';
@@ -9,6 +7,8 @@ import type { JobProposalStatus } from '@/core/vocab/proposalStatus';
 
 import { workerJobSummaryEntries, type StatusPageArgs } from './application';
 
+import type { InferOutput } from 'valibot';
+
 /** A proposal the worker received. */
 const jobProposalSchema = record({
   ...workerJobSummaryEntries,
@@ -16,7 +16,7 @@ const jobProposalSchema = record({
   status: code<JobProposalStatus>(),
   canAccept: optional(flag, false),
 });
-export type JobProposal = v.InferOutput<typeof jobProposalSchema>;
+export type JobProposal = InferOutput<typeof jobProposalSchema>;
 
 /** A proposal of one job as the employer sent it; screens show the real name when present. */
 const employerJobProposalSchema = record({
@@ -27,7 +27,7 @@ const employerJobProposalSchema = record({
   createdAt: text,
   respondedAt: optional(text),
 });
-export type EmployerJobProposal = v.InferOutput<typeof employerJobProposalSchema>;
+export type EmployerJobProposal = InferOutput<typeof employerJobProposalSchema>;
 
 export const jobProposalKeys = {
   all: ['worker', 'job-proposal'] as const,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, custom, type InferOutput, union } from 'valibot';
 
 import { isRecord } from '@/core/guards';
 import { apiClient } from '@/core/http/apiClient';
@@ -8,7 +8,7 @@ import { num, optional, record, text } from '@/core/http/wire';
 
 /** A fare in won: one amount, or a range. */
 const transitFareSchema = record({ value: optional(num), min: optional(num), max: optional(num) });
-export type TransitFare = v.InferOutput<typeof transitFareSchema>;
+export type TransitFare = InferOutput<typeof transitFareSchema>;
 
 const transitStepSchema = record({
   properties: record({
@@ -17,7 +17,7 @@ const transitStepSchema = record({
     guidance: text,
   }),
 });
-export type TransitStep = v.InferOutput<typeof transitStepSchema>;
+export type TransitStep = InferOutput<typeof transitStepSchema>;
 
 const transitRoutePropertiesSchema = record({
   /** "BUS", "SUBWAY", or another value for a combined route. */
@@ -29,7 +29,7 @@ const transitRoutePropertiesSchema = record({
   transfers: num,
   fare: optional(transitFareSchema),
 });
-export type TransitRouteProperties = v.InferOutput<typeof transitRoutePropertiesSchema>;
+export type TransitRouteProperties = InferOutput<typeof transitRoutePropertiesSchema>;
 
 /**
  * A route without its figures is listed by the server but not drawn. A step that cannot be drawn
@@ -37,9 +37,9 @@ export type TransitRouteProperties = v.InferOutput<typeof transitRouteProperties
  */
 const transitRouteSchema = record({
   properties: optional(transitRoutePropertiesSchema),
-  steps: optional(v.array(v.union([transitStepSchema, v.custom<TransitStep>(isRecord)]))),
+  steps: optional(array(union([transitStepSchema, custom<TransitStep>(isRecord)]))),
 });
-export type TransitRoute = v.InferOutput<typeof transitRouteSchema>;
+export type TransitRoute = InferOutput<typeof transitRouteSchema>;
 
 /** The server's public-transit routes between the worker's residence and a job's workplace. */
 const publicTransitRouteSetSchema = record({
@@ -51,9 +51,9 @@ const publicTransitRouteSetSchema = record({
     /** The map service's page for this trip. */
     landingURL: optional(text),
   }),
-  routes: optional(v.array(transitRouteSchema)),
+  routes: optional(array(transitRouteSchema)),
 });
-export type PublicTransitRouteSet = v.InferOutput<typeof publicTransitRouteSetSchema>;
+export type PublicTransitRouteSet = InferOutput<typeof publicTransitRouteSetSchema>;
 
 export const routeKeys = {
   all: ['route'] as const,

@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import { array, type InferOutput, number } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { flag, optional, record, text } from '@/core/http/wire';
 
-const counter = optional(v.number());
+const counter = optional(number());
 
 /** Outcome counters of one party or one workplace; the server computes them, a missing one reads as 0. */
 const statCountEntries = {
@@ -26,7 +26,7 @@ const statCountEntries = {
   walkout: counter,
 };
 const statCountsSchema = record(statCountEntries);
-export type StatCounts = v.InferOutput<typeof statCountsSchema>;
+export type StatCounts = InferOutput<typeof statCountsSchema>;
 
 const workplaceStatCountsSchema = record({
   ...statCountEntries,
@@ -35,10 +35,10 @@ const workplaceStatCountsSchema = record({
   workplaceName: optional(text, ''),
   isDeleted: optional(flag, false),
 });
-export type WorkplaceStatCounts = v.InferOutput<typeof workplaceStatCountsSchema>;
+export type WorkplaceStatCounts = InferOutput<typeof workplaceStatCountsSchema>;
 
-const employerStatSchema = record({ total: statCountsSchema, byWorkplace: v.array(workplaceStatCountsSchema) });
-export type EmployerStat = v.InferOutput<typeof employerStatSchema>;
+const employerStatSchema = record({ total: statCountsSchema, byWorkplace: array(workplaceStatCountsSchema) });
+export type EmployerStat = InferOutput<typeof employerStatSchema>;
 
 /** The counts change only with finished work, so a minute-old answer is good enough; nothing invalidates them. */
 export const STAT_STALE_TIME_MS = 60_000;

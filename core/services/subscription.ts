@@ -1,8 +1,8 @@
-import * as v from 'valibot';
-
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { code, flag, maybeText, optional, orNull, record, text, unread } from '@/core/http/wire';
+
+import type { InferOutput } from 'valibot';
 
 export type SubscriptionStatus = 'NONE' | 'ACTIVE' | 'EXPIRED' | 'CANCELLED';
 
@@ -17,7 +17,7 @@ const workerSubscriptionSchema = record({
   lastChargeStatus: maybeText,
   paymentMethod: orNull(record({ brand: text, cardNumberMasked: text, last4: text })),
 });
-export type WorkerSubscription = v.InferOutput<typeof workerSubscriptionSchema>;
+export type WorkerSubscription = InferOutput<typeof workerSubscriptionSchema>;
 
 /** One membership payment; `authKey` for recurring billing, `paymentKey` only when something was charged. */
 export type SubscriptionPaymentBody = {

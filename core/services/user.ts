@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { flag, optional, orNull, record, text, unread } from '@/core/http/wire';
@@ -8,6 +6,7 @@ import { addressBody, type AddressInput } from '@/core/vocab/address';
 import { smsSendResultSchema, type SmsSendResult } from './auth';
 
 import type { QueryClient } from '@tanstack/react-query';
+import type { InferOutput } from 'valibot';
 
 const consentEntries = {
   marketingOptIn: optional(flag, false),
@@ -23,7 +22,7 @@ const accountViewSchema = record({
   ...consentEntries,
   passwordChangeRequired: optional(flag, false),
 });
-export type AccountView = v.InferOutput<typeof accountViewSchema>;
+export type AccountView = InferOutput<typeof accountViewSchema>;
 
 
 export const ME_STALE_TIME_MS = 60_000;

@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
 import { restPath } from '@/core/http/restPath';
@@ -7,6 +5,8 @@ import { code, num, optional, record, text, unread } from '@/core/http/wire';
 import type { WorkFit, WorkSkill } from '@/core/vocab/employerWorkRecord';
 import { filledText } from '@/core/vocab/text';
 import type { WorkEnvironment, WorkIntensity, WorkplaceFit } from '@/core/vocab/workerWorkRecord';
+
+import type { InferOutput } from 'valibot';
 
 /** The employer's record of the worker; `createdAt` only on a stored record. */
 export const employerWorkRecordSchema = record({
@@ -16,7 +16,7 @@ export const employerWorkRecordSchema = record({
   review: optional(text),
   createdAt: optional(text),
 });
-export type EmployerWorkRecord = v.InferOutput<typeof employerWorkRecordSchema>;
+export type EmployerWorkRecord = InferOutput<typeof employerWorkRecordSchema>;
 
 /** The worker's record of the workplace; `createdAt` only on a stored record. */
 export const workerWorkRecordSchema = record({
@@ -27,7 +27,7 @@ export const workerWorkRecordSchema = record({
   review: optional(text),
   createdAt: optional(text),
 });
-export type WorkerWorkRecord = v.InferOutput<typeof workerWorkRecordSchema>;
+export type WorkerWorkRecord = InferOutput<typeof workerWorkRecordSchema>;
 
 function withTrimmedReview<T extends { review?: string }>(record: T): T {
   const { review, ...rest } = record;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, type NullishSchema, union } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { discardCaptureFile } from '@/core/http/captureFiles';
@@ -13,8 +13,8 @@ import { filledText } from '@/core/vocab/text';
 
 import { jobFeedKeys } from './jobFeed';
 
-const nationalitySchema = record({ id: v.union([num, text]), code: text, flagEmoji: optional(text, ''), nameKo: text });
-export type Nationality = v.InferOutput<typeof nationalitySchema>;
+const nationalitySchema = record({ id: union([num, text]), code: text, flagEmoji: optional(text, ''), nameKo: text });
+export type Nationality = InferOutput<typeof nationalitySchema>;
 
 const workerPersonalInfoSchema = record({
   ...addressEntries,
@@ -29,7 +29,7 @@ const workerPersonalInfoSchema = record({
   visaType: orNull(text),
   visaTypeOther: maybeText,
 });
-export type WorkerPersonalInfo = v.InferOutput<typeof workerPersonalInfoSchema>;
+export type WorkerPersonalInfo = InferOutput<typeof workerPersonalInfoSchema>;
 
 /** What the onboarding chat saves before it knows the home address. */
 export type WorkerPersonalInfoBasics = {
@@ -47,23 +47,23 @@ export type WorkerPersonalInfoBasics = {
 export type WorkerPersonalInfoInput = AddressInput & WorkerPersonalInfoBasics;
 
 const workerProfileSchema = record({
-  fields: v.array(code<WorkField>()),
+  fields: array(code<WorkField>()),
   bio: orNull(text),
   /** At most 3 on screen. */
-  excludedCuisineTypes: optional(v.array(code<CuisineType>()), () => []),
+  excludedCuisineTypes: optional(array(code<CuisineType>()), () => []),
   /** Absent counts as true. */
   jobSeekingActive: optional(flag),
 });
-export type WorkerProfile = v.InferOutput<typeof workerProfileSchema>;
+export type WorkerProfile = InferOutput<typeof workerProfileSchema>;
 
 export type WorkerProfileInput = Partial<Pick<WorkerProfile, 'fields' | 'bio' | 'excludedCuisineTypes'>>;
 
 const districtSchema = record({ code: text, name: text });
-export type District = v.InferOutput<typeof districtSchema>;
+export type District = InferOutput<typeof districtSchema>;
 
 /** The worker is offered work in the union of the radius and the districts. */
-const workerWorkAreaSchema = record({ radiusKm: orNull(num), districts: v.array(districtSchema) });
-export type WorkerWorkArea = v.InferOutput<typeof workerWorkAreaSchema>;
+const workerWorkAreaSchema = record({ radiusKm: orNull(num), districts: array(districtSchema) });
+export type WorkerWorkArea = InferOutput<typeof workerWorkAreaSchema>;
 
 /** A member left out keeps what the server holds. */
 export type WorkAreaInput = { radiusKm?: number | null; districts?: readonly Pick<District, 'code'>[] };
@@ -78,14 +78,14 @@ const WEEKDAYS: readonly Weekday[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 
 const weekdayFlagsSchema = record(
   Object.fromEntries(
     WEEKDAYS.flatMap((day) => [`available${day}Am`, `available${day}Pm`]).map((name) => [name, optional(flag, false)]),
-  ) as Record<WeekdayFlagName, v.NullishSchema<typeof flag, false>>,
+  ) as Record<WeekdayFlagName, NullishSchema<typeof flag, false>>,
 );
 
 const workScheduleOverrideSchema = record({ date: text, availableAm: flag, availablePm: flag });
-export type WorkScheduleOverride = v.InferOutput<typeof workScheduleOverrideSchema>;
+export type WorkScheduleOverride = InferOutput<typeof workScheduleOverrideSchema>;
 
-const workerWorkScheduleSchema = record({ weekday: weekdayFlagsSchema, overrides: v.array(workScheduleOverrideSchema) });
-export type WorkerWorkSchedule = v.InferOutput<typeof workerWorkScheduleSchema>;
+const workerWorkScheduleSchema = record({ weekday: weekdayFlagsSchema, overrides: array(workScheduleOverrideSchema) });
+export type WorkerWorkSchedule = InferOutput<typeof workerWorkScheduleSchema>;
 
 const idCardRecordSchema = fitting<IdCardRecord>()(
   record({
@@ -97,7 +97,7 @@ const idCardRecordSchema = fitting<IdCardRecord>()(
 );
 
 const workerDocumentsSchema = record({ idCard: idCardRecordSchema });
-export type WorkerDocuments = v.InferOutput<typeof workerDocumentsSchema>;
+export type WorkerDocuments = InferOutput<typeof workerDocumentsSchema>;
 
 export const workerKeys = {
   all: ['worker'] as const,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, type NullishSchema } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { discardCaptureFile } from '@/core/http/captureFiles';
@@ -36,7 +36,7 @@ const workplaceSchema = record({
   businessRegStatus: orNull(code<RegStatus>()),
   pendingReason: maybeText,
 });
-export type Workplace = v.InferOutput<typeof workplaceSchema>;
+export type Workplace = InferOutput<typeof workplaceSchema>;
 
 /** The seven text fields of a business registration certificate. */
 export type BusinessRegForm = {
@@ -65,18 +65,18 @@ export const BUSINESS_REG_FIELDS: readonly (keyof BusinessRegForm)[] = [
 const businessRegRecordSchema = record({
   ...(Object.fromEntries(BUSINESS_REG_FIELDS.map((field) => [field, optional(text, '')])) as Record<
     keyof BusinessRegForm,
-    v.NullishSchema<typeof text, ''>
+    NullishSchema<typeof text, ''>
   >),
   status: orNull(code<RegStatus>()),
   pendingReason: orNull(text),
   /** The stored certificate photo; resolve it with `resolveImageSource` to show it. */
   imageUrl: maybeText,
 });
-export type BusinessRegRecord = v.InferOutput<typeof businessRegRecordSchema>;
+export type BusinessRegRecord = InferOutput<typeof businessRegRecordSchema>;
 
 // Null is a workplace without a registration; a missing member is no answer of that.
 const workplaceDocumentsSchema = record({ businessReg: nullOr(businessRegRecordSchema) });
-export type WorkplaceDocuments = v.InferOutput<typeof workplaceDocumentsSchema>;
+export type WorkplaceDocuments = InferOutput<typeof workplaceDocumentsSchema>;
 
 /** outcome "READ", "UNREADABLE", or anything else when reading is not available now. */
 export type BusinessRegReadResult = Partial<BusinessRegForm> & { outcome: string };
@@ -127,7 +127,7 @@ export async function getWorkplaces(q?: string | null): Promise<{ items: Workpla
     .slice(0, WORKPLACE_SEARCH_MAX_LEN)
     .join('');
   const params = queryParams({ q: search });
-  return dataOf(await apiClient.get('/workplace', { params }), record({ items: v.array(workplaceSchema) }));
+  return dataOf(await apiClient.get('/workplace', { params }), record({ items: array(workplaceSchema) }));
 }
 
 export async function listWorkplaces(): Promise<Workplace[]> {
@@ -145,7 +145,7 @@ export async function getWorkplaceDocuments(publicId: string): Promise<Workplace
 // Callers read only the new id, and go back without one.
 const createdWorkplaceSchema = record({ publicId: optional(text) });
 
-export async function createWorkplace(input: WorkplaceInput): Promise<v.InferOutput<typeof createdWorkplaceSchema>> {
+export async function createWorkplace(input: WorkplaceInput): Promise<InferOutput<typeof createdWorkplaceSchema>> {
   return dataOf(await apiClient.post('/workplace', workplaceBody(input)), createdWorkplaceSchema);
 }
 

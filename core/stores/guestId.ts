@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { randomUUID } from 'expo-crypto';
 
 import { secureStorage } from './secureStorage';
 
@@ -26,7 +26,7 @@ function attempt(source: (() => unknown) | undefined): unknown {
 }
 
 const deviceSources: UuidSources = {
-  platform: () => Crypto.randomUUID(),
+  platform: () => randomUUID(),
   runtime: () => globalThis.crypto?.randomUUID?.(),
 };
 

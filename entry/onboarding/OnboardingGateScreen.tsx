@@ -12,6 +12,7 @@ import { useFullScreenGate } from '@/core/stores/useFullScreenGate';
 import { useOnboardingBrowse } from '@/core/stores/useOnboardingBrowse';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
 import { WAITING_CAPTION } from '@/frame/gates/WaitingView';
+import { takeBootStatusRead } from '@/frame/root/bootStatusRead';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { Screen } from '@/ui/screen/Screen';
@@ -52,11 +53,14 @@ export function OnboardingGateScreen({ boot }: OnboardingGateScreenProps) {
   const flowReadBack = useOnboardingFlowReadBack();
   const notice = useNotice();
 
-  const status = useGateStatusQuery(hasUser);
+  // The boot's gate answers from the read the boot redirect sent, ended or still on its way.
+  const [tookOverBootRead] = useState(() => boot === '1' && takeBootStatusRead());
+  const status = useGateStatusQuery(hasUser, tookOverBootRead);
   const fetching = status.fetchStatus !== 'idle';
   // A status cached from an earlier visit is no answer on its own: only once this visit's fetch
   // has ended does the gate decide, and then by the cached status only if the fetch failed.
-  const answer = !fetching && status.isFetchedAfterMount ? `${status.dataUpdatedAt}:${status.errorUpdateCount}` : null;
+  const fetchedForThisVisit = status.isFetchedAfterMount || tookOverBootRead;
+  const answer = !fetching && fetchedForThisVisit ? `${status.dataUpdatedAt}:${status.errorUpdateCount}` : null;
   const failedWithNothing = answer !== null && status.data === undefined && !isCoveredFailure(status.error);
   // The server answered whole, but with no status in it: like a status without a step, it cannot
   // be routed, and the user is told so. A body cut off or not JSON asks to retry, as no answer does.

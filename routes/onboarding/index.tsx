@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-// One of the gates: it comes with the first screen's code, so a stored session's boot sends its
-// status read at once instead of after the screens' code.
-import { OnboardingGateScreen } from '@/entry/onboarding/OnboardingGateScreen';
+import { routeScreen } from '@/composition/routeScreen';
+
+// With the screens' code: a stored session's boot sends the gate's status read with the redirect
+// (frame/root/bootStatusRead), so the gate's code and its answer arrive together.
+const OnboardingGateScreen = routeScreen('OnboardingGateScreen');
 
 export default function OnboardingIndexRoute() {
   const { boot } = useLocalSearchParams<{ boot?: string | string[] }>();

@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { randomUUID } from 'expo-crypto';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -82,7 +82,7 @@ function HtmlPage({
   testID,
 }: WebPageHostProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const token = useMemo(() => Crypto.randomUUID(), []);
+  const token = useMemo(() => randomUUID(), []);
   // A navigation belongs to the page it left; a new page text starts over.
   const [navigation, setNavigation] = useState<{ from: string; url: string } | null>(null);
   const callbacksRef = useLatest({ onMessage, onShouldLoad, openOtherSchemes, allowedOrigins, onFirstLoad, onHandOverFailed });

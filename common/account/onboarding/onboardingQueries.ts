@@ -13,15 +13,18 @@ export function useOnboardingStatusQuery() {
 
 /**
  * The gate's read: only with a user, again at every showing even with an answer cached, and stale
- * at once, so each decision rests on what the server says now.
+ * at once, so each decision rests on what the server says now. A gate that took over the read sent
+ * with the boot redirect asks nothing more when it shows.
  */
-export function useGateStatusQuery(hasUser: boolean) {
+export function useGateStatusQuery(hasUser: boolean, tookOverBootRead = false) {
   return useQuery({
     queryKey: onboardingKeys.status,
     queryFn: getOnboardingStatus,
     enabled: hasUser,
     staleTime: 0,
-    refetchOnMount: 'always',
+    refetchOnMount: tookOverBootRead ? false : 'always',
+    // A boot read that failed before the gate showed is the gate's failure, not a reason to ask again.
+    retryOnMount: !tookOverBootRead,
   });
 }
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, custom, optional as vOptional, union, unknown } from 'valibot';
 
 import { listOrEmpty, optional, orNull, record, text } from '@/core/http/wire';
 
@@ -6,13 +6,13 @@ import { memberFaults, wireMembersOf } from './wireMembers';
 
 const one = record({
   id: text,
-  // eslint-disable-next-line no-restricted-properties -- the fault the table is there to find
-  oneSided: v.optional(text),
+   
+  oneSided: vOptional(text),
   note: optional(text),
   tags: listOrEmpty(text),
   inner: orNull(record({ id: text, label: optional(text, '') })),
-  rows: v.array(record({ id: text, hint: optional(text) })),
-  either: v.union([record({ kind: text }), v.custom<object>((value) => typeof value === 'object' && value !== null)]),
+  rows: array(record({ id: text, hint: optional(text) })),
+  either: union([record({ kind: text }), custom<object>((value) => typeof value === 'object' && value !== null)]),
 });
 
 const data = { id: 'a', oneSided: 'x', note: 'n', inner: { id: 'i', label: 'l' }, rows: [{ id: 'r1' }, { id: 'r2', hint: 'h' }], either: { kind: 'k' } };
@@ -39,5 +39,5 @@ test('the members are found at every depth, through wrappers, lists and unions',
 test('a member that takes absence but not null is reported; a required one of any type must be there', () => {
   expect(memberFaults(one, data)).toEqual({ refused: ['oneSided null'], takenWithoutRequired: [] });
   expect(memberFaults(one, { ...data, oneSided: undefined, rows: [] })).toEqual({ refused: ['oneSided null'], takenWithoutRequired: [] });
-  expect(memberFaults(record({ id: text, count: v.unknown() }), { id: 'a', count: 1 })).toEqual({ refused: [], takenWithoutRequired: [] });
+  expect(memberFaults(record({ id: text, count: unknown() }), { id: 'a', count: 1 })).toEqual({ refused: [], takenWithoutRequired: [] });
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, safeParse } from 'valibot';
 
 import * as dataOfModule from '@/core/http/dataOf';
 import { signIn, type BadAnswerRead } from '@/core/http/testing/badAnswerCases';
@@ -15,7 +15,7 @@ export type WireMember = {
   underUnion: boolean;
 };
 
-type AnySchema = v.GenericSchema & {
+type AnySchema = GenericSchema & {
   type: string;
   wrapped?: AnySchema;
   entries?: Record<string, AnySchema>;
@@ -43,7 +43,7 @@ function unwrap(schema: AnySchema): AnySchema {
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Every member the schema names in the records of `value`, at every depth, walking both together. */
-export function wireMembersOf(schema: v.GenericSchema, value: unknown, path: Path = [], underUnion = false): WireMember[] {
+export function wireMembersOf(schema: GenericSchema, value: unknown, path: Path = [], underUnion = false): WireMember[] {
   const inner = unwrap(schema as AnySchema);
   if (value === null || value === undefined) return [];
   if (RECORDS.has(inner.type) && inner.entries && isRecord(value)) {
@@ -59,7 +59,7 @@ export function wireMembersOf(schema: v.GenericSchema, value: unknown, path: Pat
     return Object.entries(value).flatMap(([key, item]) => wireMembersOf(inner.value!, item, [...path, key], underUnion));
   }
   if ((inner.type === 'union' || inner.type === 'variant') && inner.options) {
-    const option = inner.options.find((candidate) => v.safeParse(candidate, value).success);
+    const option = inner.options.find((candidate) => safeParse(candidate, value).success);
     return option ? wireMembersOf(option, value, path, true) : [];
   }
   return [];
@@ -79,9 +79,9 @@ export function withMember(value: unknown, path: Path, replacement: { remove: tr
 export const pathText = (path: Path) => path.map((step) => (typeof step === 'number' ? `[${step}]` : `.${step}`)).join('').slice(1) || '(data)';
 
 /** The parse of every variant of the answer the schema must take and must refuse, with the ones that went wrong. */
-export function memberFaults(schema: v.GenericSchema, data: unknown): { refused: string[]; takenWithoutRequired: string[] } {
+export function memberFaults(schema: GenericSchema, data: unknown): { refused: string[]; takenWithoutRequired: string[] } {
   const members = wireMembersOf(schema, data);
-  const fits = (variant: unknown) => v.safeParse(schema, variant).success;
+  const fits = (variant: unknown) => safeParse(schema, variant).success;
   const refused: string[] = [];
   const takenWithoutRequired: string[] = [];
   for (const member of members) {
@@ -96,7 +96,7 @@ export function memberFaults(schema: v.GenericSchema, data: unknown): { refused:
 }
 
 /** The envelope's data a read received and the schema it checked it with, from its one `dataOf`. */
-export async function answerOf(read: () => Promise<unknown>): Promise<{ data: unknown; schema: v.GenericSchema }> {
+export async function answerOf(read: () => Promise<unknown>): Promise<{ data: unknown; schema: GenericSchema }> {
   const spy = jest.spyOn(dataOfModule, 'dataOf');
   try {
     await read();

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, looseObject, record as vRecord, unknown } from 'valibot';
 
 import { fitting, flag, maybe, num, optional, record, text } from '@/core/http/wire';
 import type { AddressFields } from '@/core/vocab/address';
@@ -103,9 +103,9 @@ const cardFieldSchema = record({
   choice: optional(
     record({
       key: text,
-      selected: maybe(v.unknown()),
-      options: v.array(
-        record({ value: v.unknown(), title: text, desc: maybeTextOf, disabled: optional(flag), reason: maybeTextOf }),
+      selected: maybe(unknown()),
+      options: array(
+        record({ value: unknown(), title: text, desc: maybeTextOf, disabled: optional(flag), reason: maybeTextOf }),
       ),
     }),
   ),
@@ -115,7 +115,7 @@ const cardFieldSchema = record({
       value: optional(text, ''),
       placeholder: maybeTextOf,
       maxLength: optional(num),
-      when: optional(record({ key: text, equals: v.unknown() })),
+      when: optional(record({ key: text, equals: unknown() })),
       empty: optional(flag),
     }),
   ),
@@ -123,7 +123,7 @@ const cardFieldSchema = record({
   checklist: optional(
     record({
       key: text,
-      items: v.array(record({ value: text, title: text, desc: maybeTextOf, checked: optional(flag) })),
+      items: array(record({ value: text, title: text, desc: maybeTextOf, checked: optional(flag) })),
       max: optional(num),
     }),
   ),
@@ -137,14 +137,14 @@ const cardFieldSchema = record({
  * Choice values stay as they came, since they are sent back unchanged.
  */
 export const aiCardSchema = fitting<AiCard>()(
-  v.looseObject({
+  looseObject({
     cardId: text,
     kind: maybeTextOf,
     title: optional(text, ''),
     state: text,
-    result: optional(v.looseObject({ reason: maybeTextOf })),
-    action: v.looseObject({ name: text, params: optional(v.record(text, v.unknown())), each: maybe(v.unknown()) }),
-    fields: optional(v.array(cardFieldSchema), () => []),
+    result: optional(looseObject({ reason: maybeTextOf })),
+    action: looseObject({ name: text, params: optional(vRecord(text, unknown())), each: maybe(unknown()) }),
+    fields: optional(array(cardFieldSchema), () => []),
   }),
 );
 

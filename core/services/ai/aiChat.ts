@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput } from 'valibot';
 
 import { apiClient } from '@/core/http/apiClient';
 import { dataOf } from '@/core/http/dataOf';
@@ -18,7 +18,7 @@ const aiAlertRecordSchema = record({
   body: optional(text),
   facts: optional(text),
 });
-export type AiAlertRecord = v.InferOutput<typeof aiAlertRecordSchema>;
+export type AiAlertRecord = InferOutput<typeof aiAlertRecordSchema>;
 
 /** One stored item of a conversation; ids grow in conversation order. */
 const aiChatItemSchema = record({
@@ -31,9 +31,9 @@ const aiChatItemSchema = record({
   alert: optional(aiAlertRecordSchema),
   createdAt: text,
 });
-export type AiChatItem = v.InferOutput<typeof aiChatItemSchema>;
+export type AiChatItem = InferOutput<typeof aiChatItemSchema>;
 
-const itemsPage = { items: v.array(aiChatItemSchema), nextCursor: orNull(text) };
+const itemsPage = { items: array(aiChatItemSchema), nextCursor: orNull(text) };
 
 /** One page of a current conversation, oldest item first. */
 const aiChatPageSchema = record({
@@ -43,19 +43,19 @@ const aiChatPageSchema = record({
   /** The placeholder the assistant suggests for the next answer. */
   inputHint: optional(text),
 });
-export type AiChatPage = v.InferOutput<typeof aiChatPageSchema>;
+export type AiChatPage = InferOutput<typeof aiChatPageSchema>;
 
 const aiHistorySummarySchema = record({ conversationId: text, title: text, lastMessageAt: text });
-export type AiHistorySummary = v.InferOutput<typeof aiHistorySummarySchema>;
+export type AiHistorySummary = InferOutput<typeof aiHistorySummarySchema>;
 
-const aiHistoryListPageSchema = record({ items: v.array(aiHistorySummarySchema), nextCursor: orNull(text) });
-export type AiHistoryListPage = v.InferOutput<typeof aiHistoryListPageSchema>;
+const aiHistoryListPageSchema = record({ items: array(aiHistorySummarySchema), nextCursor: orNull(text) });
+export type AiHistoryListPage = InferOutput<typeof aiHistoryListPageSchema>;
 
 const aiHistoryPageSchema = record(itemsPage);
-export type AiHistoryPage = v.InferOutput<typeof aiHistoryPageSchema>;
+export type AiHistoryPage = InferOutput<typeof aiHistoryPageSchema>;
 
-const aiSearchResultSchema = record({ items: v.array(record({ id: num })), hasMore: flag });
-export type AiSearchResult = v.InferOutput<typeof aiSearchResultSchema>;
+const aiSearchResultSchema = record({ items: array(record({ id: num })), hasMore: flag });
+export type AiSearchResult = InferOutput<typeof aiSearchResultSchema>;
 
 /** What a turn sends up: a message the user wrote, or the outcome of a card action passed through as it is. */
 export type AiTurnBody = { message: string } | { cardResult: CardResult };
