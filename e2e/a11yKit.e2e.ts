@@ -54,11 +54,13 @@ test('the calendar marks the chosen day as the checked radio, and its small butt
   const box = await page.getByTestId('calendar-cancel').boundingBox();
   expect(box === null ? null : Math.min(box.width, box.height)).toBeLessThan(44);
   const centre = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
-  const reach = await page.evaluate(({ x, y }) => {
-    const target = document.querySelector('[data-testid="calendar-cancel"]');
-    return [[x, y - 21], [x, y + 21], [x - 21, y], [x + 21, y]].map(([px, py]) => target?.contains(document.elementFromPoint(px, py)) ?? false);
-  }, centre);
-  expect(reach).toEqual([true, true, true, true]);
+  const reach = () =>
+    page.evaluate(({ x, y }) => {
+      const target = document.querySelector('[data-testid="calendar-cancel"]');
+      return [[x, y - 21], [x, y + 21], [x - 21, y], [x + 21, y]].map(([px, py]) => target?.contains(document.elementFromPoint(px, py)) ?? false);
+    }, centre);
+  // A freshly opened modal takes no press for a moment; then the reach is the button's.
+  await expect.poll(reach).toEqual([true, true, true, true]);
   await page.mouse.click(centre.x, centre.y - 21);
   await expect(page.getByRole('dialog', { name: '날짜 선택' })).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { openLogin } from './loginPage';
 import { blockingFindings, tabbableInside, tabWalk } from './pageChecks';
+import { openSignupForm } from './signupForm';
 
 import type { Page } from '@playwright/test';
 
@@ -30,14 +31,7 @@ const LOCKED_GROUPS: {
   {
     // The passwords wait for the phone's verification.
     screen: '/signup/form',
-    open: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('menu').click();
-      await page.getByTestId('guest-menu-signup').click();
-      await page.getByTestId('signup-agree-all').click();
-      await page.getByTestId('signup-terms-next').click();
-      await page.getByTestId('signup-type-WORKER').click();
-    },
+    open: (page) => openSignupForm(page, 'WORKER'),
     block: 'signup-password-block',
     fields: ['signup-password', 'signup-password-confirm'],
     buttons: ['signup-password-toggle', 'signup-password-confirm-toggle'],

@@ -5,7 +5,7 @@ import { pickPostcodeAddress } from './postcode';
 import { recordUrls } from './recordUrls';
 import { DUPLICATE_BIZ_REG_NUMBER } from './server/routes/workplace';
 import { seedSession } from './session';
-import { latestCode } from './smsOutbox';
+import { openSignupForm, verifyPhoneAndSetPassword } from './signupForm';
 
 import type { Page } from '@playwright/test';
 
@@ -16,20 +16,9 @@ const counter = (page: Page) => page.getByText(/^Step \d \/ \d$/);
 const title = (page: Page) => page.getByTestId('top-bar-title').last();
 
 async function signUp(page: Page, type: 'WORKER' | 'EMPLOYER', phoneNumber: string) {
-  await page.goto('/');
-  await page.getByTestId('menu').click();
-  await page.getByTestId('guest-menu-signup').click();
-  await page.getByTestId('signup-agree-all').click();
-  await page.getByTestId('signup-terms-next').click();
-  await page.getByTestId(`signup-type-${type}`).click();
+  await openSignupForm(page, type);
   if (type === 'WORKER') await page.getByTestId('signup-name').fill('이수진');
-  await page.getByTestId('phone-verification-number').fill(phoneNumber.slice(3));
-  await page.getByTestId('phone-verification-send').click();
-  await expect(page.getByText(/재발송 가능/)).toBeVisible();
-  await page.getByTestId('otp-box-0').fill(await latestCode(page, phoneNumber));
-  await expect(page.getByText('휴대폰 인증 완료')).toBeVisible();
-  await page.getByTestId('signup-password').fill('abcd1234');
-  await page.getByTestId('signup-password-confirm').fill('abcd1234');
+  await verifyPhoneAndSetPassword(page, phoneNumber);
   await page.getByTestId('signup-submit').click();
   if (type === 'WORKER') {
     await expect(() => expectInViewport(page.getByTestId('dialog-card'))).toPass();

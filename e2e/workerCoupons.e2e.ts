@@ -10,7 +10,8 @@ test('the worker sees the hint and the membership coupons, labelled for the work
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('쿠폰');
   await expect(page.getByText(/구인자의 퇴짜 · 직전취소 보상으로 발급된 쿠폰입니다/)).toBeVisible();
   await expect(page.getByTestId('coupon-CP-8001-type')).toHaveText('구인자 직전취소 보상');
-  await expect(page.getByTestId('coupon-CP-8005-type')).toHaveText('BIRTHDAY_GIFT');
+  // A type the app has no word for reads as a coupon, never as its code.
+  await expect(page.getByTestId('coupon-CP-8005-type')).toHaveText('쿠폰');
   await expect(page.getByTestId('coupon-CP-8006-amount')).toHaveText('5,000원');
   await expectInViewport(page.getByTestId('coupon-include-used'));
   expect(pageErrors).toEqual([]);

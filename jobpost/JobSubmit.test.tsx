@@ -111,3 +111,29 @@ test.each<[string, (asked: BrandPayPaymentInput) => BrandPayResult, string]>([
   expect(pay).toHaveBeenCalledWith({ amount: 5000, orderName: '일감 등록 매칭 수수료 (1명 × 1일)', orderId: expect.any(String) });
   expect(registrations()).toEqual([]);
 });
+
+const pickKitchen = () => {
+  fireEvent.press(screen.getByTestId('job-form-work-field'));
+  fireEvent.press(screen.getByTestId('option-sheet-option-KITCHEN_ASSISTANT'));
+  fireEvent.press(screen.getByTestId('option-sheet-confirm'));
+};
+const describeWork = () => fireEvent.changeText(screen.getByTestId('job-form-description'), '설거지');
+
+test.each<[string, Partial<JobFormState>, string, () => void]>([
+  ['the work field picked', { workField: null }, '분야를 선택해주세요', pickKitchen],
+  ['the work described', { description: '  ' }, '업무 내용을 입력해주세요', describeWork],
+  // The next broken rule waits for the next press rather than taking the mended one's place.
+  ['the work field picked while the description is still empty', { workField: null, description: '' }, '분야를 선택해주세요', pickKitchen],
+])('the press\'s error goes once %s', async (_name, draft, text, mend) => {
+  renderForm(draft);
+  // The rules' lead time shows once they are loaded; before that the form reports them missing.
+  await waitFor(() => expect(screen.getByTestId('job-form-allocation-manual-desc')).toHaveTextContent(/시간 이후/));
+  fireEvent.press(screen.getByTestId('job-form-submit'));
+  expect(screen.getByTestId('job-form-submit-error')).toHaveTextContent(text);
+  // An edit elsewhere mends nothing.
+  fireEvent.press(screen.getByTestId('job-form-day-tomorrow'));
+  expect(screen.getByTestId('job-form-submit-error')).toHaveTextContent(text);
+  mend();
+  await waitFor(() => expect(screen.queryByTestId('job-form-submit-error')).toBeNull());
+  expect(registrations()).toHaveLength(0);
+});

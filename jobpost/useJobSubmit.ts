@@ -36,6 +36,13 @@ export type ErrorDialog = { title: string; body: string; onClose?: () => void };
 
 type Registered = FormRegistered & { firstDate: string };
 
+/** The text of the first rule the form breaks, the manual lead time last; null when it may be confirmed. */
+function formFailure({ state, rules, live, estimateQuery }: Form): string | null {
+  const failure = validate({ state, rules, live, estimate: { data: estimateQuery.data, error: estimateQuery.error } });
+  if (failure) return failure;
+  return live.manualTooSoon ? manualTooSoonText(live.leadTimeText) : null;
+}
+
 /** The form's submission; `form` is the screen's `useJobForm`. */
 export function useJobSubmit(
   form: Form,
@@ -145,18 +152,9 @@ export function useJobSubmit(
 
   const onSubmitPress = useCallback(() => {
     if (runningRef.current) return;
-    const { state, rules, live, estimateQuery } = formRef.current;
-    setSubmitError(null);
-    const failure = validate({ state, rules, live, estimate: { data: estimateQuery.data, error: estimateQuery.error } });
-    if (failure) {
-      setSubmitError(failure);
-      return;
-    }
-    if (live.manualTooSoon) {
-      setSubmitError(manualTooSoonText(live.leadTimeText));
-      return;
-    }
-    setConfirmOpen(true);
+    const failure = formFailure(formRef.current);
+    setSubmitError(failure);
+    if (!failure) setConfirmOpen(true);
   }, []);
 
   const onConfirm = useCallback(() => {
@@ -181,7 +179,8 @@ export function useJobSubmit(
   }, [errorDialog]);
 
   return {
-    submitError,
+    // A press's text goes as soon as the form no longer breaks that rule, whichever field mended it.
+    submitError: submitError !== null && formFailure(form) === submitError ? submitError : null,
     onSubmitPress,
     confirmOpen,
     closeConfirm: useCallback(() => setConfirmOpen(false), []),

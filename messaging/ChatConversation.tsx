@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ChatRoom } from '@/core/services/chat';
@@ -29,6 +29,8 @@ export type ChatConversationProps = {
   pages: () => ChatPages | undefined;
   searchOpen: boolean;
   onSearchClose?: () => void;
+  /** Counts the user's sent messages: each one brings the list to the newest row. */
+  sentCount: number;
 };
 
 const keyOf = (row: ChatRow) => row.key;
@@ -39,8 +41,12 @@ const dayOf = (row: unknown) => {
 };
 
 /** The messages, newest at the bottom, with the search bar, the date pill and the jump to the newest. */
-export function ChatConversation({ jobPublicId, rows, room, older, pages, searchOpen, onSearchClose }: ChatConversationProps) {
+export function ChatConversation({ jobPublicId, rows, room, older, pages, searchOpen, onSearchClose, sentCount }: ChatConversationProps) {
   const listRef = useRef<FlatList<ChatRow>>(null);
+  // After the sent message is a row, so the scroll ends on it however far up the user had been.
+  useEffect(() => {
+    if (sentCount > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [sentCount]);
   const search = useChatSearch(useChatSearchSource(jobPublicId, rows, older, pages, listRef));
   const aids = useChatScrollAids(dayOf);
 

@@ -36,7 +36,7 @@ export function PinnedRow({ icon, name, preview, time, actionCount = 0, actionMo
   return (
     <Pressable testID="chat-pinned-ai" accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={[styles.avatar, styles.aiAvatar]}>
-        <MaterialIcons name={icon} size={24} color={M3.onPrimaryContainer} />
+        <MaterialIcons aria-hidden name={icon} size={24} color={M3.onPrimaryContainer} />
       </View>
       <View style={styles.texts}>
         <View style={styles.line}>
@@ -74,7 +74,7 @@ export const RoomRow = memo(function RoomRow({ room, now, onPress }: RoomRowProp
       style={styles.row}
     >
       <View style={styles.avatar}>
-        <MaterialIcons name="person" size={24} color={M3.onSurfaceVariant} />
+        <MaterialIcons aria-hidden name="person" size={24} color={M3.onSurfaceVariant} />
       </View>
       <View style={styles.texts}>
         <View style={styles.line}>

@@ -1,7 +1,7 @@
 import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, FlatList } from 'react-native';
 
 import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { chatKeys, type ChatMessage } from '@/core/services/chat';
@@ -122,6 +122,23 @@ test.each([
     expect(hasText('가게에 준비되어 있어요.')).toBe(false);
     expect(screen.getAllByText('가려진 메시지예요')).toHaveLength(1);
   }
+});
+
+test.each([
+  ['a send the server took brings the list to its newest row', null, 1],
+  ['a refused send leaves the list where the user had it', failure(429, 'RATE_LIMITED'), 0],
+])('%s', async (_label, answer, scrolls) => {
+  if (answer) server.current.control.script(answer);
+  renderRoom();
+  await loaded();
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  fireEvent.changeText(screen.getByTestId('chat-input'), '곧 도착합니다');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('chat-send'));
+  });
+  await until(() => (answer ? hasText('잠시 후 다시 보내 주세요') : inputValue() === ''));
+  const toNewest = scroll.mock.calls.filter(([params]) => params.offset === 0);
+  expect(toNewest).toHaveLength(scrolls);
 });
 
 test('a 404 to a send shows the not-found state without a notice', async () => {

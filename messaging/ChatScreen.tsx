@@ -61,6 +61,7 @@ export function ChatScreen({ jobPublicId, peerName, searchOpen = false, onSearch
   });
 
   const flight = useSingleFlight();
+  const [sentCount, setSentCount] = useState(0);
   const onSend = () =>
     flight.run(async () => {
       const text = input.trim();
@@ -68,6 +69,7 @@ export function ChatScreen({ jobPublicId, peerName, searchOpen = false, onSearch
       try {
         await send.mutateAsync(text);
         setInput((current) => inputAfterSend(current, text));
+        setSentCount((n) => n + 1);
       } catch (error) {
         // The input keeps its text whatever the refusal.
         const failure = sendFailureOf(error);
@@ -120,6 +122,7 @@ export function ChatScreen({ jobPublicId, peerName, searchOpen = false, onSearch
         pages={cache.pages}
         searchOpen={searchOpen}
         onSearchClose={onSearchClose}
+        sentCount={sentCount}
       />
     );
   }

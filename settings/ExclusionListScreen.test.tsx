@@ -149,7 +149,7 @@ test.each([
   ['a full instant keeps its date part', { workDate: '2026-03-02T15:00:00Z', workField: 'HALL_SERVING' }, '일감: 2026-03-02 홀서빙'],
   ['field only', { workField: 'HALL_SERVING' }, '일감: 홀서빙'],
   ['date only', { workDate: '2026-03-02' }, '일감: 2026-03-02'],
-  ['an unknown field shows as sent', { workDate: '2026-03-02', workField: 'BARISTA' }, '일감: 2026-03-02 BARISTA'],
+  ['an unknown field reads as 기타, never as its code', { workDate: '2026-03-02', workField: 'BARISTA' }, '일감: 2026-03-02 기타'],
   ['an empty job', {}, '근거 일감 정보 없음'],
   ['no job', null, '근거 일감 정보 없음'],
 ])('the reason line: %s', (_case, job, line) => {

@@ -1,7 +1,7 @@
 import { apiErrorCode, apiErrorMessage, isApiError } from '@/core/http/apiError';
 import type { ExclusionCandidate, ExclusionReasonJob } from '@/core/services/exclusion';
 import type { AccountUser } from '@/core/stores/useAuthStore';
-import { WORK_FIELD_LABEL, type WorkField } from '@/core/vocab/labels';
+import { WORK_FIELD_LABEL, workFieldText, type WorkField } from '@/core/vocab/labels';
 
 /** Whose list it is: only chooses texts, the requests are the same. */
 export type ExclusionRole = 'WORKER' | 'EMPLOYER';
@@ -24,10 +24,9 @@ export const EXCLUSION_TEXTS: Record<ExclusionRole, { banner: string; unit: stri
   },
 };
 
-/** A work field's label, the raw value when the table has none, empty when missing. */
+/** A work field's label, never its code; empty when missing. */
 function fieldText(workField: string | null | undefined): string {
-  if (!workField) return '';
-  return WORK_FIELD_LABEL[workField as WorkField] ?? workField;
+  return workField ? workFieldText(workField) : '';
 }
 
 const datePart = (text: string | null | undefined) => (text ?? '').split('T')[0];

@@ -19,6 +19,8 @@ export type ChatListScroll = {
   /** Centres the row with this key, when it is in the list. */
   scrollToKey: (key: string) => void;
   scrollToNewest: () => void;
+  /** The same, at once: for a conversation shown again. */
+  jumpToNewest: () => void;
   onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => void;
 };
 
@@ -41,6 +43,7 @@ export function useChatListScroll(life: ScreenLife): ChatListScroll {
   }, []);
 
   const scrollToNewest = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const jumpToNewest = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
 
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
@@ -50,5 +53,5 @@ export function useChatListScroll(life: ScreenLife): ChatListScroll {
     [life],
   );
 
-  return { bindList, setRows, scrollToKey, scrollToNewest, onScrollToIndexFailed };
+  return { bindList, setRows, scrollToKey, scrollToNewest, jumpToNewest, onScrollToIndexFailed };
 }

@@ -67,9 +67,13 @@ export function useMemberChat({ mode, showNotice, confirmJobCard, openNotificati
   });
   const port = useCardPort({ machine, emit, life, runTurn, refresh: loads.refresh, notice, confirmJobCard: confirmRef });
 
+  const { scrollToNewest } = scroll;
   const intents = useMemo(
     () => ({
-      send,
+      // What was just sent, and its answer, show at the bottom however far up the user had scrolled.
+      send: () => {
+        if (send()) scrollToNewest();
+      },
       runTurn,
       startNew,
       refresh: loads.refresh,
@@ -80,7 +84,7 @@ export function useMemberChat({ mode, showNotice, confirmJobCard, openNotificati
       offerDraft: (text: string) => emit({ type: 'draftOffered', text }),
       clearAutoFind: () => emit({ type: 'autoFindDone' }),
     }),
-    [deepLink.openAlert, emit, loads.loadOlder, loads.refresh, runTurn, send, startNew],
+    [deepLink.openAlert, emit, loads.loadOlder, loads.refresh, runTurn, scrollToNewest, send, startNew],
   );
 
   const { state } = machine;

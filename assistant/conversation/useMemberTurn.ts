@@ -81,12 +81,14 @@ export function useMemberTurn({ machine, emit, life, loads, notice }: Deps) {
     [emit, life, notice, read, refresh, reloadLatest],
   );
 
-  const send = useCallback(() => {
+  /** Sends the composer's text; false when there was nothing it may send. */
+  const send = useCallback((): boolean => {
     const s = read();
     const text = s.draft.trim();
-    if (!text || isBusy(s) || (s.remaining !== null && s.remaining <= 0)) return;
+    if (!text || isBusy(s) || (s.remaining !== null && s.remaining <= 0)) return false;
     emit({ type: 'draftTyped', text: '' });
     void runTurn({ message: text }, text);
+    return true;
   }, [emit, read, runTurn]);
 
   return { runTurn, send };

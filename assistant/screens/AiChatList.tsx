@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem, type ViewToken } from 'react-native';
 
 import type { ChatListScroll } from '@/assistant/conversation/useChatListScroll';
@@ -32,7 +33,7 @@ export type AiChatListProps = {
   /** Above the oldest row. */
   listEnd: ReactElement | null;
   onLoadOlder: () => void;
-  scroll: Pick<ChatListScroll, 'bindList' | 'onScrollToIndexFailed' | 'scrollToNewest'>;
+  scroll: Pick<ChatListScroll, 'bindList' | 'onScrollToIndexFailed' | 'scrollToNewest' | 'jumpToNewest'>;
   pinch: Pick<ReturnType<typeof useAiPinchZoom>, 'handlers' | 'liveScale' | 'hint'>;
   onViewableAlerts: (report: AlertViewabilityReport) => void;
   /** The search bar above the list while it is open. */
@@ -41,7 +42,16 @@ export type AiChatListProps = {
 
 /** The member conversation's rows with the search bar, the floating date, the jump to the newest row and the pinch's hint. */
 export function AiChatList({ rows, renderItem, listEnd, onLoadOlder, scroll, pinch, onViewableAlerts, search }: AiChatListProps) {
-  const { bindList, onScrollToIndexFailed, scrollToNewest } = scroll;
+  const { bindList, onScrollToIndexFailed, scrollToNewest, jumpToNewest } = scroll;
+  // The screen stays mounted behind the others: shown again, it starts at the newest row, not
+  // where it was left.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) jumpToNewest();
+      focusedBefore.current = true;
+    }, [jumpToNewest]),
+  );
   const aids = useChatScrollAids(rowDateLabel);
   // FlatList takes its viewability pairs once for its life: each pair calls the latest observer.
   const observers = useLatest({ aids: aids.onViewableItemsChanged, reads: onViewableAlerts });

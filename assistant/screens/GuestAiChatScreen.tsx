@@ -43,6 +43,7 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
   const chat = useGuestAiChat(notice.show);
   const [dialogOpen, setDialogOpen] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  const listRef = useRef<FlatList<GuestRow>>(null);
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
 
@@ -73,6 +74,7 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
               <GuestWelcome onExample={onExample} />
             ) : (
               <FlatList
+                ref={listRef}
                 testID="guest-chat-list"
                 inverted
                 data={rows}
@@ -106,7 +108,11 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
           maxLength={GUEST_INPUT_MAX}
           canSend={chat.canSend}
           sending={chat.live !== null}
-          onSend={() => void chat.send()}
+          onSend={() => {
+            // What was just sent, and its answer, show at the bottom however far up the visitor had scrolled.
+            listRef.current?.scrollToOffset({ offset: 0, animated: true });
+            void chat.send();
+          }}
         />
       )}
       <View style={{ height: Math.max(0, keyboard - insets.bottom) }} />

@@ -48,7 +48,7 @@ test.each<[string, Partial<Coupon>, string | null]>([
   ['workplace alone', { workplaceName: '을지로 한식당' }, '을지로 한식당'],
   ['a date alone, no leading zeros', { workDate: '2025-11-02' }, '11월 2일'],
   ['only the field HALL_SERVING, with no blank before it', { workField: 'HALL_SERVING' }, '(홀서빙)'],
-  ['a field without a label shows its code', { workplaceName: '을지로 한식당', workField: 'BARISTA' }, '을지로 한식당 (BARISTA)'],
+  ['a field without a label reads as 기타, not as its code', { workplaceName: '을지로 한식당', workField: 'BARISTA' }, '을지로 한식당 (기타)'],
   ['a malformed date is shown unchanged', { workplaceName: '을지로 한식당', workDate: '2025/03/07' }, '을지로 한식당 · 2025/03/07'],
   ['nothing of the job: no origin line', {}, null],
 ])('the origin line: %s', (_case, change, line) => {
@@ -63,6 +63,7 @@ test.each<[string, string, string, Record<string, string>]>([
   ['employer', 'constructor', '쿠폰', EMPLOYER_COUPON_TYPE_LABEL],
   ['worker', 'LAST_MINUTE_CANCEL', '구인자 직전취소 보상', WORKER_COUPON_TYPE_LABEL],
   ['worker', 'NO_SHOW_COMPENSATION', '쿠폰', WORKER_COUPON_TYPE_LABEL],
+  ['worker', 'BIRTHDAY_GIFT', '쿠폰', WORKER_COUPON_TYPE_LABEL],
 ])('the %s label of %s is %s', (_role, type, label, labels) => {
   show(coupon({ type }), labels);
   expect(text('type')).toBe(label);

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Coupon } from '@/core/services/coupon';
 import { couponExpiryText, couponOriginText, DEFAULT_COUPON_AMOUNT } from '@/core/vocab/couponRows';
+import { couponTypeLabel } from '@/core/vocab/couponTypeLabels';
 import { formatWon } from '@/core/vocab/formatters';
-import { labelOf } from '@/core/vocab/labels';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 export type CouponState = 'used' | 'expired' | 'usable';
@@ -25,9 +25,6 @@ const STAMP: Record<Exclude<CouponState, 'usable'>, { label: string; color: stri
   used: { label: '✕ 사용완료', color: M3.error },
   expired: { label: '✕ 만료', color: M3.outline },
 };
-
-/** The type's label in the list's own table, "쿠폰" for a type it does not know. */
-export const couponTypeLabel = (labels: Record<string, string>, type: string) => labelOf(labels, type) ?? '쿠폰';
 
 export function StatusChip({ state, testID }: { state: CouponState; testID?: string }) {
   const look = CHIP[state];
@@ -52,13 +49,11 @@ export type CouponCardProps = {
   coupon: Coupon;
   /** The type labels of the list's role. */
   labels: Record<string, string>;
-  /** What a type missing from `labels` reads as; "쿠폰" unless the list says otherwise. */
-  unlabeled?: (type: string) => string;
   testID?: string;
 };
 
 /** One coupon as the coupon lists of both roles show it; it only shows, it has no action. */
-export function CouponCard({ coupon, labels, unlabeled, testID = `coupon-${coupon.publicId}` }: CouponCardProps) {
+export function CouponCard({ coupon, labels, testID = `coupon-${coupon.publicId}` }: CouponCardProps) {
   const state = couponState(coupon);
   const amount = typeof coupon.amount === 'number' ? coupon.amount : DEFAULT_COUPON_AMOUNT;
   const spent = state !== 'usable';
@@ -71,7 +66,7 @@ export function CouponCard({ coupon, labels, unlabeled, testID = `coupon-${coupo
         <StatusChip state={state} testID={`${testID}-chip`} />
       </View>
       <Text testID={`${testID}-type`} style={styles.type}>
-        {unlabeled ? (labelOf(labels, coupon.type) ?? unlabeled(coupon.type)) : couponTypeLabel(labels, coupon.type)}
+        {couponTypeLabel(labels, coupon.type)}
       </Text>
       <OriginLine coupon={coupon} testID={`${testID}-origin`} />
       <View style={styles.dates}>

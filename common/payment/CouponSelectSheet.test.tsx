@@ -178,7 +178,7 @@ describe('couponOriginText', () => {
   test.each([
     ['nothing known', {}, null],
     ['only a work field, with no blank before it', { workField: 'KITCHEN_ASSISTANT' }, '(설거지/주방보조)'],
-    ['an unknown work field stays a code', { workField: 'BARISTA' }, '(BARISTA)'],
+    ['an unknown work field reads as 기타, never as its code', { workField: 'BARISTA' }, '(기타)'],
     ['everything', { workplaceName: '본점', workDate: '2025-03-07', workField: 'HALL_SERVING' }, '본점 · 3월 7일 (홀서빙)'],
     ['a work date in another form', { workplaceName: '본점', workDate: '3/5' }, '본점 · 3/5'],
     ['a work date alone', { workDate: '2025-12-25' }, '12월 25일'],

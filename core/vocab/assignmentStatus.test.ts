@@ -35,8 +35,8 @@ describe('statusMeta', () => {
     expect(statusMeta(status)).toEqual({ label, color, icon });
   });
 
-  test.each(['SUSPENDED', 'CANCELLED_BY_ADMIN', ''])('an unknown status %p shows itself in grey without an icon', (status) => {
-    expect(statusMeta(status)).toEqual({ label: status, color: '#79747E', icon: null });
+  test.each(['SUSPENDED', 'CANCELLED_BY_ADMIN', ''])('an unknown status %p reads as "기타" in grey without an icon', (status) => {
+    expect(statusMeta(status)).toEqual({ label: '기타', color: '#79747E', icon: null });
   });
 
   test('a caller changing its copy leaves the table alone', () => {

@@ -1,3 +1,5 @@
+import { UNLABELED_TEXT } from './labels';
+
 export const ASSIGNMENT_STATUSES = [
   'ACTIVE',
   'WORKING_START',
@@ -119,8 +121,8 @@ const META_RULES: MetaRule[] = [
   },
 ];
 
-/** Label, colour and icon of an assignment status; an unknown status shows itself in grey. */
+/** Label, colour and icon of an assignment status; an unknown status reads as "기타" in grey. */
 export function statusMeta(status: string): StatusMeta {
   const rule = META_RULES.find((candidate) => candidate.matches(status));
-  return rule ? { ...rule.meta } : { label: status, color: STATUS_TONE.neutral, icon: null };
+  return rule ? { ...rule.meta } : { label: UNLABELED_TEXT, color: STATUS_TONE.neutral, icon: null };
 }

@@ -1,7 +1,7 @@
 import { listEmployerCoupons, listWorkerCoupons, type Coupon } from '@/core/services/coupon';
 import { type UserType } from '@/core/stores/useAuthStore';
-import { EMPLOYER_COUPON_TYPE_LABEL, WORKER_COUPON_TYPE_LABEL } from '@/core/vocab/couponTypeLabels';
-import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
+import { couponTypeLabel, EMPLOYER_COUPON_TYPE_LABEL, WORKER_COUPON_TYPE_LABEL } from '@/core/vocab/couponTypeLabels';
+import { workFieldText } from '@/core/vocab/labels';
 
 /** Who pays: each role has its own list and labels. */
 export type CouponRole = UserType;
@@ -29,7 +29,7 @@ function unify(coupons: Coupon[], labels: Record<string, string>): SelectableCou
       amount: typeof coupon.amount === 'number' ? coupon.amount : DEFAULT_COUPON_AMOUNT,
       issuedAt: coupon.issuedAt,
       expiresAt: coupon.expiresAt,
-      label: labelOf(labels, coupon.type) ?? '쿠폰',
+      label: couponTypeLabel(labels, coupon.type),
       workplaceName: coupon.workplaceName,
       workDate: coupon.workDate,
       workField: coupon.workField,
@@ -63,7 +63,7 @@ export function couponOriginText(coupon: Pick<SelectableCoupon, 'workplaceName' 
   const { workplaceName, workDate, workField } = coupon;
   if (!workplaceName && !workDate && !workField) return null;
   const head = [workplaceName, workDate ? workDateText(workDate) : undefined].filter(Boolean).join(' · ');
-  const field = workField ? `(${labelOf(WORK_FIELD_LABEL, workField) ?? workField})` : '';
+  const field = workField ? `(${workFieldText(workField)})` : '';
   // The blank only separates the field from what precedes it.
   return [head, field].filter(Boolean).join(' ');
 }

@@ -4,7 +4,8 @@ test.each([
   ['OTHER', '   ', '기타'],
   ['OTHER', '  퓨전 양식 ', '기타 (퓨전 양식)'],
   ['CHINESE', '짜장면', '중식'],
-  ['THAI', undefined, 'THAI'],
+  ['THAI', undefined, '기타'],
+  ['THAI', '팟타이', '기타'],
   [null, '무엇이든', null],
 ])('cuisineText(%j, %j) → %j', (code, detail, expected) => {
   expect(cuisineText(code, detail)).toBe(expected);

@@ -68,7 +68,14 @@ export const WAGE_PAYMENT_METHOD_ICON: Record<WagePaymentMethod, string> = {
 };
 
 /**
- * The entry of a code, or undefined for a code the table does not know (callers then show the code).
+ * What a code without a label reads as where its table has no word of its own: a code is never
+ * shown to the user, since the server may add codes before the app has words for them.
+ */
+export const UNLABELED_TEXT = '기타';
+
+/**
+ * The entry of a code, or undefined for a code the table does not know (callers then show their
+ * own fallback, never the code).
  * Only own keys count: codes come from the server, and "constructor" and friends must not match.
  */
 export function labelOf<T extends object>(table: T, code: string | null | undefined): T[keyof T] | undefined {
@@ -79,9 +86,9 @@ export function labelOf<T extends object>(table: T, code: string | null | undefi
 /** A workplace's cuisine in words; the free detail only counts with "OTHER". */
 export function cuisineText(code: string | null | undefined, detail?: string | null): string | null {
   if (!code) return null;
-  const label = labelOf(CUISINE_LABEL, code) ?? code;
+  const label = labelOf(CUISINE_LABEL, code) ?? UNLABELED_TEXT;
   const trimmed = detail?.trim() ?? '';
   return code === 'OTHER' && trimmed ? `${label} (${trimmed})` : label;
 }
 
-export const workFieldText = (code: string) => labelOf(WORK_FIELD_LABEL, code) ?? code;
+export const workFieldText = (code: string) => labelOf(WORK_FIELD_LABEL, code) ?? UNLABELED_TEXT;

@@ -30,8 +30,8 @@ describe('notificationTitleOf', () => {
     ['SUBSCRIPTION_HANDLED_BY_ADMIN', { kind: 'OTHER' }, '월회원 운영자 처리'],
     ['JOB_CANCELLED_BY_EMPLOYER_SELF', {}, '일감 취소'],
     ['DISPUTE_RESOLVED_EMPLOYER', {}, '분쟁 판정 결과'],
-    ['BRAND_NEW_TYPE', {}, 'BRAND_NEW_TYPE'],
-    ['hasOwnProperty', {}, 'hasOwnProperty'],
+    ['BRAND_NEW_TYPE', {}, '알림'],
+    ['hasOwnProperty', {}, '알림'],
   ])('%s with %j is titled %s', (type, payload, title) => {
     expect(notificationTitleOf({ type, payload })).toBe(title);
   });

@@ -222,6 +222,9 @@ function kindOf(payload: PayloadFields | null | undefined): string {
   return typeof payload?.kind === 'string' ? payload.kind : '';
 }
 
+/** The title of a notification of a type the app has no word for yet. */
+export const UNLABELED_NOTIFICATION_TITLE = '알림';
+
 /** The title a notification is shown with. */
 export function notificationTitleOf(notification: { type: string; payload?: PayloadFields | null }): string {
   const { type } = notification;
@@ -238,7 +241,7 @@ export function notificationTitleOf(notification: { type: string; payload?: Payl
     if (kind === 'AUTO_RENEWAL_OFF') return '자동결제 운영자 해지';
     if (kind === 'AUTO_COUPON') return payload.enabled === true ? '쿠폰 자동 사용 운영자 켬' : '쿠폰 자동 사용 운영자 끔';
   }
-  return labelOf(NOTIFICATION_TYPE_LABEL, type) ?? type;
+  return labelOf(NOTIFICATION_TYPE_LABEL, type) ?? UNLABELED_NOTIFICATION_TITLE;
 }
 
 /** The verdict line of a dispute result; "APPROVE" means the operator upheld the dispute. */

@@ -42,3 +42,13 @@ test('an employer without workplaces is offered "일터 등록하기"', async ()
   fireEvent.press(screen.getByTestId('business-reg-management-add'));
   expect(await screen.findByTestId('page-new-workplace')).toBeTruthy();
 });
+
+test('a row\'s name is never cut, the address keeps to one line', async () => {
+  open();
+  const row = await screen.findByTestId('business-reg-row-0');
+  const name = screen.getByText('을지로 한식당 본점');
+  const address = screen.getByText(/^서울특별시 중구/);
+  expect(row).toContainElement(name);
+  expect(name.props.numberOfLines).toBeUndefined();
+  expect(address.props.numberOfLines).toBe(1);
+});

@@ -66,14 +66,15 @@ function BusinessRegRows({ items }: { items: Workplace[] }) {
               style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
             >
               <View style={styles.rowBody}>
-                <Text numberOfLines={1} style={styles.name}>
-                  {item.name}
-                </Text>
+                {/* The pill rides on the name's line, so the one-line address has the row's whole width; a long name wraps. */}
+                <View style={styles.nameLine}>
+                  <Text style={styles.name}>{item.name}</Text>
+                  <StatusPill text={pill.text} tone={pill.tone} testID={`business-reg-row-${index}-pill`} />
+                </View>
                 <Text numberOfLines={1} style={styles.address}>
                   {item.addressBase}
                 </Text>
               </View>
-              <StatusPill text={pill.text} tone={pill.tone} testID={`business-reg-row-${index}-pill`} />
               <MaterialIcons name="chevron-right" size={24} color={M3.onSurfaceVariant} aria-hidden />
             </Pressable>
           );
@@ -106,6 +107,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   rowBody: { flex: 1, minWidth: 0, gap: M3_SPACE.xs },
-  name: { ...M3_TYPE.bodyStrong, color: M3.onSurface },
+  nameLine: { flexDirection: 'row', alignItems: 'flex-start', gap: M3_SPACE.sm },
+  name: { ...M3_TYPE.bodyStrong, color: M3.onSurface, flex: 1 },
   address: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
 });

@@ -20,7 +20,9 @@ export function NotiIconBadge({ kind, count, more = false, testID }: NotiIconBad
   const urgent = kind === 'action' && text !== null;
   return (
     <View style={styles.root}>
+      {/* The icon font's glyph would lead the button's name; the bell says nothing the name does not. */}
       <MaterialIcons
+        aria-hidden
         name={kind === 'action' ? 'notification-important' : 'notifications-none'}
         size={22}
         color={urgent ? M3.error : M3.onSurfaceVariant}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Keyboard, Modal, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 
+import { setClock } from '@/core/clock';
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
 import { useServerStatus } from '@/core/stores/useServerStatus';
 import { M3 } from '@/ui/theme/theme';
@@ -14,6 +15,7 @@ afterEach(() => {
   useAppUpdate.getState().clearRequired();
   useServerStatus.getState().clearMaintenance();
   jest.restoreAllMocks();
+  setClock(null);
 });
 
 function action(key: string, label: string, extra: Partial<DialogAction> = {}): DialogAction {
@@ -212,5 +214,24 @@ describe('Dialog', () => {
     expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
     view.rerender(<Dialog open title="메모" onRequestClose={() => {}} actions={[]} />);
     expect(lift()).toBe(resting);
+  });
+
+  test('a touch that starts in the first moment after opening is claimed by the top layer, each time it opens', () => {
+    let now = 1_000_000;
+    setClock(() => now);
+    const claims = () => screen.getByTestId('dialog-root').props.onStartShouldSetResponderCapture() as boolean;
+    const view = render(<Dialog open title="메모" onRequestClose={() => {}} actions={[]} />);
+    expect(claims()).toBe(true);
+    now += 399;
+    expect(claims()).toBe(true);
+    now += 1;
+    expect(claims()).toBe(false);
+
+    view.rerender(<Dialog open={false} title="메모" onRequestClose={() => {}} actions={[]} />);
+    now += 5000;
+    view.rerender(<Dialog open title="메모" onRequestClose={() => {}} actions={[]} />);
+    expect(claims()).toBe(true);
+    now += 400;
+    expect(claims()).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { modalDialogProps, type DialogName } from '@/ui/a11y/dialogA11y';
 import { M3 } from '@/ui/theme/theme';
 
 import { ModalFocusReturn } from './ModalFocusReturn';
+import { useOpenPressGuard } from './openPressGuard';
 
 import type { ReactNode } from 'react';
 
@@ -26,7 +27,10 @@ export type ScrimModalProps = {
   children: ReactNode;
 };
 
-/** A transparent modal with its content centred over a dimming scrim, announced as a named modal dialog. */
+/**
+ * A transparent modal with its content centred over a dimming scrim, announced as a named modal dialog.
+ * For a moment after it opens it answers no press (see `useOpenPressGuard`).
+ */
 export function ScrimModal({
   visible,
   name,
@@ -41,9 +45,15 @@ export function ScrimModal({
   children,
 }: ScrimModalProps) {
   const a11y = modalDialogProps(name);
+  const guard = useOpenPressGuard(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose} {...a11y.modal}>
-      <View testID={testID} {...a11y.layer} style={[styles.root, align === 'bottom' ? styles.bottom : null, { padding, paddingBottom: padding + bottomInset }]}>
+      <View
+        testID={testID}
+        {...a11y.layer}
+        onStartShouldSetResponderCapture={guard.onStartShouldSetResponderCapture}
+        style={[styles.root, align === 'bottom' ? styles.bottom : null, { padding, paddingBottom: padding + bottomInset }, guard.style]}
+      >
         <ModalFocusReturn />
         <Pressable
           testID={scrimTestID}

@@ -1,4 +1,4 @@
-import { formatPhone, formatPhoneRest, phoneDigitsAfterEdit } from './phoneFormat';
+import { formatPhone, formatPhoneRest, phoneDigitsAfterEdit, phoneRestDigitsAfterEdit } from './phoneFormat';
 
 describe('formatPhone', () => {
   test.each([
@@ -25,6 +25,7 @@ describe('formatPhoneRest', () => {
     ['12345', '1234 5'],
     ['1234', '1234'],
     ['12', '12'],
+    ['010555512', '010 5555 12'],
     ['', ''],
     [undefined, ''],
   ])('%p → %p', (input, expected) => {
@@ -46,5 +47,24 @@ describe('phoneDigitsAfterEdit', () => {
     ['unchanged text', '0101234', '010 1234', formatPhone, 11, '0101234'],
   ])('%s', (_, previous, next, format, max, expected) => {
     expect(phoneDigitsAfterEdit(previous, next, format, max)).toBe(expected);
+  });
+});
+
+describe('phoneRestDigitsAfterEdit', () => {
+  test.each([
+    // [what happened, previous digits, new text, result]
+    ['the whole number pasted', '', '01055551234', '55551234'],
+    ['the whole number pasted with hyphens', '', '010-5555-1234', '55551234'],
+    ['the whole number pasted with blanks', '', '010 5555 1234', '55551234'],
+    ['the eight digits pasted', '', '5555-1234', '55551234'],
+    ['the eleventh digit of a whole number typed', '0105555123', '010 5555 1234', '55551234'],
+    ['a whole number still being typed is held', '01055551', '0105 55512', '010555512'],
+    ['a ninth digit typed after eight that are no whole number', '55551234', '5555 12349', '55551234'],
+    ['eleven digits with another beginning keep their first eight', '', '01155551234', '01155551'],
+    ['a digit of the held number deleted', '010555512', '010 5555 1', '01055551'],
+    ['the blank deleted', '55551234', '55551234', '5551234'],
+    ['everything cleared', '55551234', '', ''],
+  ])('%s', (_, previous, next, expected) => {
+    expect(phoneRestDigitsAfterEdit(previous, next)).toBe(expected);
   });
 });

@@ -12,10 +12,30 @@ export function formatPhone(text: string | null | undefined): string {
   return d;
 }
 
-/** The digits typed after a fixed "010" prefix: 4, a blank, then the rest. */
+const MOBILE_PREFIX = '010';
+const REST_DIGITS = 8;
+const WHOLE_DIGITS = MOBILE_PREFIX.length + REST_DIGITS;
+
+/**
+ * The digits typed after a fixed "010" prefix: 4, a blank, then the rest. More than eight digits are
+ * a whole number still being typed ("010" and on), grouped as one.
+ */
 export function formatPhoneRest(digits: string | null | undefined): string {
   const d = digitsOf(digits);
+  if (d.length > REST_DIGITS) return formatPhone(d);
   return d.length > 4 ? `${d.slice(0, 4)} ${d.slice(4)}` : d;
+}
+
+/**
+ * The digits after a fixed "010" from an edit of that field. People type or paste the whole number
+ * ("01055551234", "010-5555-1234") although "010" stands in front: eleven digits beginning with
+ * "010" give the eight after it, and fewer are held as typed so that the next digits can complete
+ * them. Anything else keeps its first eight digits.
+ */
+export function phoneRestDigitsAfterEdit(previousDigits: string, nextText: string): string {
+  const digits = phoneDigitsAfterEdit(previousDigits, nextText, formatPhoneRest, WHOLE_DIGITS);
+  if (digits.length <= REST_DIGITS || !digits.startsWith(MOBILE_PREFIX)) return digits.slice(0, REST_DIGITS);
+  return digits.length === WHOLE_DIGITS ? digits.slice(MOBILE_PREFIX.length) : digits;
 }
 
 /**

@@ -27,7 +27,8 @@ test('the worker hint and labels; an unlisted type shows its code; a coupon with
   ).toEqual([
     ['구인자 직전취소 보상', '3,000원'],
     ['급구 대체 근무 보상', '4,000원'],
-    ['BIRTHDAY_GIFT', '1,000원'],
+    // A type the app has no word for reads as a coupon, never as its code.
+    ['쿠폰', '1,000원'],
     ['구인자 퇴짜 보상', '5,000원'],
   ]);
   turnSwitch(true);

@@ -11,7 +11,6 @@ import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
 
 const COUPON_STALE_MS = 30_000;
-const typeCode = (type: string) => type;
 
 /** The worker's membership coupons, shown only: they are spent in the membership payment's coupon sheet. */
 export function WorkerCouponListScreen() {
@@ -41,7 +40,7 @@ export function WorkerCouponListScreen() {
       >
         {(coupons) =>
           coupons.map((coupon) => (
-            <CouponCard key={coupon.publicId} coupon={coupon} labels={WORKER_COUPON_TYPE_LABEL} unlabeled={typeCode} />
+            <CouponCard key={coupon.publicId} coupon={coupon} labels={WORKER_COUPON_TYPE_LABEL} />
           ))
         }
       </QueryStateView>

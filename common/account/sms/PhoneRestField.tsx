@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatPhoneRest, phoneDigitsAfterEdit } from '@/ui/fields/phoneFormat';
+import { formatPhoneRest, phoneRestDigitsAfterEdit } from '@/ui/fields/phoneFormat';
 import { TextField } from '@/ui/fields/TextField';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
 export const PHONE_PREFIX = '010';
-const PHONE_REST_DIGITS = 8;
 
 export type PhoneRestFieldProps = {
-  /** The digits after the fixed "010", at most eight. */
+  /** The digits after the fixed "010", at most eight once a whole number typed is complete. */
   digits: string;
   onChangeDigits: (digits: string) => void;
   locked: boolean;
@@ -32,10 +31,10 @@ export function PhoneRestField({ digits, onChangeDigits, locked, success, error,
           keyboardType="phone-pad"
           inputMode="tel"
           autoComplete="tel"
-          maxLength={9}
+          // No length cap: a cap would cut a pasted whole number ("010-5555-1234") before its
+          // digits are read; the digits themselves are capped.
           value={formatPhoneRest(digits)}
-          // Deleting the blank deletes the digit before it.
-          onChangeText={(text) => onChangeDigits(phoneDigitsAfterEdit(digits, text, formatPhoneRest, PHONE_REST_DIGITS))}
+          onChangeText={(text) => onChangeDigits(phoneRestDigitsAfterEdit(digits, text))}
           locked={locked}
           success={success}
           error={error}
