@@ -1,7 +1,7 @@
 import { expectInViewport } from './expectInViewport';
 import { expect, test } from './fixtures';
+import { addDays, isWeekend } from '../core/vocab/dates';
 import { AGE_GROUP_LABEL, type AgeGroup } from '../core/vocab/labels';
-import { addDays, isWeekend } from '../jobpost/jobDates';
 import { JOB_RULES } from './server/routes/jobRules';
 import { kstDay } from './server/routes/resourceKit';
 import { openInApp, seedSession } from './session';

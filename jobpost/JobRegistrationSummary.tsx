@@ -2,11 +2,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
+import { fmtDateRowLabel } from '@/core/vocab/dates';
 import { formatTimeRange, formatWon } from '@/core/vocab/formatters';
 import { WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { fmtDateRowLabel } from './jobDates';
 import { fieldAllows } from './jobRules';
 import { dayTypeOf, urgentAuto } from './JobWageSection';
 

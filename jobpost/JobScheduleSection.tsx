@@ -2,13 +2,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { addDays } from '@/core/vocab/dates';
 import { endsNextDay, formatWon } from '@/core/vocab/formatters';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { Chip } from '@/ui/chips/Chip';
 import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { addDays } from './jobDates';
 import { chooseDayChip, stepHeadcount, type DateTarget, type LiveValues, type TimeTarget } from './liveValues';
 import { BoxPair } from './widgets/BoxPair';
 import { FormNoticeBox, noticeTextColour } from './widgets/FormNoticeBox';

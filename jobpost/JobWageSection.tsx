@@ -2,10 +2,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fmtDateRowLabel, isWeekend } from '@/core/vocab/dates';
 import { formatWon } from '@/core/vocab/formatters';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
-import { fmtDateRowLabel, isWeekend } from './jobDates';
 import { typeUrgentExtraWage, typeWage, type DateTarget, type LiveValues } from './liveValues';
 import { Divider } from './widgets/Divider';
 import { PickerBox } from './widgets/PickerBox';

@@ -4,9 +4,8 @@ import type { CardCreateJob, CreateJobRequest } from '@/core/services/createJobR
 import type { EmployerJob, EmployerJobDetail } from '@/core/services/employerJob';
 import type { JobRules, UnassignedAction } from '@/core/services/jobRules';
 import { canPostJob, jobPostBlockedLine } from '@/core/vocab/businessReg';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { addDays, datesBetween, kstTodayIso } from '@/core/vocab/dates';
 
-import { addDays, datesBetween } from './jobDates';
 
 import type { FormWorkplace } from './formWorkplace';
 

@@ -3,10 +3,10 @@ import { apiErrorCode, apiErrorDetails, apiErrorMessage, isApiError } from '@/co
 import type { CreateJobRequest } from '@/core/services/createJobRequest';
 import type { JobRules } from '@/core/services/jobRules';
 import { jobPostBlockedLine } from '@/core/vocab/businessReg';
+import { fmtDateRowLabel } from '@/core/vocab/dates';
 import { formatWon } from '@/core/vocab/formatters';
 import type { StatusPeriod } from '@/employer/jobs/employerStatusFilter';
 
-import { fmtDateRowLabel } from './jobDates';
 import { fieldAllows } from './jobRules';
 
 import type { FormWorkplace } from './formWorkplace';

@@ -2,11 +2,10 @@
 // the state, the rules, the estimate, the workplaces and the clock.
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
 import { canPostJob } from '@/core/vocab/businessReg';
+import { addDays, datesBetween, koreaTimeOf, kstDateOf, kstInstant } from '@/core/vocab/dates';
 import { formatWon } from '@/core/vocab/formatters';
-import { kstDateOf, koreaTimeOf } from '@/core/vocab/koreaDate';
 import { cuisineText } from '@/core/vocab/labels';
 
-import { addDays, datesBetween, kstInstant } from './jobDates';
 import { chipForDates, type DayChip, type JobFormState } from './jobFormState';
 import { feeParts, parseHHMMToMinutes, readRules, type FeeParts, type RulesView } from './jobRules';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { nowMs } from '@/core/clock';
 import { getEmployerJobDetail, type EmployerJob } from '@/core/services/employerJob';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { kstTodayIso } from '@/core/vocab/dates';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { useFormWorkplaces, useJobEstimate, useJobRules } from './jobFormQueries';

@@ -3,8 +3,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { generateOrderId } from '@/core/services/payment';
+import { kstTodayIso } from '@/core/vocab/dates';
 import { seedEmployerStatusPeriod } from '@/employer/jobs/employerStatusFilter';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { type CouponChoice } from './CouponSelectSheet';

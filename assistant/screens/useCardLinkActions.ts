@@ -5,11 +5,11 @@ import type { AiCard } from '@/assistant/cards/aiCard';
 import { REGISTER_ACTION } from '@/assistant/cards/manageCard';
 import type { CardCreateJob } from '@/core/services/createJobRequest';
 import { getWorkplaces } from '@/core/services/workplace';
+import { kstTodayIso } from '@/core/vocab/dates';
 import { seedEmployerStatusPeriod } from '@/employer/jobs/employerStatusFilter';
 import { FORM_REGISTERED_NOTICE, useFormRegisteredCards } from '@/jobpost/formRegisteredCards';
 import { formFromCreateJob } from '@/jobpost/jobFormState';
 import { useJobDraft } from '@/jobpost/useJobDraft';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { cardLink, statusPeriodOf, workplaceLinkPath } from './cardLinks';

@@ -4,8 +4,8 @@ import { cardActions, jobStatusMeta, showsUnrecordedPill, type CardActionKey } f
 import { LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import type { EmployerJob } from '@/core/services/employerJob';
 import { STATUS_TONE } from '@/core/vocab/assignmentStatus';
+import { workDayLabel } from '@/core/vocab/dates';
 import { formatTimeRange, formatWon } from '@/core/vocab/formatters';
-import { workDayLabel } from '@/core/vocab/koreaDate';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { UrgentBadge } from '@/ui/badges/UrgentBadge';
 import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';

@@ -1,4 +1,4 @@
-import { localDay } from '@/ui/calendar/calendarDays';
+import { localDay } from '@/core/vocab/dates';
 
 import { openingEmployerStatusFilter, resetEmployerStatusFilter, type EmployerStatusFilter } from './employerStatusFilter';
 import { pastRange, statusListRequest, withPeriod } from './statusFilterRules';

@@ -1,8 +1,8 @@
 // What the status screen's filter asks of the job list: the chip tables, the past ranges and the query.
 import type { EmployerJobQuery } from '@/core/services/employerJob';
 import type { AssignmentStatus } from '@/core/vocab/assignmentStatus';
+import { toDayText } from '@/core/vocab/dates';
 import type { JobPeriod, JobStatus } from '@/core/vocab/jobStatus';
-import { toDayText } from '@/ui/calendar/calendarDays';
 
 import {
   ALL_WORKPLACES,

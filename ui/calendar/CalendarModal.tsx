@@ -1,12 +1,12 @@
 import { useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { startOfDay } from '@/core/vocab/dates';
 import { monthDayWeekday } from '@/core/vocab/formatters';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { ScrimModal } from '@/ui/dialogs/ScrimModal';
 import { CALENDAR_SCRIM, M3, M3_RADIUS } from '@/ui/theme/theme';
 
-import { startOfDay } from './calendarDays';
 import { CalendarPicker } from './CalendarPicker';
 
 export type CalendarModalProps = {

@@ -7,7 +7,7 @@ import { statsFailureOf } from '@/common/account/statsFailureOf';
 import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQuery';
 import { nowMs } from '@/core/clock';
 import { workerAssignmentPath } from '@/core/routes/paths';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { kstTodayIso } from '@/core/vocab/dates';
 import { AccountHeading } from '@/ui/cards/AccountHeading';
 import { LinkRowsCard } from '@/ui/lists/LinkRow';
 import { Screen } from '@/ui/screen/Screen';

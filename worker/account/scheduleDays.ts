@@ -1,5 +1,5 @@
 import type { WeekdayFlagName, WorkerWorkSchedule } from '@/core/services/worker';
-import { addDays, dowOfIso } from '@/jobpost/jobDates';
+import { addDays, dowOfIso } from '@/core/vocab/dates';
 
 /** One day of the account's availability card. */
 export type ScheduleDay = {

@@ -1,8 +1,7 @@
 import { isApiError } from '@/core/http/apiError';
 import type { WeekdayFlagName, WeekdayFlags, WorkerWorkSchedule } from '@/core/services/worker';
+import { addDays, dowOfIso, toDayText } from '@/core/vocab/dates';
 import { WEEKDAY_LETTERS } from '@/core/vocab/formatters';
-import { addDays, dowOfIso } from '@/jobpost/jobDates';
-import { toDayText } from '@/ui/calendar/calendarDays';
 
 import { weekdayFlagName } from './scheduleDays';
 

@@ -5,8 +5,8 @@ import type { JobApplication } from '@/core/services/application';
 import type { JobAssignment } from '@/core/services/assignment';
 import type { WorkerJobFeedDetail, WorkerJobFeedItem } from '@/core/services/jobFeed';
 import type { JobProposal } from '@/core/services/proposal';
+import { kstDaysFromToday } from '@/core/vocab/dates';
 import { extraPayPerPerson, formatWon, WEEKDAY_LETTERS } from '@/core/vocab/formatters';
-import { kstDaysFromToday } from '@/core/vocab/koreaDate';
 import { AGE_GROUP_LABEL, cuisineText, GENDER_LABEL, labelOf } from '@/core/vocab/labels';
 
 import { WORKER_JOB_FEED_STATUS_LABEL } from './jobFeedLabels';
