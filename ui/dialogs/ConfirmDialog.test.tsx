@@ -48,3 +48,24 @@ test('the cancel comes first and the confirm last, which runs the request', () =
   expect(onConfirm).toHaveBeenCalledTimes(1);
   expect(onClose).not.toHaveBeenCalled();
 });
+
+test('with isBusy the close asks it at the press, before a re-render shows the request', () => {
+  const onClose = jest.fn();
+  let running = true;
+  render(
+    <ConfirmDialog
+      open
+      title="일감 취소"
+      busy={false}
+      isBusy={() => running}
+      onClose={onClose}
+      cancel={{ key: 'dismiss', label: '아니오' }}
+      confirm={{ key: 'confirm', label: '일감 취소', onPress: jest.fn() }}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('dialog-scrim'));
+  expect(onClose).not.toHaveBeenCalled();
+  running = false;
+  fireEvent.press(screen.getByTestId('dialog-scrim'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
