@@ -3,6 +3,7 @@
 import { useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pad2 } from '@/core/vocab/dates';
 import { ScrimModal } from '@/ui/dialogs/ScrimModal';
 import { PickerHeader } from '@/ui/pickers/PickerHeader';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
@@ -18,7 +19,6 @@ export type ClockPickerModalProps = {
   onClose: () => void;
 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const LIST_HEIGHT = 260;
 const HOURS = Array.from({ length: 24 }, (_, h) => pad2(h));
 

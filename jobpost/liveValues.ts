@@ -2,7 +2,7 @@
 // the state, the rules, the estimate, the workplaces and the clock.
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
 import { canPostJob } from '@/core/vocab/businessReg';
-import { addDays, datesBetween, koreaTimeOf, kstDateOf, kstInstant } from '@/core/vocab/dates';
+import { addDays, datesBetween, koreaTimeOf, kstDateOf, kstInstant, pad2 } from '@/core/vocab/dates';
 import { formatWon } from '@/core/vocab/formatters';
 import { cuisineText } from '@/core/vocab/labels';
 
@@ -152,7 +152,6 @@ export function deriveLive(
   };
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const hhmm = (minutes: number) => `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
 
 /** The end moved by the start's move, so the shift keeps its length: wrapped past midnight, or held inside the day under a cap. */
