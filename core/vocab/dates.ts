@@ -62,7 +62,12 @@ export function workDayLabel(workDate: string, now: number = nowMs()): string {
   if (days === 0) return '오늘';
   if (days === 1) return '내일';
   if (days === -1) return '어제';
-  const [, month, day] = workDate.split('-').map(Number);
+  return monthDayText(workDate);
+}
+
+/** "M/D" of a "YYYY-MM-DD" text, without leading zeros: "3/7". */
+export function monthDayText(date: string): string {
+  const [, month, day] = date.split('-').map(Number);
   return `${month}/${day}`;
 }
 
