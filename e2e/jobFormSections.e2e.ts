@@ -1,4 +1,4 @@
-import { addDays, isWeekend } from '@/common/jobs/jobDates';
+import { addDays, isWeekend } from '@/core/vocab/dates';
 import { AGE_GROUP_LABEL, type AgeGroup } from '@/core/vocab/labels';
 
 import { expectInViewport } from './expectInViewport';

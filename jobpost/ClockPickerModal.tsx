@@ -3,8 +3,9 @@
 import { useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SmallPressable } from '@/ui/buttons/SmallPressable';
+import { pad2 } from '@/core/vocab/dates';
 import { ScrimModal } from '@/ui/dialogs/ScrimModal';
+import { PickerHeader } from '@/ui/pickers/PickerHeader';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 export type ClockPickerModalProps = {
@@ -18,7 +19,6 @@ export type ClockPickerModalProps = {
   onClose: () => void;
 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const LIST_HEIGHT = 260;
 const HOURS = Array.from({ length: 24 }, (_, h) => pad2(h));
 
@@ -78,23 +78,15 @@ function ClockCard({ title, titleId, value, minuteStep, onConfirm, onClose }: Om
   const minuteItems = minutes.includes(minute) ? minutes : [...minutes, minute].sort();
   return (
     <View testID="job-form-clock" style={styles.card}>
-      <View style={styles.header}>
-        <SmallPressable testID="job-form-clock-cancel" accessibilityRole="button" accessibilityLabel="취소" hitSlop={8} onPress={onClose}>
-          <Text style={styles.headerAction}>취소</Text>
-        </SmallPressable>
-        <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-        <SmallPressable
-          testID="job-form-clock-confirm"
-          accessibilityRole="button"
-          accessibilityLabel="확인"
-          hitSlop={8}
-          onPress={() => onConfirm(`${hour}:${minute}`)}
-        >
-          <Text style={[styles.headerAction, styles.confirm]}>확인</Text>
-        </SmallPressable>
-      </View>
+      <PickerHeader
+        testIDPrefix="job-form-clock"
+        title={title}
+        titleId={titleId}
+        onCancel={onClose}
+        onConfirm={() => onConfirm(`${hour}:${minute}`)}
+        actionStyle={styles.headerAction}
+        titleStyle={styles.title}
+      />
       <Text testID="job-form-clock-value" style={styles.value}>
         {hour}:{minute}
       </Text>
@@ -124,10 +116,8 @@ export function ClockPickerModal({ open, ...card }: ClockPickerModalProps) {
 
 const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 360, backgroundColor: M3.dialogBackground, borderRadius: M3_RADIUS.cardLarge, padding: M3_SPACE.lg },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: M3_SPACE.sm },
-  headerAction: { ...M3_TYPE.bodyStrong, color: M3.onSurfaceVariant },
-  confirm: { color: M3.primary },
-  title: { ...M3_TYPE.bodyStrong, color: M3.onSurface },
+  headerAction: M3_TYPE.bodyStrong,
+  title: M3_TYPE.bodyStrong,
   value: { ...M3_TYPE.headline, textAlign: 'center', color: M3.onSurface, marginBottom: M3_SPACE.sm },
   columns: { flexDirection: 'row', gap: M3_SPACE.md },
   column: { flex: 1 },

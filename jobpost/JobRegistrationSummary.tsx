@@ -1,9 +1,9 @@
 // "등록 요약": the choices, the wages per date and the cost, read-only, before any coupon.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fmtDateRowLabel } from '@/common/jobs/jobDates';
 import type { JobFormState } from '@/common/jobs/jobFormState';
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
+import { fmtDateRowLabel } from '@/core/vocab/dates';
 import { formatTimeRange, formatWon } from '@/core/vocab/formatters';
 import { WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';

@@ -2,8 +2,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addDays } from '@/common/jobs/jobDates';
 import type { DayChip, JobFormState } from '@/common/jobs/jobFormState';
+import { addDays } from '@/core/vocab/dates';
 import { endsNextDay, formatWon } from '@/core/vocab/formatters';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { Chip } from '@/ui/chips/Chip';

@@ -2,8 +2,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fmtDateRowLabel, isWeekend } from '@/common/jobs/jobDates';
 import type { FormWagePaymentMethod, JobFormState } from '@/common/jobs/jobFormState';
+import { fmtDateRowLabel, isWeekend } from '@/core/vocab/dates';
 import { formatWon } from '@/core/vocab/formatters';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 

@@ -1,8 +1,7 @@
 // How the job form reads the server's rules and an estimate. Everything here is a plain function of
 // its inputs, so the form recomputes it on every render.
-import { addDays } from '@/common/jobs/jobDates';
 import type { FieldGroupInput, JobEstimate, JobEstimateItem, JobRules } from '@/core/services/jobRules';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { addDays, kstTodayIso } from '@/core/vocab/dates';
 
 
 export function fieldAllows(rules: JobRules | null | undefined, workField: string | null | undefined, field: FieldGroupInput): boolean {

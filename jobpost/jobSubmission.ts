@@ -1,12 +1,12 @@
 // The job form's checks before the confirmation, its registration record, and how a refusal is explained.
 import type { StatusPeriod } from '@/common/jobs/employerStatusFilter';
 import type { FormWorkplace } from '@/common/jobs/formWorkplace';
-import { fmtDateRowLabel } from '@/common/jobs/jobDates';
 import type { JobFormState } from '@/common/jobs/jobFormState';
 import { apiErrorCode, apiErrorDetails, apiErrorMessage, isApiError } from '@/core/http/apiError';
 import type { CreateJobRequest } from '@/core/services/createJobRequest';
 import type { JobRules } from '@/core/services/jobRules';
 import { jobPostBlockedLine } from '@/core/vocab/businessReg';
+import { fmtDateRowLabel } from '@/core/vocab/dates';
 import { formatWon } from '@/core/vocab/formatters';
 
 import { fieldAllows } from './jobRules';

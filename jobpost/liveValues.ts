@@ -1,12 +1,11 @@
 // What the job form derives on every render and the editing rules of its fields: plain functions of
 // the state, the rules, the estimate, the workplaces and the clock.
 import type { FormWorkplace } from '@/common/jobs/formWorkplace';
-import { addDays, datesBetween, kstInstant } from '@/common/jobs/jobDates';
 import { chipForDates, type DayChip, type JobFormState } from '@/common/jobs/jobFormState';
 import type { JobEstimate, JobRules } from '@/core/services/jobRules';
 import { canPostJob } from '@/core/vocab/businessReg';
+import { addDays, datesBetween, koreaTimeOf, kstDateOf, kstInstant, pad2 } from '@/core/vocab/dates';
 import { formatWon } from '@/core/vocab/formatters';
-import { kstDateOf, koreaTimeOf } from '@/core/vocab/koreaDate';
 import { cuisineText } from '@/core/vocab/labels';
 
 import { feeParts, parseHHMMToMinutes, readRules, type FeeParts, type RulesView } from './jobRules';
@@ -152,7 +151,6 @@ export function deriveLive(
   };
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const hhmm = (minutes: number) => `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
 
 /** The end moved by the start's move, so the shift keeps its length: wrapped past midnight, or held inside the day under a cap. */

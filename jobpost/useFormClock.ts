@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { nowMs } from '@/core/clock';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { kstTodayIso } from '@/core/vocab/dates';
 
 
 import type { FormClock } from './liveValues';

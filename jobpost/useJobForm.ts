@@ -7,7 +7,7 @@ import { applyExistingJob, freshForm, LOADED_TITLE, openingState, type JobFormSt
 import { useJobDraft } from '@/common/jobs/useJobDraft';
 import { nowMs } from '@/core/clock';
 import { getEmployerJobDetail, type EmployerJob } from '@/core/services/employerJob';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { kstTodayIso } from '@/core/vocab/dates';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { useFormWorkplaces, useJobEstimate, useJobRules } from './jobFormQueries';

@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { seedEmployerStatusPeriod } from '@/common/jobs/employerStatusFilter';
 import { filtersFromForm } from '@/common/jobs/jobFormState';
 import { type CouponChoice } from '@/common/payment/CouponSelectSheet';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { kstTodayIso } from '@/core/vocab/dates';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 

@@ -1,5 +1,6 @@
 import type { NotificationItem, NotificationPayload } from '@/core/services/notification';
 import type { UserType } from '@/core/stores/useAuthStore';
+import { instantText } from '@/core/vocab/dates';
 import { formatSchedule, formatTimeRange, formatWagePayment, formatWon } from '@/core/vocab/formatters';
 import { cuisineText, labelOf, WAGE_PAYMENT_METHOD_LABEL, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import {
@@ -51,13 +52,9 @@ export function formatWorkDate(text: string): string {
   return year && month && day ? `${year}.${month}.${day}` : text;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The notification's time in device time, "2025.03.07 09:05"; a text that does not parse is shown raw. */
 export function formatNotificationTime(createdAt: string): string {
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return createdAt;
-  return `${date.getFullYear()}.${pad(date.getMonth() + 1)}.${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return instantText(createdAt);
 }
 
 /** Whether the worker line of the employer's header speaks of an assigned worker. */

@@ -9,7 +9,7 @@ import { useJobDraft } from '@/common/jobs/useJobDraft';
 import type { AiCard } from '@/core/services/ai/aiCard';
 import type { CardCreateJob } from '@/core/services/createJobRequest';
 import { getWorkplaces } from '@/core/services/workplace';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { kstTodayIso } from '@/core/vocab/dates';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { cardLink, statusPeriodOf, workplaceLinkPath } from './cardLinks';

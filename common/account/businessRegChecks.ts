@@ -1,7 +1,7 @@
 // The checks and the cleaning of the business-registration form. Kept free of the UI so the Korea-date
 // rule can be run under another device zone.
 import type { BusinessRegForm } from '@/core/services/workplace';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { kstTodayIso } from '@/core/vocab/dates';
 
 export const START_DATE_FORMAT_ERROR = '개업연월일 형식이 올바르지 않습니다 (YYYY-MM-DD)';
 

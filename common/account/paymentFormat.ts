@@ -1,5 +1,6 @@
-import { KST_OFFSET_MS, nowMs } from '@/core/clock';
+import { nowMs } from '@/core/clock';
 import type { PaymentTransaction } from '@/core/services/payment';
+import { koreaTimeOf, pad2 } from '@/core/vocab/dates';
 import { formatWon } from '@/core/vocab/formatters';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 
@@ -44,14 +45,12 @@ export function paymentDetail(tx: PaymentTransaction): string {
   return parts.join(' · ');
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Korean time whatever the device's zone; the year only when it is not this Korean year. */
 export function paymentWhen(paidAt: string, now: number = nowMs()): string {
   const at = Date.parse(paidAt);
   if (Number.isNaN(at)) return '';
-  const kst = new Date(at + KST_OFFSET_MS);
-  const kstNow = new Date(now + KST_OFFSET_MS);
-  const text = `${pad2(kst.getUTCMonth() + 1)}.${pad2(kst.getUTCDate())} ${pad2(kst.getUTCHours())}:${pad2(kst.getUTCMinutes())}`;
-  return kst.getUTCFullYear() === kstNow.getUTCFullYear() ? text : `${kst.getUTCFullYear()}.${text}`;
+  const kst = koreaTimeOf(at);
+  const text = `${pad2(kst.month)}.${pad2(kst.day)} ${pad2(kst.hours)}:${pad2(kst.minutes)}`;
+  return kst.year === koreaTimeOf(now).year ? text : `${kst.year}.${text}`;
 }

@@ -7,7 +7,7 @@ import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { ATTENDANCE_REPORT_CHANGED } from '@/core/services/attendance';
 import { ATTENDANCE_REPORT_CHANGED_NOTICE } from '@/core/vocab/incident';
 import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
@@ -80,25 +80,21 @@ export function AcknowledgeFrame({
 
   return (
     <>
-      <Dialog
+      <ConfirmDialog
         open={open}
         title={texts.title}
-        onRequestClose={() => {
-          if (!sending) onClose();
+        busy={sending}
+        onClose={onClose}
+        cancel={{ key: 'acknowledge-cancel', label: '돌아가기' }}
+        confirm={{
+          key: 'acknowledge-confirm',
+          label: sending ? SENDING_LABEL : texts.title,
+          onPress: () => void confirm(),
+          disabled: sending || !assignmentPublicId || waiting,
         }}
-        actions={[
-          { key: 'acknowledge-cancel', label: '돌아가기', onPress: onClose, disabled: sending },
-          {
-            key: 'acknowledge-confirm',
-            label: sending ? SENDING_LABEL : texts.title,
-            variant: 'filled',
-            onPress: () => void confirm(),
-            disabled: sending || !assignmentPublicId || waiting,
-          },
-        ]}
       >
         <View testID="acknowledge-dialog">{children}</View>
-      </Dialog>
+      </ConfirmDialog>
       {notice.element}
     </>
   );

@@ -6,7 +6,7 @@ import { useAttendanceActionMutation } from '@/common/jobs/incidentMutations';
 import { useIncidentAssignmentId } from '@/common/jobs/useIncidentAssignmentId';
 import { employerJobKeys } from '@/core/services/employerJob';
 import { SENDING_LABEL } from '@/core/vocab/text';
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
@@ -75,26 +75,17 @@ export function AttendanceFrame({
 
   return (
     <>
-      <Dialog
+      <ConfirmDialog
         open={open}
         title={title}
         scroll
-        onRequestClose={() => {
-          if (!sending) onClose();
-        }}
-        actions={[
-          { key: `${testID}-cancel`, label: cancelLabel, onPress: onClose, disabled: sending },
-          {
-            key: `${testID}-confirm`,
-            label: sending ? SENDING_LABEL : confirmLabel,
-            variant: 'filled',
-            onPress: () => void confirm(),
-            disabled: !canConfirm,
-          },
-        ]}
+        busy={sending}
+        onClose={onClose}
+        cancel={{ key: `${testID}-cancel`, label: cancelLabel }}
+        confirm={{ key: `${testID}-confirm`, label: sending ? SENDING_LABEL : confirmLabel, onPress: () => void confirm(), disabled: !canConfirm }}
       >
         <View testID={testID}>{children}</View>
-      </Dialog>
+      </ConfirmDialog>
       {notice.element}
     </>
   );

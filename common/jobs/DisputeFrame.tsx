@@ -9,7 +9,7 @@ import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { ATTENDANCE_REPORT_CHANGED, type DisputeAttachment } from '@/core/services/attendance';
 import { ATTENDANCE_REPORT_CHANGED_NOTICE, type EmployerDisputeReason, type WorkerDisputeReason } from '@/core/vocab/incident';
 import { failureText, SENDING_LABEL } from '@/core/vocab/text';
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { LengthCounter } from '@/ui/fields/LengthCounter';
 import { RadioRows, type RadioOption } from '@/ui/fields/RadioRows';
@@ -111,23 +111,14 @@ export function DisputeFrame<R extends EmployerDisputeReason | WorkerDisputeReas
 
   return (
     <>
-      <Dialog
+      <ConfirmDialog
         open={open}
         title="이의신청"
         scroll
-        onRequestClose={() => {
-          if (!sending) close();
-        }}
-        actions={[
-          { key: 'dispute-cancel', label: '돌아가기', onPress: close, disabled: sending },
-          {
-            key: 'dispute-confirm',
-            label: sending ? SENDING_LABEL : '이의신청',
-            variant: 'filled',
-            onPress: () => void submit(),
-            disabled: sending,
-          },
-        ]}
+        busy={sending}
+        onClose={close}
+        cancel={{ key: 'dispute-cancel', label: '돌아가기' }}
+        confirm={{ key: 'dispute-confirm', label: sending ? SENDING_LABEL : '이의신청', onPress: () => void submit(), disabled: sending }}
       >
         <View testID="dispute-dialog">
           {header}
@@ -162,7 +153,7 @@ export function DisputeFrame<R extends EmployerDisputeReason | WorkerDisputeReas
             </Text>
           ) : null}
         </View>
-      </Dialog>
+      </ConfirmDialog>
       {notice.element}
     </>
   );

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { EXCLUSION_DUPLICATE, useCreateExclusionMutation } from '@/common/jobs/incidentMutations';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import { failureText, SENDING_LABEL } from '@/core/vocab/text';
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
@@ -56,25 +56,21 @@ export function ExclusionFrame({
 
   return (
     <>
-      <Dialog
+      <ConfirmDialog
         open={open}
         title={title}
-        onRequestClose={() => {
-          if (!sending) onClose();
+        busy={sending}
+        onClose={onClose}
+        cancel={{ key: 'exclude-cancel', label: '돌아가기' }}
+        confirm={{
+          key: 'exclude-confirm',
+          label: sending ? SENDING_LABEL : '배정제외',
+          onPress: () => void confirm(),
+          disabled: sending || !excludedPublicId || !jobPublicId,
         }}
-        actions={[
-          { key: 'exclude-cancel', label: '돌아가기', onPress: onClose, disabled: sending },
-          {
-            key: 'exclude-confirm',
-            label: sending ? SENDING_LABEL : '배정제외',
-            variant: 'filled',
-            onPress: () => void confirm(),
-            disabled: sending || !excludedPublicId || !jobPublicId,
-          },
-        ]}
       >
         <View testID="exclude-dialog">{children}</View>
-      </Dialog>
+      </ConfirmDialog>
       {notice.element}
     </>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useWithdrawLastMinuteCancelMutation } from '@/common/jobs/lastMinuteCancelMutations';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import type { LastMinuteCancelRequest } from '@/core/services/lastMinuteCancel';
+import { pad2 } from '@/core/vocab/dates';
 import { lastMinuteCancelErrorText } from '@/core/vocab/lastMinuteCancelErrorText';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
@@ -14,7 +15,6 @@ export type LastMinuteCancelPendingProps = {
   onDone: (errorText: string | null) => void;
 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "HH:MM" of an instant in the device's zone; a text that is no instant stays as it came. */
 export function autoApproveClock(autoApproveAt: string): string {

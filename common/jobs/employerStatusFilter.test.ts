@@ -1,5 +1,5 @@
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { localDay } from '@/ui/calendar/calendarDays';
+import { localDay } from '@/core/vocab/dates';
 
 import {
   isJobRecorded,

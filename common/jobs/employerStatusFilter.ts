@@ -2,7 +2,7 @@
 // attendance was just recorded. Neither is ever written to the device.
 import { create } from 'zustand';
 
-import { koreaToday, localDay, toDayText } from '@/ui/calendar/calendarDays';
+import { koreaToday, localDay, toDayText } from '@/core/vocab/dates';
 
 export type StatusPeriod = 'today' | 'upcoming' | 'past';
 

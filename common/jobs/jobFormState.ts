@@ -1,11 +1,10 @@
 // The job form's one record and where its values come from: a fresh form, the remembered hiring
 // conditions, an assistant card and an earlier job.
-import { addDays, datesBetween } from '@/common/jobs/jobDates';
 import type { CardCreateJob, CreateJobRequest } from '@/core/services/createJobRequest';
 import type { EmployerJob, EmployerJobDetail } from '@/core/services/employerJob';
 import type { JobRules, UnassignedAction } from '@/core/services/jobRules';
 import { canPostJob, jobPostBlockedLine } from '@/core/vocab/businessReg';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { addDays, datesBetween, kstTodayIso } from '@/core/vocab/dates';
 
 
 import type { FormWorkplace } from './formWorkplace';

@@ -1,4 +1,4 @@
-import { localDay } from '@/ui/calendar/calendarDays';
+import { localDay } from '@/core/vocab/dates';
 
 import { openingEmployerStatusFilter, resetEmployerStatusFilter, type EmployerStatusFilter } from './employerStatusFilter';
 import { pastRange, statusListRequest, withPeriod } from './statusFilterRules';
@@ -50,6 +50,24 @@ describe('the list request of a filter', () => {
       },
     ],
     ['a search typed on today is not sent', { submittedQuery: '김' }, { period: 'TODAY' }],
+    [
+      '"근태확인중": every report waiting for its answer, the early dismissal included',
+      { currentChip: 'pending' },
+      {
+        period: 'TODAY',
+        status: ['ASSIGNED'],
+        assignmentStatus: [
+          'PENDING_LATE_MINOR',
+          'PENDING_LATE_MODERATE',
+          'PENDING_LATE_SEVERE',
+          'PENDING_NO_SHOW',
+          'PENDING_WALKOUT_EARLY',
+          'PENDING_WALKOUT_MID',
+          'PENDING_WALKOUT_LATE',
+          'PENDING_EARLY_DISMISS',
+        ],
+      },
+    ],
   ] as const)('%s', (_case, patch, query) => {
     expect(statusListRequest(filterOf(patch as Partial<EmployerStatusFilter>), MARCH_31_2023).query).toEqual(query);
   });

@@ -1,8 +1,8 @@
 // What the status screen's filter asks of the job list: the chip tables, the past ranges and the query.
 import type { EmployerJobQuery } from '@/core/services/employerJob';
-import type { AssignmentStatus } from '@/core/vocab/assignmentStatus';
+import { SCR_032_STATUS_GROUPS, type AssignmentStatus } from '@/core/vocab/assignmentStatus';
+import { toDayText } from '@/core/vocab/dates';
 import type { JobPeriod, JobStatus } from '@/core/vocab/jobStatus';
-import { toDayText } from '@/ui/calendar/calendarDays';
 
 import {
   ALL_WORKPLACES,
@@ -24,16 +24,8 @@ export type ChipRule<K extends string> = {
   assignmentStatus?: readonly AssignmentStatus[];
 };
 
-const PENDING: readonly AssignmentStatus[] = [
-  'PENDING_LATE_MINOR',
-  'PENDING_LATE_MODERATE',
-  'PENDING_LATE_SEVERE',
-  'PENDING_NO_SHOW',
-  'PENDING_WALKOUT_EARLY',
-  'PENDING_WALKOUT_MID',
-  'PENDING_WALKOUT_LATE',
-  'PENDING_EARLY_DISMISS',
-];
+// Every report still waiting for its answer, the early dismissal included.
+const PENDING: readonly AssignmentStatus[] = [...SCR_032_STATUS_GROUPS.attendancePending, ...SCR_032_STATUS_GROUPS.earlyDismissPending];
 
 // CONVERTED_URGENT is in no chip: such jobs show only under "전체".
 const CANCELLED: readonly JobStatus[] = [

@@ -5,6 +5,8 @@ import type { OnboardingStep } from '@/core/services/onboarding';
 import type { UserType } from '@/core/stores/useAuthStore';
 import { encodePathSegment } from '@/core/vocab/pathSegment';
 
+import { KEPT_SEGMENTS, ROLE_AREAS } from './routeTable';
+
 import type { Href } from 'expo-router';
 
 /** A route of the app as a text: what every builder here gives and the router takes. */
@@ -34,9 +36,6 @@ export function findJobsDraft(date: string | null | undefined): string {
   return `${Number(match[2])}월 ${Number(match[3])}일 일감 찾아 줘`;
 }
 
-const ROLE_AREAS = ['worker', 'employer', 'notification', 'ai-history', 'chat'];
-/** Pages that keep their place however long the app was away: payments, documents, a new job. */
-const KEPT_SEGMENTS = ['subscription-pay', 'payment-method', 'new-job', 'id-card', 'business-reg'];
 
 /** Where to dismiss to after `elapsedMs` in the background, or null to stay. */
 export function returnToAiPath(

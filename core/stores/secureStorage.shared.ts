@@ -15,3 +15,42 @@ export type SecureStorage = {
 
 /** Removes an item and rejects when the platform fails, for callers that must know. */
 export type DeleteSecureItem = (key: string) => Promise<void>;
+
+/** What a platform's store gives: each call may throw or reject when the platform refuses. */
+export type SecureBackend = {
+  get(key: string): Promise<string | null> | string | null;
+  set(key: string, value: string): Promise<void> | void;
+  remove(key: string): Promise<void> | void;
+};
+
+/** The adapter over a platform's store: a refused read is told apart, a failed write or removal is dropped. */
+export function secureStorageOver(backend: SecureBackend): SecureStorage {
+  const storage: SecureStorage = {
+    async readItem(key) {
+      try {
+        return { refused: false, value: await backend.get(key) };
+      } catch {
+        return { refused: true };
+      }
+    },
+    async getItem(key) {
+      const read = await storage.readItem(key);
+      return read.refused ? null : read.value;
+    },
+    async setItem(key, value) {
+      try {
+        await backend.set(key, value);
+      } catch {
+        // dropped: the running app keeps its value in memory
+      }
+    },
+    async removeItem(key) {
+      try {
+        await backend.remove(key);
+      } catch {
+        // dropped
+      }
+    },
+  };
+  return storage;
+}

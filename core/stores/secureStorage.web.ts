@@ -1,4 +1,4 @@
-import type { DeleteSecureItem, SecureStorage } from './secureStorage.shared';
+import { secureStorageOver, type DeleteSecureItem, type SecureStorage } from './secureStorage.shared';
 
 export type { DeleteSecureItem, SecureRead, SecureStorage } from './secureStorage.shared';
 
@@ -8,33 +8,11 @@ function storage(): Storage {
   return window.localStorage;
 }
 
-export const secureStorage: SecureStorage = {
-  async readItem(key) {
-    try {
-      return { refused: false, value: storage().getItem(key) };
-    } catch {
-      return { refused: true };
-    }
-  },
-  async getItem(key) {
-    const read = await secureStorage.readItem(key);
-    return read.refused ? null : read.value;
-  },
-  async setItem(key, value) {
-    try {
-      storage().setItem(key, value);
-    } catch {
-      // dropped
-    }
-  },
-  async removeItem(key) {
-    try {
-      storage().removeItem(key);
-    } catch {
-      // dropped
-    }
-  },
-};
+export const secureStorage: SecureStorage = secureStorageOver({
+  get: (key) => storage().getItem(key),
+  set: (key, value) => storage().setItem(key, value),
+  remove: (key) => storage().removeItem(key),
+});
 
 export const deleteSecureItem: DeleteSecureItem = async (key) => {
   storage().removeItem(key);

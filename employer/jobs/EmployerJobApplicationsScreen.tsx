@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { employerJobKeys, type EmployerJobApplication } from '@/core/services/employerJob';
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
@@ -102,24 +102,14 @@ export function EmployerJobApplicationsScreen({ jobPublicId }: { jobPublicId: st
           />
         )}
       </QueryStateView>
-      <Dialog
+      <ConfirmDialog
         open={pending !== null}
         title={text?.title ?? ''}
         body={pending && text ? text.body(applicantName(pending.applicant)) : undefined}
-        onRequestClose={() => {
-          if (!sending) setPending(null);
-        }}
-        actions={[
-          { key: 'cancel', testID: 'applicant-dialog-cancel', label: '취소', onPress: () => setPending(null), disabled: sending },
-          {
-            key: 'confirm',
-            testID: 'applicant-dialog-confirm',
-            label: text?.confirm ?? '',
-            variant: 'filled',
-            onPress: () => void confirm(),
-            disabled: sending,
-          },
-        ]}
+        busy={sending}
+        onClose={() => setPending(null)}
+        cancel={{ key: 'cancel', testID: 'applicant-dialog-cancel', label: '취소' }}
+        confirm={{ key: 'confirm', testID: 'applicant-dialog-confirm', label: text?.confirm ?? '', onPress: () => void confirm(), disabled: sending }}
       />
       {notice.element}
     </Screen>

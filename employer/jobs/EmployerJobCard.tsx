@@ -2,15 +2,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssignedWorkerLine } from '@/common/jobs/AssignedWorkerLine';
 import { useIsJobRecorded } from '@/common/jobs/employerStatusFilter';
+import { JobCardActions, JobCardPill, jobCardStyles } from '@/common/jobs/JobCardParts';
 import { cardActions, jobStatusMeta, showsUnrecordedPill, type CardActionKey } from '@/common/jobs/jobStatusMeta';
 import { LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import type { EmployerJob } from '@/core/services/employerJob';
 import { STATUS_TONE } from '@/core/vocab/assignmentStatus';
+import { workDayLabel } from '@/core/vocab/dates';
 import { formatTimeRange, formatWon } from '@/core/vocab/formatters';
-import { workDayLabel } from '@/core/vocab/koreaDate';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
 import { UrgentBadge } from '@/ui/badges/UrgentBadge';
-import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE, STATUS_TEXT } from '@/ui/theme/theme';
 
 
@@ -78,7 +78,7 @@ export function EmployerJobCard(props: EmployerJobCardProps) {
   const recruiting = item.status === 'RECRUITING' && !item.assignedWorker;
 
   return (
-    <View testID={cardID} style={styles.card}>
+    <View testID={cardID} style={jobCardStyles.card}>
       <Pressable
         testID={`${cardID}-open`}
         accessibilityRole="button"
@@ -94,9 +94,7 @@ export function EmployerJobCard(props: EmployerJobCardProps) {
                 {`${status.icon} ${status.label}`}
               </Text>
               {item.lastMinuteCancel ? (
-                <View testID="job-card-cancel-requested" style={[styles.pill, { borderColor: STATUS_TONE.pending }]}>
-                  <Text style={[styles.pillLabel, { color: STATUS_TEXT.pending }]}>취소요청중</Text>
-                </View>
+                <JobCardPill testID="job-card-cancel-requested" label="취소요청중" borderColor={STATUS_TONE.pending} color={STATUS_TEXT.pending} />
               ) : null}
             </View>
             <View style={styles.tags}>
@@ -106,22 +104,20 @@ export function EmployerJobCard(props: EmployerJobCardProps) {
                 <Text style={[styles.tag, { backgroundColor: M3.secondaryContainer }]}>👤 수동</Text>
               )}
               {showsUnrecordedPill(item, recordedHere) ? (
-                <View testID="job-card-unrecorded" style={[styles.pill, { borderColor: M3.outline }]}>
-                  <Text style={[styles.pillLabel, { color: M3.onSurfaceVariant }]}>근태 미기록</Text>
-                </View>
+                <JobCardPill testID="job-card-unrecorded" label="근태 미기록" />
               ) : null}
               {item.isUrgent ? <UrgentBadge /> : null}
             </View>
           </View>
-          <Text style={styles.place}>{item.workplaceName}</Text>
+          <Text style={[jobCardStyles.place, styles.place]}>{item.workplaceName}</Text>
         </View>
         {item.assignedWorker ? (
           <AssignedWorkerLine name={item.assignedWorker.name} onChat={onChat} chatUnread={chatUnread} chatTestID={chatTestID} />
         ) : null}
         <View pointerEvents="none">
-          <Text style={styles.line}>{`${fieldLabel} · ${workDayLabel(item.workDate)} ${hours}`}</Text>
-          <Text style={styles.line}>{`📍 ${item.sido} ${item.sigungu}`}</Text>
-          <Text style={styles.line}>{`💰 ${formatWon(Number(item.wage))}`}</Text>
+          <Text style={jobCardStyles.line}>{`${fieldLabel} · ${workDayLabel(item.workDate)} ${hours}`}</Text>
+          <Text style={jobCardStyles.line}>{`📍 ${item.sido} ${item.sigungu}`}</Text>
+          <Text style={jobCardStyles.line}>{`💰 ${formatWon(Number(item.wage))}`}</Text>
           {recruiting ? (
             <View style={styles.counts}>
               <Text style={styles.count}>{`📮 지원자: ${item.pendingApplicationCount}명`}</Text>
@@ -134,50 +130,26 @@ export function EmployerJobCard(props: EmployerJobCardProps) {
         {item.lastMinuteCancel ? (
           <LastMinuteCancelPending state={item.lastMinuteCancel} onDone={(text) => onLastMinuteDone?.(text)} />
         ) : null}
-        {actions.length > 0 ? (
-          <View pointerEvents="box-none" style={styles.actions}>
-            {actions.map((action) =>
-              action.key === '배정제외' && item.isExcluded ? (
-                <ExcludedBadge key={action.key} testID={`${cardID}-excluded`} />
-              ) : (
-                <JobActionButton
-                  key={action.key}
-                  label={action.label}
-                  tone={action.tone}
-                  testID={`${cardID}-action-${action.key}`}
-                  onPress={props[CALLBACK_OF[action.key]] as (() => void) | undefined}
-                />
-              ),
-            )}
-          </View>
-        ) : null}
+        <JobCardActions
+          cardID={cardID}
+          actions={actions}
+          excludedKey={item.isExcluded ? '배정제외' : null}
+          onPress={(key) => props[CALLBACK_OF[key]] as (() => void) | undefined}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: M3_SPACE.lg,
-    marginBottom: M3_SPACE.md,
-    padding: M3_SPACE.mdPlus,
-    borderRadius: M3_RADIUS.card,
-    borderWidth: 1,
-    borderColor: M3.outlineVariant,
-    backgroundColor: M3.surface,
-  },
   // Under the content, the whole card; its focus ring follows the card's corners.
   pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: M3_RADIUS.card },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: M3_SPACE.sm },
   statusLeft: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xsPlus, flexShrink: 1 },
   status: { fontSize: M3_FONT.bodySmall, fontWeight: '700' },
-  pill: { borderWidth: 1, borderRadius: 10, paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: 1 },
-  pillLabel: { fontSize: M3_FONT.badge, fontWeight: '700' },
   tags: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, flexWrap: 'wrap', justifyContent: 'flex-end' },
   tag: { fontSize: M3_FONT.badge, fontWeight: '600', paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: M3_SPACE.xxs, borderRadius: 6, overflow: 'hidden', color: M3.onSurface },
-  place: { marginTop: M3_SPACE.sm, fontSize: M3_FONT.bodyLarge, fontWeight: '700', color: M3.onSurface },
-  line: { marginTop: M3_SPACE.xs, fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
+  place: { marginTop: M3_SPACE.sm },
   counts: { flexDirection: 'row', gap: M3_SPACE.md, marginTop: M3_SPACE.xsPlus },
   count: { fontSize: M3_FONT.caption, color: M3.onSurface },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: M3_SPACE.xsPlus, marginTop: M3_SPACE.smPlus },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { jobProposalKeys, type EmployerJobProposal } from '@/core/services/proposal';
 import { SENDING_LABEL } from '@/core/vocab/text';
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
@@ -78,7 +78,7 @@ export function EmployerJobProposalsScreen({ jobPublicId }: { jobPublicId: strin
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         contentContainerStyle={styles.content}
       />
-      <Dialog
+      <ConfirmDialog
         open={target !== null}
         title="제안 취소"
         body={
@@ -86,20 +86,17 @@ export function EmployerJobProposalsScreen({ jobPublicId }: { jobPublicId: strin
             ? `${proposalName(target)}님에게 보낸 제안을 취소하시겠습니까?\n구직자의 알림이 「구인자가 취소함」 으로 바뀝니다.`
             : undefined
         }
-        onRequestClose={() => {
-          if (!sending) setTarget(null);
+        busy={sending}
+        onClose={() => setTarget(null)}
+        cancel={{ key: 'back', testID: 'proposal-dialog-back', label: '돌아가기' }}
+        confirm={{
+          key: 'confirm',
+          testID: 'proposal-dialog-confirm',
+          label: sending ? SENDING_LABEL : '제안 취소',
+          variant: 'destructive',
+          onPress: () => void confirm(),
+          disabled: sending,
         }}
-        actions={[
-          { key: 'back', testID: 'proposal-dialog-back', label: '돌아가기', onPress: () => setTarget(null), disabled: sending },
-          {
-            key: 'confirm',
-            testID: 'proposal-dialog-confirm',
-            label: sending ? SENDING_LABEL : '제안 취소',
-            variant: 'destructive',
-            onPress: () => void confirm(),
-            disabled: sending,
-          },
-        ]}
       />
       {notice.element}
     </Screen>

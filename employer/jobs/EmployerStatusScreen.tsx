@@ -10,7 +10,7 @@ import { keepsOnlyProposed, statusListRequest } from '@/common/jobs/statusFilter
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath, employerJobPath } from '@/core/routes/paths';
 import type { EmployerJob } from '@/core/services/employerJob';
-import { koreaToday } from '@/ui/calendar/calendarDays';
+import { koreaToday } from '@/core/vocab/dates';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { StatusList } from '@/ui/lists/StatusList';

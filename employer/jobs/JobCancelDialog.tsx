@@ -5,7 +5,7 @@ import { useCancelEmployerJobMutation } from '@/common/jobs/employerJobMutations
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import type { EmployerJob } from '@/core/services/employerJob';
 import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_FONT, M3_RADIUS, M3_SPACE } from '@/ui/theme/theme';
 
@@ -60,24 +60,16 @@ export function JobCancelDialog({ job, onClose, onOutcome, body }: JobCancelDial
     });
 
   return (
-    <Dialog
+    <ConfirmDialog
       open={job !== null}
       title="일감 취소"
       scroll
       body={body ?? (job ? `[${job.workplaceName}] ${job.workDate.replace(/-/g, '.')} 일감을 취소하시겠습니까?\n\n취소 후에는 되돌릴 수 없습니다.` : '')}
-      onRequestClose={() => {
-        if (!isBusy()) close();
-      }}
-      actions={[
-        { key: 'job-cancel-dismiss', label: '아니오', onPress: close, disabled: sending },
-        {
-          key: 'job-cancel-confirm',
-          label: sending ? SENDING_LABEL : '일감 취소',
-          variant: 'filled',
-          onPress: () => void confirm(),
-          disabled: sending,
-        },
-      ]}
+      busy={sending}
+      isBusy={isBusy}
+      onClose={close}
+      cancel={{ key: 'job-cancel-dismiss', label: '아니오' }}
+      confirm={{ key: 'job-cancel-confirm', label: sending ? SENDING_LABEL : '일감 취소', onPress: () => void confirm(), disabled: sending }}
     >
       <TextInput
         testID="job-cancel-reason"
@@ -92,7 +84,7 @@ export function JobCancelDialog({ job, onClose, onOutcome, body }: JobCancelDial
         style={styles.input}
       />
       <Text style={styles.hint}>입력한 사유는 운영 참고용이며 상대방에게 전달되지 않습니다.</Text>
-    </Dialog>
+    </ConfirmDialog>
   );
 }
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssignedWorkerLine } from '@/common/jobs/AssignedWorkerLine';
+import { JobAddressLine } from '@/common/jobs/JobAddressLine';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath } from '@/core/routes/paths';
 import type { EmployerJobDetail } from '@/core/services/employerJob';
@@ -57,12 +57,7 @@ export function JobDetailSummaryCard({ job }: { job: EmployerJobDetail }) {
           onChat={canChatOnJob(job.status, true) ? () => router.push(chatPath(job.publicId, worker.name)) : undefined}
         />
       ) : null}
-      {address ? (
-        <View style={styles.addressRow}>
-          <MaterialIcons name="place" size={16} color={M3.onSurfaceVariant} />
-          <Text style={styles.address}>{address}</Text>
-        </View>
-      ) : null}
+      {address ? <JobAddressLine address={address} /> : null}
       <View style={styles.divider} />
       <LabelValueRows rows={summaryRows(job)} testIDPrefix="job-detail-row" />
     </SectionCard>
@@ -77,7 +72,5 @@ const styles = StyleSheet.create({
   pillLabel: { fontSize: M3_FONT.badge, fontWeight: '700' },
   tags: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, flexWrap: 'wrap', justifyContent: 'flex-end' },
   place: { ...M3_TYPE.titleSmall, marginTop: M3_SPACE.sm, color: M3.onSurface },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, marginTop: M3_SPACE.xsPlus },
-  address: { ...M3_TYPE.caption, flexShrink: 1, color: M3.onSurfaceVariant },
   divider: { height: 1, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.md },
 });

@@ -6,8 +6,8 @@ import { useUpdateEmployerJobMutation } from '@/common/jobs/employerJobMutations
 import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { apiErrorCode, apiErrorDetails, apiErrorFirstMessage } from '@/core/http/apiError';
 import type { EmployerJobPatch } from '@/core/services/employerJob';
+import { localDay, parseDayText, toDayText } from '@/core/vocab/dates';
 import { RETRY_LATER } from '@/core/vocab/text';
-import { localDay, parseDayText, toDayText } from '@/ui/calendar/calendarDays';
 import { CalendarModal } from '@/ui/calendar/CalendarModal';
 import { Chip } from '@/ui/chips/Chip';
 import { ChipGroup } from '@/ui/chips/ChipGroup';

@@ -5,19 +5,16 @@ import { useEmployerJobDetailQuery } from '@/common/jobs/employerJobDetailQuerie
 import { useEmployerWorkRecordMutation, useLateReportMutation } from '@/common/jobs/employerJobMutations';
 import { markJobRecorded } from '@/common/jobs/employerStatusFilter';
 import { incidentStyles } from '@/common/jobs/incidentStyles';
+import { RatingPicker, SavedAtLine, StoredRating, StoredReview, WorkRecordSheetFrame, workRecordStyles } from '@/common/jobs/WorkRecordParts';
 import { apiErrorCode, apiErrorMessage, isApiError } from '@/core/http/apiError';
 import type { EmployerWorkRecord } from '@/core/services/workRecord';
-import { instantText } from '@/core/vocab/dates';
 import { WORK_FIT_LABEL, WORK_FIT_ORDER, WORK_SKILL_LABEL, WORK_SKILL_ORDER, type WorkFit, type WorkSkill } from '@/core/vocab/employerWorkRecord';
 import type { LateSeverity } from '@/core/vocab/incident';
 import { labelOf } from '@/core/vocab/labels';
 import { RETRY_LATER } from '@/core/vocab/text';
-import { SheetButton } from '@/ui/buttons/SheetButton';
 import { RadioRows } from '@/ui/fields/RadioRows';
 import { Segments } from '@/ui/fields/Segments';
-import { Stars } from '@/ui/fields/Stars';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
-import { BottomSheet } from '@/ui/sheets/BottomSheet';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingView } from '@/ui/states/LoadingView';
 import { M3, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
@@ -135,8 +132,6 @@ export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contex
       onClose();
     });
 
-  const subtitle = [workerName, contextLabel].filter((part) => !!part).join(' | ') || '-';
-
   let body;
   if (detail.isPending) body = <LoadingView testID="work-record-loading" compact />;
   // No retry of its own: the detail underneath reads the same job and offers one.
@@ -147,27 +142,21 @@ export function WorkRecordSheet({ open, onClose, jobPublicId, workerName, contex
   else body = <RecordFormView form={form} update={update} sending={sending} error={error} />;
 
   return (
-    <BottomSheet open={open} onRequestClose={close} title="근태 기록" maxHeightRatio={0.9} scroll={false} testID="work-record-sheet">
-      <Text style={styles.subtitle}>{subtitle}</Text>
-      <View style={styles.body}>{body}</View>
-      <View style={styles.buttons}>
-        {recorded ? (
-          <SheetButton testID="work-record-close" label="닫기" filled onPress={close} disabled={sending} flex={1} />
-        ) : (
-          <>
-            <SheetButton testID="work-record-cancel" label="취소" onPress={close} disabled={sending} flex={1} />
-            <SheetButton
-              testID="work-record-save"
-              label={sending ? '저장 중...' : '저장'}
-              filled
-              onPress={() => void save()}
-              disabled={!canSave}
-              flex={2}
-            />
-          </>
-        )}
-      </View>
-    </BottomSheet>
+    <WorkRecordSheetFrame
+      open={open}
+      onClose={close}
+      title="근태 기록"
+      testID="work-record-sheet"
+      name={workerName}
+      contextLabel={contextLabel}
+      done={recorded}
+      closeDisabled={sending}
+      sending={sending}
+      saveDisabled={!canSave}
+      onSave={() => void save()}
+    >
+      {body}
+    </WorkRecordSheetFrame>
   );
 }
 
@@ -221,10 +210,7 @@ function RecordFormView({
         </View>
       ) : null}
       <Text style={styles.section}>평점</Text>
-      <Stars rating={form.rating} onPick={sending ? undefined : (rating) => update({ rating })} />
-      <Text testID="work-record-rating" style={styles.hint}>
-        {form.rating > 0 ? `${form.rating} / 5` : '별점을 선택하세요 (필수)'}
-      </Text>
+      <RatingPicker rating={form.rating} onPick={sending ? undefined : (rating) => update({ rating })} />
       <Text style={styles.section}>숙련도</Text>
       <Segments testID="work-record-skill" order={WORK_SKILL_ORDER} labels={WORK_SKILL_LABEL} value={form.skill} onSelect={(skill) => update({ skill })} />
       <Text style={styles.section}>적합도</Text>
@@ -256,37 +242,24 @@ function StoredRecord({ record }: { record: EmployerWorkRecord }) {
   return (
     <ScrollView testID="work-record-stored" style={styles.scroll} contentContainerStyle={styles.content}>
       <Text style={styles.note}>저장된 업무기록입니다. 재작성·수정은 불가합니다.</Text>
-      <Text style={styles.section}>평점</Text>
-      <View style={styles.storedStars}>
-        <Stars rating={record.rating} />
-        <Text style={styles.hint}>{`${record.rating} / 5`}</Text>
-      </View>
+      <StoredRating rating={record.rating} />
       <Text style={styles.section}>숙련도</Text>
       <Text style={styles.value}>{labelOf(WORK_SKILL_LABEL, record.skill) ?? record.skill}</Text>
       <Text style={styles.section}>적합도</Text>
       <Text style={styles.value}>{labelOf(WORK_FIT_LABEL, record.fit) ?? record.fit}</Text>
-      <Text style={styles.section}>리뷰</Text>
-      {record.review ? <Text style={styles.value}>{record.review}</Text> : <Text style={styles.noReview}>(리뷰 없음)</Text>}
-      {record.createdAt ? <Text style={styles.savedAt}>{`저장 시각: ${instantText(record.createdAt)}`}</Text> : null}
+      <StoredReview title="리뷰" review={record.review} emptyText="(리뷰 없음)" />
+      {record.createdAt ? <SavedAtLine createdAt={record.createdAt} /> : null}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  subtitle: { ...M3_TYPE.caption, color: M3.onSurfaceVariant, paddingHorizontal: M3_SPACE.xxl, marginBottom: M3_SPACE.sm },
-  body: { flexShrink: 1 },
-  scroll: { flexGrow: 0 },
-  content: { paddingHorizontal: M3_SPACE.xxl, paddingBottom: M3_SPACE.md },
-  stateText: { ...M3_TYPE.body, paddingVertical: M3_SPACE.xxl, paddingHorizontal: M3_SPACE.xxl, textAlign: 'center', color: M3.onSurfaceVariant },
-  section: { ...M3_TYPE.bodyStrong, marginTop: M3_SPACE.lg, color: M3.onSurface },
-  box: { marginTop: M3_SPACE.sm, padding: M3_SPACE.md, borderRadius: M3_RADIUS.card, backgroundColor: M3.surfaceContainer },
-  boxTitle: { ...M3_TYPE.caption, fontWeight: '700', marginTop: M3_SPACE.xs, color: M3.onSurface },
-  storedStars: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm },
-  hint: { ...M3_TYPE.caption, marginTop: M3_SPACE.xs, color: M3.onSurfaceVariant },
-  counter: { ...M3_TYPE.small, marginTop: M3_SPACE.xs, alignSelf: 'flex-end', color: M3.onSurfaceVariant },
-  note: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
-  value: { ...M3_TYPE.body, marginTop: M3_SPACE.xs, color: M3.onSurface },
-  noReview: { ...M3_TYPE.body, marginTop: M3_SPACE.xs, fontStyle: 'italic', color: M3.outline },
-  savedAt: { ...M3_TYPE.small, marginTop: M3_SPACE.lg, alignSelf: 'flex-end', color: M3.onSurfaceVariant },
-  buttons: { flexDirection: 'row', gap: M3_SPACE.sm, paddingHorizontal: M3_SPACE.lg, marginTop: M3_SPACE.md },
-});
+// The sheet's own styles beside the ones both roles' sheets draw alike.
+const styles = {
+  ...workRecordStyles,
+  ...StyleSheet.create({
+    stateText: { ...M3_TYPE.body, paddingVertical: M3_SPACE.xxl, paddingHorizontal: M3_SPACE.xxl, textAlign: 'center', color: M3.onSurfaceVariant },
+    box: { marginTop: M3_SPACE.sm, padding: M3_SPACE.md, borderRadius: M3_RADIUS.card, backgroundColor: M3.surfaceContainer },
+    boxTitle: { ...M3_TYPE.caption, fontWeight: '700', marginTop: M3_SPACE.xs, color: M3.onSurface },
+    note: { ...M3_TYPE.caption, color: M3.onSurfaceVariant },
+  }),
+};

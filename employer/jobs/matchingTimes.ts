@@ -1,6 +1,5 @@
-import { deviceDateTime } from '@/core/vocab/dates';
+import { deviceDateTime, pad2 } from '@/core/vocab/dates';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 function instantOf(text: string): Date | null {
   const date = new Date(text);

@@ -6,13 +6,13 @@ import { writeTestImage } from '@/core/http/testing/uploadTransportDouble';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { BUSINESS_REG_REVIEW_REQUESTED_NOTICE, businessRegPendingText } from '@/core/vocab/businessReg';
+import { kstTodayIso } from '@/core/vocab/dates';
 import { DEMO_ACCOUNTS, type DemoAccountKey } from '@/e2e/server/accounts';
 import { onboardingOf } from '@/e2e/server/routes/onboarding';
 import { DUPLICATE_BIZ_REG_NUMBER, NTS_MISMATCH_BIZ_REG_NUMBER } from '@/e2e/server/routes/workplace';
 import { DEMO_EMPLOYER, storedSessionOf } from '@/e2e/server/state';
 import OnboardingLayout from '@/routes/onboarding/_layout';
 import BusinessRegRoute from '@/routes/onboarding/business-reg';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 

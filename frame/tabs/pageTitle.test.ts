@@ -22,33 +22,38 @@ describe('pageTitle', () => {
     ['/employer/account/workplace/W-1', undefined, '일터 상세'],
     ['/employer/account/workplace/W-1/address', undefined, '일터 주소 수정'],
     ['/employer/account/workplace/W-1/business-reg', undefined, '사업자등록증'],
-    ['/employer/account/workplace/W-1/other', undefined, '일터 상세'],
     ['/worker/find/job/J-9', undefined, '일감 상세'],
   ])('%s (from %s) is titled %s', (path, from, title) => {
     expect(pageTitle({ segments: seg(path), from })).toBe(title);
   });
 
   test.each([
-    ['phone', '전화번호 수정'],
-    ['password', '비밀번호 변경'],
-    ['usage-history', '전체 이용 내역'],
-    ['payment-history', '전체 결제 내역'],
-    ['workplace-stats', '일터별 구인현황'],
-    ['exclusion', '배정제외 리스트'],
-    ['personal-info', '인적사항'],
-    ['id-card', '신분증 변경'],
-    ['address', '주소 변경'],
-    ['profile', '구직 프로필 수정'],
-    ['work-area', '근무가능 영역 설정'],
-    ['work-schedule', '근무가능 날짜 설정'],
-    ['payment-method', '결제수단 관리'],
-    ['subscription', '결제 구독 관리'],
-    ['subscription-pay', '월회원권 결제'],
-    ['coupon', '쿠폰'],
-    ['business-reg-management', '사업자등록 관리'],
-    ['new-job', '새 일감 등록'],
-  ])('the fourth segment %s gives %s', (fourth, title) => {
-    expect(pageTitle({ segments: seg(`/worker/account/${fourth}`) })).toBe(title);
+    ['/worker/account/phone', '전화번호 수정'],
+    ['/employer/account/phone', '전화번호 수정'],
+    ['/worker/account/password', '비밀번호 변경'],
+    ['/employer/account/password', '비밀번호 변경'],
+    ['/worker/account/usage-history', '전체 이용 내역'],
+    ['/employer/account/usage-history', '전체 이용 내역'],
+    ['/worker/account/payment-history', '전체 결제 내역'],
+    ['/employer/account/payment-history', '전체 결제 내역'],
+    ['/employer/account/workplace-stats', '일터별 구인현황'],
+    ['/worker/account/exclusion', '배정제외 리스트'],
+    ['/employer/account/exclusion', '배정제외 리스트'],
+    ['/worker/account/personal-info', '인적사항'],
+    ['/worker/account/id-card', '신분증 변경'],
+    ['/worker/account/address', '주소 변경'],
+    ['/worker/account/profile', '구직 프로필 수정'],
+    ['/worker/account/work-area', '근무가능 영역 설정'],
+    ['/worker/account/work-schedule', '근무가능 날짜 설정'],
+    ['/employer/account/payment-method', '결제수단 관리'],
+    ['/worker/account/subscription', '결제 구독 관리'],
+    ['/worker/account/subscription-pay', '월회원권 결제'],
+    ['/worker/account/coupon', '쿠폰'],
+    ['/employer/account/coupon', '쿠폰'],
+    ['/employer/account/business-reg-management', '사업자등록 관리'],
+    ['/employer/register/new-job', '새 일감 등록'],
+  ])('%s is titled %s', (path, title) => {
+    expect(pageTitle({ segments: seg(path) })).toBe(title);
   });
 
   test.each([
@@ -56,7 +61,11 @@ describe('pageTitle', () => {
     ['/employer/status'],
     ['/worker/account'],
     ['/worker/ai'],
-    // Inherited object keys are not titles.
+    ['/worker/find'],
+    ['/employer/register'],
+    ['/employer/noti'],
+    ['/qa-kit'],
+    // Inherited object keys and paths no route draws are not titles.
     ['/worker/account/constructor'],
     ['/worker/account/unknown-page'],
   ])('%s has no title', (path) => {

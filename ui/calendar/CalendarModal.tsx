@@ -1,12 +1,12 @@
 import { useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { startOfDay } from '@/core/vocab/dates';
 import { monthDayWeekday } from '@/core/vocab/formatters';
-import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { ScrimModal } from '@/ui/dialogs/ScrimModal';
+import { PickerHeader } from '@/ui/pickers/PickerHeader';
 import { CALENDAR_SCRIM, M3, M3_RADIUS } from '@/ui/theme/theme';
 
-import { startOfDay } from './calendarDays';
 import { CalendarPicker } from './CalendarPicker';
 
 export type CalendarModalProps = {
@@ -33,24 +33,16 @@ function CalendarCard({ value, onConfirm, onClose, minimumDate, maximumDate, tit
 
   return (
     <View testID="calendar-modal" style={styles.card}>
-      <View style={styles.header}>
-        <SmallPressable testID="calendar-cancel" accessibilityRole="button" accessibilityLabel="취소" hitSlop={8} onPress={onClose}>
-          <Text style={styles.headerAction}>취소</Text>
-        </SmallPressable>
-        <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-        {/* The bounds govern which days can be tapped; the pending day is returned as it is. */}
-        <SmallPressable
-          testID="calendar-confirm"
-          accessibilityRole="button"
-          accessibilityLabel="확인"
-          hitSlop={8}
-          onPress={() => onConfirm(pending)}
-        >
-          <Text style={[styles.headerAction, styles.confirm]}>확인</Text>
-        </SmallPressable>
-      </View>
+      {/* The bounds govern which days can be tapped; the pending day is returned as it is. */}
+      <PickerHeader
+        testIDPrefix="calendar"
+        title={title}
+        titleId={titleId}
+        onCancel={onClose}
+        onConfirm={() => onConfirm(pending)}
+        actionStyle={styles.headerAction}
+        titleStyle={styles.title}
+      />
       <Text testID="calendar-headline" style={styles.headline}>
         {monthDayWeekday(pending)}
       </Text>
@@ -84,9 +76,7 @@ const styles = StyleSheet.create({
     borderRadius: M3_RADIUS.cardLarge,
     padding: 16,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  headerAction: { fontSize: 15, fontWeight: '600', color: M3.onSurfaceVariant },
-  confirm: { color: M3.primary },
-  title: { fontSize: 16, fontWeight: '700', color: M3.onSurface },
+  headerAction: { fontSize: 15, fontWeight: '600' },
+  title: { fontSize: 16, fontWeight: '700' },
   headline: { fontSize: 15, color: M3.secondary, marginBottom: 12 },
 });

@@ -2,24 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { canStepBack, canStepForward, isDayOutOfBounds, isSameDay, koreaToday, localDay, monthGrid, shiftMonth, startOfDay, toDayText, WEEKDAY_MONDAY_FIRST, yearList } from '@/core/vocab/dates';
 import { SmallPressable } from '@/ui/buttons/SmallPressable';
 import { YearMonthPickerModal, type YearMonthMode } from '@/ui/pickers/YearMonthPickerModal';
 import { CALENDAR_SATURDAY, M3 } from '@/ui/theme/theme';
 
-import {
-  WEEKDAY_MONDAY_FIRST,
-  canStepBack,
-  canStepForward,
-  koreaToday,
-  isDayOutOfBounds,
-  isSameDay,
-  localDay,
-  monthGrid,
-  shiftMonth,
-  startOfDay,
-  toDayText,
-  yearList,
-} from './calendarDays';
 
 export type CalendarPickerProps = {
   value: Date;

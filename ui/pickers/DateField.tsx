@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { dayOrToday, koreaToday, toDayText } from '@/core/vocab/dates';
 import { nameStartingWith } from '@/ui/a11y/accessibleName';
-import { dayOrToday, koreaToday, toDayText } from '@/ui/calendar/calendarDays';
 import { CalendarModal } from '@/ui/calendar/CalendarModal';
 import { useFieldGroupLocked } from '@/ui/fields/FieldGroup';
 import { M3, M3_RADIUS } from '@/ui/theme/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { koreaToday, toDayText } from '@/ui/calendar/calendarDays';
+import { koreaToday, toDayText } from '@/core/vocab/dates';
 import { Chip } from '@/ui/chips/Chip';
 import { ChipGroup } from '@/ui/chips/ChipGroup';
 import { M3 } from '@/ui/theme/theme';

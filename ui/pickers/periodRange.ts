@@ -1,4 +1,4 @@
-import { dayOrToday, localDay, toDayText } from '@/ui/calendar/calendarDays';
+import { dayOrToday, localDay, toDayText } from '@/core/vocab/dates';
 
 /** A period of days, both ends inclusive. `from` is absent only for an unknown preset. */
 export type PeriodRange = { from?: string; to: string };

@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isDevelopmentBuild } from '@/core/config/development';
-import { useLatest } from '@/ui/hooks/useLatest';
+import { useFirstCallOnly } from '@/ui/hooks/useFirstCallOnly';
 
 import { isUrlSource, navigationVerdict, opensInBrowser, originOf, type WebPageHostProps, type WebPageUrlSource } from './WebPageHostProps';
 
@@ -17,14 +16,8 @@ export function WebPageHost(props: WebPageHostProps | WebPageUrlSource) {
 }
 
 function UrlPage({ url, allowedOrigins, onFirstLoad, style, testID }: WebPageUrlSource) {
-  const loadedRef = useRef(false);
-  const onFirstLoadRef = useLatest(onFirstLoad);
   // Load end comes after every navigation, failed ones included; only the first one counts.
-  const loadEnd = () => {
-    if (loadedRef.current) return;
-    loadedRef.current = true;
-    onFirstLoadRef.current?.();
-  };
+  const loadEnd = useFirstCallOnly(onFirstLoad);
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
     if (request.url === 'about:blank') return true;
     if (navigationVerdict(request.url, { allowedOrigins, development: isDevelopmentBuild() }) === 'ask') return true;
@@ -53,13 +46,7 @@ function HtmlPage({
   testID,
 }: WebPageHostProps) {
   const pageOrigin = originOf(baseUrl);
-  const loadedRef = useRef(false);
-
-  const loadEnded = () => {
-    if (loadedRef.current) return;
-    loadedRef.current = true;
-    onFirstLoad?.();
-  };
+  const loadEnded = useFirstCallOnly(onFirstLoad);
 
   const deliver = (event: WebViewMessageEvent) => {
     // Once the view has navigated elsewhere, that page's posts are not the app's business.

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { isDevelopmentBuild } from '@/core/config/development';
+import { useFirstCallOnly } from '@/ui/hooks/useFirstCallOnly';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { isUrlSource, navigationVerdict, scriptLiteral, type WebPageHostProps, type WebPageUrlSource } from './WebPageHostProps';
@@ -54,13 +55,7 @@ export function WebPageHost(props: WebPageHostProps | WebPageUrlSource) {
  * allow-top-navigation they cannot leave the frame.
  */
 function UrlPage({ url, onFirstLoad, style, testID }: WebPageUrlSource) {
-  const loadedRef = useRef(false);
-  const onFirstLoadRef = useLatest(onFirstLoad);
-  const loaded = () => {
-    if (loadedRef.current) return;
-    loadedRef.current = true;
-    onFirstLoadRef.current?.();
-  };
+  const loaded = useFirstCallOnly(onFirstLoad);
   return (
     <View style={[styles.root, style]} testID={testID}>
       <iframe title="page" sandbox={SANDBOX} src={url} onLoad={loaded} style={{ border: 0, width: '100%', height: '100%', flex: 1 }} />
@@ -85,8 +80,8 @@ function HtmlPage({
   const token = useMemo(() => randomUUID(), []);
   // A navigation belongs to the page it left; a new page text starts over.
   const [navigation, setNavigation] = useState<{ from: string; url: string } | null>(null);
-  const callbacksRef = useLatest({ onMessage, onShouldLoad, openOtherSchemes, allowedOrigins, onFirstLoad, onHandOverFailed });
-  const loadedRef = useRef(false);
+  const callbacksRef = useLatest({ onMessage, onShouldLoad, openOtherSchemes, allowedOrigins, onHandOverFailed });
+  const loaded = useFirstCallOnly(onFirstLoad);
 
   const srcDoc = useMemo(() => {
     const scripts = [bridgeScript(token, window.location.origin)];
@@ -130,11 +125,7 @@ function HtmlPage({
         ref={frame}
         title="page"
         sandbox={SANDBOX}
-        onLoad={() => {
-          if (loadedRef.current) return;
-          loadedRef.current = true;
-          callbacksRef.current.onFirstLoad?.();
-        }}
+        onLoad={loaded}
         {...(navigatedTo ? { src: navigatedTo } : { srcDoc })}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

@@ -6,7 +6,7 @@ import { signInForTests, withApiTestServer } from '@/core/http/testing/apiTestSe
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useOnboardingFlow } from '@/core/stores/useOnboardingFlow';
-import { koreaTimeOf } from '@/core/vocab/koreaDate';
+import { koreaTimeOf } from '@/core/vocab/dates';
 import { paymentOf } from '@/e2e/server/routes/payment';
 import { DEMO_WORKER } from '@/e2e/server/state';
 import { testProviders } from '@/ui/testing/renderWithProviders';

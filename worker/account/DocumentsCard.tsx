@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WorkerDocuments } from '@/core/services/worker';
+import { dottedDate } from '@/core/vocab/dates';
 import { idCardGroup, idCardPendingText } from '@/core/vocab/idCard';
 import { nameStartingWith } from '@/ui/a11y/accessibleName';
 import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
@@ -30,7 +31,7 @@ export function idCardPill(status: string | null | undefined): { text: string; t
 
 /** "등록일: 2026.11.02" from the stored instant's date part. */
 export function registeredLine(registeredAt: string | null | undefined): string | null {
-  return registeredAt ? `등록일: ${registeredAt.slice(0, 10).replace(/-/g, '.')}` : null;
+  return registeredAt ? `등록일: ${dottedDate(registeredAt)}` : null;
 }
 
 export function DocumentsCard({ data, isLoading, isError, onRetry, onEditIdCard }: DocumentsCardProps) {

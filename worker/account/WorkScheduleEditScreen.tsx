@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WorkerWorkSchedule } from '@/core/services/worker';
+import { koreaToday } from '@/core/vocab/dates';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { koreaToday } from '@/ui/calendar/calendarDays';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Screen } from '@/ui/screen/Screen';

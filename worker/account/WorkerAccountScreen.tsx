@@ -8,7 +8,7 @@ import { useWorkerPersonalInfoQuery } from '@/common/account/workerPersonalInfoQ
 import { WorkerRecentUsageCard } from '@/common/jobs/WorkerRecentUsageCard';
 import { nowMs } from '@/core/clock';
 import { workerAssignmentPath } from '@/core/routes/paths';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
+import { kstTodayIso } from '@/core/vocab/dates';
 import { AccountHeading } from '@/ui/cards/AccountHeading';
 import { LinkRowsCard } from '@/ui/lists/LinkRow';
 import { Screen } from '@/ui/screen/Screen';

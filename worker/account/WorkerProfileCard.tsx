@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { nowMs } from '@/core/clock';
 import { USER_TYPE_LABELS } from '@/core/services/auth';
 import type { WorkerPersonalInfo } from '@/core/services/worker';
-import { koreaTimeOf } from '@/core/vocab/koreaDate';
+import { koreaTimeOf } from '@/core/vocab/dates';
 import { nameStartingWith } from '@/ui/a11y/accessibleName';
 import { StatusPill, type PillTone } from '@/ui/badges/StatusPill';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';

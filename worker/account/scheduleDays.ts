@@ -1,5 +1,5 @@
-import { addDays, dowOfIso } from '@/common/jobs/jobDates';
 import type { WeekdayFlagName, WorkerWorkSchedule } from '@/core/services/worker';
+import { addDays, dowOfIso, monthDayText } from '@/core/vocab/dates';
 
 /** One day of the account's availability card. */
 export type ScheduleDay = {
@@ -34,11 +34,10 @@ export function buildScheduleDays(schedule: WorkerWorkSchedule | null | undefine
     const date = addDays(todayIso, i);
     const dow = dowOfIso(date);
     const override = overrides.get(date);
-    const [, month, day] = date.split('-').map(Number);
     return {
       date,
       dow,
-      monthDay: `${month}/${day}`,
+      monthDay: monthDayText(date),
       am: override ? override.availableAm : schedule.weekday[weekdayFlagName(dow, 'Am')] === true,
       pm: override ? override.availablePm : schedule.weekday[weekdayFlagName(dow, 'Pm')] === true,
       isToday: i === 0,

@@ -129,7 +129,7 @@ test("on a device in Los Angeles still on the day before Korea, the window and t
     [
       '-e',
       `import { setClock } from '@/core/clock';
-       import { koreaToday } from '@/ui/calendar/calendarDays';
+       import { koreaToday } from '@/core/vocab/dates';
        import { editorDays, editorWindow, scheduleCopyOf } from '@/worker/account/scheduleEdit';
        setClock(() => Date.parse('2027-03-01T05:00:00.000Z'));
        const w = editorWindow(koreaToday());

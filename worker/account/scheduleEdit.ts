@@ -1,8 +1,7 @@
-import { addDays, dowOfIso } from '@/common/jobs/jobDates';
 import { isApiError } from '@/core/http/apiError';
 import type { WeekdayFlagName, WeekdayFlags, WorkerWorkSchedule } from '@/core/services/worker';
+import { addDays, dowOfIso, monthDayText, toDayText } from '@/core/vocab/dates';
 import { WEEKDAY_LETTERS } from '@/core/vocab/formatters';
-import { toDayText } from '@/ui/calendar/calendarDays';
 
 import { weekdayFlagName } from './scheduleDays';
 
@@ -115,10 +114,9 @@ export function editorDays(copy: ScheduleCopy, todayIso: string, editableUntilIs
     const fallback = defaultOf(copy.weekday, date);
     const override = copy.overrides.get(date);
     const shown = override ?? fallback;
-    const [, month, day] = date.split('-').map(Number);
     return {
       date,
-      monthDay: `${month}/${day}`,
+      monthDay: monthDayText(date),
       dow,
       dowLabel: WEEKDAY_LETTERS[dow],
       am: shown.availableAm,

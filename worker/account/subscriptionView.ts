@@ -1,6 +1,6 @@
 import { apiErrorCode } from '@/core/http/apiError';
 import type { WorkerSubscription } from '@/core/services/subscription';
-import { koreaTimeOf } from '@/core/vocab/koreaDate';
+import { koreaTimeOf } from '@/core/vocab/dates';
 
 import { reasonTail, refusalNotice, type RefusalRule } from './membershipFailure';
 

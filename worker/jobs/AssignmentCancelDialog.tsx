@@ -1,7 +1,7 @@
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
 import type { JobAssignment } from '@/core/services/assignment';
 import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { useCancelAssignmentMutation } from './workerJobMutations';
@@ -54,23 +54,14 @@ export function AssignmentCancelDialog({ target, onClose, onOutcome }: Assignmen
     });
 
   return (
-    <Dialog
+    <ConfirmDialog
       open={target !== null}
       title="배정 취소"
       body={target ? cancelConfirmBody(target) : ''}
-      onRequestClose={() => {
-        if (!sending) onClose();
-      }}
-      actions={[
-        { key: 'assignment-cancel-dismiss', label: '아니오', onPress: onClose, disabled: sending },
-        {
-          key: 'assignment-cancel-confirm',
-          label: sending ? SENDING_LABEL : '배정 취소',
-          variant: 'filled',
-          onPress: () => void confirm(),
-          disabled: sending,
-        },
-      ]}
+      busy={sending}
+      onClose={onClose}
+      cancel={{ key: 'assignment-cancel-dismiss', label: '아니오' }}
+      confirm={{ key: 'assignment-cancel-confirm', label: sending ? SENDING_LABEL : '배정 취소', onPress: () => void confirm(), disabled: sending }}
     />
   );
 }

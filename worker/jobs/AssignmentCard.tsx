@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { assignmentActions, showsUnrecordedPill, statusLineColor, type AssignmentActionKey } from '@/common/jobs/assignmentCardRules';
+import { JobCardActions, JobCardPill, jobCardStyles } from '@/common/jobs/JobCardParts';
 import { LastMinuteCancelPending } from '@/common/jobs/LastMinuteCancelPending';
 import type { JobAssignment } from '@/core/services/assignment';
 import { statusMeta } from '@/core/vocab/assignmentStatus';
 import { canChatOnAssignment } from '@/core/vocab/chatRules';
+import { workDayLabel } from '@/core/vocab/dates';
 import { formatTimeRange, formatWagePaymentMethod, formatWon } from '@/core/vocab/formatters';
-import { workDayLabel } from '@/core/vocab/koreaDate';
 import { labelOf, WORK_FIELD_LABEL } from '@/core/vocab/labels';
-import { ExcludedBadge, JobActionButton } from '@/ui/buttons/JobActionButton';
 import { CardInfo } from '@/ui/cards/CardInfo';
 import { PressableCard } from '@/ui/cards/PressableCard';
 import { ChatButton } from '@/ui/chat/ChatButton';
-import { M3, M3_FONT, M3_RADIUS, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
+import { M3, M3_FONT, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 
 export type AssignmentCardProps = {
@@ -52,75 +52,48 @@ export function AssignmentCard({ item, onPress, onChat, chatUnread = 0, onAction
   const { meta, schedule, region, wage, payment } = cardTexts(item);
 
   return (
-    <PressableCard testID={cardID} accessibilityLabel={assignmentCardLabel(item)} onPress={onPress} style={styles.card}>
+    <PressableCard testID={cardID} accessibilityLabel={assignmentCardLabel(item)} onPress={onPress} style={jobCardStyles.card}>
       <CardInfo style={styles.statusRow}>
         <Text testID={`${cardID}-status`} style={[styles.status, { color: statusLineColor(meta.color) }]}>
           {meta.icon ? `${meta.icon} ${meta.label}` : meta.label}
         </Text>
         {showsUnrecordedPill(item) ? (
-          <View testID={`${cardID}-unrecorded`} style={styles.pill}>
-            <Text style={styles.pillLabel}>근무 미기록</Text>
-          </View>
+          <JobCardPill testID={`${cardID}-unrecorded`} label="근무 미기록" />
         ) : null}
       </CardInfo>
       <View style={styles.placeRow} pointerEvents="box-none">
         <CardInfo style={styles.placeName}>
-          <Text style={styles.place}>{item.workplaceName}</Text>
+          <Text style={jobCardStyles.place}>{item.workplaceName}</Text>
         </CardInfo>
         {canChatOnAssignment(item.status) ? (
           <ChatButton peerName={item.workplaceName} onPress={onChat} unread={chatUnread} testID={`chat-btn-${item.publicId}`} />
         ) : null}
       </View>
       <CardInfo>
-        <Text testID={`${cardID}-schedule`} style={styles.line}>
+        <Text testID={`${cardID}-schedule`} style={jobCardStyles.line}>
           {schedule}
         </Text>
-        <Text style={styles.line}>{`📍 ${region}`}</Text>
-        <Text testID={`${cardID}-money`} style={styles.line}>
+        <Text style={jobCardStyles.line}>{`📍 ${region}`}</Text>
+        <Text testID={`${cardID}-money`} style={jobCardStyles.line}>
           {`💰 ${wage}`}
           {payment ? <Text style={styles.payment}>{`  ${payment}`}</Text> : null}
         </Text>
       </CardInfo>
       {item.lastMinuteCancel ? <LastMinuteCancelPending state={item.lastMinuteCancel} onDone={onLastMinuteDone} /> : null}
-      {actions.length > 0 ? (
-        <View style={styles.actions} pointerEvents="box-none">
-          {actions.map((action) =>
-            action.key === 'exclude' && item.isExcluded ? (
-              <ExcludedBadge key={action.key} testID={`${cardID}-excluded`} />
-            ) : (
-              <JobActionButton
-                key={action.key}
-                label={action.label}
-                tone={action.tone}
-                testID={`${cardID}-action-${action.key}`}
-                onPress={() => onAction(action.key)}
-              />
-            ),
-          )}
-        </View>
-      ) : null}
+      <JobCardActions
+        cardID={cardID}
+        actions={actions}
+        excludedKey={item.isExcluded ? 'exclude' : null}
+        onPress={(key) => () => onAction(key)}
+      />
     </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: M3_SPACE.lg,
-    marginBottom: M3_SPACE.md,
-    padding: M3_SPACE.mdPlus,
-    borderRadius: M3_RADIUS.card,
-    borderWidth: 1,
-    borderColor: M3.outlineVariant,
-    backgroundColor: M3.surface,
-  },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, flexWrap: 'wrap' },
   status: { ...M3_TYPE.captionStrong, fontSize: M3_FONT.bodySmall },
-  pill: { borderWidth: 1, borderColor: M3.outline, borderRadius: 10, paddingHorizontal: M3_SPACE.xsPlus, paddingVertical: 1 },
-  pillLabel: { fontSize: M3_FONT.badge, fontWeight: '700', color: M3.onSurfaceVariant },
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.sm, marginTop: M3_SPACE.sm },
   placeName: { flexShrink: 1 },
-  place: { fontSize: M3_FONT.bodyLarge, fontWeight: '700', color: M3.onSurface },
-  line: { marginTop: M3_SPACE.xs, fontSize: M3_FONT.bodySmall, color: M3.onSurfaceVariant },
   payment: { fontSize: M3_FONT.small, color: M3.onSurfaceVariant },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: M3_SPACE.xsPlus, marginTop: M3_SPACE.smPlus },
 });

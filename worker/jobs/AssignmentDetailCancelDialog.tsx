@@ -6,7 +6,7 @@ import { incidentStyles } from '@/common/jobs/incidentStyles';
 import { WORKER_STATUS_PATH } from '@/core/routes/paths';
 import { SENDING_LABEL } from '@/core/vocab/text';
 import { goBackOr } from '@/frame/tabs/navigation';
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -55,21 +55,14 @@ export function AssignmentDetailCancelDialog({ open, publicId, onClose, onTooLat
     });
 
   return (
-    <Dialog
+    <ConfirmDialog
       open={open}
       title="배정 취소"
       body={'이 배정을 취소하시겠습니까?\n\n직전 취소는 노쇼와 같은 페널티가 기록됩니다.\n페널티가 누적되면 지원·제안이 제한될 수 있습니다.'}
-      onRequestClose={dismiss}
-      actions={[
-        { key: 'assignment-cancel-dismiss', label: '아니오', onPress: dismiss, disabled: sending },
-        {
-          key: 'assignment-cancel-confirm',
-          label: sending ? SENDING_LABEL : '배정 취소',
-          variant: 'filled',
-          onPress: () => void confirm(),
-          disabled: sending,
-        },
-      ]}
+      busy={sending}
+      onClose={dismiss}
+      cancel={{ key: 'assignment-cancel-dismiss', label: '아니오' }}
+      confirm={{ key: 'assignment-cancel-confirm', label: sending ? SENDING_LABEL : '배정 취소', onPress: () => void confirm(), disabled: sending }}
     >
       <TextInput
         testID="assignment-cancel-reason"
@@ -84,7 +77,7 @@ export function AssignmentDetailCancelDialog({ open, publicId, onClose, onTooLat
         style={[incidentStyles.input, incidentStyles.multiline, styles.reason]}
       />
       <Text style={styles.hint}>입력한 사유는 운영 참고용이며 상대방에게 전달되지 않습니다.</Text>
-    </Dialog>
+    </ConfirmDialog>
   );
 }
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showsUnrecordedPill, statusLineColor } from '@/common/jobs/assignmentCardRules';
+import { JobAddressLine } from '@/common/jobs/JobAddressLine';
 import { MapLinkButton } from '@/common/jobs/map/MapLinkButton';
 import { useChatUnreadOnFocus } from '@/core/realtime/polls';
 import { chatPath } from '@/core/routes/paths';
@@ -52,12 +52,7 @@ export function AssignmentSummaryCard({ detail }: { detail: JobAssignmentDetail 
           />
         ) : null}
       </View>
-      {address ? (
-        <View style={styles.addressRow}>
-          <MaterialIcons name="place" size={16} color={M3.onSurfaceVariant} />
-          <Text style={styles.address}>{address}</Text>
-        </View>
-      ) : null}
+      {address ? <JobAddressLine address={address} /> : null}
       <View style={styles.mapLink}>
         <MapLinkButton jobPublicId={detail.jobPublicId} workplaceName={detail.workplaceName} addressBase={detail.addressBase ?? null} />
       </View>
@@ -75,8 +70,6 @@ const styles = StyleSheet.create({
   pillLabel: { fontSize: M3_FONT.badge, fontWeight: '700', color: M3.onSurfaceVariant },
   placeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: M3_SPACE.sm, marginTop: M3_SPACE.sm },
   place: { ...M3_TYPE.title, color: M3.onSurface, flexShrink: 1 },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: M3_SPACE.xs, marginTop: M3_SPACE.xsPlus },
-  address: { ...M3_TYPE.caption, flexShrink: 1, color: M3.onSurfaceVariant },
   mapLink: { marginTop: M3_SPACE.md },
   divider: { height: 1, backgroundColor: M3.outlineVariant, marginVertical: M3_SPACE.md },
 });

@@ -5,7 +5,7 @@ import { apiErrorMessage } from '@/core/http/apiError';
 import { workerJobPath } from '@/core/routes/paths';
 import type { JobApplication } from '@/core/services/application';
 import { RETRY_LATER, SENDING_LABEL } from '@/core/vocab/text';
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
@@ -56,21 +56,15 @@ export function PendingApplicationsTab() {
           />
         )}
       />
-      <Dialog
+      <ConfirmDialog
         open={withdrawing !== null}
         title="지원 취소"
         body="이 지원을 취소하시겠습니까? 페널티 없음."
-        onRequestClose={clear}
-        actions={[
-          { key: 'pending-withdraw-cancel', label: '아니오', onPress: clear, disabled: sending },
-          {
-            key: 'pending-withdraw-submit',
-            label: sending ? SENDING_LABEL : '지원 취소',
-            variant: 'filled',
-            onPress: () => void send(),
-            disabled: sending,
-          },
-        ]}
+        busy={sending}
+        isBusy={flight.isBusy}
+        onClose={clear}
+        cancel={{ key: 'pending-withdraw-cancel', label: '아니오' }}
+        confirm={{ key: 'pending-withdraw-submit', label: sending ? SENDING_LABEL : '지원 취소', onPress: () => void send(), disabled: sending }}
       />
       {notice.element}
     </>

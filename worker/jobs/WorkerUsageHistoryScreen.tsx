@@ -6,8 +6,8 @@ import { toHistoryItem, WORKER_USAGE_STATUS } from '@/common/jobs/jobHistoryItem
 import { JobHistoryList } from '@/common/jobs/JobHistoryList';
 import { workerAssignmentPath } from '@/core/routes/paths';
 import { jobAssignmentKeys, listWorkerJobAssignment } from '@/core/services/assignment';
+import { kstTodayIso } from '@/core/vocab/dates';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { kstTodayIso } from '@/ui/calendar/kstTodayIso';
 import { PagedListFooter } from '@/ui/lists/PagedListFooter';
 import { paginateOnScroll } from '@/ui/lists/paginateOnScroll';
 import { useCursorListQuery } from '@/ui/lists/useCursorListQuery';

@@ -5,13 +5,12 @@ import type { JobApplication } from '@/core/services/application';
 import type { JobAssignment } from '@/core/services/assignment';
 import type { WorkerJobFeedDetail, WorkerJobFeedItem } from '@/core/services/jobFeed';
 import type { JobProposal } from '@/core/services/proposal';
+import { kstDaysFromToday, pad2 } from '@/core/vocab/dates';
 import { extraPayPerPerson, formatWon, WEEKDAY_LETTERS } from '@/core/vocab/formatters';
-import { kstDaysFromToday } from '@/core/vocab/koreaDate';
 import { AGE_GROUP_LABEL, cuisineText, GENDER_LABEL, labelOf } from '@/core/vocab/labels';
 
 import { WORKER_JOB_FEED_STATUS_LABEL } from './jobFeedLabels';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "오늘 (2025.03.07)", "내일 …", "모레 …", else "3/9(일)"; days on Korea's calendar. A date that does not parse is shown raw. */
 export function workDateLabel(workDate: string, now: number = nowMs()): string {
