@@ -79,7 +79,7 @@ test.each<[string, Partial<EmployerJobDetail>, Record<string, string | undefined
   [
     'the plain rows',
     { allocationMethod: 'MANUAL_ASSIGN', workField: 'ODD_JOB', workDate: '2024-05-01', startTime: '22:00:00', endTime: '06:00:00', wagePaymentMethod: 'DEFERRED', wagePaymentDays: 7 },
-    { '🎯 배정 방식': '수동 배정', '📋 분야': 'ODD_JOB', '📅 근무일': '2024.05.01', '⏰ 시간': '22:00 ~ 5/2(목) 06:00', '💰 급여': '120,000원', '💵 지급': '💳 7일 후 입금' },
+    { '🎯 배정 방식': '수동 배정', '📋 분야': '기타', '📅 근무일': '2024.05.01', '⏰ 시간': '22:00 ~ 5/2(목) 06:00', '💰 급여': '120,000원', '💵 지급': '💳 7일 후 입금' },
   ],
 ])('summary: %s', (_case, patch, expected) => {
   const rows = rowsOf(patch);

@@ -48,7 +48,7 @@ test.each([
     ['💵 지급', '💳 당일 입금'],
   ]],
   ['an urgent overnight job paid later, of an unknown field', { isUrgent: true, workField: 'BARISTA', startTime: '22:00', endTime: '06:00', wagePaymentMethod: 'DEFERRED' }, [
-    ['📋 분야', 'BARISTA'],
+    ['📋 분야', '기타'],
     ['📅 근무일', '2025.03.07'],
     ['⏰ 시간', '22:00 ~ 3/8(토) 06:00'],
     ['💰 급여', '120,000원'],
