@@ -4,7 +4,7 @@ import { OnboardingResumeGate } from '@/entry/OnboardingResumeGate';
 import { AppUpdateGate } from '@/frame/gates/AppUpdateGate';
 import { ServerStatusGate } from '@/frame/gates/ServerStatusGate';
 import { WafNoticeGate } from '@/frame/gates/WafNoticeGate';
-import { BootRedirect, preloadOnBoot, startBootReadsOnReadBack } from '@/frame/root/BootRedirect';
+import { BootRedirect, preloadOnBoot } from '@/frame/root/BootRedirect';
 import { ReturnToAiChat } from '@/frame/root/ReturnToAiChat';
 import { RootLayout } from '@/frame/root/RootLayout';
 
@@ -38,11 +38,10 @@ export const ROOT_MOUNTS: readonly ComponentType[] = [
 registerAppSessionEndResets();
 
 // A stored session goes from "/" through the gate to the role's assistant in its tabs: their code
-// loads while the gate's status read is on its way, both from the moment the session is read back.
+// loads while the gate's status read is on its way.
 preloadOnBoot(() => {
   for (const name of ['OnboardingGateScreen', 'TabsLayout', 'AiChatScreen'] as const) void routeScreen(name).preload();
 });
-startBootReadsOnReadBack();
 
 /** The app: the root layout with every global mount. */
 export function AppRoot() {

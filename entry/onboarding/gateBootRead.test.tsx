@@ -6,7 +6,7 @@ import { onboardingKeys } from '@/core/services/onboarding';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { accountSession } from '@/e2e/server/accounts';
-import { BootRedirect, resetBootRedirectForTests, startBootReadsOnReadBack } from '@/frame/root/BootRedirect';
+import { BootRedirect, resetBootRedirectForTests } from '@/frame/root/BootRedirect';
 import { startBootStatusRead } from '@/frame/root/bootStatusRead';
 import OnboardingLayout from '@/routes/onboarding/_layout';
 import OnboardingIndexRoute from '@/routes/onboarding/index';
@@ -92,27 +92,4 @@ test.each<[string, '/onboarding' | '/onboarding?boot=1', string]>([
   act(() => appRouter.replace(url));
   await waitFor(() => expect(router.getPathname()).toBe(target));
   expect(statusRequests()).toBe(2);
-});
-
-test.each([
-  ['a stored session', true, 1],
-  ['no stored session', false, 0],
-])('at read-back, %s: the boot\'s status read is sent before "/" draws, or nothing is', async (_case, stored, requests) => {
-  useAuthStore.setState({ hasHydrated: false });
-  if (!stored) useAuthStore.getState().clear();
-  startBootReadsOnReadBack();
-  expect(statusRequests()).toBe(0);
-  await act(async () => {
-    useAuthStore.setState({ hasHydrated: true });
-  });
-  if (!stored) {
-    await act(() => Promise.resolve());
-    expect(queryClient.getQueryState(onboardingKeys.status)).toBeUndefined();
-    return;
-  }
-  await waitFor(() => expect(statusRequests()).toBe(requests));
-  // Sent once: the redirect's own start adds nothing.
-  startBootReadsOnReadBack();
-  await waitFor(() => expect(readEnded()).toBe(true));
-  expect(statusRequests()).toBe(requests);
 });

@@ -15,28 +15,6 @@ export function preloadOnBoot(preload: () => void): void {
   preloadBootScreens = preload;
 }
 
-function startBootReads(): void {
-  if (booted || !useAuthStore.getState().accessToken) return;
-  // The gate's read and the code of the gate and the screens after it travel together.
-  startBootStatusRead();
-  preloadBootScreens();
-}
-
-/**
- * Sends a stored session's boot reads as soon as the session has been read back, while "/" is
- * still drawing; the redirect itself waits for "/". Called once at start-up, after preloadOnBoot.
- */
-export function startBootReadsOnReadBack(): void {
-  if (useAuthStore.getState().hasHydrated) startBootReads();
-  else {
-    const stop = useAuthStore.subscribe((state) => {
-      if (!state.hasHydrated) return;
-      stop();
-      startBootReads();
-    });
-  }
-}
-
 /** A session stored from an earlier run enters the app through the onboarding gate. */
 export function BootRedirect() {
   const router = useRouter();
@@ -45,8 +23,9 @@ export function BootRedirect() {
 
   useEffect(() => {
     if (booted || !storedToken) return;
-    // Already sent at read-back unless the session came later; each is sent once either way.
-    startBootReads();
+    // The gate's read and the code of the gate and the screens after it travel together.
+    startBootStatusRead();
+    preloadBootScreens();
     const timer = setTimeout(() => {
       booted = true;
       router.replace(BOOT_PATH);
