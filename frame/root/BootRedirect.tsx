@@ -23,11 +23,13 @@ export function BootRedirect() {
 
   useEffect(() => {
     if (booted || !storedToken) return;
-    // The gate's read and the code of the gate and the screens after it travel together.
-    startBootStatusRead();
+    // The code of the gate and the screens after it loads from here; the gate's read leaves with
+    // the redirect, after every effect of the first screen, since a tester's fault switch sets its
+    // fault in its own effect and the read must meet it.
     preloadBootScreens();
     const timer = setTimeout(() => {
       booted = true;
+      startBootStatusRead();
       router.replace(BOOT_PATH);
     }, 0);
     return () => clearTimeout(timer);
