@@ -45,6 +45,13 @@ module.exports = {
       to: { path: folders(FEATURES), pathNot: ['^$1/', CARD_CONFIRM] },
     },
     {
+      name: 'card-confirm-only-from-the-assistant',
+      comment: "The exception above is the assistant's alone: no other feature takes the job form's card confirmation.",
+      severity: 'error',
+      from: { path: folders(FEATURES), pathNot: '^(assistant|jobpost)/' },
+      to: { path: CARD_CONFIRM },
+    },
+    {
       name: 'roles-apart',
       comment: "The employer's and the worker's folders never import each other: what both need lives in common/.",
       severity: 'error',
