@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 
 import { applyDormancy } from '@/core/services/auth';
 import { runAccountClosedSequence } from '@/frame/menu/logoutSequence';
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { TextField } from '@/ui/fields/TextField';
 
 import { dormancyErrorText } from './dormancyFailure';
@@ -40,21 +40,21 @@ export function DormancyDialog({ open, onClose }: { open: boolean; onClose: () =
   };
 
   return (
-    <Dialog
+    <ConfirmDialog
       open={open}
       title="휴면 신청"
       body="휴면 신청 후 다시 로그인하려면 SMS 인증으로 해제해야 합니다. 이 디바이스를 포함한 모든 세션이 종료됩니다. 계속하려면 비밀번호를 입력해주세요."
-      onRequestClose={close}
-      actions={[
-        { key: 'dormancy-cancel', label: '취소', variant: 'text', onPress: close },
-        {
-          key: 'dormancy-apply',
-          label: '휴면 신청',
-          variant: 'destructive',
-          disabled: sending || password === '',
-          onPress: () => void apply(),
-        },
-      ]}
+      // Closable while the request runs: closing only clears the field, and a success still ends the session.
+      busy={false}
+      onClose={close}
+      cancel={{ key: 'dormancy-cancel', label: '취소' }}
+      confirm={{
+        key: 'dormancy-apply',
+        label: '휴면 신청',
+        variant: 'destructive',
+        disabled: sending || password === '',
+        onPress: () => void apply(),
+      }}
     >
       <TextField
         testID="dormancy-password"
@@ -71,6 +71,6 @@ export function DormancyDialog({ open, onClose }: { open: boolean; onClose: () =
         autoComplete="current-password"
         textContentType="password"
       />
-    </Dialog>
+    </ConfirmDialog>
   );
 }

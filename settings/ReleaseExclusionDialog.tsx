@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 import { useNotice } from '@/ui/dialogs/useNotice';
 import { M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
@@ -38,26 +38,26 @@ export function ReleaseExclusionDialog({ open, exclusionPublicId, targetName, on
 
   return (
     <>
-      <Dialog
+      <ConfirmDialog
         open={open}
         title="배정제외 해제"
-        onRequestClose={onClose}
-        actions={[
-          { key: 'exclusion-release-cancel', label: '취소', variant: 'text', onPress: onClose },
-          {
-            key: 'exclusion-release-confirm',
-            label: '해제',
-            variant: 'text',
-            disabled: releasing || exclusionPublicId === null,
-            onPress: () => void release(),
-          },
-        ]}
+        // Closable while the release runs: its answer still reaches the notice kept outside.
+        busy={false}
+        onClose={onClose}
+        cancel={{ key: 'exclusion-release-cancel', label: '취소' }}
+        confirm={{
+          key: 'exclusion-release-confirm',
+          label: '해제',
+          variant: 'text',
+          disabled: releasing || exclusionPublicId === null,
+          onPress: () => void release(),
+        }}
       >
         <Text testID="exclusion-release-body" style={styles.body}>
           <Text style={styles.name}>{targetName ?? '대상'}</Text>의 배정제외를 해제하시겠습니까?
         </Text>
         <Text style={styles.note}>해제 후 다시 배정 대상에 포함됩니다.</Text>
-      </Dialog>
+      </ConfirmDialog>
       {notice.element}
     </>
   );

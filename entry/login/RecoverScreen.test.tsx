@@ -254,6 +254,17 @@ describe('the recovery\'s refusals', () => {
     expect(screen.getByText('휴대폰 인증 완료')).toBeTruthy();
   });
 
+  test('the server\'s refusal of the confirmation stays when the matching field is left', async () => {
+    renderRecover();
+    await verify();
+    fillWorker(WORKER.name, '19980412');
+    refuse(RECOVER, 'PASSWORD_MISMATCH');
+    pressSubmit();
+    await waitFor(() => expect(errorOf('recover-password-confirm')).toBe('비밀번호/비밀번호확인이 불일치합니다'));
+    fireEvent(screen.getByTestId('recover-password-confirm'), 'blur');
+    expect(errorOf('recover-password-confirm')).toBe('비밀번호/비밀번호확인이 불일치합니다');
+  });
+
   test('an employer\'s missing workplace name gets its own text', async () => {
     renderRecover();
     type('recover-phone', BOTH_TYPES_PHONE.slice(3));

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { PasswordField } from '@/common/account/PasswordField';
 import { PHONE_PREFIX, PhoneRestField } from '@/common/account/sms/PhoneRestField';
 import { clockOf } from '@/common/account/sms/smsDurations';
 import { useCountdown } from '@/common/account/sms/useCountdown';
@@ -11,7 +10,8 @@ import type { UserType } from '@/core/stores/useAuthStore';
 import { isWafError } from '@/core/stores/useWafNotice';
 import { formatDateInput } from '@/core/vocab/formatters';
 import { GuestShell } from '@/entry/login/GuestShell';
-import { PASSWORD_MISMATCH_TEXT, SIGNUP_PASSWORD_RULE } from '@/entry/signup/signupRules';
+import { NewPasswordFields, useNewPasswordPair } from '@/entry/signup/NewPasswordFields';
+import { PASSWORD_MISMATCH_TEXT } from '@/entry/signup/signupRules';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { useNotice } from '@/ui/dialogs/useNotice';
@@ -59,10 +59,9 @@ export function RecoverScreen() {
   const [birthDate, setBirthDate] = useState('');
   const [workplaceName, setWorkplaceName] = useState('');
   const [identityError, setIdentityError] = useState<string | null>(null);
-  const [next, setNext] = useState('');
-  const [nextError, setNextError] = useState<string | null>(null);
-  const [confirm, setConfirm] = useState('');
-  const [confirmError, setConfirmError] = useState<string | null>(null);
+  // The server may refuse the confirmation itself; leaving the field keeps what it said.
+  const passwords = useNewPasswordPair(RECOVER_PASSWORD_RULE_TEXT, { keepConfirmErrorOnBlur: true });
+  const { password: next, confirm, ruleOk, setPasswordError: setNextError, setConfirmError } = passwords;
   const [submitting, setSubmitting] = useState(false);
   // Set before each request: a double press looks up once, and recovers once.
   const lookingUpRef = useRef(false);
@@ -71,8 +70,7 @@ export function RecoverScreen() {
 
   const phoneNumber = PHONE_PREFIX + digits;
   const isEmployer = userType === 'EMPLOYER';
-  const ruleOk = SIGNUP_PASSWORD_RULE.test(next);
-  const canSubmit = verified && ruleOk && confirm !== '' && confirm === next && lock.remaining === 0 && !submitting;
+  const canSubmit = verified && passwords.ready && lock.remaining === 0 && !submitting;
 
   const sendFor = (type: UserType) => {
     setUserType(type);
@@ -229,34 +227,7 @@ export function RecoverScreen() {
               {identityField('생년월일 (YYYY-MM-DD)', 'recover-birth-date', birthDate, (text) => setBirthDate(formatDateInput(text)), { placeholder: '1980-01-31', keyboardType: 'number-pad', inputMode: 'numeric', maxLength: 10 }, identityError)}
             </>
           )}
-          <PasswordField
-            label="새 비밀번호 (영문+숫자 8~20자)"
-            testID="recover-password"
-            value={next}
-            error={nextError}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            onChangeText={(text) => {
-              setNext(text);
-              setNextError(null);
-            }}
-            onBlur={() => setNextError(next !== '' && !ruleOk ? RECOVER_PASSWORD_RULE_TEXT : null)}
-          />
-          <PasswordField
-            label="비밀번호 확인"
-            testID="recover-password-confirm"
-            value={confirm}
-            error={confirmError}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            onChangeText={(text) => {
-              setConfirm(text);
-              setConfirmError(null);
-            }}
-            onBlur={() => {
-              if (confirm !== '' && confirm !== next) setConfirmError(PASSWORD_MISMATCH_TEXT);
-            }}
-          />
+          <NewPasswordFields pair={passwords} label="새 비밀번호 (영문+숫자 8~20자)" testID="recover-password" />
         </FieldGroup>
 
         <PrimaryButton

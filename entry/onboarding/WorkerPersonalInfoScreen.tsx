@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useWorkerPersonalInfoQuery } from '@/common/account/onboarding/onboardingQueries';
@@ -34,6 +34,7 @@ import { GenderChoice } from './GenderChoice';
 import { usePersonalInfoStepMutation } from './onboardingStepMutations';
 import { SelectBox } from './SelectBox';
 import { SsnFields } from './SsnFields';
+import { usePrefillOnce } from './usePrefillOnce';
 
 
 export function WorkerPersonalInfoScreen() {
@@ -54,14 +55,8 @@ export function WorkerPersonalInfoScreen() {
   const [error, setError] = useState<string | null>(null);
   const [sheet, setSheet] = useState<'country' | 'visa' | null>(null);
   const { busy: saving, run } = useSingleFlight();
-  const prefilled = useRef(false);
 
-  useEffect(() => {
-    if (prefilled.current || !personal.data) return;
-    prefilled.current = true;
-    const patch = personalInfoPrefill(useOnboardingFlow.getState().workerPersonal, personal.data);
-    if (Object.keys(patch).length > 0) setWorkerPersonal(patch);
-  }, [personal.data, setWorkerPersonal]);
+  usePrefillOnce(personal.data, (record) => personalInfoPrefill(useOnboardingFlow.getState().workerPersonal, record), setWorkerPersonal);
 
   // The default country waits for the server's answer (or its failure), so a saved foreign
   // nationality is never replaced by Korea before the prefill has seen it.

@@ -12,10 +12,10 @@ import {
   profileReady,
   toggleField,
 } from '@/core/vocab/workerProfileRules';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 
 import { useProfileStepMutation } from './onboardingStepMutations';
+import { StepSaveFooter } from './StepSaveFooter';
 import { usePrefillOnce } from './usePrefillOnce';
 import { useStepSave } from './useStepSave';
 
@@ -25,10 +25,7 @@ export function WorkerProfileScreen() {
   const profile = useWorkerProfileQuery();
   const { error, saving, save: saveStep } = useStepSave('/onboarding/work-area', useProfileStepMutation());
 
-  usePrefillOnce(profile.data, (record) => {
-    const patch = profilePrefill(useOnboardingFlow.getState().workerProfile, record);
-    if (Object.keys(patch).length > 0) setWorkerProfile(patch);
-  });
+  usePrefillOnce(profile.data, (record) => profilePrefill(useOnboardingFlow.getState().workerProfile, record), setWorkerProfile);
 
   // A code this screen does not offer, stored earlier or taken from the server, never stays.
   useEffect(() => {
@@ -58,12 +55,7 @@ export function WorkerProfileScreen() {
           bioTestID="worker-bio"
         />
 
-        {error !== null ? (
-          <Text testID="step-error" style={stepStyles.error}>
-            {error}
-          </Text>
-        ) : null}
-        <PrimaryButton label="다음" size="large" fullWidth disabled={!ready} loading={saving} onPress={save} />
+        <StepSaveFooter error={error} ready={ready} saving={saving} onSave={save} />
       </ScrollView>
     </OnboardingShell>
   );

@@ -11,10 +11,10 @@ import {
   workAreaPrefill,
   workAreaReady,
 } from '@/core/vocab/workerProfileRules';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { QueryErrorLine } from '@/ui/states/QueryErrorLine';
 
 import { useWorkAreaStepMutation } from './onboardingStepMutations';
+import { StepSaveFooter } from './StepSaveFooter';
 import { usePrefillOnce } from './usePrefillOnce';
 import { useStepSave } from './useStepSave';
 
@@ -26,10 +26,7 @@ export function WorkerWorkAreaScreen() {
   const area = useWorkerWorkAreaQuery();
   const { error, saving, save: saveStep } = useStepSave('/onboarding/id-card', useWorkAreaStepMutation());
 
-  usePrefillOnce(area.data, (record) => {
-    const patch = workAreaPrefill(useOnboardingFlow.getState().workerWorkArea, record);
-    if (Object.keys(patch).length > 0) setWorkerWorkArea(patch);
-  });
+  usePrefillOnce(area.data, (record) => workAreaPrefill(useOnboardingFlow.getState().workerWorkArea, record), setWorkerWorkArea);
 
   const chosen = draft.districts ?? [];
   const ready = workAreaReady(draft);
@@ -52,12 +49,7 @@ export function WorkerWorkAreaScreen() {
           home={<Text style={stepStyles.note}>거주지 좌표는 Step 1 에서 입력한 주소를 기준으로 합니다.</Text>}
         />
 
-        {error !== null ? (
-          <Text testID="step-error" style={stepStyles.error}>
-            {error}
-          </Text>
-        ) : null}
-        <PrimaryButton label="다음" size="large" fullWidth disabled={!ready} loading={saving} onPress={save} />
+        <StepSaveFooter error={error} ready={ready} saving={saving} onSave={save} />
       </ScrollView>
     </OnboardingShell>
   );

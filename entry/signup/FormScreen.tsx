@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PasswordField } from '@/common/account/PasswordField';
 import { PhoneVerificationField } from '@/common/account/sms/PhoneVerificationField';
 import { WORKER_NAME_HINT, workerNameCharWarning } from '@/common/account/workerName';
 import { apiErrorCode, apiErrorMessage } from '@/core/http/apiError';
@@ -17,9 +16,10 @@ import { FieldGroup } from '@/ui/fields/FieldGroup';
 import { TextField } from '@/ui/fields/TextField';
 import { M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
 
+import { NewPasswordFields, useNewPasswordPair } from './NewPasswordFields';
 import { useSignupMutation } from './signupMutations';
 import { useSignupTopBar } from './signupNavigation';
-import { PASSWORD_MISMATCH_TEXT, SIGNUP_PASSWORD_RULE, SIGNUP_PASSWORD_RULE_TEXT } from './signupRules';
+import { SIGNUP_PASSWORD_RULE_TEXT } from './signupRules';
 import { useSignupFlow } from './useSignupFlow';
 
 
@@ -35,10 +35,7 @@ export function FormScreen() {
   const notice = useNotice();
   const signup = useSignupMutation();
   const [name, setName] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState<string | null>(null);
-  const [confirm, setConfirm] = useState('');
-  const [confirmError, setConfirmError] = useState<string | null>(null);
+  const passwords = useNewPasswordPair(SIGNUP_PASSWORD_RULE_TEXT);
   const [resetKey, setResetKey] = useState(0);
   const [nameConfirmOpen, setNameConfirmOpen] = useState(false);
   const [alreadyRegistered, setAlreadyRegistered] = useState(false);
@@ -56,12 +53,7 @@ export function FormScreen() {
 
   const trimmedName = name.trim();
   const nameWarning = workerNameCharWarning(name);
-  const ready =
-    verifyToken !== null &&
-    SIGNUP_PASSWORD_RULE.test(password) &&
-    confirm !== '' &&
-    confirm === password &&
-    (!isWorker || trimmedName !== '');
+  const ready = verifyToken !== null && passwords.ready && (!isWorker || trimmedName !== '');
 
   const submit = async () => {
     const flow = useSignupFlow.getState();
@@ -73,7 +65,7 @@ export function FormScreen() {
         userType,
         phoneNumber: flow.phoneNumber,
         verifyToken: flow.verifyToken,
-        password,
+        password: passwords.password,
         marketingOptIn: flow.marketingOptIn,
         ...(isWorker ? { name: trimmedName } : {}),
       });
@@ -140,32 +132,7 @@ export function FormScreen() {
         />
 
         <FieldGroup testID="signup-password-block" locked={verifyToken === null} style={styles.passwords}>
-          <PasswordField
-            label="비밀번호 (영문+숫자 8~20자)"
-            testID="signup-password"
-            value={password}
-            error={passwordError}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            onChangeText={(text) => {
-              setPassword(text);
-              setPasswordError(null);
-            }}
-            onBlur={() => setPasswordError(password !== '' && !SIGNUP_PASSWORD_RULE.test(password) ? SIGNUP_PASSWORD_RULE_TEXT : null)}
-          />
-          <PasswordField
-            label="비밀번호 확인"
-            testID="signup-password-confirm"
-            value={confirm}
-            error={confirmError}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            onChangeText={(text) => {
-              setConfirm(text);
-              setConfirmError(null);
-            }}
-            onBlur={() => setConfirmError(confirm !== '' && confirm !== password ? PASSWORD_MISMATCH_TEXT : null)}
-          />
+          <NewPasswordFields pair={passwords} label="비밀번호 (영문+숫자 8~20자)" testID="signup-password" />
         </FieldGroup>
 
         <PrimaryButton

@@ -145,6 +145,16 @@ describe('form', () => {
     expect(disabled('signup-submit')).toBe(false);
   });
 
+  test('a mismatch mended in the password field clears on leaving the confirmation', async () => {
+    renderWizard('/signup/form');
+    await verifyPhone();
+    typePasswords('abcd1234', 'abcd1235');
+    expect(screen.getByText('비밀번호/비밀번호확인이 불일치합니다')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('signup-password'), 'abcd1235');
+    fireEvent(screen.getByTestId('signup-password-confirm'), 'blur');
+    expect(screen.queryByText('비밀번호/비밀번호확인이 불일치합니다')).toBeNull();
+  });
+
   test('a worker confirms the trimmed name; the body and the success order, then the gate after a zero delay', async () => {
     useSignupFlow.getState().setAgreements({ agreedTerms: true, agreedPrivacy: true, agreedRefund: true, marketingOptIn: true });
     useSignupFlow.getState().setUserType('WORKER');

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { Dialog } from '@/ui/dialogs/Dialog';
+import { ConfirmDialog } from '@/ui/dialogs/ConfirmDialog';
 
 export type OnboardingLogoutDialogProps = { open: boolean; onClose: () => void };
 
@@ -9,24 +9,23 @@ export type OnboardingLogoutDialogProps = { open: boolean; onClose: () => void }
 export function OnboardingLogoutDialog({ open, onClose }: OnboardingLogoutDialogProps) {
   const router = useRouter();
   return (
-    <Dialog
+    <ConfirmDialog
       open={open}
       title="로그아웃"
       body="온보딩 도중 로그아웃하면 진행 내용은 유지되지만 다시 로그인하셔야 합니다."
-      onRequestClose={onClose}
-      actions={[
-        { key: 'onboarding-logout-cancel', label: '취소', variant: 'text', onPress: onClose },
-        {
-          key: 'onboarding-logout-confirm',
-          label: '로그아웃',
-          variant: 'destructive',
-          onPress: () => {
-            onClose();
-            useAuthStore.getState().clear();
-            router.replace('/');
-          },
+      busy={false}
+      onClose={onClose}
+      cancel={{ key: 'onboarding-logout-cancel', label: '취소' }}
+      confirm={{
+        key: 'onboarding-logout-confirm',
+        label: '로그아웃',
+        variant: 'destructive',
+        onPress: () => {
+          onClose();
+          useAuthStore.getState().clear();
+          router.replace('/');
         },
-      ]}
+      }}
     />
   );
 }
