@@ -4,6 +4,8 @@ import { BOOT_CHAT_READ_MAX_AGE_MS, resetBootChatReadForTests, startBootChatRead
 import { nowMs, setClock } from '@/core/clock';
 import { signInForTests } from '@/core/http/testing/apiTestServer';
 import { getAiChat } from '@/core/services/ai/aiChat';
+import { aiKeys } from '@/core/services/ai/aiKeys';
+import { queryClient } from '@/core/stores/queryClient';
 
 import { memberChatHarness } from './__fixtures__/memberChatHarness';
 import { until } from './__fixtures__/until';
@@ -22,17 +24,18 @@ function bootRead(role: 'worker' | 'employer' = 'worker') {
 }
 
 test.each([
-  ['ended before the conversation mounts', 0],
-  ['still on its way when the conversation mounts', 300],
-])("the boot's read %s is the first load's one request", async (_case, delayMs) => {
+  ['ended before the conversation mounts, which draws it at once', 0, 'ready'],
+  ['still on its way when the conversation mounts, which waits for it', 300, 'loading'],
+])("the boot's read %s: the first load's one request", async (_case, delayMs, firstView) => {
   signInForTests('worker');
   const page = await getAiChat();
   expect(page.items.length).toBeGreaterThan(0);
   server.current.control.script({ method: 'GET', path: CHAT_PATH, delayMs, body: { success: true, data: page }, times: 1 });
   const before = chatReads().length;
   bootRead();
-  if (delayMs === 0) await until(() => chatReads().length === before + 1);
+  if (delayMs === 0) await until(() => queryClient.getQueryData(aiKeys.chat) !== undefined);
   harness.render();
+  expect(chat().state.view).toBe(firstView);
   await harness.loaded();
   expect(chat().state.view).toBe('ready');
   expect(chat().state.conversation.items).toHaveLength(page.items.length);
@@ -56,17 +59,26 @@ test.each<[string, () => void, () => void]>([
   await realSleep(50);
   afterAnswer();
   harness.render();
+  await until(() => chatReads().length === 2);
   await harness.loaded();
   expect(chat().state.view).toBe('ready');
+  await realSleep(50);
   expect(chatReads()).toHaveLength(2);
 });
 
-test("a read sent for another user's session is not taken", async () => {
-  bootRead('employer');
-  await until(() => chatReads().length === 1);
+test("a read sent for another user's session is neither taken nor kept", async () => {
+  signInForTests('employer');
+  const page = await getAiChat();
+  server.current.control.script({ method: 'GET', path: CHAT_PATH, delayMs: 200, body: { success: true, data: page }, times: 1 });
+  const before = chatReads().length;
+  startBootChatRead();
+  await until(() => chatReads().length === before + 1);
+  signInForTests('worker');
+  await realSleep(300);
+  expect(queryClient.getQueryData(aiKeys.chat)).toBeUndefined();
   harness.render();
   await harness.loaded();
-  expect(chatReads()).toHaveLength(2);
+  expect(chatReads()).toHaveLength(before + 2);
 });
 
 test("the boot's read answers one conversation only: the next one reads afresh", async () => {

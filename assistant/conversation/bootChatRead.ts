@@ -1,6 +1,8 @@
 import { nowMs } from '@/core/clock';
 import { getAiChat, type AiChatPage } from '@/core/services/ai/aiChat';
+import { aiKeys } from '@/core/services/ai/aiKeys';
 import { usablePage } from '@/core/services/ai/usablePage';
+import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
 /** A page read for the conversation; any failure, an unusable answer included, gives none. */
@@ -25,7 +27,13 @@ let pending: { page: Promise<AiChatPage | null>; sentAt: number; userId: string 
 export function startBootChatRead(): void {
   const userId = useAuthStore.getState().user?.publicId;
   if (pending || !userId) return;
-  pending = { page: readChatPage(), sentAt: nowMs(), userId };
+  const page = readChatPage().then((answer) => {
+    // Kept as the newest page, so the conversation that mounts next draws it at once, without a
+    // spinner, as it would an earlier visit's; a session ended meanwhile keeps nothing of it.
+    if (answer && useAuthStore.getState().user?.publicId === userId) queryClient.setQueryData(aiKeys.chat, answer);
+    return answer;
+  });
+  pending = { page, sentAt: nowMs(), userId };
 }
 
 /**
