@@ -1,10 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { startBootChatRead } from '@/assistant/conversation/bootChatRead';
-import { aiChatPath } from '@/core/routes/paths';
-import type { OnboardingStatus } from '@/core/services/onboarding';
-import { useAuthStore } from '@/core/stores/useAuthStore';
-import { decideGate } from '@/entry/onboarding/gateDecision';
 import { OnboardingResumeGate } from '@/entry/OnboardingResumeGate';
 import { AppUpdateGate } from '@/frame/gates/AppUpdateGate';
 import { ServerStatusGate } from '@/frame/gates/ServerStatusGate';
@@ -43,23 +38,10 @@ export const ROOT_MOUNTS: readonly ComponentType[] = [
 // Before any session can end.
 registerAppSessionEndResets();
 
-/** True when the gate will send this boot to the role's assistant. */
-function bootEndsInAssistant(status: OnboardingStatus | undefined): boolean {
-  const user = useAuthStore.getState().user;
-  if (!status || !user) return false;
-  // Only a finished status leads to the assistant on a boot, and it does so in either mode.
-  const decision = decideGate({ status, boot: true, userType: user.userType, formMode: false });
-  return decision.kind === 'replace' && decision.path === aiChatPath(user.userType);
-}
-
 // A stored session goes from "/" through the gate to the role's assistant in its tabs: their code
-// loads while the gate's status read is on its way, both from the moment the session is read back,
-// and the conversation is read as soon as the status says the boot ends there.
-preloadOnBoot((status) => {
+// loads while the gate's status read is on its way, both from the moment the session is read back.
+preloadOnBoot(() => {
   for (const name of ['OnboardingGateScreen', 'TabsLayout', 'AiChatScreen'] as const) void routeScreen(name).preload();
-  void status?.then((answer) => {
-    if (bootEndsInAssistant(answer)) startBootChatRead();
-  });
 });
 startBootReadsOnReadBack();
 

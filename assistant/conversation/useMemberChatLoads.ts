@@ -9,11 +9,19 @@ import { usablePage } from '@/core/services/ai/usablePage';
 import { useAiAlertSignal } from '@/core/stores/useAiAlertSignal';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { readChatPage, takeBootChatRead } from './bootChatRead';
 import { isBusy, takesFirstLoad, takesRefresh } from './memberChatMachine';
 
 import type { MemberChatContext } from './memberChatContext';
 import type { AiChatCache } from './useAiChatCache';
+
+/** A page read for the conversation; any failure, an unusable answer included, gives none. */
+export async function readChatPage(before?: string | null): Promise<AiChatPage | null> {
+  try {
+    return usablePage(await getAiChat(before));
+  } catch {
+    return null;
+  }
+}
 
 /** What a walk through older pages read; `found` answers the walk's question. */
 export type OlderWalk = { gone: boolean; found: boolean; items: readonly AiChatItem[] };
@@ -46,7 +54,7 @@ export function useMemberChatLoads({ machine, emit, life, cache }: Deps): Member
   const firstLoad = useLatest(async () => {
     emit({ type: 'latestRequested' });
     const ticket = read().latest.ticket;
-    const page = await takeBootChatRead();
+    const page = await readChatPage();
     if (life.gone()) return;
     if (page && takesFirstLoad(read(), ticket)) cache.write(page);
     emit({ type: 'firstLoadAnswered', ticket, page });

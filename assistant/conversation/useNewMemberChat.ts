@@ -5,8 +5,8 @@ import { isWafError } from '@/core/stores/useWafNotice';
 import type { NoticePayload } from '@/ui/dialogs/NoticeDialog';
 
 import { useNewAiChatMutation } from './aiChatMutations';
-import { readChatPage } from './bootChatRead';
 import { isBusy } from './memberChatMachine';
+import { readChatPage } from './useMemberChatLoads';
 
 import type { MemberChatContext } from './memberChatContext';
 import type { AiChatCache } from './useAiChatCache';

@@ -2,30 +2,24 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { BOOT_PATH } from '@/core/routes/paths';
-import type { OnboardingStatus } from '@/core/services/onboarding';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
 import { startBootStatusRead } from './bootStatusRead';
 
-/** The boot's gate status read as it was sent, or null when it had been sent before. */
-export type BootStatus = Promise<OnboardingStatus | undefined> | null;
-
 // Once per process: a later login goes through enterAppAfterAuth instead.
 let booted = false;
-let preloadBootScreens: (status: BootStatus) => void = () => undefined;
+let preloadBootScreens: () => void = () => undefined;
 
-/**
- * Loads the code of the screens a stored session boots into, and what they read first, while the
- * gate reads the status.
- */
-export function preloadOnBoot(preload: (status: BootStatus) => void): void {
+/** Loads the code of the screens a stored session boots into, while the gate reads the status. */
+export function preloadOnBoot(preload: () => void): void {
   preloadBootScreens = preload;
 }
 
 function startBootReads(): void {
   if (booted || !useAuthStore.getState().accessToken) return;
   // The gate's read and the code of the gate and the screens after it travel together.
-  preloadBootScreens(startBootStatusRead());
+  startBootStatusRead();
+  preloadBootScreens();
 }
 
 /**
