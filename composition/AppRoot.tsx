@@ -18,10 +18,11 @@ function DarkStatusBar() {
   return <StatusBar style="dark" />;
 }
 
-/** The global mounts after the stack; later ones draw above earlier ones. */
+/** The global mount drawn with the first screen: it acts once on the first tick after hydration, before anything else can redirect. */
+export const START_MOUNTS: readonly ComponentType[] = [BootRedirect];
+
+/** The global mounts after it, which show nothing at start; later ones draw above earlier ones. */
 export const ROOT_MOUNTS: readonly ComponentType[] = [
-  // Acts once on the first tick after hydration, before anything else can redirect.
-  BootRedirect,
   ReturnToAiChat,
   // The covering gates come late so they draw above every screen.
   AppUpdateGate,
@@ -45,5 +46,5 @@ preloadOnBoot(() => {
 
 /** The app: the root layout with every global mount. */
 export function AppRoot() {
-  return <RootLayout mounts={ROOT_MOUNTS} />;
+  return <RootLayout mounts={START_MOUNTS} laterMounts={ROOT_MOUNTS} />;
 }

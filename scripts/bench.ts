@@ -75,6 +75,8 @@ async function firstLoad(browser: Browser, url: string, seed?: (page: Page) => P
 const MARK_MEMBER_HOME = `(() => {
   const observer = new MutationObserver(() => {
     if (location.pathname !== '/worker/ai' || document.querySelector('[data-testid="ai-chat"]') === null) return;
+    // The screen's frame holds the loading state too: only the conversation in its place counts.
+    if (document.querySelector('[data-testid="ai-loading"]') !== null) return;
     observer.disconnect();
     requestAnimationFrame(() => { window.__homeMs = performance.now(); });
   });

@@ -5,15 +5,32 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
+import { useFirstPaintDone } from '@/ui/hooks/useFirstPaintDone';
 import { KeyboardProvider } from '@/ui/keyboard/keyboardViews';
 import { M3 } from '@/ui/theme/theme';
 
 import { MEMBER_ONLY_ROUTES } from './memberRoutes';
 
+export type RootLayoutProps = {
+  /** Drawn with the first screen. */
+  mounts: readonly ComponentType[];
+  /** After them, joining once the first screen has been painted: they show nothing at start. */
+  laterMounts: readonly ComponentType[];
+};
+
+function Mounts({ list }: { list: readonly ComponentType[] }) {
+  return list.map((Mount, index) => (
+    <Fragment key={index}>
+      <Mount />
+    </Fragment>
+  ));
+}
+
 /** Hosts every screen in one stack and runs the given global mounts once the session has been read back. */
-export function RootLayout({ mounts }: { mounts: readonly ComponentType[] }) {
+export function RootLayout({ mounts, laterMounts }: RootLayoutProps) {
   const hasHydrated = useAuthStore((state) => state.hasHydrated);
   const member = useAuthStore((state) => state.user !== null);
+  const firstPaintDone = useFirstPaintDone();
   if (!hasHydrated) return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -28,11 +45,8 @@ export function RootLayout({ mounts }: { mounts: readonly ComponentType[] }) {
               ))}
             </Stack.Protected>
           </Stack>
-          {mounts.map((Mount, index) => (
-            <Fragment key={index}>
-              <Mount />
-            </Fragment>
-          ))}
+          <Mounts list={mounts} />
+          {firstPaintDone ? <Mounts list={laterMounts} /> : null}
         </QueryClientProvider>
       </KeyboardProvider>
     </SafeAreaProvider>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SideMenu } from '@/frame/menu/SideMenu';
 import { hiddenLayerProps } from '@/ui/a11y/hiddenLayer';
+import { useFirstPaintDone } from '@/ui/hooks/useFirstPaintDone';
 import { M3 } from '@/ui/theme/theme';
 
 import { BottomNav, type BottomNavConfig } from './BottomNav';
@@ -26,6 +27,8 @@ export function AppShell({ topBar, bottomNav, sideMenuBody, children }: AppShell
   const hasMenu = topBar !== undefined && topBar.showMenu !== false && sideMenuBody !== undefined && sideMenuBody !== null;
   const menuButton = useRef<View>(null);
   const wasOpen = useRef(false);
+  // The closed menu shows nothing: it joins after the app's first paint, unless opened before.
+  const firstPaintDone = useFirstPaintDone();
 
   // A closed menu hands focus back to the button that opened it.
   useEffect(() => {
@@ -41,7 +44,7 @@ export function AppShell({ topBar, bottomNav, sideMenuBody, children }: AppShell
         <View style={styles.content}>{children}</View>
         {bottomNav ? <BottomNav {...bottomNav} /> : null}
       </SafeAreaView>
-      {hasMenu ? (
+      {hasMenu && (firstPaintDone || menuOpen) ? (
         <SideMenu open={menuOpen} onClose={closeMenu}>
           {typeof sideMenuBody === 'function' ? sideMenuBody(closeMenu) : sideMenuBody}
         </SideMenu>
