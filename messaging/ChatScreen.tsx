@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
+import { isNotFound } from '@/core/http/apiError';
 import { getChatRoom } from '@/core/services/chat';
 import { useChatKeyboard } from '@/ui/chat/useChatKeyboard';
 import { useNotice } from '@/ui/dialogs/useNotice';
@@ -15,7 +16,7 @@ import { ChatEmptyState } from './ChatEmptyState';
 import { ChatInputBar } from './ChatInputBar';
 import { chatRows, inputAfterSend, loadedMessages, newestCounterpartId, sendFailureOf, withHidden, withMessage } from './chatMessages';
 import { useSendChatMessageMutation } from './chatMutations';
-import { isNotFound, useChatMessagesQuery, useChatRoomCache, useChatRoomQuery, useRefreshRoomsOnLeave } from './chatQueries';
+import { useChatMessagesQuery, useChatRoomCache, useChatRoomQuery, useRefreshRoomsOnLeave } from './chatQueries';
 import { useChatSocket } from './useChatSocket';
 import { useReadMark } from './useReadMark';
 

@@ -1,13 +1,11 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { isApiError } from '@/core/http/apiError';
 import { chatKeys, getChatMessages, getChatRoom, type ChatRoom } from '@/core/services/chat';
 import { retryTwiceUnlessFinal } from '@/core/stores/queryClient';
 
 import type { ChatPages } from './chatMessages';
 
-export const isNotFound = (error: unknown) => isApiError(error) && error.status === 404;
 
 /** The one set of options of the room record; the route's title and the screen observe the same entry. */
 export function chatRoomQueryOptions(jobPublicId: string) {

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AiCardView } from '@/assistant/cards/AiCardView';
+import { isNotFound } from '@/core/http/apiError';
 import { ChatDateLine } from '@/ui/chat/ChatDateLine';
 import { readNextPage } from '@/ui/lists/paginateOnScroll';
 import { Screen } from '@/ui/screen/Screen';
@@ -12,7 +13,7 @@ import { CHAT_BACKGROUND, M3, M3_SPACE, M3_TYPE } from '@/ui/theme/theme';
 
 import { AiAlertBubble } from './AiAlertBubble';
 import { aiChatChrome } from './aiChatChrome';
-import { isNotFound, useAiHistoryPageQuery } from './aiHistoryQueries';
+import { useAiHistoryPageQuery } from './aiHistoryQueries';
 import { aiItemMsg, aiRowsWithDates, type AiRow } from './aiRows';
 import { aiRowStyles } from './aiRowStyles';
 import { AiTextBubble } from './AiTextBubble';

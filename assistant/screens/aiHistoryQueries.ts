@@ -1,6 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { isApiError } from '@/core/http/apiError';
 import { getAiHistory, getAiHistoryPage, type AiHistoryListPage, type AiHistoryPage } from '@/core/services/ai/aiChat';
 import { aiKeys } from '@/core/services/ai/aiKeys';
 import { usablePage } from '@/core/services/ai/usablePage';
@@ -9,7 +8,6 @@ import { retryTwiceUnlessFinal } from '@/core/stores/queryClient';
 export const AI_HISTORY_PAGE_SIZE = 20;
 export const AI_HISTORY_CHAT_PAGE_SIZE = 30;
 
-export const isNotFound = (error: unknown) => isApiError(error) && error.status === 404;
 
 /** Failures other than a 404 or the client's time-out are asked again twice. */
 export const retryHistoryPage = retryTwiceUnlessFinal;

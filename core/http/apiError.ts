@@ -107,6 +107,10 @@ export function badAnswerError(request: ApiRequest, answer: Pick<ApiResponse, 'b
 }
 
 /** A request that waited the client's whole time-out: asking again would keep the screen waiting as long once more. */
+export function isNotFound(error: unknown): boolean {
+  return isApiError(error) && error.status === 404;
+}
+
 export function isTimedOut(error: unknown): boolean {
   return isApiError(error) && error.kind === 'timeout';
 }

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { isApiError, isTimedOut } from '@/core/http/apiError';
+import { isApiError, isNotFound, isTimedOut } from '@/core/http/apiError';
 
 export const DEFAULT_STALE_TIME_MS = 30_000;
 
@@ -16,8 +16,7 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
  * final, nor after the client's time-out, which already waited its whole time and must end the wait.
  */
 export function retryTwiceUnlessFinal(failureCount: number, error: unknown): boolean {
-  const notFound = isApiError(error) && error.status === 404;
-  return !notFound && !isTimedOut(error) && failureCount < 2;
+  return !isNotFound(error) && !isTimedOut(error) && failureCount < 2;
 }
 
 export const queryClient = new QueryClient({
