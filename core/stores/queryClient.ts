@@ -2,6 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { isApiError, isNotFound, isTimedOut } from '@/core/http/apiError';
 
+import { setQueryCacheHandle } from './sessionEndResets';
+
 export const DEFAULT_STALE_TIME_MS = 30_000;
 
 /** One retry at most, and none for a 4xx: asking again cannot change the server's refusal. */
@@ -24,4 +26,10 @@ export const queryClient = new QueryClient({
     queries: { retry: shouldRetryQuery, staleTime: DEFAULT_STALE_TIME_MS, refetchOnWindowFocus: false },
     mutations: { retry: false },
   },
+});
+
+// The session store empties the cache at a session's end without loading the client at start-up.
+setQueryCacheHandle({
+  clear: () => queryClient.clear(),
+  removeInactive: () => queryClient.removeQueries({ type: 'inactive' }),
 });

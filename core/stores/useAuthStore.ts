@@ -2,9 +2,8 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { isRecord, persistStorage, textOrNull } from './persistStorage';
-import { queryClient } from './queryClient';
 import { secureStorage } from './secureStorage';
-import { runSessionEndResets } from './sessionEndResets';
+import { runSessionEndResets, queryCacheHandle } from './sessionEndResets';
 import { useOnboardingBrowse } from './useOnboardingBrowse';
 
 export type UserType = 'WORKER' | 'EMPLOYER';
@@ -128,7 +127,7 @@ export const useAuthStore = create<AuthState>()(
         const publicId = get().user?.publicId ?? null;
         openWriteGate();
         set({ accessToken: null, refreshToken: null, user: null, isLoggingOut: false });
-        queryClient.clear();
+        queryCacheHandle()?.clear();
         runSessionEndResets(publicId);
         useOnboardingBrowse.getState().stop();
       },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { aiChatPath } from '@/core/routes/paths';
-import { queryClient } from '@/core/stores/queryClient';
+import { queryCacheHandle } from '@/core/stores/sessionEndResets';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { leaveStackFor } from '@/frame/tabs/navigation';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
@@ -17,7 +17,7 @@ export const HOME_LABEL = '처음으로';
 
 /** The reads of the page that failed: dropped, so "다시 시도" draws it from fresh answers, not the ones it failed on. */
 function forgetFailedPageReads(): void {
-  queryClient.removeQueries({ type: 'inactive' });
+  queryCacheHandle()?.removeInactive();
 }
 
 /**
