@@ -54,8 +54,8 @@ jest.mock('@/frame/root/lazyScreen', () => {
   const actual = jest.requireActual('@/frame/root/lazyScreen');
   return {
     ...actual,
-    lazyScreen: (load: () => Promise<unknown>) => {
-      const screen = actual.lazyScreen(load);
+    lazyScreen: (...args: Parameters<typeof actual.lazyScreen>) => {
+      const screen = actual.lazyScreen(...args);
       void screen.preload();
       return screen;
     },

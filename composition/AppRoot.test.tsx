@@ -19,7 +19,7 @@ function mockMount(name: string) {
 // jest has no window metrics of its own; the library's double seeds them.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
-jest.mock('@/frame/root/BootRedirect', () => ({ ...mockMount('BootRedirect'), preloadOnBoot: () => undefined }));
+jest.mock('@/frame/root/BootRedirect', () => ({ ...mockMount('BootRedirect'), configureBoot: () => undefined }));
 jest.mock('@/frame/root/ReturnToAiChat', () => mockMount('ReturnToAiChat'));
 jest.mock('@/frame/gates/TemporaryPasswordGate', () => mockMount('TemporaryPasswordGate'));
 jest.mock('@/frame/root/ForceLogoutListener', () => mockMount('ForceLogoutListener'));
@@ -109,6 +109,9 @@ describe('AppRoot', () => {
 });
 
 describe('member-only routes', () => {
+  // A user without a token, so that no session's mounts load behind the page under test.
+  beforeEach(() => useAuthStore.setState({ accessToken: null, refreshToken: null }));
+
   const renderAt = (initialUrl: string) =>
     renderRouter(
       {

@@ -1,6 +1,9 @@
-import { Fragment, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { useAuthStore } from '@/core/stores/useAuthStore';
+import { MountList } from '@/frame/root/RootLayout';
+
+import { loadScreens } from './screensLoader';
 
 // A failed load of their code is tried again after this long while the session lasts.
 const RETRY_MS = 3000;
@@ -19,7 +22,7 @@ export function MemberMounts() {
     if (mounts || !session) return;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    import('./routeScreens').then(
+    loadScreens().then(
       ({ memberMounts }) => live && setMounts(memberMounts()),
       () => {
         if (live) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
@@ -31,10 +34,5 @@ export function MemberMounts() {
     };
   }, [mounts, session, attempt]);
 
-  if (!mounts) return null;
-  return mounts.map((Mount, index) => (
-    <Fragment key={index}>
-      <Mount />
-    </Fragment>
-  ));
+  return mounts ? <MountList list={mounts} /> : null;
 }

@@ -1,5 +1,3 @@
-import { GuestMain } from '@/assistant/screens/GuestMain';
+import { GuestHome } from '@/composition/GuestHome';
 
-export default function Index() {
-  return <GuestMain />;
-}
+export default GuestHome;

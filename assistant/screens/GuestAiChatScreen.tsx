@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem, type TextInput } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGuestAiChat } from '@/assistant/conversation/useGuestAiChat';
@@ -10,16 +10,16 @@ import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { Screen } from '@/ui/screen/Screen';
 import { QueryStateView } from '@/ui/states/QueryStateView';
 import { Spinner } from '@/ui/states/Spinner';
-import { CHAT_BACKGROUND, M3, M3_FONT, M3_SPACE } from '@/ui/theme/theme';
+import { CHAT_BACKGROUND, M3 } from '@/ui/theme/theme';
 
 import { aiChatChrome } from './aiChatChrome';
 import { AiComposer } from './AiComposer';
 import { AiConnectionNote } from './AiConnectionNote';
 import { AiLimitBar } from './AiLimitBar';
-import { AiNewChatButton } from './AiNewChatButton';
 import { conversationQuery } from './conversationQuery';
 import { GuestChatRow } from './GuestChatRow';
 import { GUEST_INPUT_MAX, guestRows, limitBarText, type GuestRow } from './guestChatRules';
+import { GuestChatTop } from './GuestChatTop';
 import { GuestSignupBar } from './GuestSignupBar';
 import { GuestWelcome } from './GuestWelcome';
 import { useStableRows } from './useStableRows';
@@ -61,12 +61,7 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
 
   return (
     <Screen padded={false} background={CHAT_BACKGROUND} testID="guest-ai-chat">
-      <View style={styles.top}>
-        <Text accessibilityRole="header" style={styles.title}>
-          타비모 AI
-        </Text>
-        <AiNewChatButton testID="guest-new-chat" disabled={newDisabled} onPress={() => setDialogOpen(true)} />
-      </View>
+      <GuestChatTop newDisabled={newDisabled} onNewPress={() => setDialogOpen(true)} />
       <View style={styles.body}>
         <QueryStateView query={conversationQuery(chat.view, chat.empty, chat.retry)} errorTexts={LOAD_FAILED} testID="guest">
           {() =>
@@ -140,13 +135,5 @@ export function GuestAiChatScreen({ browsing, onSignupPress, onLoginPress, onRes
 }
 
 const styles = StyleSheet.create({
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: M3_SPACE.lg,
-    paddingVertical: M3_SPACE.sm,
-  },
-  title: { fontSize: M3_FONT.labelLarge, fontWeight: '700', color: M3.onSurface },
   body: { flex: 1 },
 });

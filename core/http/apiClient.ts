@@ -1,7 +1,5 @@
 import axios from 'axios';
 
-import { BUILD_EXTRA } from '@/core/config/buildExtra';
-import { DEPLOYMENT } from '@/core/config/deployment';
 import { useAppUpdate, decodeNotesHeader } from '@/core/stores/useAppUpdate';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { currentLocale } from '@/core/stores/useLocaleStore';
@@ -21,7 +19,7 @@ import {
 } from './apiError';
 import { noteAnswerRequest } from './dataOf';
 import { isGuestRequest, runFailurePolicy } from './failurePolicy';
-import { devToolsEnabled, hostOf, isProductionHost, mayCarryBearer, resolveBaseUrl } from './resolveBaseUrl';
+import { mayCarryBearer, resolveBaseUrl } from './resolveBaseUrl';
 import { JSON_CONTENT_TYPE, REQUEST_TIMEOUT_MS } from './transport';
 import { failedAnswerText } from './transportText';
 import { sessionHeaders } from './version';
@@ -31,13 +29,7 @@ export { devFallbackBaseUrl, resolveBaseUrl } from './resolveBaseUrl';
 export { isGuestRequest } from './failurePolicy';
 export { performRefresh } from './refresh';
 
-/** The REST base URL, fixed at load. */
-export const API_BASE_URL = resolveBaseUrl();
-
-export const PROD_SERVER = isProductionHost(hostOf(API_BASE_URL), DEPLOYMENT.productionDomain);
-export const DEV_SERVER = !PROD_SERVER;
-/** Switches the server fault simulator and the payment page's development control. */
-export const DEV_TOOLS = devToolsEnabled(DEV_SERVER, typeof __DEV__ !== 'undefined' && __DEV__, BUILD_EXTRA.devTools);
+export { API_BASE_URL, DEV_SERVER, DEV_TOOLS, PROD_SERVER } from './baseUrl';
 
 export const GATEWAY_UNAVAILABLE = 'UPSTREAM_UNAVAILABLE';
 export const GATEWAY_TIMEOUT = 'UPSTREAM_TIMEOUT';

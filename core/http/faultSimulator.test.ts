@@ -5,7 +5,8 @@ import { useServerStatus } from '@/core/stores/useServerStatus';
 
 import { apiClient } from './apiClient';
 import { apiErrorCode, isApiError } from './apiError';
-import { parseQaServerSim, qaTurnSim, secondsToKstMidnight, setQaServerSim, type QaServerSim } from './faultSimulator';
+import { qaTurnSim, secondsToKstMidnight } from './faultSimulator';
+import { parseQaServerSim, setQaServerSim, type QaServerSim } from './qaServerSim';
 
 const server = withApiTestServer();
 
@@ -116,15 +117,38 @@ describe('guest turn', () => {
 describe('without the development tools', () => {
   test('setting a mode changes nothing', async () => {
     let isolated: typeof import('./faultSimulator') | undefined;
+    let isolatedSwitch: typeof import('./qaServerSim') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('./apiClient', () => ({ ...jest.requireActual('./apiClient'), DEV_TOOLS: false }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      jest.doMock('./baseUrl', () => ({ ...jest.requireActual('./baseUrl'), DEV_TOOLS: false }));
+      /* eslint-disable @typescript-eslint/no-require-imports */
       isolated = require('./faultSimulator');
+      isolatedSwitch = require('./qaServerSim');
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
-    isolated?.setQaServerSim('maintenance');
-    expect(isolated?.currentQaServerSim()).toBeNull();
+    isolatedSwitch?.setQaServerSim('maintenance');
+    expect(isolatedSwitch?.currentQaServerSim()).toBeNull();
     expect(isolated?.qaServerSimAdapter({ method: 'GET', url: '/config', headers: {} })).toBeNull();
     await apiClient.get('/config');
     expect(sent('/config')).toBe(1);
+  });
+});
+
+describe('a mode switched on before the simulator loaded', () => {
+  test('takes effect once it loads: the client answers for the server', async () => {
+    let client: typeof import('./apiClient') | undefined;
+    jest.isolateModules(() => {
+      jest.dontMock('./baseUrl');
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      (require('./qaServerSim') as typeof import('./qaServerSim')).setQaServerSim('maintenance');
+      client = require('./apiClient');
+      require('./faultSimulator');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    // An error of the isolated modules' own class: read by its members.
+    await expect((client as typeof import('./apiClient')).apiClient.get('/config')).rejects.toMatchObject({
+      status: 503,
+      message: 'QA 시험 — 회귀 테스트가 띄운 화면입니다',
+    });
+    expect(sent('/config')).toBe(0);
   });
 });

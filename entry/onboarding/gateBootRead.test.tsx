@@ -6,7 +6,7 @@ import { onboardingKeys } from '@/core/services/onboarding';
 import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { accountSession } from '@/e2e/server/accounts';
-import { BootRedirect, resetBootRedirectForTests } from '@/frame/root/BootRedirect';
+import { BootRedirect, configureBoot, resetBootRedirectForTests } from '@/frame/root/BootRedirect';
 import { startBootStatusRead } from '@/frame/root/bootStatusRead';
 import OnboardingLayout from '@/routes/onboarding/_layout';
 import OnboardingIndexRoute from '@/routes/onboarding/index';
@@ -51,6 +51,7 @@ beforeEach(() => {
 });
 
 test('a stored session\'s boot sends the status read with the redirect, and the gate routes by it without asking again', async () => {
+  configureBoot({ preload: () => undefined, readStatus: startBootStatusRead });
   const router = renderApp('/');
   await waitFor(() => expect(router.getPathname()).toBe('/worker/ai'));
   expect(statusRequests()).toBe(1);

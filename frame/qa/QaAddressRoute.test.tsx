@@ -1,7 +1,7 @@
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import * as apiClient from '@/core/http/apiClient';
+import * as baseUrl from '@/core/http/baseUrl';
 import QaAddressScreen from '@/routes/qa-address';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/ui/testing/webViewDouble'));
@@ -12,7 +12,7 @@ const renderAt = () =>
   renderRouter({ index: () => <Text>guest</Text>, 'qa-address': QaAddressScreen }, { initialUrl: '/qa-address' });
 
 test('with the development tools on, the address search is offered', () => {
-  expect(apiClient.DEV_TOOLS).toBe(true);
+  expect(baseUrl.DEV_TOOLS).toBe(true);
   const router = renderAt();
   expect(screen.getByText('QA 주소 검색')).toBeTruthy();
   expect(screen.getByTestId('btn-우편번호 찾기')).toBeTruthy();
@@ -20,7 +20,7 @@ test('with the development tools on, the address search is offered', () => {
 });
 
 test('any other build leaves at once and shows nothing', async () => {
-  jest.replaceProperty(apiClient, 'DEV_TOOLS', false);
+  jest.replaceProperty(baseUrl, 'DEV_TOOLS', false);
   const router = renderAt();
   await waitFor(() => expect(router.getPathname()).toBe('/'));
   expect(screen.queryByText('QA 주소 검색')).toBeNull();

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DEV_TOOLS } from '@/core/http/apiClient';
+import { DEV_TOOLS } from '@/core/http/baseUrl';
 import { EMPTY_ADDRESS } from '@/core/vocab/address';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { AddressFinder } from '@/ui/address/AddressFinder';

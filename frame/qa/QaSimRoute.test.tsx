@@ -1,8 +1,9 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import * as apiClient from '@/core/http/apiClient';
-import { currentQaServerSim, setQaServerSim } from '@/core/http/faultSimulator';
+import * as baseUrl from '@/core/http/baseUrl';
+import '@/core/http/faultSimulator';
+import { currentQaServerSim, setQaServerSim } from '@/core/http/qaServerSim';
 import { withApiTestServer } from '@/core/http/testing/apiTestServer';
 import { useAppUpdate } from '@/core/stores/useAppUpdate';
 import { useServerStatus } from '@/core/stores/useServerStatus';
@@ -44,7 +45,7 @@ describe('qa-sim', () => {
   });
 
   test('without the development tools a valid mode leaves at once and switches nothing', async () => {
-    jest.replaceProperty(apiClient, 'DEV_TOOLS', false);
+    jest.replaceProperty(baseUrl, 'DEV_TOOLS', false);
     const router = renderAt('/qa-sim?server=maintenance');
     await waitFor(() => expect(router.getPathname()).toBe('/'));
     expect(currentQaServerSim()).toBeNull();

@@ -1,15 +1,19 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { getConfig } from '@/core/config/serverConfig';
-import { DEV_TOOLS } from '@/core/http/apiClient';
-import { isGateSim, parseQaServerSim, QA_SIM_NOTICE, setQaServerSim } from '@/core/http/faultSimulator';
+import { DEV_TOOLS } from '@/core/http/baseUrl';
+import { isGateSim, parseQaServerSim, QA_SIM_NOTICE, setQaServerSim } from '@/core/http/qaServerSim';
 import { goBackOr } from '@/frame/tabs/navigation';
 import { useNotice } from '@/ui/dialogs/useNotice';
 
+export type QaSimRouteProps = {
+  server: string | undefined;
+  /** Asks the server's configuration once: a gate mode's simulated answer to it opens the gate. */
+  probeConfig: () => Promise<unknown>;
+};
 
 /** Switches a server fault on for testers; it renders nothing but the mode's notice. */
-export function QaSimRoute({ server }: { server: string | undefined }) {
+export function QaSimRoute({ server, probeConfig }: QaSimRouteProps) {
   const router = useRouter();
   const notice = useNotice();
   const { show } = notice;
@@ -29,11 +33,11 @@ export function QaSimRoute({ server }: { server: string | undefined }) {
     }
     if (isGateSim(mode)) {
       // The probe's simulated failure opens the gate at once; its outcome does not matter.
-      void getConfig()
+      void probeConfig()
         .catch(() => undefined)
         .finally(leave);
     }
-  }, [server, router, show]);
+  }, [server, router, show, probeConfig]);
 
   return notice.element;
 }

@@ -4,15 +4,21 @@ import { useEffect, useState } from 'react';
 import { BOOT_PATH } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-import { startBootStatusRead } from './bootStatusRead';
-
 // Once per process: a later login goes through enterAppAfterAuth instead.
 let booted = false;
-let preloadBootScreens: () => void = () => undefined;
 
-/** Loads the code of the screens a stored session boots into, while the gate reads the status. */
-export function preloadOnBoot(preload: () => void): void {
-  preloadBootScreens = preload;
+export type BootSteps = {
+  /** Loads the code of the screens a stored session boots into, while the gate reads the status. */
+  preload: () => void;
+  /** Sends the gate's status read, which the gate the redirect leads to takes over. */
+  readStatus: () => void;
+};
+
+let steps: BootSteps = { preload: () => undefined, readStatus: () => undefined };
+
+/** What the boot of a stored session does besides the redirect. */
+export function configureBoot(next: BootSteps): void {
+  steps = next;
 }
 
 /** A session stored from an earlier run enters the app through the onboarding gate. */
@@ -26,10 +32,10 @@ export function BootRedirect() {
     // The code of the gate and the screens after it loads from here; the gate's read leaves with
     // the redirect, after every effect of the first screen, since a tester's fault switch sets its
     // fault in its own effect and the read must meet it.
-    preloadBootScreens();
+    steps.preload();
     const timer = setTimeout(() => {
       booted = true;
-      startBootStatusRead();
+      steps.readStatus();
       router.replace(BOOT_PATH);
     }, 0);
     return () => clearTimeout(timer);

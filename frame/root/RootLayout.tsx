@@ -1,9 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { Fragment, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from '@/core/stores/queryClient';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { useFirstPaintDone } from '@/ui/hooks/useFirstPaintDone';
 import { KeyboardProvider } from '@/ui/keyboard/keyboardViews';
@@ -18,7 +16,8 @@ export type RootLayoutProps = {
   laterMounts: readonly ComponentType[];
 };
 
-function Mounts({ list }: { list: readonly ComponentType[] }) {
+/** Draws the given mounts in order. */
+export function MountList({ list }: { list: readonly ComponentType[] }) {
   return list.map((Mount, index) => (
     <Fragment key={index}>
       <Mount />
@@ -35,19 +34,17 @@ export function RootLayout({ mounts, laterMounts }: RootLayoutProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <KeyboardProvider enabled={false} statusBarTranslucent navigationBarTranslucent preserveEdgeToEdge>
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: M3.surface } }}>
-            <Stack.Screen name="index" />
-            {/* A visitor who opens one of these, or a member whose session ends on one, is sent to "/". */}
-            <Stack.Protected guard={member}>
-              {MEMBER_ONLY_ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} />
-              ))}
-            </Stack.Protected>
-          </Stack>
-          <Mounts list={mounts} />
-          {firstPaintDone ? <Mounts list={laterMounts} /> : null}
-        </QueryClientProvider>
+        <Stack screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: M3.surface } }}>
+          <Stack.Screen name="index" />
+          {/* A visitor who opens one of these, or a member whose session ends on one, is sent to "/". */}
+          <Stack.Protected guard={member}>
+            {MEMBER_ONLY_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} />
+            ))}
+          </Stack.Protected>
+        </Stack>
+        <MountList list={mounts} />
+        {firstPaintDone ? <MountList list={laterMounts} /> : null}
       </KeyboardProvider>
     </SafeAreaProvider>
   );

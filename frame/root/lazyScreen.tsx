@@ -15,9 +15,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 /**
  * A route's screen whose code is loaded the first time the route is drawn: in the browser build
  * its own chunk, on the device a module that is not run at start-up. Until then the screen shows
- * the loading state, and a failed load the error with "다시 시도", which loads again.
+ * the loading state (or `Placeholder`, drawn like the screen's own), and a failed load the error
+ * with "다시 시도", which loads again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, Placeholder?: ComponentType): LazyScreen<P> {
   let Loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -51,6 +52,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }, [attempt]);
 
     if (Loaded) return <Loaded {...props} />;
+    if (Placeholder && !failed) return <Placeholder />;
     // In the place of the screen itself, inside whatever frame its route draws around it.
     return (
       <Screen padded={false}>

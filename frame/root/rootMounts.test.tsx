@@ -12,7 +12,8 @@ import { TemporaryPasswordGate } from '@/frame/gates/TemporaryPasswordGate';
 import { testProviders } from '@/ui/testing/renderWithProviders';
 import { testPage as page } from '@/ui/testing/testPage';
 
-import { BootRedirect, preloadOnBoot, resetBootRedirectForTests } from './BootRedirect';
+import { BootRedirect, configureBoot, resetBootRedirectForTests } from './BootRedirect';
+import { startBootStatusRead } from './bootStatusRead';
 import { ForceLogoutListener } from './ForceLogoutListener';
 import { LocaleSyncMount } from './LocaleSyncMount';
 import { NotFoundScreen, resetNotFoundForTests } from './NotFoundScreen';
@@ -77,7 +78,7 @@ beforeEach(() => {
 
 describe('BootRedirect', () => {
   const preload = jest.fn();
-  beforeAll(() => preloadOnBoot(preload));
+  beforeEach(() => configureBoot({ preload, readStatus: startBootStatusRead }));
   beforeEach(() => preload.mockClear());
 
   test('a stored token replaces "/" once with the boot route, and never again in the process', async () => {
@@ -97,6 +98,16 @@ describe('BootRedirect', () => {
     await settle();
     expect(router.getPathname()).toBe('/');
     expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  test('the status read is asked for once, with the redirect and before it', async () => {
+    const seenAt: string[] = [];
+    let router: ReturnType<typeof renderWith> | undefined;
+    configureBoot({ preload, readStatus: () => seenAt.push(router?.getPathname() ?? 'not drawn') });
+    signInForTests('worker');
+    router = renderWith(BootRedirect);
+    await waitFor(() => expect(router?.getPathname()).toBe('/onboarding'));
+    expect(seenAt).toEqual(['/']);
   });
 
   test('without a token the app stays on "/" and loads no screen of a member', async () => {

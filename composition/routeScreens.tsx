@@ -1,9 +1,11 @@
 // Every screen past the first, behind one lazy boundary: the browser build puts them in one chunk
-// that loads when the first of them is opened (the bundler would load a chunk shared by two lazy
-// chunks together with the first screen), and on the device each screen's module runs only when
-// its route is first drawn.
+// that loads when the first of them is opened, and on the device each screen's module runs only
+// when its route is first drawn. What both this and the first screen's later code use, the
+// bundler loads with the first screen without running it.
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs when its route is first drawn */
 import type { ComponentType } from 'react';
+
+export { withQueryScope } from './queryScope';
 
 export const ROUTE_SCREENS = {
   AccountLanguageRoute: () => (require('@/settings/SettingsRoutes') as typeof import('@/settings/SettingsRoutes')).AccountLanguageRoute,
