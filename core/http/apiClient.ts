@@ -61,6 +61,9 @@ export const http = axios.create({
   headers: { ...JSON_CONTENT_TYPE },
   // Every answer comes back as data; the status decides below.
   validateStatus: () => true,
+  // The API knows the session by its bearer token, never by a cookie: in the browser build a
+  // request would otherwise wait on an asynchronous cookie read before it is sent.
+  withXSRFToken: false,
 });
 
 function absoluteUrl(url: string): string {
