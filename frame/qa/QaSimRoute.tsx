@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { DEV_TOOLS } from '@/core/http/baseUrl';
 import { isGateSim, parseQaServerSim, QA_SIM_NOTICE, setQaServerSim } from '@/core/http/qaServerSim';
@@ -18,6 +18,12 @@ export function QaSimRoute({ server, probeConfig }: QaSimRouteProps) {
   const notice = useNotice();
   const { show } = notice;
 
+  // As the route is committed: a stored session's boot sends its first read in its own layout effect.
+  useLayoutEffect(() => {
+    const mode = parseQaServerSim(server);
+    if (DEV_TOOLS && mode) setQaServerSim(mode);
+  }, [server]);
+
   useEffect(() => {
     const leave = () => goBackOr(router, '/');
     const mode = parseQaServerSim(server);
@@ -25,7 +31,6 @@ export function QaSimRoute({ server, probeConfig }: QaSimRouteProps) {
       leave();
       return;
     }
-    setQaServerSim(mode);
     const text = QA_SIM_NOTICE[mode];
     if (text) {
       show({ ...text, onClose: leave });

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { BOOT_PATH } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -27,15 +27,17 @@ export function BootRedirect() {
   // The token at the first render after hydration; later tokens do not count.
   const [storedToken] = useState(() => useAuthStore.getState().accessToken);
 
-  useEffect(() => {
+  // As the first screen is committed, not once it is painted: the read is on its way sooner.
+  useLayoutEffect(() => {
     if (booted || !storedToken) return;
-    // The code of the gate and the screens after it loads from here; the gate's read leaves with
-    // the redirect, after every effect of the first screen, since a tester's fault switch sets its
-    // fault in its own effect and the read must meet it.
+    // The code of the gate and the screens after it loads from here. The gate's read leaves now,
+    // after the first screen's own layout effects (a tester's fault switch sets its fault in one,
+    // and the read must meet it), and the redirect in the next task: drawing the gate does not
+    // hold the read back.
     steps.preload();
+    steps.readStatus();
     const timer = setTimeout(() => {
       booted = true;
-      steps.readStatus();
       router.replace(BOOT_PATH);
     }, 0);
     return () => clearTimeout(timer);
