@@ -100,14 +100,16 @@ describe('BootRedirect', () => {
     expect(preload).toHaveBeenCalledTimes(1);
   });
 
-  test('the status read is asked for once, with the redirect and before it', async () => {
-    const seenAt: string[] = [];
-    let router: ReturnType<typeof renderWith> | undefined;
-    configureBoot({ preload, readStatus: () => seenAt.push(router?.getPathname() ?? 'not drawn') });
+  test('the status read is asked for once, with the first screen and before the redirect', async () => {
+    const asked: string[] = [];
+    let committed = false;
+    configureBoot({ preload, readStatus: () => asked.push(committed ? 'later' : 'with the first commit') });
     signInForTests('worker');
-    router = renderWith(BootRedirect);
-    await waitFor(() => expect(router?.getPathname()).toBe('/onboarding'));
-    expect(seenAt).toEqual(['/']);
+    const router = renderWith(BootRedirect);
+    committed = true;
+    expect(router.getPathname()).toBe('/');
+    await waitFor(() => expect(router.getPathname()).toBe('/onboarding'));
+    expect(asked).toEqual(['with the first commit']);
   });
 
   test('without a token the app stays on "/" and loads no screen of a member', async () => {
