@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { BOOT_PATH } from '@/core/routes/paths';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -27,15 +27,19 @@ export function BootRedirect() {
   // The token at the first render after hydration; later tokens do not count.
   const [storedToken] = useState(() => useAuthStore.getState().accessToken);
 
-  // As the first screen is committed, not once it is painted: the read is on its way sooner.
+  // As the first screen is committed, not once it is painted: the read is on its way sooner. It
+  // leaves after the first screen's own layout effects, since a tester's fault switch sets its
+  // fault in one and the read must meet it. The code of the gate and the screens after it loads
+  // from here too.
   useLayoutEffect(() => {
     if (booted || !storedToken) return;
-    // The code of the gate and the screens after it loads from here. The gate's read leaves now,
-    // after the first screen's own layout effects (a tester's fault switch sets its fault in one,
-    // and the read must meet it), and the redirect in the next task: drawing the gate does not
-    // hold the read back.
     steps.preload();
     steps.readStatus();
+  }, [storedToken]);
+
+  // The redirect waits for every effect of the first screen, and leaves in the next task.
+  useEffect(() => {
+    if (booted || !storedToken) return;
     const timer = setTimeout(() => {
       booted = true;
       router.replace(BOOT_PATH);
