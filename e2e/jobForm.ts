@@ -36,9 +36,17 @@ export async function submitAndConfirmJob(page: Page): Promise<void> {
 
 export const payFrame = (page: Page) => page.frameLocator('[data-testid="brandpay-page"] iframe');
 
-/** Pays, or backs out, in the payment widget's page and the provider's panel it opens. */
+/**
+ * Pays, or backs out, in the payment widget's page and the provider's panel it opens. "결제하기" is
+ * pressed until the panel opens: in a loaded browser a press inside the frame is now and then
+ * dropped, and a user would simply tap again (the page ignores a press while a request is open).
+ */
 export async function payInPanel(page: Page, button: 'fake-pay-approve' | 'fake-pay-cancel'): Promise<void> {
   const frame = payFrame(page);
-  await frame.locator('#pay-button').click();
-  await frame.locator(`#${button}`).click();
+  const choice = frame.locator(`#${button}`);
+  await expect(async () => {
+    if ((await choice.count()) === 0) await frame.locator('#pay-button').click({ timeout: 2000 });
+    await expect(choice).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await choice.click();
 }
